@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_… variables so one code base serves every deployment.
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.vantorra.app';
+const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.vantorra.app';
+
+const config: ExpoConfig = {
+  name: 'Vantorra',
+  slug: 'vantorra',
+  scheme: 'vantorra',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  platforms: ['ios', 'android', 'web'],
+  android: { package: androidPackage },
+  ios: { bundleIdentifier: iosBundleId, supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: 'Vantorra' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-screen-orientation',
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    './plugins/with_isrg_root_certificate.js',
+  ],
+  extra: {},
+};
+
+export default config;

@@ -1,0 +1,17 @@
+import { expect, openApp, seedPrefs, test } from './fixtures';
+
+test('the app loads without errors in the page', async ({ page }) => {
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#root')).toBeAttached();
+});
+
+test('seeded storage and the time zone reach the page before the app runs', async ({ page }) => {
+  await openApp(page, { storage: seedPrefs({ prefkeyIsDarkMode: true, prefkeyToken: 'abc' }), timezoneId: 'Asia/Kolkata' });
+  const seen = await page.evaluate(() => ({
+    dark: localStorage.getItem('prefkeyIsDarkMode'),
+    token: localStorage.getItem('prefkeyToken'),
+    zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  }));
+  expect(seen).toEqual({ dark: 'true', token: '"abc"', zone: 'Asia/Kolkata' });
+});

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+import { randomUUID } from 'expo-crypto';
+import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
+
+import type { DeviceInformation, PlatformFlavour } from './device_info_types';
+import { webStorage } from './web_storage';
+
+const deviceIdKey = 'vantorra.deviceId';
+
+let flavour: PlatformFlavour = 'web';
+let sdkLevel: number | undefined;
+
+/** Test control: lets the web build act as an Android or iOS device, so phone rules can be driven. */
+export const deviceControl = {
+  setFlavour(next: PlatformFlavour, nextSdkLevel?: number): void {
+    flavour = next;
+    sdkLevel = next === 'android' ? nextSdkLevel : undefined;
+  },
+};
+
+// A browser has no hardware id: one random id per browser profile, kept across sessions.
+function browserDeviceId(): string {
+  let id = webStorage.get(deviceIdKey);
+  if (!id) {
+    id = randomUUID();
+    webStorage.set(deviceIdKey, id);
+  }
+  return id;
+}
+
+export const deviceInfo: DeviceInformation = {
+  platformFlavour: () => flavour,
+  async getDeviceInfo() {
+    return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: Device.osVersion ?? undefined };
+  },
+  async getPackageInfo() {
+    const config = Constants.expoConfig;
+    return {
+      appName: 'Vantorra',
+      packageName: (flavour === 'ios' ? config?.ios?.bundleIdentifier : config?.android?.package) ?? '',
+      version: config?.version ?? '',
+      buildNumber: '',
+    };
+  },
+  windowSize() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+};

@@ -1,0 +1,43 @@
+import { isE2EBuild } from './e2e_flag';
+import type { Files } from './files_types';
+
+export interface WrittenFile {
+  path: string;
+  contents: string;
+}
+
+const written = new Map<string, string>();
+let opened: string[] = [];
+
+/** Test control: the files written so far (path and text) and the paths asked to open. */
+export const filesControl = {
+  written: (): WrittenFile[] => [...written].map(([path, contents]) => ({ path, contents })),
+  opened: (): string[] => [...opened],
+  reset(): void {
+    written.clear();
+    opened = [];
+  },
+};
+
+// The browser has no file system: files live in memory, and opening one downloads it.
+export const files: Files = {
+  async directories() {
+    return { documents: '/documents', externalStorage: '/storage/emulated/0/Android/data/files' };
+  },
+  async writeText(path, contents) {
+    written.set(path, contents);
+  },
+  async open(path, mimeType) {
+    const contents = written.get(path);
+    if (contents === undefined) throw new Error(`No such file: ${path}`);
+    opened.push(path);
+    if (isE2EBuild() || typeof document === 'undefined') return;
+    const url = URL.createObjectURL(new Blob([contents], { type: mimeType }));
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.download = path.split('/').pop() ?? 'download';
+    anchor.click();
+    // Some browsers read the blob after click() returns.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  },
+};

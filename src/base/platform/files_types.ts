@@ -1,0 +1,13 @@
+export interface AppDirectories {
+  /** App-specific external storage (Android); undefined where there is none. */
+  externalStorage?: string;
+  /** App documents folder. */
+  documents?: string;
+}
+
+export interface Files {
+  directories(): Promise<AppDirectories>;
+  writeText(path: string, contents: string): Promise<void>;
+  /** Opens the file with the system viewer (on the web: a download). */
+  open(path: string, mimeType: string): Promise<void>;
+}

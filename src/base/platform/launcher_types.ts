@@ -1,0 +1,11 @@
+/** Opens addresses outside the app. Only http, https, mailto and tel are ever opened. */
+export interface Launcher {
+  /** In-app browser view (custom tab / Safari view). */
+  openInAppBrowser(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Hands the address to another app (maps, dialler, mail). */
+  openUrl(url: string): Promise<void>;
+  openAppSettings(): Promise<void>;
+  openStorePage(): Promise<void>;
+  setClipboardText(text: string): Promise<void>;
+}

@@ -1,0 +1,35 @@
+import { connectivityControl } from './connectivity';
+import { deviceControl } from './device_info';
+import { pickerControl } from './file_picker';
+import { filesControl } from './files';
+import { launcherControl } from './launcher';
+import { orientationControl } from './orientation';
+
+type TestHandle = Record<string, object>;
+
+declare global {
+  var __vantorraTest: TestHandle | undefined;
+}
+
+// The comparisons below are written out (not through isE2EBuild) so Metro inlines them and the
+// minifier drops the handle and its controls from every other build.
+
+/** Adds one named group of test controls to `globalThis.__vantorraTest` in the end-to-end build. */
+export function registerTestHandle(name: string, api: object): void {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    const handle = (globalThis.__vantorraTest ??= {});
+    handle[name] = { ...handle[name], ...api };
+  }
+}
+
+/** Exposes the web stand-ins' controls (connectivity, device flavour, picks, files, launches, orientation). */
+export function installPlatformTestHandles(): void {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    registerTestHandle('connectivity', { setType: connectivityControl.setType });
+    registerTestHandle('device', { setFlavour: deviceControl.setFlavour });
+    registerTestHandle('picker', { queue: pickerControl.queue });
+    registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
+    registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
+    registerTestHandle('orientation', { last: orientationControl.last });
+  }
+}

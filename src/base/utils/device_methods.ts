@@ -1,0 +1,177 @@
+import { format } from 'date-fns';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
+import { ThemeText } from '../../widgets/themewidgets/theme_text';
+import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
+import { getStore } from '../dependencyinjection/stores';
+import { deviceInfo } from '../platform/device_info';
+import type { PackageInfo } from '../platform/device_info_types';
+import { filePicker } from '../platform/file_picker';
+import { type PickedFile, PickPermissionError } from '../platform/file_picker_types';
+import { files } from '../platform/files';
+import { launcher } from '../platform/launcher';
+import { assertOpenableUrl } from '../platform/launcher_policy';
+import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
+
+const bytesPerMegabyte = 1_048_576;
+const defaultUploadLimitMb = 5;
+
+/** One photo from the camera or the gallery; null when cancelled or the permission is refused. */
+export async function getImage(isCamera: boolean): Promise<PickedFile | null> {
+  try {
+    return await filePicker.pickImage({ camera: isCamera, quality: 80 });
+  } catch (error) {
+    const refusedCode = isCamera ? 'camera_access_denied' : 'photo_access_denied';
+    if (error instanceof PickPermissionError && error.code === refusedCode) {
+      openSettings();
+      return null;
+    }
+    throw error;
+  }
+}
+
+/** Offers the system settings page of the app after a refused permission. */
+export function openSettings(): void {
+  showOkCancelAlertDialog(
+    'Please grant permission from settings to access this feature',
+    () => void launcher.openAppSettings(),
+    'OK',
+    { cancelButtonTitle: 'Cancel' },
+  );
+}
+
+/** The selected company's upload limit in whole megabytes (5 for "All" or when the company has none). */
+export function _getMaxUploadFileSize(): number {
+  const limit = getStore(CompanyProvider).selectedCompany.fileSize;
+  return limit === undefined || limit === null ? defaultUploadLimitMb : Math.trunc(limit);
+}
+
+/**
+ * Several files (only images and videos when `isMedia`); [] on cancel or refusal. One file over
+ * the company's limit drops the whole selection, after one alert.
+ */
+export async function getMultipleFiles(isMedia: boolean): Promise<PickedFile[]> {
+  const limit = _getMaxUploadFileSize();
+  let picked: PickedFile[];
+  try {
+    picked = await filePicker.pickDocuments({ mediaOnly: isMedia });
+  } catch (error) {
+    if (error instanceof PickPermissionError) return [];
+    throw error;
+  }
+  if (picked.some((file) => file.size > limit * bytesPerMegabyte)) {
+    showAlertDialog(`Maximum File Size limit is ${limit} MB`);
+    return [];
+  }
+  return picked;
+}
+
+/**
+ * The path of a new CSV export: Android 10 (API 29) uses the app's external storage folder, other
+ * Android levels the shared Download folder, every other platform the documents folder.
+ */
+export async function getFilePath(name: string): Promise<string> {
+  let folder: string | undefined;
+  if (deviceInfo.platformFlavour() === 'android') {
+    const { sdkLevel } = await deviceInfo.getDeviceInfo();
+    const { externalStorage } = await files.directories();
+    folder = sdkLevel === 29 ? externalStorage : '/storage/emulated/0/Download/';
+    if (folder === undefined) throw new Error('The external storage folder is not available');
+  } else {
+    folder = (await files.directories()).documents;
+    if (folder === undefined) throw new Error('The documents folder is not available');
+  }
+  const stamp = format(new Date(), 'yyyy-MM-dd HH:mm').replaceAll(' ', '_');
+  return `${folder}/${name}_${stamp}.csv`.replaceAll(':', '-');
+}
+
+/**
+ * Opens a web page in the in-app browser view without waiting for the view to close. A refused
+ * address rejects; a failure of the view itself is only logged, as the caller has moved on.
+ */
+export async function launchURL(address: string): Promise<void> {
+  assertOpenableUrl(address);
+  launcher.openInAppBrowser(address).catch((error: unknown) => console.warn('The browser view failed', error));
+}
+
+/** Directions to a point: the Google Maps app, else Apple Maps, else the Google Maps web page. */
+export async function launchMaps(latitude: number, longitude: number): Promise<void> {
+  const destination = `${latitude},${longitude}`;
+  const googleMapsApp = `comgooglemaps://?daddr=${destination}`;
+  const appleMaps = `https://maps.apple.com/?daddr=${destination}`;
+  const googleMapsWeb = `https://www.google.com/maps/dir/?api=1&query=${destination},dir_action=navigate`;
+  try {
+    for (const address of [googleMapsApp, appleMaps]) {
+      if (await launcher.canOpenUrl(address)) {
+        await launcher.openUrl(address);
+        return;
+      }
+    }
+    await launcher.openUrl(googleMapsWeb);
+  } catch (error) {
+    // Nothing to report to the user when no maps app or page can be opened.
+    console.warn('Maps could not be opened', error);
+  }
+}
+
+const phoneNumber = /[0-9]{7,15}/;
+
+/** The run of digits a tap on `text` would copy or call, or undefined when it holds no phone number. */
+export function matchedPhoneNumber(text: string): string | undefined {
+  return phoneNumber.exec(text.trim().replaceAll(' ', ''))?.[0];
+}
+
+/**
+ * Offers to copy or call a phone number found in a message. The rows show the text as written;
+ * both act on the matched digits only, and calling goes through the system dialler.
+ */
+export function openPhoneNumberTapOptions(text: string): void {
+  const number = matchedPhoneNumber(text);
+  if (number === undefined) return;
+  void showDialog<void>((close) =>
+    React.createElement(PhoneNumberOptions, {
+      text,
+      onCopy: async () => {
+        await launcher.setClipboardText(number);
+        showSnackBar('Number copied', 4000);
+        close();
+      },
+      onCall: () => {
+        close();
+        void launcher.openUrl(`tel:${number}`);
+      },
+    }),
+  );
+}
+
+function PhoneNumberOptions({ text, onCopy, onCall }: { text: string; onCopy: () => void; onCall: () => void }) {
+  const theme = useAppTheme();
+  const row = (label: string, onPress: () => void, testID: string) =>
+    React.createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress, style: styles.row, testID },
+      React.createElement(ThemeText, { lightTextColor: '#2D3134', darkTextColor: '#FFFFFF', fontSize: 15, fontWeight: '500' }, label),
+    );
+  return React.createElement(
+    View,
+    { style: [styles.box, { backgroundColor: theme.colors.dialogBackground }], testID: 'phone_number_options' },
+    row(`Copy ${text}`, onCopy, 'phone_number_options.copy'),
+    row(`Call ${text}`, onCall, 'phone_number_options.call'),
+  );
+}
+
+/** The device identifier sent at sign-in and with the push token; '' when the platform has none. */
+export async function getDeviceId(): Promise<string> {
+  return (await deviceInfo.getDeviceInfo()).deviceId;
+}
+
+export function getPackageInfo(): Promise<PackageInfo> {
+  return deviceInfo.getPackageInfo();
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 280, maxWidth: 420, borderRadius: 4, paddingVertical: 12 },
+  row: { paddingHorizontal: 24, paddingVertical: 8 },
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '../platform/secure_storage';
+import { PreferenceKey } from './constants/preference_key_constant';
+
+// Reads are synchronous from this mirror, filled once at start-up; writes go through to storage.
+type Value = string | number | boolean;
+
+let cache: Map<string, Value> | undefined;
+let opening: Promise<Map<string, Value>> | undefined;
+
+/** Secrets live in secure storage, the rest in the preference store. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([PreferenceKey.prefkeyToken]);
+
+function decode(raw: string | null): Value | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function open(): Promise<Map<string, Value>> {
+  const map = new Map<string, Value>();
+  const keys = await AsyncStorage.getAllKeys();
+  const entries = await AsyncStorage.multiGet(keys.filter((key) => !SECRET_KEYS.has(key)));
+  for (const [key, raw] of entries) {
+    const value = decode(raw);
+    if (value !== undefined) map.set(key, value);
+  }
+  for (const key of SECRET_KEYS) {
+    const secret = await secureStorage.getItem(key);
+    if (secret !== null && secret !== '') map.set(key, secret);
+  }
+  cache = map;
+  return map;
+}
+
+/** Opens the store once; every synchronous read relies on this having finished. */
+export function init(): Promise<Map<string, Value>> {
+  if (cache) return Promise.resolve(cache);
+  opening ??= open().finally(() => {
+    opening = undefined;
+  });
+  return opening;
+}
+
+function mirror(): Map<string, Value> {
+  if (!cache) throw new Error('preference_utils.init() has not finished');
+  return cache;
+}
+
+export function getString(key: string): string {
+  const value = mirror().get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export function getBool(key: string, defaultValue = false): boolean {
+  const value = mirror().get(key);
+  return typeof value === 'boolean' ? value : defaultValue;
+}
+
+export function getInt(key: string, defaultValue?: number): number | undefined {
+  const value = mirror().get(key);
+  return typeof value === 'number' ? value : defaultValue;
+}
+
+async function write(key: string, value: Value): Promise<boolean> {
+  try {
+    const map = await init();
+    if (SECRET_KEYS.has(key)) await secureStorage.setItem(key, String(value));
+    else await AsyncStorage.setItem(key, JSON.stringify(value));
+    map.set(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const setString = (key: string, value: string) => write(key, value);
+export const setBool = (key: string, value: boolean) => write(key, value);
+export const setInt = (key: string, value: number) => write(key, Math.trunc(value));
+
+/** Removes every key, the secrets included. */
+export async function clear(): Promise<boolean> {
+  try {
+    const map = await init();
+    await AsyncStorage.clear();
+    for (const key of SECRET_KEYS) await secureStorage.deleteItem(key);
+    map.clear();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Keys present in the mirror, for tests and diagnostics (values are not exposed). */
+export function storedKeys(): string[] {
+  return [...mirror().keys()];
+}

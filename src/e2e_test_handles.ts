@@ -1,0 +1,51 @@
+import { ApiService, type QueryParams } from './apis/api_service';
+import { errorText } from './apis/res_base_model';
+import { locator } from './base/dependencyinjection/locator';
+import { getStore } from './base/dependencyinjection/stores';
+import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
+import { showAlertDialog } from './base/utils/dialog_utils';
+import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
+import { clear, storedKeys } from './base/utils/preference_utils';
+import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+
+type Method = 'get' | 'post' | 'delete';
+
+/** Controls the end-to-end scenarios drive the app through; loaded only in that build. */
+export function installTestHandles(): void {
+  installPlatformTestHandles();
+  registerTestHandle('prefs', {
+    keys: () => storedKeys(),
+    clear: async () => {
+      const ok = await clear();
+      getStore(ThemeProvider).clearAllData();
+      return ok;
+    },
+  });
+  registerTestHandle('theme', { change: (dark: boolean) => getStore(ThemeProvider).changeTheme(dark) });
+  registerTestHandle('api', {
+    setTimeout: (ms: number | null) => ApiService.setTimeoutForTesting(ms),
+    /** Sends one request as a controller would: a failure shows the "Vantorra" alert. */
+    request: async (method: Method, path: string, options: { params?: QueryParams; data?: Record<string, unknown>; isCompanyCheck?: boolean } = {}) => {
+      const api = locator.get(ApiService);
+      try {
+        const response =
+          method === 'get'
+            ? await api.get(path, options)
+            : method === 'post'
+              ? await api.post(path, options)
+              : await api.delete(path, options);
+        return { ok: true, status: response.status, data: response.data };
+      } catch (error) {
+        const text = errorText(error);
+        showAlertDialog(text);
+        return { ok: false, error: text };
+      }
+    },
+  });
+  registerTestHandle('navigation', {
+    push: (name: string, args?: Record<string, unknown>) => void locator.get(NavigationUtils).push(name, args),
+    pop: (value?: unknown) => locator.get(NavigationUtils).pop(value),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+  });
+}

@@ -1,0 +1,154 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { APP_STORE_TYPES } from './base/dependencyinjection/app_stores';
+import { setupLocator } from './base/dependencyinjection/setup_locator';
+import { StoreRegistry, StoresProvider, setAppStores, useStore } from './base/dependencyinjection/stores';
+import { crashReporter } from './base/platform/crash_reporter';
+import { deviceInfo as deviceInformation } from './base/platform/device_info';
+import { orientation } from './base/platform/orientation';
+import { preferredOrientationsFor } from './base/platform/orientation_rule';
+import { PreferenceKey } from './base/utils/constants/preference_key_constant';
+import { DialogHost } from './base/utils/dialog_host';
+import { MyLocalizationsDelegate } from './base/utils/localization/localization';
+import { AppNavigator } from './base/utils/navigation/app_navigator';
+import type { RouteName } from './base/utils/navigation/route_table';
+import { navigationRef } from './base/utils/navigation_utils';
+import * as preferenceUtils from './base/utils/preference_utils';
+import { ProgressOverlay } from './base/utils/progress_dialog_utils';
+import { toastConfig } from './base/utils/toast_config';
+import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+import { darkThemeData, lightThemeData, type VantorraTheme } from './widgets/themewidgets/theme_data';
+
+const CERTIFICATE = require('../assets/certificate/isrgrootx1.pem');
+
+/**
+ * Android 7.1 and older lack the ISRG root. The app's network security configuration trusts the
+ * shipped copy (a build step); here we make sure the asset is in the bundle on such devices.
+ * Returns whether the extra root applies. Failures are logged and start-up goes on.
+ */
+export async function checkCertificate(): Promise<boolean> {
+  if (deviceInformation.platformFlavour() !== 'android') return false;
+  try {
+    const info = await deviceInformation.getDeviceInfo();
+    if ((info.sdkLevel ?? Number.POSITIVE_INFINITY) > 25) return false;
+    await Asset.fromModule(CERTIFICATE).downloadAsync();
+    return true;
+  } catch (error) {
+    console.warn('Root certificate step skipped', error);
+    return false;
+  }
+}
+
+function routeFrameworkErrors(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void; setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, fatal) => {
+    crashReporter.recordError(error, { fatal: !!fatal });
+    previous(error, fatal);
+  });
+}
+
+let startupDone = false;
+const startupListeners = new Set<() => void>();
+const subscribeStartup = (listener: () => void) => {
+  startupListeners.add(listener);
+  return () => startupListeners.delete(listener);
+};
+
+/** Hosts the root once the start-up sequence has finished; native code needs it registered at once. */
+function StartupGate() {
+  const ready = useSyncExternalStore(subscribeStartup, () => startupDone);
+  return ready ? <MyApp /> : null;
+}
+
+function runRoot(): void {
+  startupDone = true;
+  for (const listener of startupListeners) listener();
+}
+
+/** The start-up sequence; each step finishes before the next. */
+export async function mainDelegate(): Promise<void> {
+  registerRootComponent(StartupGate);
+  await crashReporter.init();
+  await preferenceUtils.init();
+  await new MyLocalizationsDelegate().load({ languageCode: 'en' });
+  await checkCertificate();
+  routeFrameworkErrors();
+  setupLocator();
+  const { width, height } = deviceInformation.windowSize();
+  await orientation.setPreferredOrientations(preferredOrientationsFor(width, height)).catch((error: unknown) => {
+    console.warn('Orientation not set', error);
+  });
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // Only the end-to-end build carries the test handle.
+    require('./e2e_test_handles').installTestHandles();
+  }
+  runRoot();
+}
+
+function navigationTheme(theme: VantorraTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.colors.primary, background: theme.colors.background, card: theme.colors.card, text: theme.colors.text, border: theme.colors.border },
+  };
+}
+
+function AppShell() {
+  const themeProvider = useStore(ThemeProvider);
+  const isDark = themeProvider.getTheme();
+  const theme = isDark ? darkThemeData() : lightThemeData();
+  const [fontsLoaded, fontError] = useFonts({ Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  // Chosen once, when the navigator is created.
+  const initialRoute = useRef<RouteName>(preferenceUtils.getString(PreferenceKey.prefkeyToken) ? 'routeMainTabbar' : 'routeLogin');
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID={isDark ? 'app_root.dark' : 'app_root.light'}>
+      <StatusBar style="dark" />
+      {(fontsLoaded || fontError) && (
+        <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} ref={navigationRef} theme={navTheme}>
+          <AppNavigator initialRouteName={initialRoute.current} />
+        </NavigationContainer>
+      )}
+      <DialogHost />
+      <ProgressOverlay />
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+/** The root: the app-wide stores above the shell. */
+export function MyApp() {
+  const registry = useMemo(() => {
+    const stores = new StoreRegistry(APP_STORE_TYPES);
+    setAppStores(stores);
+    return stores;
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoresProvider registry={registry}>
+          <AppShell />
+        </StoresProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

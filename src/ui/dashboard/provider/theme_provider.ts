@@ -1,0 +1,23 @@
+import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
+import { getBool, setBool } from '../../../base/utils/preference_utils';
+
+/** Light or dark, mirrored from the stored choice. */
+export class ThemeProvider extends ChangeNotifier {
+  isDark = false;
+
+  getTheme(): boolean {
+    this.isDark = getBool(PreferenceKey.prefkeyIsDarkMode);
+    return this.isDark;
+  }
+
+  async changeTheme(value: boolean): Promise<void> {
+    await setBool(PreferenceKey.prefkeyIsDarkMode, value);
+    this.notifyListeners();
+  }
+
+  clearAllData(): void {
+    this.isDark = false;
+    this.notifyListeners();
+  }
+}

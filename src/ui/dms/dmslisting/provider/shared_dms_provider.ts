@@ -1,0 +1,20 @@
+import { ChangeNotifier } from '../../../../base/utils/change_notifier';
+import { FilesData } from '../../uploadfile/model/res_files_model';
+
+/** The rows of "Shared With Me" and their paging. */
+export class SharedDmsProvider extends ChangeNotifier {
+  private _files: FilesData[] = [];
+  hasMore = true;
+  page = 1;
+
+  get files(): readonly FilesData[] {
+    return this._files;
+  }
+
+  clearAllData(): void {
+    this._files = [];
+    this.page = 1;
+    this.hasMore = true;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { useIsDark } from './use_is_dark';
+
+type Insets = Pick<ViewStyle, 'margin' | 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
+type Padding = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+type Constraints = Pick<ViewStyle, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight'>;
+
+export interface ThemeContainerProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  children?: React.ReactNode;
+  margin?: Insets;
+  padding?: Padding;
+  constraints?: Constraints;
+  lightDecoration?: ViewStyle;
+  darkDecoration?: ViewStyle;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+export function ThemeContainer({ width, height, children, margin, padding, constraints, lightDecoration, darkDecoration, style, testID }: ThemeContainerProps) {
+  const dark = useIsDark();
+  return (
+    <View style={[{ width, height }, margin, padding, constraints, dark ? darkDecoration : lightDecoration, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+
+import { useIsDark } from './use_is_dark';
+
+export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ThemeIconProps {
+  icon: IconName;
+  size?: number;
+  lightColor?: string;
+  darkColor?: string;
+  testID?: string;
+}
+
+export function ThemeIcon({ icon, size = 24, lightColor, darkColor, testID }: ThemeIconProps) {
+  const dark = useIsDark();
+  return <MaterialIcons color={(dark ? darkColor : lightColor) ?? (dark ? '#FFFFFF' : '#000000')} name={icon} size={size} testID={testID} />;
+}
