@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-gesture-handler/jestSetup');
 
 // flash-list's own jest setup maps to an unexported component; mock only its measurements.

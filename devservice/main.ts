@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEMO } from './seed';
@@ -7,7 +8,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
   const service = await startDevService({ port, distDir });
-  console.log(`Vantorra development service on ${service.url} (web build: ${distDir})`);
+  const web = existsSync(path.join(distDir, 'index.html')) ? distDir : `none (no ${path.join(distDir, 'index.html')})`;
+  console.log(`Vantorra development service on ${service.url} (web build: ${web})`);
   console.log(`Demo account: ${DEMO.email} / ${DEMO.password}`);
   const stop = () => {
     service.close().then(

@@ -16,7 +16,8 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const service = spawn('npx', ['tsx', 'devservice/main.ts'], {
+// tsx as a loader of this same node, so signals reach the service itself.
+const service = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PORT: process.env.PORT ?? '8080', DIST_DIR: distDir },

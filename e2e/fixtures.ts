@@ -21,36 +21,36 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   serviceUrl: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      if (process.env.E2E_BASE_URL) return use(process.env.E2E_BASE_URL);
+    async ({}, provide) => {
+      if (process.env.E2E_BASE_URL) return provide(process.env.E2E_BASE_URL);
       const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
       const devService = await startDevService({ distDir });
-      await use(devService.url);
+      await provide(devService.url);
       await devService.close();
     },
     { scope: 'worker' },
   ],
 
-  baseURL: async ({ serviceUrl }, use) => use(serviceUrl),
+  baseURL: async ({ serviceUrl }, provide) => provide(serviceUrl),
 
   service: [
-    async ({ serviceUrl }, use) => {
+    async ({ serviceUrl }, provide) => {
       const client = new ServiceClient(serviceUrl);
       await client.reset();
-      await use(client);
+      await provide(client);
     },
     { auto: true },
   ],
 
   // Any uncaught error in the page fails the test, after its own steps have run.
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
     page.on('console', (m) => {
       if (m.type() === 'error') consoleErrors.push(m.text());
     });
-    await use(page);
+    await provide(page);
     if (consoleErrors.length > 0 && testInfo.status !== testInfo.expectedStatus) {
       await testInfo.attach('console errors', { body: consoleErrors.join('\n'), contentType: 'text/plain' });
     }
@@ -58,9 +58,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-/** Preference values as the app's preference store keeps them in localStorage: each JSON-encoded under its key. */
+// On the web the secret preferences (the token) sit apart from the store, under this prefix and not JSON-encoded.
+const SECURE_PREFIX = 'vantorra.secure.';
+const SECRET_KEYS: ReadonlySet<string> = new Set([PreferenceKey.prefkeyToken]);
+
+/**
+ * localStorage entries that the app's preference store reads as these values: each JSON-encoded under its key,
+ * except the token, which the web build keeps raw in its stand-in of secure storage.
+ */
 export function seedPrefs(values: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) =>
+      SECRET_KEYS.has(key) ? [SECURE_PREFIX + key, String(value)] : [key, JSON.stringify(value)],
+    ),
+  );
 }
 
 /** The preferences a sign-in of the demo user leaves behind, with its always-valid token. */
@@ -101,7 +112,8 @@ export async function openApp(page: Page, { storage, timezoneId, path: pagePath 
     seedCount += 1;
     await page.addInitScript(
       ({ entries, flag }) => {
-        if (sessionStorage.getItem(flag)) return;
+        // about:blank (the tab's first entry, reached by going back) has no storage of its own.
+        if (!location.protocol.startsWith('http') || sessionStorage.getItem(flag)) return;
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         sessionStorage.setItem(flag, '1');
       },

@@ -10,8 +10,8 @@ test('seeded storage and the time zone reach the page before the app runs', asyn
   await openApp(page, { storage: seedPrefs({ prefkeyIsDarkMode: true, prefkeyToken: 'abc' }), timezoneId: 'Asia/Kolkata' });
   const seen = await page.evaluate(() => ({
     dark: localStorage.getItem('prefkeyIsDarkMode'),
-    token: localStorage.getItem('prefkeyToken'),
-    zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    token: localStorage.getItem('vantorra.secure.prefkeyToken'),
+    offsetMinutes: new Date(Date.UTC(2026, 0, 5)).getTimezoneOffset(),
   }));
-  expect(seen).toEqual({ dark: 'true', token: '"abc"', zone: 'Asia/Kolkata' });
+  expect(seen).toEqual({ dark: 'true', token: 'abc', offsetMinutes: -330 });
 });

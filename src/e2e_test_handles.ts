@@ -5,7 +5,7 @@ import { getStore } from './base/dependencyinjection/stores';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
-import { clear, storedKeys } from './base/utils/preference_utils';
+import { clear, getString, setInt, setString, storedKeys } from './base/utils/preference_utils';
 import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
 
 type Method = 'get' | 'post' | 'delete';
@@ -15,6 +15,9 @@ export function installTestHandles(): void {
   installPlatformTestHandles();
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
+    getString: (key: string) => getString(key),
+    setString: (key: string, value: string) => setString(key, value),
+    setInt: (key: string, value: number) => setInt(key, value),
     clear: async () => {
       const ok = await clear();
       getStore(ThemeProvider).clearAllData();

@@ -5,10 +5,9 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { APP_STORE_TYPES } from './base/dependencyinjection/app_stores';
 import { setupLocator } from './base/dependencyinjection/setup_locator';
 import { StoreRegistry, StoresProvider, setAppStores, useStore } from './base/dependencyinjection/stores';
 import { crashReporter } from './base/platform/crash_reporter';
+import { checkCertificate } from './base/utils/certificate';
 import { deviceInfo as deviceInformation } from './base/platform/device_info';
 import { orientation } from './base/platform/orientation';
 import { preferredOrientationsFor } from './base/platform/orientation_rule';
@@ -32,26 +32,6 @@ import { ProgressOverlay } from './base/utils/progress_dialog_utils';
 import { toastConfig } from './base/utils/toast_config';
 import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './widgets/themewidgets/theme_data';
-
-const CERTIFICATE = require('../assets/certificate/isrgrootx1.pem');
-
-/**
- * Android 7.1 and older lack the ISRG root. The app's network security configuration trusts the
- * shipped copy (a build step); here we make sure the asset is in the bundle on such devices.
- * Returns whether the extra root applies. Failures are logged and start-up goes on.
- */
-export async function checkCertificate(): Promise<boolean> {
-  if (deviceInformation.platformFlavour() !== 'android') return false;
-  try {
-    const info = await deviceInformation.getDeviceInfo();
-    if ((info.sdkLevel ?? Number.POSITIVE_INFINITY) > 25) return false;
-    await Asset.fromModule(CERTIFICATE).downloadAsync();
-    return true;
-  } catch (error) {
-    console.warn('Root certificate step skipped', error);
-    return false;
-  }
-}
 
 function routeFrameworkErrors(): void {
   const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void; setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } }).ErrorUtils;
@@ -81,6 +61,8 @@ function runRoot(): void {
   for (const listener of startupListeners) listener();
 }
 
+export { checkCertificate };
+
 /** The start-up sequence; each step finishes before the next. */
 export async function mainDelegate(): Promise<void> {
   registerRootComponent(StartupGate);
@@ -94,10 +76,6 @@ export async function mainDelegate(): Promise<void> {
   await orientation.setPreferredOrientations(preferredOrientationsFor(width, height)).catch((error: unknown) => {
     console.warn('Orientation not set', error);
   });
-  if (process.env.EXPO_PUBLIC_E2E === '1') {
-    // Only the end-to-end build carries the test handle.
-    require('./e2e_test_handles').installTestHandles();
-  }
   runRoot();
 }
 
@@ -109,21 +87,31 @@ function navigationTheme(theme: VantorraTheme): Theme {
   };
 }
 
+let testHandlesInstalled = false;
+
+function onNavigatorReady(): void {
+  // Only the end-to-end build carries the test handle, installed once the screens can be driven.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && !testHandlesInstalled) {
+    testHandlesInstalled = true;
+    require('./e2e_test_handles').installTestHandles();
+  }
+}
+
 function AppShell() {
   const themeProvider = useStore(ThemeProvider);
   const isDark = themeProvider.getTheme();
   const theme = isDark ? darkThemeData() : lightThemeData();
   const [fontsLoaded, fontError] = useFonts({ Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
   // Chosen once, when the navigator is created.
-  const initialRoute = useRef<RouteName>(preferenceUtils.getString(PreferenceKey.prefkeyToken) ? 'routeMainTabbar' : 'routeLogin');
+  const [initialRoute] = useState<RouteName>(() => (preferenceUtils.getString(PreferenceKey.prefkeyToken) ? 'routeMainTabbar' : 'routeLogin'));
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID={isDark ? 'app_root.dark' : 'app_root.light'}>
       <StatusBar style="dark" />
       {(fontsLoaded || fontError) && (
-        <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} ref={navigationRef} theme={navTheme}>
-          <AppNavigator initialRouteName={initialRoute.current} />
+        <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
+          <AppNavigator initialRouteName={initialRoute} />
         </NavigationContainer>
       )}
       <DialogHost />

@@ -1,1 +1,2 @@
+/** Client of the discussion endpoints. */
 export class DiscussionsApiManager {}

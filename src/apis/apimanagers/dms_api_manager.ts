@@ -1,1 +1,2 @@
+/** Client of the document folder and file endpoints. */
 export class DmsApiManager {}

@@ -1,1 +1,2 @@
+/** Client of the note endpoints. */
 export class NotesApiManager {}

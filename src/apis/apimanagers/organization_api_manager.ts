@@ -1,1 +1,2 @@
+/** Client of the company administration endpoints. */
 export class OrganizationApiManager {}

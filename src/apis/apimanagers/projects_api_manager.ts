@@ -1,1 +1,2 @@
+/** Client of the project endpoints. */
 export class ProjectsApiManager {}

@@ -1,1 +1,2 @@
+/** Client of the report endpoints. */
 export class ReportsApiManager {}

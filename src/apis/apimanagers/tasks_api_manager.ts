@@ -1,1 +1,2 @@
+/** Client of the task, checklist, comment, pipeline and calendar endpoints. */
 export class TasksApiManager {}

@@ -1,1 +1,2 @@
+/** Client of the time-sheet endpoints. */
 export class TimeSheetApiManager {}

@@ -9,8 +9,8 @@ export class Locator {
     this.instances.set(type, instance);
   }
 
-  /** Eager registration: constructs now, with no arguments. */
-  registerLazySingleton<T>(type: Constructor<T>): void {
+  /** Constructs the service now, with no arguments, and keeps that one instance. */
+  register<T>(type: Constructor<T>): void {
     this.registerSingleton(type, new type());
   }
 

@@ -28,6 +28,15 @@ export const pickerControl = {
   },
 };
 
+// React Native's own Blob (Jest) cannot make object URLs; a named stand-in path is enough there.
+function objectUrl(blob: Blob, name: string): string {
+  try {
+    return URL.createObjectURL(blob);
+  } catch {
+    return `blob:${name}`;
+  }
+}
+
 function toPickedFile(fake: FakeFile): PickedFile {
   const type = fake.mimeType ?? 'application/octet-stream';
   const blob =
@@ -36,7 +45,7 @@ function toPickedFile(fake: FakeFile): PickedFile {
       : new File([fake.contents ?? ''], fake.name, { type });
   return {
     name: fake.name,
-    path: typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : `blob:${fake.name}`,
+    path: objectUrl(blob, fake.name),
     size: fake.size ?? blob.size,
     mimeType: fake.mimeType,
     blob,

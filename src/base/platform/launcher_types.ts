@@ -1,4 +1,7 @@
-/** Opens addresses outside the app. Only http, https, mailto and tel are ever opened. */
+/**
+ * Opens addresses outside the app. Of the addresses callers pass, only http, https, mailto and tel
+ * are ever opened (launcher_policy): others reject with `RefusedUrlError`, and `canOpenUrl` says false.
+ */
 export interface Launcher {
   /** In-app browser view (custom tab / Safari view). */
   openInAppBrowser(url: string): Promise<void>;

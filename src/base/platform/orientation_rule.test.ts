@@ -2,8 +2,9 @@ import { OrientationLock } from 'expo-screen-orientation';
 
 import { orientationLockFor } from './orientation.native';
 import { preferredOrientationsFor } from './orientation_rule';
+import type { OrientationChoice } from './orientation_types';
 
-const all = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
+const all: OrientationChoice[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
 
 it.each([
   [599.9, 1000, ['portraitUp', 'portraitDown']],
@@ -16,7 +17,7 @@ it.each([
 });
 
 it.each([
-  [['portraitUp', 'portraitDown'], OrientationLock.PORTRAIT],
+  [['portraitUp', 'portraitDown'] as OrientationChoice[], OrientationLock.PORTRAIT],
   [all, OrientationLock.ALL],
   [['portraitUp', 'landscapeLeft'], OrientationLock.ALL],
   [['landscapeLeft', 'landscapeRight'], OrientationLock.LANDSCAPE],

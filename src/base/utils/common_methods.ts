@@ -10,7 +10,9 @@ import { getConvertedTime } from './date_utils';
 import { getInt } from './preference_utils';
 
 export * from './common_models';
+export * from './device_methods';
 export * from './permission_methods';
+export * from './media_type';
 
 // ---------------------------------------------------------------------------------------------
 // Pure helpers

@@ -27,13 +27,13 @@ describe('Utils validators', () => {
   });
 
   it.each([
-    ['isValidPassword', ''],
-    ['isValidNewPassword', ''],
-  ] as const)('%s names the empty field, then the strength rule', (name) => {
-    const validate = Utils[name];
-    expect(validate('')).toBe(name === 'isValidPassword' ? 'Please enter Password' : 'Please enter New Password');
-    // blanks only: trimmed to an empty text, which the strength check does not judge
-    expect(validate('   ')).toBeUndefined();
+    ['isValidPassword', 'Please enter Password'],
+    ['isValidNewPassword', 'Please enter New Password'],
+  ] as const)('%s names the empty field, then the strength rule', (name, emptyText) => {
+    const validate = (value: string) => Utils[name](value);
+    expect(validate('')).toBe(emptyText);
+    // blanks only are present, and no password
+    expect(validate('   ')).toBe(PASSWORD_MESSAGE);
     expect(validate('password1')).toBe(PASSWORD_MESSAGE);
     expect(validate(' Secret#2024 ')).toBeUndefined();
   });

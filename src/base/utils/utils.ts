@@ -39,15 +39,21 @@ export class Utils {
     return undefined;
   }
 
+  /** A password of blanks only is present but weak, so it is refused rather than sent. */
+  private static isWeakPassword(value: string): boolean {
+    const trimmed = value.trim();
+    return trimmed === '' || Utils.isPasswordValidate(trimmed);
+  }
+
   static isValidPassword(value: string): string | undefined {
     if (value === '') return 'Please enter Password';
-    if (Utils.isPasswordValidate(value.trim())) return PASSWORD_MESSAGE;
+    if (Utils.isWeakPassword(value)) return PASSWORD_MESSAGE;
     return undefined;
   }
 
   static isValidNewPassword(value: string): string | undefined {
     if (value === '') return 'Please enter New Password';
-    if (Utils.isPasswordValidate(value.trim())) return PASSWORD_MESSAGE;
+    if (Utils.isWeakPassword(value)) return PASSWORD_MESSAGE;
     return undefined;
   }
 

@@ -1,1 +1,2 @@
+/** Requests of the reset and change password screen. */
 export class ChangePasswordController {}

@@ -1,1 +1,2 @@
+/** Requests of the e-mail verification screen. */
 export class EmailVerifyController {}

@@ -1,1 +1,2 @@
+/** Requests of the forgot password screen. */
 export class ForgotPasswordController {}

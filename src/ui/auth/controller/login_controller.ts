@@ -1,1 +1,2 @@
+/** Requests of the sign-in screen. */
 export class LoginController {}

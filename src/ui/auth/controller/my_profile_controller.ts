@@ -1,1 +1,2 @@
+/** Requests of the my profile screen. */
 export class MyProfileController {}

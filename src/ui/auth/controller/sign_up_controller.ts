@@ -1,1 +1,2 @@
+/** Requests of the sign-up screen. */
 export class SignUpController {}

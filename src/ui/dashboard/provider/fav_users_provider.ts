@@ -10,6 +10,11 @@ export class FavUsersProvider extends ChangeNotifier {
     return this._favUsersList;
   }
 
+  /** The name the task lists read the candidates by. */
+  get membersList(): readonly ResGroupMembers[] {
+    return this._favUsersList;
+  }
+
   addFavUsers(list: readonly ResGroupMembers[] | undefined): void {
     this._favUsersList = list ? [...list] : [];
     this.isLoaded = true;

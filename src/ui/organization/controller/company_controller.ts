@@ -1,1 +1,30 @@
-export class CompanyController {}
+import { CompanyApiManager } from '../../../apis/apimanagers/company_api_manager';
+import { errorText } from '../../../apis/res_base_model';
+import { locator } from '../../../base/dependencyinjection/locator';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
+import { showAlertDialog } from '../../../base/utils/dialog_utils';
+import { setBool } from '../../../base/utils/preference_utils';
+import type { ResGetUserCompanyProfile } from '../../auth/model/res_get_user_company_profile';
+
+/** Screen-facing calls of the company-scoped organisation endpoints. */
+export class CompanyController {
+  /**
+   * Loads the user's profile in the selected company and mirrors its two flags into the
+   * preferences. A failure is shown and yields nothing; an answer without `data` is shown as
+   * a failure but is still returned.
+   */
+  async getUserCompanyProfileApiCall(): Promise<ResGetUserCompanyProfile | undefined> {
+    let profile: ResGetUserCompanyProfile | undefined;
+    try {
+      profile = await locator.get(CompanyApiManager).getUserCompanyProfile();
+      const data = profile.data;
+      if (!data) throw new TypeError('The company profile has no data');
+      // Started, not awaited: readers look at them later.
+      void setBool(PreferenceKey.isSuperAdmin, data.isSuperAdmin ?? false);
+      void setBool(PreferenceKey.isOwner, data.isOwner ?? false);
+    } catch (error) {
+      showAlertDialog(errorText(error));
+    }
+    return profile;
+  }
+}

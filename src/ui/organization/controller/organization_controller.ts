@@ -1,1 +1,2 @@
+/** Screen-facing calls of the company administration endpoints. */
 export class OrganizationController {}

@@ -1,1 +1,2 @@
+/** The facade that the report screens call. */
 export class ReportsLisitngController {}

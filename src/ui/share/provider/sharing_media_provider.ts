@@ -1,78 +1,122 @@
+import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
-import { PickedFile } from '../../../base/platform/file_picker_types';
+import type { SharingDataWithCaption } from '../model/sharing_data_with_caption';
+
+/** Adds `value` (no duplicate check) or removes its first occurrence. */
+function toggled<T>(list: readonly T[], value: T, add: boolean): T[] {
+  if (add) return [...list, value];
+  const index = list.indexOf(value);
+  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+}
 
 /** Content shared into the app from other apps, and the targets chosen for it. */
 export class SharingMediaProvider extends ChangeNotifier {
-  private _sharedFiles: PickedFile[] = [];
-  private _sharedText = '';
-  private _selectedTaskIds: number[] = [];
-  private _selectedTaskTitles: string[] = [];
-  private _selectedDiscussionIds: number[] = [];
-  private _selectedDiscussionsTitles: string[] = [];
-  private _selectedTaskDiscussionIds: number[] = [];
-  private _selectedTaskDiscussionsTitles: string[] = [];
-  /** Caption per target, keyed by the target's id. */
-  private _captions = new Map<number, string>();
-  /** The share screen's open tab: 1 tasks, 2 discussions, any other value task discussions. */
+  private _sharedMediaFiles: PickedFile[] = [];
+  /** Read directly. */
+  sharedText = '';
+  /** The share chooser's open tab: 1 tasks, 2 discussions, 3 task discussions. */
   shareTabIndex = 1;
+  private _selectedTasks: number[] = [];
+  private _selectedTasksTitles: string[] = [];
+  private _selectedDiscussions: number[] = [];
+  private _selectedDiscussionsTitles: string[] = [];
+  private _selectedTaskDiscussions: number[] = [];
+  private _selectedTaskDiscussionsTitles: string[] = [];
+  private _finalDataWithCaption: SharingDataWithCaption[] = [];
 
-  get sharedFiles(): readonly PickedFile[] {
-    return this._sharedFiles;
+  get sharedMediaFiles(): readonly PickedFile[] {
+    return this._sharedMediaFiles;
   }
 
-  get sharedText(): string {
-    return this._sharedText;
+  get selectedTasks(): readonly number[] {
+    return this._selectedTasks;
   }
 
-  get selectedTaskIds(): readonly number[] {
-    return this._selectedTaskIds;
+  get selectedTasksTitles(): readonly string[] {
+    return this._selectedTasksTitles;
   }
 
-  get selectedTaskTitles(): readonly string[] {
-    return this._selectedTaskTitles;
-  }
-
-  get selectedDiscussionIds(): readonly number[] {
-    return this._selectedDiscussionIds;
+  get selectedDiscussions(): readonly number[] {
+    return this._selectedDiscussions;
   }
 
   get selectedDiscussionsTitles(): readonly string[] {
     return this._selectedDiscussionsTitles;
   }
 
-  get selectedTaskDiscussionIds(): readonly number[] {
-    return this._selectedTaskDiscussionIds;
+  get selectedTaskDiscussions(): readonly number[] {
+    return this._selectedTaskDiscussions;
   }
 
   get selectedTaskDiscussionsTitles(): readonly string[] {
     return this._selectedTaskDiscussionsTitles;
   }
 
-  get captions(): ReadonlyMap<number, string> {
-    return this._captions;
+  get finalDataWithCaption(): readonly SharingDataWithCaption[] {
+    return this._finalDataWithCaption;
   }
 
   updateSharedMediaFiles(files: readonly PickedFile[]): void {
-    this._sharedFiles = [...files];
+    this._sharedMediaFiles = [...files];
     this.notifyListeners();
   }
 
   updateSharedText(text: string): void {
-    this._sharedText = text;
+    this.sharedText = text;
     this.notifyListeners();
   }
 
-  /** Drops the chosen targets and captions; the shared content stays. */
+  changeShareTabIndex(index: number): void {
+    this.shareTabIndex = index;
+    this.notifyListeners();
+  }
+
+  updateSelectedTasks(taskId: number, add: boolean): void {
+    this._selectedTasks = toggled(this._selectedTasks, taskId, add);
+    this.notifyListeners();
+  }
+
+  updateSelectedTasksTitles(title: string, add: boolean): void {
+    this._selectedTasksTitles = toggled(this._selectedTasksTitles, title, add);
+    this.notifyListeners();
+  }
+
+  updateSelectedDiscussion(discussionId: number, add: boolean): void {
+    this._selectedDiscussions = toggled(this._selectedDiscussions, discussionId, add);
+    this.notifyListeners();
+  }
+
+  updateSelectedDiscussionTitles(title: string, add: boolean): void {
+    this._selectedDiscussionsTitles = toggled(this._selectedDiscussionsTitles, title, add);
+    this.notifyListeners();
+  }
+
+  updateSelectedTaskDiscussion(discussionId: number, add: boolean): void {
+    this._selectedTaskDiscussions = toggled(this._selectedTaskDiscussions, discussionId, add);
+    this.notifyListeners();
+  }
+
+  updateSelectedTaskDiscussionTitles(title: string, add: boolean): void {
+    this._selectedTaskDiscussionsTitles = toggled(this._selectedTaskDiscussionsTitles, title, add);
+    this.notifyListeners();
+  }
+
+  updateFinalSharingDataWithCaption(item: SharingDataWithCaption): void {
+    this._finalDataWithCaption = [...this._finalDataWithCaption, item];
+    this.notifyListeners();
+  }
+
+  /** Drops the chosen targets and captions; the shared content and the tab stay. */
   clearAllSelectedList(): void {
     this.clearSelection();
     this.notifyListeners();
   }
 
   clearAllSharedData(): void {
-    this._sharedFiles = [];
-    this._sharedText = '';
-    this.clearSelection();
+    this._sharedMediaFiles = [];
+    this.sharedText = '';
     this.shareTabIndex = 1;
+    this.clearSelection();
     this.notifyListeners();
   }
 
@@ -81,12 +125,12 @@ export class SharingMediaProvider extends ChangeNotifier {
   }
 
   private clearSelection(): void {
-    this._selectedTaskIds = [];
-    this._selectedTaskTitles = [];
-    this._selectedDiscussionIds = [];
+    this._selectedTasks = [];
+    this._selectedTasksTitles = [];
+    this._selectedDiscussions = [];
     this._selectedDiscussionsTitles = [];
-    this._selectedTaskDiscussionIds = [];
+    this._selectedTaskDiscussions = [];
     this._selectedTaskDiscussionsTitles = [];
-    this._captions = new Map();
+    this._finalDataWithCaption = [];
   }
 }

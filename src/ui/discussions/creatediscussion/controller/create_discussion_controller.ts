@@ -1,1 +1,2 @@
+/** Creates and edits discussions. */
 export class CreateDiscussionController {}

@@ -20,29 +20,39 @@ export class EmployeeProvider extends ChangeNotifier {
     return this._followersList;
   }
 
-  addMembers(list: readonly ResGroupMembers[]): void {
-    this._membersList = [...list];
+  /** Keeps the given list, not a copy. */
+  addMembers(list: ResGroupMembers[]): void {
+    this._membersList = list;
     this.isLoaded = true;
     this.notifyListeners();
   }
 
-  addFollowers(list: readonly ResGroupMembers[]): void {
-    this._followersList = [...list];
+  addFollowers(list: ResGroupMembers[]): void {
+    this._followersList = list;
     this.isLoaded = true;
     this.notifyListeners();
   }
 
-  addEmployeeUsers(list: readonly ResGroupMembers[]): void {
-    this._employeeMembersList = [...list];
+  addEmployeeUsers(list: ResGroupMembers[]): void {
+    this._employeeMembersList = list;
     this.isLoaded = true;
     this.notifyListeners();
+  }
+
+  clearFollowerList(): void {
+    this._followersList = [];
+    this.notifyListeners();
+  }
+
+  clearPage(): void {
+    this._membersList = [];
+    this._employeeMembersList = [];
+    this._followersList = [];
   }
 
   clearAllData(): void {
     this.isLoaded = false;
-    this._membersList = [];
-    this._employeeMembersList = [];
-    this._followersList = [];
+    this.clearPage();
     this.notifyListeners();
   }
 }

@@ -1,1 +1,2 @@
+/** Requests of the chat screen. */
 export class DiscussionDetailController {}

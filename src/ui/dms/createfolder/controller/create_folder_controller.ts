@@ -1,1 +1,2 @@
+/** Creates and edits document folders. */
 export class CreateFolderController {}

@@ -11,10 +11,14 @@ export class SharedDmsProvider extends ChangeNotifier {
     return this._files;
   }
 
-  clearAllData(): void {
+  clearPage(): void {
     this._files = [];
     this.page = 1;
     this.hasMore = true;
+  }
+
+  clearAllData(): void {
+    this.clearPage();
     this.notifyListeners();
   }
 }

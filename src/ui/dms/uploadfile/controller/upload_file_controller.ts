@@ -1,1 +1,2 @@
+/** Uploads documents and edits their share lists. */
 export class UploadFileController {}

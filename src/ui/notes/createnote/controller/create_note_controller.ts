@@ -1,1 +1,2 @@
+/** Creates and edits notes. */
 export class CreateNoteController {}

@@ -1,1 +1,2 @@
+/** Loads, pins, shares and deletes notes. */
 export class NotesListingController {}

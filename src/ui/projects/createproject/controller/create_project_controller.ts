@@ -1,1 +1,2 @@
+/** Creates and edits projects. */
 export class CreateProjectController {}

@@ -1,1 +1,2 @@
+/** Requests of the task calendar. */
 export class TasksCalendarController {}

@@ -1,1 +1,2 @@
+/** Requests of the task board and its pipelines. */
 export class TasksBoardController {}

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
@@ -130,35 +129,39 @@ export function matchedPhoneNumber(text: string): string | undefined {
 export function openPhoneNumberTapOptions(text: string): void {
   const number = matchedPhoneNumber(text);
   if (number === undefined) return;
-  void showDialog<void>((close) =>
-    React.createElement(PhoneNumberOptions, {
-      text,
-      onCopy: async () => {
+  void showDialog<void>((close) => (
+    <PhoneNumberOptions
+      text={text}
+      onCopy={async () => {
         await launcher.setClipboardText(number);
         showSnackBar('Number copied', 4000);
         close();
-      },
-      onCall: () => {
+      }}
+      onCall={() => {
         close();
         void launcher.openUrl(`tel:${number}`);
-      },
-    }),
-  );
+      }}
+    />
+  ));
 }
 
 function PhoneNumberOptions({ text, onCopy, onCall }: { text: string; onCopy: () => void; onCall: () => void }) {
   const theme = useAppTheme();
-  const row = (label: string, onPress: () => void, testID: string) =>
-    React.createElement(
-      Pressable,
-      { accessibilityRole: 'button', onPress, style: styles.row, testID },
-      React.createElement(ThemeText, { lightTextColor: '#2D3134', darkTextColor: '#FFFFFF', fontSize: 15, fontWeight: '500' }, label),
-    );
-  return React.createElement(
-    View,
-    { style: [styles.box, { backgroundColor: theme.colors.dialogBackground }], testID: 'phone_number_options' },
-    row(`Copy ${text}`, onCopy, 'phone_number_options.copy'),
-    row(`Call ${text}`, onCall, 'phone_number_options.call'),
+  return (
+    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID="phone_number_options">
+      <OptionRow label={`Copy ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
+      <OptionRow label={`Call ${text}`} onPress={onCall} testID="phone_number_options.call" />
+    </View>
+  );
+}
+
+function OptionRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      <ThemeText lightTextColor="#2D3134" darkTextColor="#FFFFFF" fontSize={15} fontWeight="500">
+        {label}
+      </ThemeText>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, test, waitForTestHandle } from '../fixtures';
+import { alertDialog, callHandle } from '../support/app_handle';
+
+type Answer = { ok: boolean; status?: number; data?: unknown; error?: string };
+
+const request = (page: Page, method: 'get' | 'post' | 'delete', path: string, options: Record<string, unknown> = {}) =>
+  callHandle<Answer>(page, 'api', 'request', method, path, options);
+
+async function start(page: Page) {
+  await openApp(page);
+  await waitForTestHandle(page);
+}
+
+async function expectAlert(page: Page, text: string | RegExp) {
+  const alert = page.getByTestId(alertDialog.root);
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
+  await expect(page.getByTestId(alertDialog.message)).toHaveText(text);
+  await expect(alert.locator(alertDialog.actions)).toHaveCount(1);
+  await expect(alert.locator(alertDialog.actions)).toHaveText('OK');
+  await alert.locator(alertDialog.actions).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('REST contract', () => {
+  test('authorization is the token stored at send time', async ({ page, service }) => {
+    await start(page);
+    await request(page, 'get', 'auth/companies');
+    await callHandle(page, 'prefs', 'setString', 'prefkeyToken', DEMO.token);
+    const answer = await request(page, 'get', 'auth/companies');
+    expect(answer.ok).toBe(true);
+    const sent = await service.requests('auth/companies');
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['', DEMO.token]);
+    await expectAlert(page, /.+/); // the first, token-less call was refused
+  });
+
+  test('x-auth-organization: absent until a company is stored, "0" for All, only with the company check', async ({ page, service }) => {
+    await start(page);
+    await callHandle(page, 'prefs', 'setString', 'prefkeyToken', DEMO.token);
+    await request(page, 'get', 'auth/companies', { isCompanyCheck: true });
+    await callHandle(page, 'prefs', 'setInt', 'prefkeySelectedCompanyId', 0);
+    await request(page, 'get', 'auth/companies', { isCompanyCheck: true });
+    await request(page, 'get', 'auth/companies', { isCompanyCheck: false });
+    await callHandle(page, 'prefs', 'setInt', 'prefkeySelectedCompanyId', 2);
+    await request(page, 'get', 'auth/companies', { isCompanyCheck: true, params: { page: 1, search: null, isMobSide: true } });
+    const sent = await service.requests('auth/companies');
+    expect(sent.map((r) => r.headers['x-auth-organization'])).toEqual([undefined, '0', undefined, '2']);
+    expect(sent[3].query).toBe('page=1&search&isMobSide=true');
+  });
+
+  test('offline, and ethernet on a phone, send nothing and say so', async ({ page, service }) => {
+    await start(page);
+    await callHandle(page, 'connectivity', 'setType', 'none');
+    expect((await request(page, 'get', 'auth/companies')).error).toBe('No internet connection. Please check your internet connection');
+    await expectAlert(page, 'No internet connection. Please check your internet connection');
+    await callHandle(page, 'device', 'setFlavour', 'android', 33);
+    await callHandle(page, 'connectivity', 'setType', 'ethernet');
+    expect((await request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } })).error).toBe(
+      'No internet connection. Please check your internet connection',
+    );
+    await callHandle(page, 'connectivity', 'setType', 'mobile');
+    expect((await request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } })).ok).toBe(true);
+    expect(await service.requests('auth/companies')).toHaveLength(0);
+    expect(await service.requests('auth/forgot-password')).toHaveLength(1);
+  });
+
+  test('a connection slower than the time-out is a poor connection', async ({ page, service }) => {
+    await start(page);
+    await callHandle(page, 'api', 'setTimeout', 300);
+    await service.fault({ path: 'auth/forgot-password', delayMs: 2000 });
+    const answer = await request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } });
+    expect(answer.error).toBe('Poor internet connection');
+    await expectAlert(page, 'Poor internet connection');
+  });
+
+  test('a 422 {error} shows the service text in the Vantorra alert', async ({ page }) => {
+    await start(page);
+    const answer = await request(page, 'post', 'auth/forgot-password', { data: {} });
+    expect(answer.ok).toBe(false);
+    await expectAlert(page, answer.error!);
+    expect(answer.error).not.toMatch(/422|Unprocessable/);
+  });
+
+  test.describe('malformed answers reach the user as readable text', () => {
+    const cases = [
+      { name: 'an HTML error page', fault: { status: 502, body: '<html><body>Bad gateway</body></html>' }, text: 'Bad Gateway (502)' },
+      { name: 'an empty body', fault: { status: 500, body: '' }, text: 'Internal Server Error (500)' },
+      { name: 'a dropped connection', fault: { drop: true }, text: 'Unable to reach the service. Please try again' },
+    ];
+    for (const { name, fault, text } of cases) {
+      test(name, async ({ page, service }) => {
+        await start(page);
+        await service.fault({ path: 'auth/forgot-password', ...fault });
+        const answer = await request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } });
+        expect(answer.error).toBe(text);
+        await expectAlert(page, text);
+      });
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
+import { APP_STORE_TYPES } from './app_stores';
+import { StoreRegistry } from './stores';
+
+jest.mock('../utils/preference_utils', () => ({ getInt: jest.fn(), getBool: jest.fn(() => false) }));
+
+// The root's order, outermost first.
+const STORES = [
+  'NotesProvider', 'DiscussionsProvider', 'ChatProvider', 'CompanyProvider', 'RoleProvider', 'EmployeeProvider',
+  'DmsProvider', 'SharedDmsProvider', 'DmsMyTeamProvider', 'RecentDiscussionProvider', 'PinnedNotesProvider',
+  'TasksProvider', 'CommentsProvider', 'ProjectsProvider', 'TimeReportProvider', 'NotificationsProvider',
+  'TodaysTaskProvider', 'MainTabProvider', 'TasksViewProvider', 'TasksBoardProvider', 'ThemeProvider',
+  'SharingMediaProvider', 'AudioProvider', 'AppLockProvider', 'CompaniesProvider', 'MembersProvider',
+  'ClientsProvider', 'CompanyDetailProvider', 'ServicesProvider', 'CompanyRolesProvider', 'StatusProvider',
+  'ClientServicesProvider', 'ServiceClientsProvider', 'CheckListCommentsProvider', 'SummaryProvider',
+  'TaskCalenderProvider', 'FavUsersProvider',
+];
+
+type Resettable = { clearAllData(): void; addListener(listener: () => void): void };
+
+describe('app stores', () => {
+  const registry = new StoreRegistry(APP_STORE_TYPES);
+
+  it('lists the 37 stores in the root order', () => {
+    expect(APP_STORE_TYPES.map((type) => type.name)).toEqual(STORES);
+  });
+
+  // The tab state is reset on logout while its shell is being replaced, so it stays silent.
+  it.each(APP_STORE_TYPES.filter((type) => type !== MainTabProvider).map((type) => [type.name, type] as const))(
+    '%s.clearAllData notifies once',
+    (_name, type) => {
+      const store = registry.get(type) as unknown as Resettable;
+      const listener = jest.fn();
+      store.addListener(listener);
+      store.clearAllData();
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('MainTabProvider.clearAllData resets the tabs without notifying', () => {
+    const tabs = registry.get(MainTabProvider);
+    tabs.setIndex(3);
+    tabs.setIsDiscussionCompleted(true);
+    tabs.dmsTabIndex = 2;
+    const listener = jest.fn();
+    tabs.addListener(listener);
+    tabs.clearAllData();
+    expect([tabs.index, tabs.dmsTabIndex, tabs.isDiscussionCompleted]).toEqual([0, 0, false]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
