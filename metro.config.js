@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -6,9 +7,14 @@ const config = getDefaultConfig(__dirname);
 // The root certificate ships as an asset.
 config.resolver.assetExts.push('pem');
 
-// Metro's cache does not tell builds apart by EXPO_PUBLIC_E2E, so each kind of build keeps its own,
-// inside the checkout rather than the machine-wide temp folder.
-const cacheName = process.env.EXPO_PUBLIC_E2E === '1' ? 'metro-e2e' : 'metro';
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', cacheName) })];
+// Build settings are inlined at transform time, but Metro's cache key ignores them: key the cache by
+// every EXPO_PUBLIC_ value, and keep it inside the checkout rather than the machine-wide temp folder.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

@@ -56,12 +56,12 @@ export interface FaultSpec {
 
 /** Faults injected by tests; the first active one that matches a request applies to it. */
 export class Faults {
-  private specs: FaultSpec[] = [];
+  private active: FaultSpec[] = [];
 
-  /** Returns a readable problem with the spec, or undefined when it is usable. */
-  static problem(spec: unknown): string | undefined {
-    if (typeof spec !== 'object' || spec === null) return 'a fault must be an object';
-    const s = spec as Record<string, unknown>;
+  /** Returns what is wrong with a fault as a test sent it, or undefined when it is usable. */
+  static problem(fault: unknown): string | undefined {
+    if (typeof fault !== 'object' || fault === null) return 'a fault must be an object';
+    const s = fault as Record<string, unknown>;
     if (typeof s.path !== 'string' || s.path === '') return 'path is required';
     if (s.method !== undefined && typeof s.method !== 'string') return 'method must be a text';
     for (const key of ['delayMs', 'status', 'times'] as const) {
@@ -75,20 +75,20 @@ export class Faults {
     return undefined;
   }
 
-  add(spec: FaultSpec): void {
-    this.specs.push({ ...spec });
+  add(fault: FaultSpec): void {
+    this.active.push({ ...fault });
   }
 
   /** Finds the fault for a request and uses up one of its times. */
   take(method: string, path: string): FaultSpec | undefined {
-    const spec = this.specs.find(
+    const fault = this.active.find(
       (s) => (s.times === undefined || s.times > 0) && (!s.method || s.method.toUpperCase() === method) && pathMatches(s.path, path),
     );
-    if (spec?.times !== undefined) spec.times -= 1;
-    return spec;
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
   }
 
   clear(): void {
-    this.specs = [];
+    this.active = [];
   }
 }

@@ -28,7 +28,7 @@ export class ServiceClient {
   }
 
   /** Delays, fails or drops the matching requests until reset (or `times` of them). */
-  async fault(spec: FaultSpec): Promise<void> {
-    await this.call('POST', '/__faults', spec);
+  async fault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/__faults', fault);
   }
 }
