@@ -1,0 +1,213 @@
+// `npm run bench`: the start-up benchmark. Builds the app's production web export and a blank Expo web app
+// (bench/blank_app), serves each through the development service, and times both from navigation start to an
+// interactive first screen in fresh Chromium contexts. Figures are ratios against the blank app, measured in
+// the same run. Env: BENCH_SKIP_BUILD=1 reuses existing exports, BENCH_RUNS (default 7) timed runs per app.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, median, startService, timeStartup, withTimeout } from './lib/browser.mjs';
+
+/** The app's first screen: the sign-in screen, or the placeholder standing in for it. */
+const APP_READY = '[data-testid="placeholder.routeLogin"], [data-testid="login_screen"]';
+const BLANK_READY = '[data-testid="blank.ready"]';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WARMUPS = 1;
+const BUILD_TIMEOUT_MS = 5 * 60_000;
+const RUN_TIMEOUT_MS = 30_000;
+const WHOLE_TIMEOUT_MS = 20 * 60_000;
+
+const root = path.resolve(import.meta.dirname, '..');
+const buildRoot = path.join(os.tmpdir(), 'vantorra-bench');
+const resultsFile = path.join(root, 'bench', 'results', 'startup.json');
+
+const targets = {
+  app: { label: 'app', projectDir: root, distDir: path.join(buildRoot, 'app'), ready: APP_READY },
+  blank: { label: 'blank', projectDir: path.join(root, 'bench', 'blank_app'), distDir: path.join(buildRoot, 'blank'), ready: BLANK_READY },
+};
+
+// Everything to stop on the way out, newest first.
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    await cleanups.pop()().catch((e) => console.error(`bench: clean-up failed: ${e.message}`));
+  }
+}
+async function fail(message) {
+  console.error(`bench: ${message}`);
+  await cleanUp();
+  process.exit(1);
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
+}
+setTimeout(() => void fail(`gave up after ${WHOLE_TIMEOUT_MS / 60_000} min`), WHOLE_TIMEOUT_MS).unref();
+
+/** `expo export` for the web in target.projectDir; a production build without the e2e test handle. */
+function exportWeb(target) {
+  rmSync(target.distDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+  delete env.EXPO_PUBLIC_E2E;
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    // Its own process group, so a time-out or Ctrl-C stops Metro's workers too.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.distDir], {
+      cwd: target.projectDir,
+      env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const stop = async () => {
+      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
+    };
+    cleanups.push(stop);
+    const timer = setTimeout(() => void stop(), BUILD_TIMEOUT_MS);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      cleanups.splice(cleanups.indexOf(stop), 1);
+      if (code === 0 && existsSync(path.join(target.distDir, 'index.html'))) return resolve(Date.now() - started);
+      reject(new Error(`the ${target.label} web export failed (${signal ?? `exit ${code}`}):\n${output}`));
+    });
+  });
+}
+
+/** The web JS of an export, as Metro writes it: every file, and the ones index.html loads at start. */
+function bundleSize(distDir) {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const total = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  const initial = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const data = readFileSync(path.join(jsDir, name));
+    const gz = gzipSync(data, { level: 9 }).length;
+    for (const sum of html.includes(`/_expo/static/js/web/${name}`) ? [total, initial] : [total]) {
+      sum.files += 1;
+      sum.rawBytes += data.length;
+      sum.gzipBytes += gz;
+    }
+  }
+  return { ...total, initial };
+}
+
+const ratio = (a, b) => (a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
+
+const benchStarted = Date.now();
+
+// 1–2. Both exports, side by side.
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+try {
+  await Promise.all(
+    Object.values(targets).map(async (target) => {
+      if (skipBuild && existsSync(path.join(target.distDir, 'index.html'))) {
+        console.log(`bench: reusing the ${target.label} export in ${target.distDir}`);
+        return;
+      }
+      const took = await exportWeb(target);
+      console.log(`bench: built the ${target.label} web export in ${(took / 1000).toFixed(1)} s`);
+    }),
+  );
+} catch (e) {
+  await fail(e.message);
+}
+
+// 3. Start-up: one browser, a fresh context per run, app and blank taking turns so drift hits both alike.
+const samples = { app: [], blank: [] };
+const pageErrors = new Set();
+let browserVersion;
+try {
+  for (const target of Object.values(targets)) {
+    const service = await startService(target.distDir);
+    cleanups.push(() => service.close());
+    target.url = `${service.url}/`;
+  }
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+  browserVersion = browser.version();
+  const order = [targets.app, targets.blank];
+  for (let round = 0; round < WARMUPS + RUNS; round++) {
+    for (const target of round % 2 ? [...order].reverse() : order) {
+      const timing = await withTimeout(
+        timeStartup(browser, target.url, target.ready, { timeoutMs: RUN_TIMEOUT_MS }),
+        RUN_TIMEOUT_MS * 2,
+        `a start-up of the ${target.label}`,
+      );
+      for (const message of timing.pageErrors) pageErrors.add(`${target.label}: ${message}`);
+      if (round >= WARMUPS) samples[target.label].push(timing);
+    }
+  }
+} catch (e) {
+  await fail(e.message);
+}
+await cleanUp();
+
+// 4. Figures.
+const summary = (label) => {
+  const runs = samples[label];
+  const pick = (key) => median(runs.map((r) => r[key]));
+  return {
+    interactiveMs: pick('interactiveMs'),
+    visibleMs: pick('visibleMs'),
+    scriptsLoadedMs: pick('scriptsLoadedMs'),
+    clicksOffTarget: runs.filter((r) => !r.clickHitReady).length,
+    runs: runs.map(({ pageErrors: _errors, ...timing }) => timing),
+  };
+};
+const app = { startup: summary('app'), bundle: bundleSize(targets.app.distDir) };
+const blank = { startup: summary('blank'), bundle: bundleSize(targets.blank.distDir) };
+const ratios = {
+  startup: ratio(app.startup.interactiveMs, blank.startup.interactiveMs),
+  visible: ratio(app.startup.visibleMs, blank.startup.visibleMs),
+  bundleRaw: ratio(app.bundle.rawBytes, blank.bundle.rawBytes),
+  bundleGzip: ratio(app.bundle.gzipBytes, blank.bundle.gzipBytes),
+};
+
+console.log('');
+console.log(`Start-up to an interactive first screen (median of ${RUNS} cold runs, after ${WARMUPS} warm-up):`);
+console.log(`  app    ${ms(app.startup.interactiveMs)}   (visible at ${ms(app.startup.visibleMs)}, JS loaded at ${ms(app.startup.scriptsLoadedMs)})`);
+console.log(`  blank  ${ms(blank.startup.interactiveMs)}   (visible at ${ms(blank.startup.visibleMs)}, JS loaded at ${ms(blank.startup.scriptsLoadedMs)})`);
+console.log(`  ratio  app/blank ${ratios.startup}x   (visible ${ratios.visible}x)`);
+console.log('Web JS bundle (_expo/static/js/web/*.js; gzip level 9):');
+console.log(`  app    ${kb(app.bundle.rawBytes)} raw, ${kb(app.bundle.gzipBytes)} gzipped in ${app.bundle.files} file(s)`);
+if (app.bundle.initial.files !== app.bundle.files) {
+  console.log(`         of which loaded at start: ${kb(app.bundle.initial.rawBytes)} raw, ${kb(app.bundle.initial.gzipBytes)} gzipped`);
+}
+console.log(`  blank  ${kb(blank.bundle.rawBytes)} raw, ${kb(blank.bundle.gzipBytes)} gzipped in ${blank.bundle.files} file(s)`);
+console.log(`  ratio  app/blank ${ratios.bundleRaw}x raw, ${ratios.bundleGzip}x gzipped`);
+for (const [label, result] of [['app', app], ['blank', blank]]) {
+  if (result.startup.clicksOffTarget > 0) {
+    console.log(`  note: in ${result.startup.clicksOffTarget} ${label} run(s) the click landed beside the ready element`);
+  }
+}
+if (pageErrors.size > 0) {
+  console.log('Uncaught errors in the pages:');
+  for (const message of pageErrors) console.log(`  ${message}`);
+}
+
+mkdirSync(path.dirname(resultsFile), { recursive: true });
+const results = {
+  date: new Date().toISOString(),
+  runs: RUNS,
+  warmups: WARMUPS,
+  readySelectors: { app: APP_READY, blank: BLANK_READY },
+  machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browserVersion },
+  app,
+  blank,
+  ratios,
+  pageErrors: [...pageErrors],
+  tookSeconds: Math.round((Date.now() - benchStarted) / 100) / 10,
+};
+writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+console.log(`bench: wrote ${path.relative(root, resultsFile)} (${results.tookSeconds} s in all)`);
+process.exit(0);
