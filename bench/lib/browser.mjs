@@ -1,6 +1,5 @@
 // What every benchmark shares: serving a web build, headless Chromium, timing a page load in a fresh context,
 // and medians. Times are read in the page as performance.now(), i.e. milliseconds since navigation start.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -8,27 +7,9 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const { CHROMIUM_ARGS, chromiumPath } = await tsImport(path.join(root, 'tools', 'chromium.ts'), import.meta.url);
 
-/** Chromium from CHROMIUM_PATH or the PATH: Playwright's own browser downloads are not reachable here. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });

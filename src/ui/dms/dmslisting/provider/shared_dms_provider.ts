@@ -1,24 +1,4 @@
-import { ChangeNotifier } from '../../../../base/utils/change_notifier';
-import { FilesData } from '../../uploadfile/model/res_files_model';
+import { FilesListProvider } from './files_list_provider';
 
 /** The rows of "Shared With Me" and their paging. */
-export class SharedDmsProvider extends ChangeNotifier {
-  private _files: FilesData[] = [];
-  hasMore = true;
-  page = 1;
-
-  get files(): readonly FilesData[] {
-    return this._files;
-  }
-
-  clearPage(): void {
-    this._files = [];
-    this.page = 1;
-    this.hasMore = true;
-  }
-
-  clearAllData(): void {
-    this.clearPage();
-    this.notifyListeners();
-  }
-}
+export class SharedDmsProvider extends FilesListProvider {}
