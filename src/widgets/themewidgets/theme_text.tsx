@@ -50,6 +50,7 @@ export function ThemeText({
   const color = (dark ? darkTextColor : lightTextColor) ?? (dark ? darkThemeData() : lightThemeData()).colors.text;
   return (
     <Text
+      allowFontScaling={false}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       numberOfLines={maxLines}
       style={[
