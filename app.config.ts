@@ -21,6 +21,14 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-screen-orientation',
     ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow Vantorra to save images to your photos.',
+        savePhotosPermission: 'Allow Vantorra to save images to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
     './plugins/with_isrg_root_certificate.js',
   ],
   extra: {},

@@ -9,12 +9,18 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiError, type FeatureRoutes, type FormPart, type ServiceContext } from './http';
 import { API_PREFIX, Faults, Recorder } from './recorder';
 import { authRoutes } from './routes/auth';
+import { dashboardRoutes } from './routes/dashboard';
+import { discussionRoutes } from './routes/discussions';
+import { dmsRoutes } from './routes/dms';
+import { notificationRoutes } from './routes/notifications';
+import { projectRoutes } from './routes/projects';
+import { taskRoutes } from './routes/tasks';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes];
 
 export interface DevServiceOptions {
   port?: number;

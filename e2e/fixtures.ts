@@ -125,5 +125,6 @@ export async function openApp(page: Page, { storage, timezoneId, path: pagePath 
 
 /** Waits until the end-to-end build has installed its test handle. */
 export async function waitForTestHandle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(globalThis as { __vantorraTest?: unknown }).__vantorraTest);
+  // The navigation group arrives last, once the screens can be driven.
+  await page.waitForFunction(() => !!(globalThis as { __vantorraTest?: { navigation?: unknown } }).__vantorraTest?.navigation);
 }

@@ -27,6 +27,8 @@ if (!reuse) {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     EXPO_PUBLIC_E2E: '1',
     EXPO_OFFLINE: '1',
+    // Incoming links are accepted only from this host; the scenarios read it back from the page.
+    EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test',
   });
   if (built !== 0) {
     console.error(`e2e: the web export failed (exit ${built})`);

@@ -2,6 +2,10 @@ import { ApiService, type QueryParams } from './apis/api_service';
 import { errorText } from './apis/res_base_model';
 import { locator } from './base/dependencyinjection/locator';
 import { getStore } from './base/dependencyinjection/stores';
+import { installAudioTestHandles } from './base/platform/audio_player';
+import { installIncomingLinksTestHandles } from './base/platform/incoming_links';
+import { installMediaLibraryTestHandles } from './base/platform/media_library';
+import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
@@ -13,6 +17,10 @@ type Method = 'get' | 'post' | 'delete';
 /** Controls the end-to-end scenarios drive the app through; loaded only in that build. */
 export function installTestHandles(): void {
   installPlatformTestHandles();
+  installAudioTestHandles();
+  installIncomingLinksTestHandles();
+  installMediaLibraryTestHandles();
+  installNotificationTestHandles();
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),

@@ -22,6 +22,7 @@ import { deviceInfo as deviceInformation } from './base/platform/device_info';
 import { orientation } from './base/platform/orientation';
 import { preferredOrientationsFor } from './base/platform/orientation_rule';
 import { PreferenceKey } from './base/utils/constants/preference_key_constant';
+import { NotificationTray } from './base/platform/notification_tray';
 import { DialogHost } from './base/utils/dialog_host';
 import { MyLocalizationsDelegate } from './base/utils/localization/localization';
 import { AppNavigator } from './base/utils/navigation/app_navigator';
@@ -116,6 +117,7 @@ function AppShell() {
       )}
       <DialogHost />
       <ProgressOverlay />
+      {process.env.EXPO_PUBLIC_E2E === '1' && <NotificationTray />}
       <Toast config={toastConfig} />
     </View>
   );

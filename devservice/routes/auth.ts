@@ -62,11 +62,19 @@ function verifyLinkToken(req: FastifyRequest, tokens: Record<string, number>) {
   return userId;
 }
 
+function forgetLinkTokens(tokens: Record<string, number>, userId: number): void {
+  for (const [token, id] of Object.entries(tokens)) if (id === userId) delete tokens[token];
+}
+
 export const authRoutes: FeatureRoutes = (api, ctx) => {
   const { store } = ctx;
 
   api.post('/auth/sign-in', isPublic, async (req) => {
     const body = requireFields(req, ['email', 'password']);
+    const deviceType = text(body, 'deviceType');
+    if (deviceType !== undefined && deviceType !== 'ios' && deviceType !== 'android') {
+      throw new ApiError(422, 'deviceType must be "ios" or "android"');
+    }
     const user = store.userByEmail(text(body, 'email') ?? '');
     if (!user || user.password !== text(body, 'password')) {
       throw new ApiError(401, 'Invalid email or password');
@@ -125,9 +133,12 @@ export const authRoutes: FeatureRoutes = (api, ctx) => {
   });
 
   api.post('/auth/verify-user-email', isPublic, async (req) => {
-    const user = store.userById(verifyLinkToken(req, store.data.linkTokens.verifyEmail));
+    const tokens = store.data.linkTokens.verifyEmail;
+    const user = store.userById(verifyLinkToken(req, tokens));
     if (!user) throw new ApiError(400, EXPIRED_LINK);
     user.isEmailVerified = true;
+    // A verification link works once.
+    forgetLinkTokens(tokens, user.id);
     return { message: 'Email verified successfully' };
   });
 
@@ -138,6 +149,9 @@ export const authRoutes: FeatureRoutes = (api, ctx) => {
     user.password = text(body, 'password') ?? '';
     // Setting a password from an invitation also confirms the address it was mailed to.
     user.isEmailVerified = true;
+    // The reset and invitation links of this user are used up.
+    forgetLinkTokens(store.data.linkTokens.resetPassword, user.id);
+    forgetLinkTokens(store.data.linkTokens.invitation, user.id);
     return { message: 'Password has been set successfully' };
   });
 

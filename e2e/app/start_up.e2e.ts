@@ -4,17 +4,17 @@ import { callHandle, placeholder, routeError } from '../support/app_handle';
 test.describe('start-up', () => {
   test('empty storage opens sign-in', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId(placeholder('routeLogin'))).toBeVisible();
-    await expect(page.getByTestId(placeholder('routeMainTabbar'))).toHaveCount(0);
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await waitForTestHandle(page);
+    expect(await callHandle(page, 'navigation', 'stack')).toEqual(['routeLogin']);
   });
 
   test('a stored token opens the main tab route as the only route', async ({ page }) => {
     await openApp(page, { storage: demoSignedInPrefs() });
-    await expect(page.getByTestId(placeholder('routeMainTabbar'))).toBeVisible();
     await waitForTestHandle(page);
     expect(await callHandle(page, 'navigation', 'stack')).toEqual(['routeMainTabbar']);
     await page.goBack().catch(() => undefined);
-    await expect(page.getByTestId(placeholder('routeLogin'))).toHaveCount(0);
+    await expect(page.getByTestId('login_screen')).toHaveCount(0);
   });
 
   test('an unknown route name opens the Error page', async ({ page }) => {
@@ -31,8 +31,9 @@ test.describe('start-up', () => {
   test('a known route shows its placeholder with the arguments', async ({ page }) => {
     await openApp(page);
     await waitForTestHandle(page);
-    await callHandle(page, 'navigation', 'push', 'routeChangePassword', { resetPassword: false });
-    await expect(page.getByTestId('placeholder.argument.resetPassword')).toHaveText('resetPassword: false');
-    await expect(page.getByTestId('placeholder.argument.token')).toHaveCount(0);
+    await callHandle(page, 'navigation', 'push', 'routeTimeLog', { taskId: 5 });
+    await expect(page.getByTestId(placeholder('routeTimeLog'))).toBeVisible();
+    await expect(page.getByTestId('placeholder.argument.taskId')).toHaveText('taskId: 5');
+    await expect(page.getByTestId('placeholder.argument.parentId')).toHaveCount(0);
   });
 });

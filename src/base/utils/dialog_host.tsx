@@ -9,6 +9,8 @@ export interface DialogOptions {
   /** A tap outside closes the dialog with no value. */
   dismissible?: boolean;
   testID?: string;
+  /** 'bottom' shows the dialog as a modal bottom sheet. */
+  placement?: 'center' | 'bottom';
 }
 
 interface OpenDialog {
@@ -48,6 +50,11 @@ export function showDialog<T>(render: DialogRender<T>, options: DialogOptions = 
   return dialogStack.open(render, options);
 }
 
+/** A modal bottom sheet; a tap outside closes it unless `dismissible` is false. */
+export function showModalBottomSheet<T>(render: DialogRender<T>, options: Omit<DialogOptions, 'placement'> = {}): Promise<T | undefined> {
+  return dialogStack.open(render, { dismissible: true, ...options, placement: 'bottom' });
+}
+
 /** Renders the open dialogs; placed once above the navigator. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs);
@@ -61,7 +68,7 @@ export function DialogHost() {
             testID="dialog_host.barrier"
             onPress={dialog.options.dismissible ? () => dialog.close() : undefined}
           />
-          <View pointerEvents="box-none" style={styles.centre}>
+          <View pointerEvents="box-none" style={dialog.options.placement === 'bottom' ? styles.bottom : styles.centre}>
             {dialog.render(dialog.close)}
           </View>
         </View>
@@ -74,4 +81,5 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

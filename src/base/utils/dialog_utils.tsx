@@ -7,7 +7,7 @@ import { showDialog } from './dialog_host';
 import { Localization } from './localization/localization';
 import { getBool } from './preference_utils';
 
-export { showDialog } from './dialog_host';
+export { showDialog, showModalBottomSheet } from './dialog_host';
 
 /** Short confirmation at the bottom of the screen. */
 export function displayToast(message: string): void {
@@ -42,10 +42,10 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
       style={[styles.box, ios ? styles.iosBox : styles.materialBox, { backgroundColor: dark ? '#202020' : '#FFFFFF' }]}
       testID="alert_dialog"
     >
-      <Text style={[styles.title, ios && styles.iosCentre, { color: dark ? '#FFFFFF' : '#000000' }]} testID="alert_dialog.title">
+      <Text allowFontScaling={false} style={[styles.title, ios && styles.iosCentre, { color: dark ? '#FFFFFF' : '#000000' }]} testID="alert_dialog.title">
         {Localization.of().appName}
       </Text>
-      <Text style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
+      <Text allowFontScaling={false} style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
         {message}
       </Text>
       <View style={ios ? styles.iosActions : styles.materialActions}>
@@ -57,7 +57,7 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
             style={ios ? styles.iosAction : styles.materialAction}
             testID={`alert_dialog.action.${action.title}`}
           >
-            <Text style={[styles.actionText, { color: action.destructive && ios ? '#FF3B30' : dark ? '#14A1E8' : '#003664' }]}>
+            <Text allowFontScaling={false} style={[styles.actionText, { color: action.destructive && ios ? '#FF3B30' : dark ? '#14A1E8' : '#003664' }]}>
               {action.title}
             </Text>
           </Pressable>

@@ -62,3 +62,16 @@ describe('preference_utils', () => {
     expect((await freshPrefs()).storedKeys()).toEqual([]);
   });
 });
+
+describe('remove', () => {
+  it('drops the named keys, secrets included, and leaves the rest', async () => {
+    const prefs = await freshPrefs();
+    await prefs.setString('prefkeyToken', 'tok-1');
+    await prefs.setInt('prefkeyId', 7);
+    await prefs.setBool('prefkeyIsDarkMode', true);
+    expect(await prefs.remove('prefkeyToken', 'prefkeyId')).toBe(true);
+    expect(prefs.storedKeys()).toEqual(['prefkeyIsDarkMode']);
+    expect(mockSecrets.has('prefkeyToken')).toBe(false);
+    expect((await freshPrefs()).getInt('prefkeyId')).toBeUndefined();
+  });
+});

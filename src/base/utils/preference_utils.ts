@@ -83,6 +83,20 @@ export const setString = (key: string, value: string) => write(key, value);
 export const setBool = (key: string, value: boolean) => write(key, value);
 export const setInt = (key: string, value: number) => write(key, Math.trunc(value));
 
+/** Removes the given keys; yields false when any removal failed. */
+export async function remove(...keys: string[]): Promise<boolean> {
+  try {
+    const map = await init();
+    const plain = keys.filter((key) => !SECRET_KEYS.has(key));
+    if (plain.length > 0) await AsyncStorage.multiRemove(plain);
+    for (const key of keys.filter((k) => SECRET_KEYS.has(k))) await secureStorage.deleteItem(key);
+    for (const key of keys) map.delete(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Removes every key, the secrets included. */
 export async function clear(): Promise<boolean> {
   try {

@@ -1,4 +1,5 @@
 import type { RouteScreens } from '../../base/utils/navigation/route_screens';
+import { MainTabBar } from './main_tabbar';
 
 /** Routes of the signed-in shell. */
-export const SHELL_ROUTES: RouteScreens = {};
+export const SHELL_ROUTES: RouteScreens = { routeMainTabbar: MainTabBar };

@@ -1,2 +1,69 @@
-/** Requests of the reset and change password screen. */
-export class ChangePasswordController {}
+import { AuthApiManager } from '../../../apis/apimanagers/auth_api_manager';
+import { readInt, type JsonObject } from '../../../apis/json_reader';
+import { ResBaseModel, errorText } from '../../../apis/res_base_model';
+import { locator } from '../../../base/dependencyinjection/locator';
+import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
+import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import type { ReqChangePasswordModel } from '../model/req_change_password_model';
+
+const UNREADABLE_ANSWER = 'The service sent an answer that could not be read';
+
+/** The user id a token check answered with, when it holds one. */
+export function userIdOf(body: JsonObject): number | undefined {
+  try {
+    return readInt(body, 'userId');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The link check, the password reset of a link, and the change of a signed-in user's password. */
+export class ChangePasswordController {
+  private saving = false;
+
+  /**
+   * Checks a reset (true) or invitation (false) token and yields the answer; on a failure the
+   * screen is closed first and the alert shows over the one below, and nothing is yielded.
+   */
+  async verifyResetPasswordApiCall(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
+    ProgressDialogUtils.showProgressDialog();
+    try {
+      const body = await locator.get(AuthApiManager).verifyResetPassword(isResetPassword, token);
+      // Without the user id no password can be set, so such an answer counts as a failed check.
+      if (userIdOf(body) === undefined) throw new ResBaseModel({ error: UNREADABLE_ANSWER });
+      ProgressDialogUtils.dismissProgressDialog();
+      return body;
+    } catch (error) {
+      ProgressDialogUtils.dismissProgressDialog();
+      locator.get(NavigationUtils).pop();
+      showAlertDialog(errorText(error));
+      return undefined;
+    }
+  }
+
+  resetPasswordApiCall(password: string, userId: number): Promise<void> {
+    return this.save(() => locator.get(AuthApiManager).resetPassword(password, userId));
+  }
+
+  changePasswordApiCall(model: ReqChangePasswordModel): Promise<void> {
+    return this.save(() => locator.get(AuthApiManager).changePassword(model));
+  }
+
+  private async save(request: () => Promise<ResBaseModel>): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    ProgressDialogUtils.showProgressDialog();
+    try {
+      const answer = await request();
+      ProgressDialogUtils.dismissProgressDialog();
+      if (answer.message) displayToast(answer.message);
+      locator.get(NavigationUtils).pop();
+    } catch (error) {
+      ProgressDialogUtils.dismissProgressDialog();
+      showAlertDialog(errorText(error));
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -24,6 +24,16 @@ export class SummaryProvider extends ChangeNotifier {
     return this._graphIndex;
   }
 
+  updateCounts(assigned: string, closedToday: string, dueToday: string, newTask: string, overDue: string, allTask: string): void {
+    this.assignedCount = assigned;
+    this.closedTodayCount = closedToday;
+    this.dueTodayCount = dueToday;
+    this.newTaskCount = newTask;
+    this.overDueCount = overDue;
+    this.allTaskCount = allTask;
+    this.notifyListeners();
+  }
+
   updateGraphIndex(flags: readonly boolean[]): void {
     this._graphIndex = [...flags];
     this.notifyListeners();

@@ -11,6 +11,14 @@ export class FilesListProvider extends ChangeNotifier {
     return this._files;
   }
 
+  /** Appends a page; `hasMore` says whether the service holds further pages. */
+  addFiles(rows: readonly FilesData[], hasMore: boolean): void {
+    this._files = [...this._files, ...rows];
+    if (this.hasMore) this.page += 1;
+    this.hasMore = hasMore;
+    this.notifyListeners();
+  }
+
   clearPage(): void {
     this._files = [];
     this.page = 1;

@@ -28,10 +28,10 @@ export class ProjectsData {
   }
 }
 
-/** One page of projects. */
+/** One page of projects with the total over all pages. */
 export class ResProjectsListing {
-  data?: ProjectsData[];
-  totalRows?: number;
+  result?: ProjectsData[];
+  count?: number;
 
   constructor(fields: Partial<ResProjectsListing> = {}) {
     Object.assign(this, fields);
@@ -40,15 +40,15 @@ export class ResProjectsListing {
   static fromJson(json: unknown): ResProjectsListing {
     const obj = asJsonObject(json, 'ResProjectsListing');
     return new ResProjectsListing({
-      data: readList(obj, 'data', ProjectsData.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
+      result: readList(obj, 'result', ProjectsData.fromJson),
+      count: readInt(obj, 'count'),
     });
   }
 
   toJson(): JsonObject {
     return {
-      data: this.data ? this.data.map((item) => item.toJson()) : null,
-      totalRows: this.totalRows ?? null,
+      result: this.result ? this.result.map((item) => item.toJson()) : null,
+      count: this.count ?? null,
     };
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../base/utils/change_notifier';
-import { ProjectsData } from '../model/res_projects_listing';
+import type { ProjectsData, ResProjectsListing } from '../model/res_projects_listing';
 
 /** The assigned, created and my-team project lists with their paging. */
 export class ProjectsProvider extends ChangeNotifier {
@@ -20,6 +20,25 @@ export class ProjectsProvider extends ChangeNotifier {
 
   get myTeamProjects(): readonly ProjectsData[] {
     return this._myTeamProjects;
+  }
+
+  addAssignedProjects(page: ResProjectsListing): void {
+    this._assignedProjects = this.appended(this._assignedProjects, page);
+    this.notifyListeners();
+  }
+
+  addCreatedProjects(page: ResProjectsListing): void {
+    this._createdProjects = this.appended(this._createdProjects, page);
+    this.notifyListeners();
+  }
+
+  /** Appends a page; more remain while fewer rows are held than the answer's total. */
+  private appended(list: readonly ProjectsData[], page: ResProjectsListing): ProjectsData[] {
+    const next = [...list, ...(page.result ?? [])];
+    this.isLoaded = true;
+    if (this.hasMore) this.page += 1;
+    this.hasMore = next.length < (page.count ?? 0);
+    return next;
   }
 
   clearAllData(): void {

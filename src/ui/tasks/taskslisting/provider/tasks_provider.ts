@@ -4,6 +4,20 @@ import type { TasksListingData } from '../model/res_tasks_listing';
 
 export type QueryMap = Record<string, unknown>;
 
+export interface TaskSection {
+  rows: TasksListingData[];
+  count?: number;
+}
+
+/** The five sections of the grouped task list; an absent one holds no rows. */
+export interface TaskSections {
+  pin?: TaskSection;
+  upcoming?: TaskSection;
+  overDue?: TaskSection;
+  inProgress?: TaskSection;
+  today?: TaskSection;
+}
+
 /** The grouped and the flat task list with their paging, filters and search state. */
 export class TasksProvider extends ChangeNotifier {
   private _tasks: TasksListingData[] = [];
@@ -133,6 +147,22 @@ export class TasksProvider extends ChangeNotifier {
   clearAllData(): void {
     this.isApiCalled = false;
     this.clearPage();
+    this.notifyListeners();
+  }
+
+  /** The first answer of the grouped list: each section replaces its rows and total. */
+  addNewTasks(sections: TaskSections): void {
+    this._pinTasks = sections.pin?.rows ?? [];
+    this.totalPinTasksCount = sections.pin?.count ?? 0;
+    this._inProgressTasks = sections.inProgress?.rows ?? [];
+    this.totalInProgressTasksCount = sections.inProgress?.count ?? 0;
+    this._todaysTasks = sections.today?.rows ?? [];
+    this.totalTodaysTasksCount = sections.today?.count ?? 0;
+    this._overDueTasks = sections.overDue?.rows ?? [];
+    this.totalOverDueTasksCount = sections.overDue?.count ?? 0;
+    this._upcomingTasks = sections.upcoming?.rows ?? [];
+    this.totalUpcomingTasksCount = sections.upcoming?.count ?? 0;
+    this.isApiCalled = true;
     this.notifyListeners();
   }
 

@@ -1,0 +1,128 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError, companyHeader, currentUser, type ServiceContext } from '../http';
+import { DEMO } from '../seed';
+
+// Demo rows of the company-scoped lists (dashboard, tasks, projects, discussions, notes, files).
+// They are read only, so a reset has nothing to restore. Each title names its company's theme,
+// so a test can tell at a glance which company a row came from.
+
+const UNAUTHORIZED_COMPANY = 'Unauthorize company or company not selected';
+
+export interface CompanyRows {
+  generalSetting: { isPercentage: number };
+  approvalFlow: { status: boolean; isMarksAsApprovalFlow: boolean; isCreatorSelected: boolean };
+  todaysTasks: { id: number; name: string; status: string; priority: string }[];
+  tasks: { id: number; name: string; status: string; section: 'resultPin' | 'resultUpcoming' | 'resultOverdue' | 'resultInProgress' | 'resultToday' }[];
+  statuses: { id: number; name: string; colour: string }[];
+  createdProjects: { id: number; name: string }[];
+  assignedProjects: { id: number; name: string }[];
+  discussions: { id: number; title: string; isFavourite: number; forTask: boolean }[];
+  notes: { id: number; title: string }[];
+  notifications: { id: number; title: string; type: string }[];
+  files: { alias: string; name: string; type: string; shared: boolean; team: boolean }[];
+  summary: { total: number; assigned: number; dueToday: number; overDue: number; newTask: number; closedToday: number };
+}
+
+export const COMPANY_ROWS: Record<number, CompanyRows> = {
+  [DEMO.ownedCompanyId]: {
+    generalSetting: { isPercentage: 0 },
+    approvalFlow: { status: true, isMarksAsApprovalFlow: true, isCreatorSelected: false },
+    todaysTasks: [
+      { id: 5101, name: 'Prepare launch plan', status: 'In Progress', priority: 'High' },
+      { id: 5102, name: 'Review onboarding flow', status: 'Open', priority: 'Medium' },
+    ],
+    tasks: [
+      { id: 5101, name: 'Prepare launch plan', status: 'In Progress', section: 'resultInProgress' },
+      { id: 5103, name: 'Draft press release', status: 'Open', section: 'resultToday' },
+    ],
+    statuses: [
+      { id: 11, name: 'Open', colour: 'rgba(37,172,230,1)' },
+      { id: 12, name: 'In Progress', colour: 'rgba(255,170,0,1)' },
+      { id: 13, name: 'Done', colour: 'rgba(40,167,69,1)' },
+    ],
+    createdProjects: [{ id: 7101, name: 'Website Revamp' }],
+    assignedProjects: [{ id: 7102, name: 'Mobile App' }],
+    discussions: [
+      { id: 8101, title: 'Launch Prep', isFavourite: 0, forTask: false },
+      { id: 8102, title: 'Design Review', isFavourite: 1, forTask: false },
+    ],
+    notes: [{ id: 9101, title: 'Release checklist' }],
+    notifications: [{ id: 6101, title: 'New task assigned: Prepare launch plan', type: 'task' }],
+    files: [
+      { alias: 'f-101-a', name: 'Brand Guide.pdf', type: 'file', shared: false, team: false },
+      { alias: 'f-101-b', name: 'Launch Assets', type: 'folder', shared: true, team: true },
+    ],
+    summary: { total: 9, assigned: 5, dueToday: 1, overDue: 3, newTask: 0, closedToday: 2 },
+  },
+  [DEMO.memberCompanyId]: {
+    generalSetting: { isPercentage: 1 },
+    approvalFlow: { status: false, isMarksAsApprovalFlow: false, isCreatorSelected: false },
+    todaysTasks: [
+      { id: 5201, name: 'Audit vendor contracts', status: 'To Do', priority: 'High' },
+      { id: 5202, name: 'Plan Q3 offsite', status: 'Blocked', priority: 'Low' },
+    ],
+    tasks: [
+      { id: 5201, name: 'Audit vendor contracts', status: 'To Do', section: 'resultOverdue' },
+      { id: 5203, name: 'Renew partner agreement', status: 'To Do', section: 'resultUpcoming' },
+    ],
+    statuses: [
+      { id: 21, name: 'To Do', colour: '#25ACE6' },
+      { id: 22, name: 'Blocked', colour: '#E53935' },
+      { id: 23, name: 'Complete', colour: '#28A745' },
+    ],
+    createdProjects: [{ id: 7201, name: 'Partner Portal' }],
+    assignedProjects: [{ id: 7202, name: 'Data Migration' }],
+    discussions: [{ id: 8201, title: 'Vendor Sync', isFavourite: 0, forTask: false }],
+    notes: [{ id: 9201, title: 'Meeting minutes' }],
+    notifications: [{ id: 6201, title: 'Contract review due', type: 'task' }],
+    files: [{ alias: 'f-102-a', name: 'Vendor List.xlsx', type: 'file', shared: true, team: false }],
+    summary: { total: 4, assigned: 2, dueToday: 0, overDue: 1, newTask: 1, closedToday: 0 },
+  },
+};
+
+/** Review statuses the service lists for every company; the task-list filter adds its own. */
+export const REVIEW_STATUSES = [
+  { id: 1, name: 'Under Review - Received', colour: '#7E57C2' },
+  { id: 2, name: 'Under Review - Send', colour: '#5C6BC0' },
+];
+
+export interface Scope {
+  companyIds: number[];
+  /** The company of `x-auth-organization`; undefined while no company is selected ("All"). */
+  selected?: number;
+}
+
+/**
+ * The companies a company-scoped list answers for: the header's company (which the user must
+ * belong to), or every company of the user when no header was sent.
+ */
+export function companyScope(req: FastifyRequest, ctx: ServiceContext): Scope {
+  const user = currentUser(req);
+  const selected = companyHeader(req);
+  if (selected !== undefined) {
+    if (!ctx.store.membership(selected, user.id)) throw new ApiError(403, UNAUTHORIZED_COMPANY);
+    return { companyIds: [selected], selected };
+  }
+  return { companyIds: ctx.store.companiesOf(user.id).map((company) => company.companyId) };
+}
+
+/** The rows of every company in scope, each with its `companyId`. */
+export function rowsOf<K extends keyof CompanyRows>(scope: Scope, key: K): (CompanyRows[K] extends (infer R)[] ? R & { companyId: number } : never)[] {
+  return scope.companyIds.flatMap((companyId) => {
+    const rows = COMPANY_ROWS[companyId]?.[key];
+    return Array.isArray(rows) ? rows.map((row) => ({ ...row, companyId })) : [];
+  }) as never;
+}
+
+export const PAGE_SIZE = 10;
+
+/** One page (from 1) of `rows`; a missing or bad page reads as 1. */
+export function pageOf<T>(rows: readonly T[], rawPage: unknown): T[] {
+  const page = Math.max(1, Number.parseInt(String(rawPage ?? '1'), 10) || 1);
+  return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+export function query(req: FastifyRequest): Record<string, string | undefined> {
+  return (req.query ?? {}) as Record<string, string | undefined>;
+}

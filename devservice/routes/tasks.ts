@@ -1,0 +1,73 @@
+import { ApiError, companyHeader, type FeatureRoutes } from '../http';
+import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, rowsOf, type Scope } from './company_data';
+import type { ServiceContext } from '../http';
+
+/** The people of the companies in scope, once each, as the task and discussion pickers read them. */
+export function peopleOf(scope: Scope, ctx: ServiceContext) {
+  const seen = new Set<number>();
+  const people = [];
+  for (const companyId of scope.companyIds) {
+    const company = ctx.store.data.companies.find((c) => c.companyId === companyId);
+    for (const member of company?.members ?? []) {
+      const user = ctx.store.userById(member.userId);
+      if (!user || seen.has(user.id)) continue;
+      seen.add(user.id);
+      people.push({
+        id: member.employeeId,
+        userId: user.id,
+        name: `${user.firstName} ${user.lastName}`,
+        email: user.email,
+        userName: `${user.firstName} ${user.lastName}`,
+        thumbImage: user.profileImageThumb,
+        userState: member.userState,
+        userStateDate: member.userStateDate,
+      });
+    }
+  }
+  return people;
+}
+
+export const taskRoutes: FeatureRoutes = (api, ctx) => {
+  api.get('/tasks/users', async (req) => ({ data: peopleOf(companyScope(req, ctx), ctx) }));
+
+  api.get<{ Params: { companyId: string } }>('/tasks/generalSetting/:companyId', async (req) => {
+    const companyId = Number(req.params.companyId);
+    const scope = companyScope(req, ctx);
+    if (!Number.isInteger(companyId) || !scope.companyIds.includes(companyId)) throw new ApiError(403, 'Unauthorize company or company not selected');
+    const company = ctx.store.data.companies.find((c) => c.companyId === companyId);
+    return {
+      result: {
+        id: companyId,
+        userId: company?.ownerId,
+        name: company?.name,
+        fileSize: company?.fileSize,
+        isPercentage: COMPANY_ROWS[companyId]?.generalSetting.isPercentage ?? 0,
+      },
+    };
+  });
+
+  api.get('/tasks/statuses', async (req) => {
+    const scope = companyScope(req, ctx);
+    const own = rowsOf(scope, 'statuses');
+    const review = scope.companyIds.flatMap((companyId) => REVIEW_STATUSES.map((status) => ({ ...status, id: companyId * 100 + status.id, companyId })));
+    return [...review, ...own].map((status, index) => ({ ...status, statusImage: '', statusThumbImage: '', index }));
+  });
+
+  api.get('/tasks/get/isMarsAsApprovalFlow', async (req) => {
+    companyScope(req, ctx);
+    const companyId = companyHeader(req);
+    const flow = companyId === undefined ? undefined : COMPANY_ROWS[companyId]?.approvalFlow;
+    return flow ?? { status: false, isMarksAsApprovalFlow: false, isCreatorSelected: false };
+  });
+
+  api.get('/tasks/taskListOptimize', async (req) => {
+    const rows = rowsOf(companyScope(req, ctx), 'tasks');
+    const sections = ['resultPin', 'resultUpcoming', 'resultOverdue', 'resultInProgress', 'resultToday'] as const;
+    return Object.fromEntries(
+      sections.map((section) => {
+        const result = rows.filter((row) => row.section === section).map(({ section: _section, ...task }) => task);
+        return [section, { result, count: result.length }];
+      }),
+    );
+  });
+};

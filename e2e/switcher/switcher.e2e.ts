@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { alertDialog } from '../support/app_handle';
+
+// The demo user owns company 101 and is a member of 102; with two companies and nothing stored the
+// shell starts on "All". Company 102 has the percentage-completion setting on, 101 has it off.
+
+const shell = {
+  switcher: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down'),
+  name: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.name'),
+  entry: (page: Page, companyId: number) => page.getByTestId(`organization_selection_drop_down.menu.${companyId}`),
+  todays: (page: Page) => page.getByTestId('main_tabbar.home.todays_tasks'),
+  projects: (page: Page) => page.getByTestId('main_tabbar.home.projects'),
+  discussions: (page: Page) => page.getByTestId('main_tabbar.home.discussions'),
+  notes: (page: Page) => page.getByTestId('main_tabbar.home.notes'),
+  notifications: (page: Page) => page.getByTestId('main_tabbar.home.notifications'),
+  completion: (page: Page) => page.getByTestId('main_tabbar.home.completion'),
+};
+
+const ROWS: Record<number, Record<'todays' | 'projects' | 'discussions' | 'notes' | 'notifications', string>> = {
+  [DEMO.ownedCompanyId]: {
+    todays: "Today's Tasks: Prepare launch plan, Review onboarding flow",
+    projects: 'Projects: Website Revamp',
+    discussions: 'Recent Discussions: Design Review, Launch Prep',
+    notes: 'Pinned Notes: Release checklist',
+    notifications: 'Notifications: New task assigned: Prepare launch plan',
+  },
+  [DEMO.memberCompanyId]: {
+    todays: "Today's Tasks: Audit vendor contracts, Plan Q3 offsite",
+    projects: 'Projects: Partner Portal',
+    discussions: 'Recent Discussions: Vendor Sync',
+    notes: 'Pinned Notes: Meeting minutes',
+    notifications: 'Notifications: Contract review due',
+  },
+};
+
+const HOME_LOADS = [
+  'tasks/users',
+  'discussions/employee-users',
+  'dashboard/tasks',
+  'projects',
+  'dashboard/discussions',
+  'dashboard/notes',
+  'notifications/myTeamFeed',
+  'dashboard/dashboardSummary',
+];
+
+const short = (path: string) => path.replace('/api/v1/', '');
+
+async function openShell(page: Page, service: ServiceClient): Promise<void> {
+  await openApp(page, { storage: demoSignedInPrefs() });
+  await expect(page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.arrow')).toBeVisible();
+  await expect.poll(async () => (await service.requests('auth/companies')).length).toBe(1);
+}
+
+async function choose(page: Page, companyId: number): Promise<void> {
+  await shell.switcher(page).click();
+  await shell.entry(page, companyId).click();
+}
+
+/** The requests received after the first `from`, as paths without the API prefix. */
+async function requestsSince(service: ServiceClient, from: number) {
+  return (await service.requests()).slice(from).map((request) => ({ ...request, path: short(request.path) }));
+}
+
+async function expectHomeRows(page: Page, companyId: number): Promise<void> {
+  const rows = ROWS[companyId];
+  await expect(shell.todays(page)).toHaveText(rows.todays);
+  await expect(shell.projects(page)).toHaveText(rows.projects);
+  await expect(shell.discussions(page)).toHaveText(rows.discussions);
+  await expect(shell.notes(page)).toHaveText(rows.notes);
+  await expect(shell.notifications(page)).toHaveText(rows.notifications);
+}
+
+const storedCompany = (page: Page) => page.evaluate(() => localStorage.getItem('prefkeySelectedCompanyId'));
+
+test.describe('company switcher', () => {
+  test('a company the user does not own: preference, profile, users, settings, rights, then the Home loads', async ({ page, service }) => {
+    await openShell(page, service);
+    await expect(shell.name(page)).toHaveText('All');
+    const mark = (await service.requests()).length;
+
+    await choose(page, DEMO.memberCompanyId);
+    await expect(shell.name(page)).toHaveText(DEMO.memberCompanyName);
+    await expectHomeRows(page, DEMO.memberCompanyId);
+    await expect(shell.completion(page)).toHaveText('Percentage Completion: On');
+    expect(await storedCompany(page)).toBe(String(DEMO.memberCompanyId));
+
+    // The profile is awaited; what follows is started in one go, so it arrives in any order.
+    const sent = await requestsSince(service, mark);
+    expect(sent[0].path).toBe('auth/company-profile');
+    expect(sent.slice(1).map((request) => request.path).sort()).toEqual(
+      ['tasks/users', `tasks/generalSetting/${DEMO.memberCompanyId}`, 'auth/role', ...HOME_LOADS].sort(),
+    );
+    // The preference was written before the first request: every one names the new company.
+    expect(new Set(sent.map((request) => request.headers['x-auth-organization']))).toEqual(new Set([String(DEMO.memberCompanyId)]));
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+  });
+
+  test('an owned company loads no rights; choosing it again sends nothing', async ({ page, service }) => {
+    await openShell(page, service);
+    const mark = (await service.requests()).length;
+    await choose(page, DEMO.ownedCompanyId);
+    await expectHomeRows(page, DEMO.ownedCompanyId);
+    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
+
+    const sent = (await requestsSince(service, mark)).map((request) => request.path);
+    expect(sent[0]).toBe('auth/company-profile');
+    expect(sent.slice(1).sort()).toEqual(['tasks/users', `tasks/generalSetting/${DEMO.ownedCompanyId}`, ...HOME_LOADS].sort());
+
+    const again = (await service.requests()).length;
+    await choose(page, DEMO.ownedCompanyId);
+    await expect(shell.entry(page, DEMO.ownedCompanyId)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await requestsSince(service, again)).toEqual([]);
+    expect(await storedCompany(page)).toBe(String(DEMO.ownedCompanyId));
+  });
+
+  test('"All": no profile, settings or rights, the percentage switch off, and the Home tab reloads for every company', async ({ page, service }) => {
+    await openShell(page, service);
+    await choose(page, DEMO.memberCompanyId);
+    await expect(shell.completion(page)).toHaveText('Percentage Completion: On');
+    await expectHomeRows(page, DEMO.memberCompanyId);
+    const mark = (await service.requests()).length;
+
+    await choose(page, 0);
+    await expect(shell.name(page)).toHaveText('All');
+    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
+    await expect(shell.todays(page)).toHaveText(
+      "Today's Tasks: Prepare launch plan, Review onboarding flow, Audit vendor contracts, Plan Q3 offsite",
+    );
+    await expect(page.getByTestId('main_app_bar.favourite_users')).toHaveCount(0);
+
+    const sent = await requestsSince(service, mark);
+    // The one users load is the Home tab's own.
+    expect(sent.map((request) => request.path).sort()).toEqual([...HOME_LOADS].sort());
+    expect(sent.every((request) => request.headers['x-auth-organization'] === undefined)).toBe(true);
+    expect(await storedCompany(page)).toBe('0');
+  });
+
+  test('two quick switches: only the second company\'s rows remain, also after the first one\'s late answers', async ({ page, service }) => {
+    const LATE_MS = 2500;
+    await openShell(page, service);
+    // A few only: the browser's six connections per host must stay free for the second switch.
+    const delayed = ['dashboard/tasks', 'projects', 'dashboard/notes'];
+    for (const path of delayed) await service.fault({ path, delayMs: LATE_MS, times: 1 });
+
+    await choose(page, DEMO.memberCompanyId);
+    // Settings and rights are asked for in the same turn as the Home loads, so those are on their way.
+    await expect.poll(async () => (await service.requests('auth/role')).length).toBe(1);
+    await choose(page, DEMO.ownedCompanyId);
+
+    await expect(shell.name(page)).toHaveText(DEMO.ownedCompanyName);
+    await expectHomeRows(page, DEMO.ownedCompanyId);
+
+    // Both companies' loads of the delayed paths have been answered (the browser holds a request for
+    // a URL it is already fetching, so the second company's may come after the first's late answer);
+    // give the page a moment to handle the last of them.
+    for (const path of delayed) {
+      await expect
+        .poll(async () => (await service.requests(path)).map((request) => request.headers['x-auth-organization']).sort(), { timeout: LATE_MS + 5000 })
+        .toEqual([String(DEMO.ownedCompanyId), String(DEMO.memberCompanyId)]);
+    }
+    await page.waitForTimeout(500);
+    await expectHomeRows(page, DEMO.ownedCompanyId);
+    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+    expect(await storedCompany(page)).toBe(String(DEMO.ownedCompanyId));
+  });
+
+  test('the user icon opens the side drawer, whose header carries the switcher', async ({ page, service }) => {
+    await openShell(page, service);
+    await page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.user').click();
+    const drawer = page.getByTestId('main_tabbar.drawer');
+    await expect(drawer.getByTestId('organization_selection_drop_down.name')).toHaveText('All');
+    const barrier = page.getByTestId('main_tabbar.drawer.barrier');
+    const box = await barrier.boundingBox();
+    await barrier.click({ position: { x: (box?.width ?? 400) - 10, y: 200 } });
+    await expect(drawer).toHaveCount(0);
+  });
+});

@@ -1,0 +1,4 @@
+// Phones draw their own notification tray.
+export function NotificationTray() {
+  return null;
+}

@@ -1,0 +1,544 @@
+import React, { useRef } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { CompanyMember } from '../../ui/organization/model/res_get_members';
+import type { ReplyMessage } from '../../ui/tasks/createtask/model/res_quick_reply';
+import { AnchoredPopup, useAnchoredPopup } from '../../widgets/anchored_popup';
+import { CommonPopUpMenu } from '../../widgets/common_pop_up_menu';
+import { ProfileImageView } from '../../widgets/profile_image_view';
+import { FieldIconView, type FieldIcon } from '../../widgets/textfields/field_icon';
+import { argb, darkPopupMenuTextStyle, lightPopupMenuTextStyle } from '../../widgets/themewidgets/theme_data';
+import { ThemeText, poppins } from '../../widgets/themewidgets/theme_text';
+import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
+import { launcher } from '../platform/launcher';
+import { PreferenceKey } from './constants/preference_key_constant';
+import { getConvertedDate } from './date_utils';
+import { dialogStack } from './dialog_host';
+import { displayToast } from './dialog_utils';
+import { PopupMenuItemType } from './enum_utils';
+import { Localization } from './localization/localization';
+import { getBool } from './preference_utils';
+
+export { darkPopupMenuTextStyle, lightPopupMenuTextStyle };
+// The country dial-code picker of the phone fields.
+export { openCountryPickerDialog } from '../../widgets/country_picker/country_picker_dialog';
+
+// ---------------------------------------------------------------------------------------------
+// Building blocks
+
+interface Shadow {
+  color: number;
+  blur: number;
+  x: number;
+  y: number;
+}
+
+interface Corners {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+interface DecorationSpec {
+  fill?: number;
+  radius?: number | Corners;
+  border?: { color: number; width: number };
+  shadow?: Shadow;
+}
+
+/** A box decoration as a view style; the shadow is a cross-platform `boxShadow` with no spread. */
+function decoration({ fill, radius, border, shadow }: DecorationSpec): ViewStyle {
+  const style: ViewStyle = {};
+  if (fill !== undefined) style.backgroundColor = argb(fill);
+  if (typeof radius === 'number') {
+    style.borderRadius = radius;
+  } else if (radius) {
+    style.borderTopLeftRadius = radius.topLeft ?? 0;
+    style.borderTopRightRadius = radius.topRight ?? 0;
+    style.borderBottomLeftRadius = radius.bottomLeft ?? 0;
+    style.borderBottomRightRadius = radius.bottomRight ?? 0;
+  }
+  if (border) {
+    style.borderColor = argb(border.color);
+    style.borderWidth = border.width;
+  }
+  if (shadow) {
+    style.boxShadow = [{ offsetX: shadow.x, offsetY: shadow.y, blurRadius: shadow.blur, spreadDistance: 0, color: argb(shadow.color) }];
+  }
+  return style;
+}
+
+function textStyle(color: number, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle {
+  return { color: argb(color), fontSize, fontWeight, fontFamily: poppins(fontWeight) };
+}
+
+function isDarkModePreference(): boolean {
+  return getBool(PreferenceKey.prefkeyIsDarkMode);
+}
+
+const white = 0xffffffff;
+const black = 0xff000000;
+const navy = 0xff003664;
+const darkSurface = 0xff050505;
+const darkPanel = 0xff202020;
+const lightText = 0xff2d3134;
+const borderGrey = 0xffc9c9c9;
+const paleBlue = 0xfff6fbff;
+const midGrey = 0xff858585;
+const darkAccentText = 0xff007de7;
+
+const lightBarShadow: Shadow = { color: 0x4d202020, blur: 3, x: 0, y: 3 };
+const darkBarShadow: Shadow = { color: 0x4ddfdfdf, blur: 3, x: 0, y: 3 };
+const darkCardShadow: Shadow = { color: darkPanel, blur: 5, x: 4, y: 4 };
+const softShadow: Shadow = { color: 0x29000000, blur: 10, x: 0, y: 0 };
+const whiteHalf = { color: white, width: 0.5 };
+
+// ---------------------------------------------------------------------------------------------
+// App bars and bottom bars
+
+export const lightAppBarDecoration = () =>
+  decoration({ fill: navy, radius: { bottomLeft: 20, bottomRight: 20 }, shadow: lightBarShadow });
+export const darkAppBarDecoration = () =>
+  decoration({ fill: darkSurface, radius: { bottomLeft: 20, bottomRight: 20 }, shadow: darkBarShadow });
+export const lightCompanyAppBarDecoration = () =>
+  decoration({ fill: navy, radius: { bottomLeft: 40, bottomRight: 40 }, shadow: lightBarShadow });
+export const darkCompanyAppBarDecoration = () =>
+  decoration({ fill: darkSurface, radius: { bottomLeft: 40, bottomRight: 40 }, shadow: darkBarShadow });
+export const lightSharedAppBarDecoration = () => decoration({ fill: white, shadow: { color: 0x4d202020, blur: 1, x: 0, y: 1 } });
+export const darkSharedMediaAppBarDecoration = () =>
+  decoration({ fill: darkSurface, shadow: { color: 0x4ddfdfdf, blur: 1, x: 0, y: 1 } });
+export const lightSharingMediaBottomDecoration = () => decoration({ fill: white, shadow: { color: borderGrey, blur: 5, x: 0, y: -3 } });
+export const darkSharingMediaBottomDecoration = () => decoration({ fill: black, shadow: { color: borderGrey, blur: 5, x: 0, y: -3 } });
+
+// ---------------------------------------------------------------------------------------------
+// Cards and panels
+
+export const lightContainerDecoration = () =>
+  decoration({ fill: paleBlue, radius: 10, border: { color: navy, width: 0.5 }, shadow: softShadow });
+export const darkContainerDecoration = () => decoration({ fill: darkSurface, radius: 10, border: whiteHalf, shadow: darkCardShadow });
+export const lightSummaryContainer = () => decoration({ fill: white, radius: 12 });
+export const darkSummaryContainer = () => decoration({ fill: darkSurface, radius: 12, border: whiteHalf, shadow: darkCardShadow });
+export const darkProjectTaskNoteSummaryContainer = (radius: number) =>
+  decoration({ fill: darkSurface, radius, border: whiteHalf, shadow: darkCardShadow });
+/** The count chip of the dashboard; only the dark surface colour gets the white outline. */
+export const lightDarkSummaryCountContainer = (color: number) =>
+  decoration({ fill: color, radius: 8, border: color >>> 0 === darkSurface ? whiteHalf : undefined });
+export const lightDarkActivitySummaryContainer = (color: number) => decoration({ fill: color, radius: 10 });
+export const lightCompanyContainerDecoration = () =>
+  decoration({ fill: white, radius: 5, border: { color: 0xffe2e2e2, width: 0.5 }, shadow: softShadow });
+export const darkCompanyContainerDecoration = () =>
+  decoration({ fill: darkSurface, radius: 6, border: whiteHalf, shadow: { color: darkPanel, blur: 5, x: 0, y: 0 } });
+export const lightReportContainerDecoration = () => decoration({ fill: white, radius: 5, shadow: softShadow });
+export const darkReportContainerDecoration = () => decoration({ fill: darkPanel, radius: 5, shadow: { color: white, blur: 3, x: 0, y: 0 } });
+export const lightCustomizeFieldContainerDecoration = () =>
+  decoration({ fill: white, radius: 6, border: { color: 0xff9e9e9e, width: 0.5 }, shadow: { color: 0x29000000, blur: 16, x: 0, y: 3 } });
+export const darkCustomizeFieldContainerDecoration = () =>
+  decoration({ fill: 0x00000000, radius: 6, border: whiteHalf, shadow: { color: darkPanel, blur: 5, x: 0, y: 3 } });
+export const lightTimeLogDecoration = () =>
+  decoration({ fill: white, radius: 4, border: { color: 0xffe9e9e9, width: 1 }, shadow: { color: 0x08000000, blur: 10, x: 0, y: 3 } });
+export const darkTimeLogDecoration = () =>
+  decoration({ fill: darkSurface, radius: 4, border: { color: 0xffe9e9e9, width: 1 }, shadow: { color: white, blur: 3, x: 0, y: 0 } });
+export const lightProfileDecoration = () => decoration({ fill: white, radius: 60, shadow: { color: 0x26000000, blur: 30, x: 0, y: 3 } });
+export const darkProfileDecoration = () => decoration({ radius: 60, shadow: { color: 0x33ffffff, blur: 3, x: 0, y: 2 } });
+
+// ---------------------------------------------------------------------------------------------
+// Rows, chips and bubbles
+
+/** The sixteen standard accent colours (each at its default shade). */
+export const standardAccentColors: readonly number[] = [
+  0xffff5252, 0xffff4081, 0xffe040fb, 0xff7c4dff, 0xff536dfe, 0xff448aff, 0xff40c4ff, 0xff18ffff, 0xff64ffda, 0xff69f0ae,
+  0xffb2ff59, 0xffeeff41, 0xffffff00, 0xffffd740, 0xffffab40, 0xffff6e40,
+];
+
+/** 10 % opacity, rounded as the toolkit does (0.1 × 255 → 26). */
+const tenPercent = 0x1a;
+
+/** A new random accent at each call, so the tile's colour changes at every rebuild. */
+export const lightProjectItemContainer = () => {
+  const accent = standardAccentColors[Math.floor(Math.random() * standardAccentColors.length)];
+  return decoration({ fill: ((tenPercent << 24) | (accent & 0xffffff)) >>> 0, radius: 8, border: { color: 0xffe0e0e0, width: 1 } });
+};
+export const darkProjectItemContainer = () => decoration({ fill: darkSurface, radius: 8, border: { color: borderGrey, width: 0.5 } });
+export const lightProjectDateContainer = () => decoration({ fill: 0xfff2f2f2 });
+export const darkProjectDateContainer = () => decoration({ fill: midGrey });
+export const lightPinnedContainerDecoration = () => decoration({ radius: 20, border: { color: lightText, width: 1 } });
+export const darkPinnedContainerDecoration = () => decoration({ radius: 20, border: { color: white, width: 1 } });
+export const lightNoteItemContainer = () => decoration({ fill: 0xfffef0d3 });
+export const darkNoteItemContainer = () => decoration({ fill: darkSurface, border: { color: borderGrey, width: 0.5 } });
+export const lightFilterItemContainerDecoration = (selected: boolean) =>
+  decoration({ fill: selected ? paleBlue : undefined, radius: 5, border: { color: selected ? 0xff25ace6 : white, width: 0.5 } });
+export const darkFilterItemContainerDecoration = (selected: boolean) =>
+  decoration({ fill: selected ? darkSurface : undefined, radius: 5, border: { color: selected ? white : 0x00000000, width: 0.5 } });
+export const lightColorPickerContainerDecoration = () => decoration({ fill: 0xfff5faff, radius: 13, border: { color: 0xffe8e8e8, width: 1 } });
+export const darkColorPickerContainerDecoration = () => decoration({ fill: black, radius: 13, border: { color: 0xffe8e8e8, width: 1 } });
+export const lightPipeLineContainerDecoration = () => decoration({ fill: paleBlue });
+export const darkPipeLineContainerDecoration = () => decoration({ fill: darkSurface, radius: 5, border: whiteHalf });
+export const lightBoardContainerDecoration = (color: number) => decoration({ fill: color, radius: 6, border: { color: 0xff9e9e9e, width: 0.5 } });
+export const darkBoardContainerDecoration = (color: number) => decoration({ fill: color, radius: 6, border: whiteHalf });
+export const lightTeamGroupContainerDecoration = () => decoration({ fill: 0x2025ace6, radius: { topLeft: 5, topRight: 5 } });
+export const darkTeamGroupContainerDecoration = () => decoration({ fill: black, radius: { topLeft: 5, topRight: 5 } });
+export const lightExpansionContainerDecoration = () => decoration({ radius: 5, border: { color: borderGrey, width: 1 } });
+export const lightReadExpansionContainerDecoration = () => decoration({ fill: paleBlue, radius: 5, border: { color: borderGrey, width: 1 } });
+export const darkReadExpansionContainerDecoration = () => decoration({ fill: darkSurface, radius: 5, border: { color: borderGrey, width: 1 } });
+
+/** A chat or comment bubble; `isOwn` marks the signed-in user's message, `isForRecord` the voice-recorder cell. */
+export const lightMessgaeContainerDecoration = (isOwn: boolean, { isForRecord = false }: { isForRecord?: boolean } = {}) =>
+  decoration({ fill: isOwn ? 0xffedf3fd : 0xffeeeeee, radius: isForRecord ? 6 : 12, shadow: { color: 0x29606170, blur: 4, x: 0, y: 2 } });
+export const darkMessgaeContainerDecoration = (isOwn: boolean, { isForRecord = false }: { isForRecord?: boolean } = {}) =>
+  decoration({ fill: isOwn ? 0xff25ace6 : 0xff212121, radius: isForRecord ? 6 : 12, shadow: { color: 0xccc9c9c9, blur: 3, x: 0, y: 0 } });
+
+// ---------------------------------------------------------------------------------------------
+// Text styles, drop-downs and shapes
+
+export const lightCalendarTextStyle = () => textStyle(lightText, 15, '600');
+export const darkCalendarTextStyle = () => textStyle(white, 15, '600');
+export const lightCalendarGreyTextStyle = () => textStyle(borderGrey, 15, '600');
+export const darkCalendarGreyTextStyle = () => textStyle(midGrey, 15, '600');
+
+/** Text of the timesheet, time-log and report-filter drop-downs, in the stored mode. */
+export const dropDownTextStyle = ({ fontSize = 14 }: { fontSize?: number } = {}): TextStyle =>
+  textStyle(isDarkModePreference() ? white : lightText, fontSize, '400');
+
+/** Background of those drop-downs' menus, in the stored mode. */
+export const dropDownColor = (): string => argb(isDarkModePreference() ? darkPanel : white);
+
+export interface InputDecoration {
+  contentPadding: { left: number; right: number; top: number; bottom: number };
+  /** Outline while the field is enabled. */
+  enabledBorder: ViewStyle;
+  /** Outline in every other state. */
+  border: ViewStyle & { gapPadding: number };
+}
+
+export const dropDownBorderDecoration = (): InputDecoration => ({
+  contentPadding: { left: 16, right: 8, top: 0, bottom: 0 },
+  enabledBorder: { borderRadius: 4, borderWidth: 1, borderColor: argb(borderGrey) },
+  border: { borderRadius: 5, borderWidth: 1, borderColor: argb(borderGrey), gapPadding: 4 },
+});
+
+/** Attachment and picture bottom sheets: top corners rounded, bottom square. */
+export const bottomSheetStyle = (): ViewStyle => ({
+  borderTopLeftRadius: 30,
+  borderTopRightRadius: 30,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
+
+// ---------------------------------------------------------------------------------------------
+// Calendar themes of the date-range picker
+
+export interface CalendarTheme {
+  dark: boolean;
+  colors: { primary: string; onPrimary: string; surface: string; onSurface: string; background: string };
+}
+
+/** The standard light scheme with the brand navy as its primary colour. */
+export const lightCalendarTheme = (): CalendarTheme => ({
+  dark: false,
+  colors: { primary: argb(navy), onPrimary: argb(white), surface: argb(white), onSurface: argb(black), background: argb(white) },
+});
+
+/** The standard dark scheme, unchanged. */
+export const darkCalendarTheme = (): CalendarTheme => ({
+  dark: true,
+  colors: { primary: argb(0xffbb86fc), onPrimary: argb(black), surface: argb(0xff121212), onSurface: argb(white), background: argb(0xff121212) },
+});
+
+// ---------------------------------------------------------------------------------------------
+// Small builders
+
+const red = 0xfff44336;
+const green = 0xff4caf50;
+const yellow = 0xffffeb3b;
+
+/** Colour of a person's state dot: absent state red, online green, active this hour yellow, else red. */
+export function onLineOffLineStatusColor(state: string | undefined | null, isOnline: boolean, hours: number): number {
+  if (state === undefined || state === null) return red;
+  if (isOnline) return green;
+  return hours === 0 ? yellow : red;
+}
+
+/** The state dot laid over the bottom right of an avatar; place it in a relatively positioned box. */
+export function onLineOffLineStatusView(
+  state: string | undefined | null,
+  isOnline: boolean,
+  hours: number,
+  right: number,
+  radius: number,
+): React.ReactElement {
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        right,
+        bottom: 0,
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: radius,
+        backgroundColor: argb(onLineOffLineStatusColor(state, isOnline, hours)),
+      }}
+      testID="online_status_dot"
+    />
+  );
+}
+
+export interface SuggestionBoxDecoration {
+  style: ViewStyle;
+  maxHeight: number;
+  hasScrollbar: boolean;
+  clip: boolean;
+  offsetX: number;
+}
+
+/** The drop-down box of the quick-reply type-ahead fields, in the stored mode. */
+export function suggestionBoxDecoration(): SuggestionBoxDecoration {
+  return {
+    style: {
+      elevation: 4,
+      backgroundColor: argb(isDarkModePreference() ? darkSurface : white),
+      boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: argb(0x66000000) }],
+    },
+    maxHeight: 200,
+    hasScrollbar: true,
+    clip: false,
+    offsetX: 0,
+  };
+}
+
+/** The suggestion box when no quick reply matches. */
+export function noItemFoundBuilder(): React.ReactElement {
+  return (
+    <View style={[styles.noItemFound, { width: Dimensions.get('window').width }]} testID="quick_reply.no_item">
+      <ThemeText darkTextColor={argb(darkAccentText)} fontSize={16} fontWeight="400" lightTextColor={argb(lightText)} textAlign="center">
+        {Localization.of().noQuickReplyFound}
+      </ThemeText>
+    </View>
+  );
+}
+
+/** One quick-reply suggestion row: the title above the message. */
+export function suggestionItemBuilder(reply: Pick<ReplyMessage, 'title' | 'message'>): React.ReactElement {
+  return (
+    <View style={styles.suggestionRow} testID="quick_reply.item">
+      <ThemeText darkTextColor={argb(darkAccentText)} fontSize={16} fontWeight="700" lightTextColor={argb(lightText)}>
+        {reply.title ?? ''}
+      </ThemeText>
+      <ThemeText darkTextColor={argb(borderGrey)} fontSize={16} fontWeight="400" lightTextColor={argb(lightText)}>
+        {reply.message ?? ''}
+      </ThemeText>
+    </View>
+  );
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+
+function readWholeNumber(part: string | undefined): number {
+  const text = (part ?? '').trim();
+  if (!wholeNumber.test(text)) throw new Error(`Not a colour component: "${part}"`);
+  return Number(text);
+}
+
+/** Reads a colour written rgba(r,g,b,a), as the service stores status colours, into ARGB. */
+export function rgbaToColor(text: string): number {
+  const parts = text.substring(5, text.length - 1).split(',');
+  const r = readWholeNumber(parts[0]);
+  const g = readWholeNumber(parts[1]);
+  const b = readWholeNumber(parts[2]);
+  const alphaText = (parts[3] ?? '').trim();
+  const alpha = alphaText === '' ? Number.NaN : Number(alphaText);
+  if (!Number.isFinite(alpha)) throw new Error(`Not a colour opacity: "${parts[3]}"`);
+  const opacity = Math.trunc(alpha * 255);
+  return (((opacity & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
+}
+
+/** The "Upload Photo" caption under the picture slot of the organisation and sign-up forms. */
+export function getUploadText(): React.ReactElement {
+  return (
+    <View style={styles.uploadText}>
+      <ThemeText fontSize={14} fontWeight="600">
+        {Localization.of().uploadPhoto}
+      </ThemeText>
+    </View>
+  );
+}
+
+/** A tab of the dashboard, discussions, documents and projects tab bars. */
+export function getCommonTab(label: string): React.ReactElement {
+  return (
+    <View style={styles.tab}>
+      <ThemeText darkTextColor={argb(darkAccentText)} lightTextColor={argb(navy)} textAlign="center">
+        {label}
+      </ThemeText>
+    </View>
+  );
+}
+
+/** A tab of the notes and company tab bars. */
+export function getCompanyTab(label: string): React.ReactElement {
+  return (
+    <View style={styles.tab}>
+      <ThemeText fontSize={14} fontWeight="500" textAlign="center">
+        {label}
+      </ThemeText>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Small components with behaviour
+
+function closeTopDialog(): void {
+  const dialogs = dialogStack.dialogs;
+  dialogs[dialogs.length - 1]?.close();
+}
+
+function BottomSheetAction({ icon, label, onTap, testID }: { icon: FieldIcon; label: string; onTap?: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        closeTopDialog();
+        onTap?.();
+      }}
+      style={styles.sheetAction}
+      testID={testID}
+    >
+      <View style={styles.sheetActionCircle}>
+        <FieldIconView icon={icon} size={24} tint="#FFFFFF" />
+      </View>
+      <ThemeText darkTextColor="#FFFFFF" fontSize={13} fontWeight="400" lightTextColor={argb(0xff272727)} textAlign="center">
+        {label}
+      </ThemeText>
+    </Pressable>
+  );
+}
+
+/** A round action of an attachment or picture bottom sheet; a tap closes the sheet, then runs `onTap`. */
+export function getBottomSheetAction(
+  icon: FieldIcon,
+  label: string,
+  { onTap, testID }: { onTap?: () => void; testID?: string } = {},
+): React.ReactElement {
+  return <BottomSheetAction icon={icon} label={label} onTap={onTap} testID={testID} />;
+}
+
+function MsgCopyPopUp({ child, text, testID }: { child: React.ReactNode; text: string; testID: string }) {
+  const theme = useAppTheme();
+  const anchorRef = useRef<View>(null);
+  const { visible, rect, open, close } = useAnchoredPopup(anchorRef);
+  const copy = async () => {
+    close();
+    await launcher.setClipboardText(text);
+    displayToast(Localization.of().textCopied);
+  };
+  return (
+    <>
+      <Pressable ref={anchorRef} onPress={open} testID={testID}>
+        {child}
+      </Pressable>
+      <AnchoredPopup
+        offsetY={30}
+        onDismiss={close}
+        rect={rect}
+        style={[styles.copyMenu, { backgroundColor: theme.colors.popupMenuBackground }]}
+        testID={`${testID}.menu`}
+        visible={visible}
+      >
+        <Pressable accessibilityRole="menuitem" onPress={() => void copy()} style={styles.copyItem} testID={`${testID}.copy`}>
+          <ThemeText
+            darkTextColor={String(darkPopupMenuTextStyle.color)}
+            fontSize={14}
+            lightTextColor={String(lightPopupMenuTextStyle.color)}
+            textAlign="center"
+          >
+            {Localization.of().copy}
+          </ThemeText>
+        </Pressable>
+      </AnchoredPopup>
+    </>
+  );
+}
+
+/** Wraps a chat or comment message in a one-item "Copy" menu; the copied text is `text` as passed. */
+export function msgCopyPopUp(child: React.ReactNode, text: string, { testID = 'msg_copy_pop_up' }: { testID?: string } = {}): React.ReactElement {
+  return <MsgCopyPopUp child={child} testID={testID} text={text} />;
+}
+
+/** The "CSV" export menu of the report headers, turned a quarter turn clockwise. */
+export function getCsvPopUpMenu(onExport: () => void, { testID = 'csv_pop_up_menu' }: { testID?: string } = {}): React.ReactElement {
+  return (
+    <View style={styles.csvMenu}>
+      <CommonPopUpMenu
+        items={[{ value: PopupMenuItemType.csv, title: Localization.of().csv, height: 35 }]}
+        onSelected={(value) => {
+          if (value === PopupMenuItemType.csv) onExport();
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function memberName(member: CompanyMember): string {
+  return member.name ?? [member.firstName, member.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+function GroupToolTip({ members, title }: { members: readonly CompanyMember[] | undefined; title: string }) {
+  const dark = useIsDark();
+  return (
+    <ScrollView style={{ backgroundColor: argb(dark ? darkPanel : white) }} testID="group_tool_tip">
+      <ThemeText fontSize={18} fontWeight="700" testID="group_tool_tip.title">
+        {title}
+      </ThemeText>
+      {members !== undefined && members !== null && (
+        <View style={styles.groupMembers}>
+          {members.map((member, index) => (
+            <View key={member.userId ?? index} style={styles.groupMember} testID={`group_tool_tip.member.${member.userId ?? index}`}>
+              <ProfileImageView
+                alignment="centerLeft"
+                id={member.userId}
+                imageUrl={member.thumbImage}
+                name={memberName(member)}
+                showStatus
+                size={30}
+                statusRadius={4}
+                statusRight={2}
+                tooltipMessage=""
+                userState={member.userState}
+                userStateDate={member.userStateDate}
+                widthFactor={0.8}
+              />
+              <View style={styles.groupMemberGap} />
+              <View>
+                <ThemeText>{memberName(member)}</ThemeText>
+                <ThemeText fontSize={12}>{getConvertedDate(member.userStateDate, { dateFormat: 'dd-MMM-yyyy, hh:mm a' })}</ThemeText>
+              </View>
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The content of a team group's pop-up: its title, then its members side by side. */
+export function groupToolTipWidget(members: readonly CompanyMember[] | undefined, title: string): React.ReactElement {
+  return <GroupToolTip members={members} title={title} />;
+}
+
+const styles = StyleSheet.create({
+  noItemFound: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  suggestionRow: { paddingHorizontal: 16, paddingVertical: 4 },
+  uploadText: { paddingTop: 20 },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  sheetAction: { alignItems: 'center', marginHorizontal: 16 },
+  sheetActionCircle: { backgroundColor: argb(navy), padding: 10, borderRadius: 999, marginBottom: 6 },
+  copyMenu: { borderRadius: 12, borderWidth: 1, borderColor: argb(borderGrey), overflow: 'hidden', minWidth: 112 },
+  copyItem: { height: 48, justifyContent: 'center', paddingHorizontal: 0 },
+  csvMenu: { transform: [{ rotate: '90deg' }] },
+  groupMembers: { flexDirection: 'row', flexWrap: 'wrap' },
+  groupMember: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, marginRight: 16 },
+  groupMemberGap: { width: 10 },
+});

@@ -1,0 +1,49 @@
+import { getStore } from '../dependencyinjection/stores';
+import { locator } from '../dependencyinjection/locator';
+import { installLocalNotificationTestHandles } from '../platform/local_notifications';
+import { installPushMessagingTestHandles } from '../platform/push_messaging';
+import { installShareIntakeTestHandles } from '../platform/share_intake';
+import { registerTestHandle } from '../platform/test_handle';
+import { LoginController } from '../../ui/auth/controller/login_controller';
+import { ReqLoginModel } from '../../ui/auth/model/req_login_model';
+import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
+import { RoleProvider } from '../../ui/dashboard/provider/role_provider';
+import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { NotificationsProvider } from '../../ui/notificationlisting/provider/notifications_provider';
+import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
+import { NavigationUtils } from './navigation_utils';
+import { resLocalNotificationModel } from './notification_config';
+import { clear } from './preference_utils';
+
+/**
+ * Controls of the push, local-notification and share stand-ins, the stores they feed, and a
+ * sign-out and sign-in (no screen offers them yet). End-to-end build only.
+ */
+export function installNotificationTestHandles(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  installPushMessagingTestHandles();
+  installLocalNotificationTestHandles();
+  installShareIntakeTestHandles();
+  registerTestHandle('push', {
+    hasUnread: () => getStore(NotificationsProvider).hasUnread,
+    lastForegroundMessage: () => resLocalNotificationModel ?? null,
+  });
+  registerTestHandle('share', {
+    sharedFiles: () => getStore(SharingMediaProvider).sharedMediaFiles.map(({ name, path, size, mimeType }) => ({ name, path, size, mimeType })),
+    sharedText: () => getStore(SharingMediaProvider).sharedText,
+  });
+  registerTestHandle('session', {
+    /** What logout does once the service has answered: stores and preferences cleared, sign-in alone on the stack. */
+    logout: async () => {
+      await clear();
+      getStore(ThemeProvider).clearAllData();
+      getStore(CompanyProvider).clearAllData();
+      getStore(RoleProvider).clearAllData();
+      getStore(NotificationsProvider).clearAllData();
+      getStore(NotificationsProvider).changeUnread(false);
+      getStore(SharingMediaProvider).clearAllData();
+      void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
+    },
+    signIn: (email: string, password: string) => locator.get(LoginController).loginApiCall(new ReqLoginModel(email, password, 'android', 'e2e-device')),
+  });
+}

@@ -1,0 +1,105 @@
+import { AuthApiManager } from '../../../apis/apimanagers/auth_api_manager';
+import { ResBaseModel } from '../../../apis/res_base_model';
+import { locator } from '../../../base/dependencyinjection/locator';
+import { displayToast, showAlertDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
+import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { setInt, setString } from '../../../base/utils/preference_utils';
+import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { ReqSignUpModel } from '../model/req_sign_up_model';
+import { ReqUpdateProfileModel } from '../model/req_update_profile_model';
+import { ResUpdateProfileModel, UpdateProfileData } from '../model/res_update_profile_model';
+import { MyProfileController } from './my_profile_controller';
+import { SignUpController } from './sign_up_controller';
+
+jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showOkCancelAlertDialog: jest.fn(), displayToast: jest.fn() }));
+jest.mock('../../../base/utils/preference_utils', () => ({ setInt: jest.fn(), setString: jest.fn() }));
+
+// What reached the screen and the store, in order; the progress indicator must be gone before any of it.
+const events: string[] = [];
+const note = (name: string) => (...args: unknown[]) => {
+  events.push(`${name}${ProgressDialogUtils.isLoading ? ' (under progress)' : ''}: ${args.map(String).join(',')}`);
+  return Promise.resolve(true);
+};
+
+const manager = { updateProfile: jest.fn(), signup: jest.fn() };
+const navigation = { pop: jest.fn(note('pop')) };
+
+beforeEach(() => {
+  events.length = 0;
+  jest.clearAllMocks();
+  jest.mocked(showAlertDialog).mockImplementation(note('alert'));
+  jest.mocked(displayToast).mockImplementation(note('toast'));
+  jest.mocked(setInt).mockImplementation(note('setInt'));
+  jest.mocked(setString).mockImplementation(note('setString'));
+  locator.reset();
+  locator.registerSingleton(AuthApiManager, manager as unknown as AuthApiManager);
+  locator.registerSingleton(NavigationUtils, navigation as unknown as NavigationUtils);
+});
+
+const answer = (data?: Partial<UpdateProfileData>) =>
+  Object.assign(new ResUpdateProfileModel(), { message: 'Profile updated', data: data && Object.assign(new UpdateProfileData(), data) });
+
+describe('MyProfileController', () => {
+  it('stores the answer key by key in order, then toasts and closes', async () => {
+    manager.updateProfile.mockResolvedValue(
+      answer({ id: 7, firstName: 'Ana', lastName: 'Li', email: 'ana@x.co', mobileNumber: '9876543210', image: 'i.png', phonecode: '+91' }),
+    );
+    await new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel({ firstName: 'Ana' }));
+    expect(events).toEqual([
+      'setInt: prefkeyId,7',
+      'setString: prefkeyFirstName,Ana',
+      'setString: prefkeyLastName,Li',
+      'setString: prefkeyEmail,ana@x.co',
+      'setString: prefkeyMobileNumber,9876543210',
+      'setString: prefkeyProfileImage,i.png',
+      'setString: prefkeyProfileImageThumb,', // absent in the answer
+      'setString: prefkeyPhoneCode,+91',
+      'toast: Profile updated',
+      'pop: ',
+    ]);
+  });
+
+  it.each([
+    ['a service error', () => manager.updateProfile.mockRejectedValue(new ResBaseModel({ error: 'Bad name', code: 422 })), 'Bad name'],
+    ['an answer without data', () => manager.updateProfile.mockResolvedValue(answer()), 'The service sent an answer that could not be read'],
+  ])('%s: one alert, nothing stored, the screen stays', async (_name, arrange, text) => {
+    arrange();
+    await new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel());
+    expect(events).toEqual([`alert: ${text}`]);
+  });
+
+  it('a write that fails stops the rest and is reported', async () => {
+    manager.updateProfile.mockResolvedValue(answer({ id: 7, firstName: 'Ana' }));
+    jest.mocked(setString).mockResolvedValueOnce(false);
+    await new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel());
+    expect(events).toEqual(['setInt: prefkeyId,7', expect.stringMatching(/^alert: Your profile/)]);
+  });
+
+  it('a double tap sends one request', async () => {
+    manager.updateProfile.mockResolvedValue(answer({ id: 7 }));
+    const controller = new MyProfileController();
+    await Promise.all([controller.updateProfileApiCall(new ReqUpdateProfileModel()), controller.updateProfileApiCall(new ReqUpdateProfileModel())]);
+    expect(manager.updateProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SignUpController', () => {
+  it('answers with an OK-only dialog whose OK returns to sign-in; a double tap sends once', async () => {
+    manager.signup.mockResolvedValue(new ResBaseModel({ message: 'Registered' }));
+    const controller = new SignUpController();
+    await Promise.all([controller.signUpApiCall(new ReqSignUpModel()), controller.signUpApiCall(new ReqSignUpModel())]);
+    expect(manager.signup).toHaveBeenCalledTimes(1);
+    const [message, onOk, okTitle, options] = jest.mocked(showOkCancelAlertDialog).mock.calls[0];
+    expect([message, okTitle, options]).toEqual(['Registered', 'OK', { isCancelEnable: false }]);
+    expect(ProgressDialogUtils.isLoading).toBe(false);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    onOk();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error text of a failure after the progress indicator is gone', async () => {
+    manager.signup.mockRejectedValue(new ResBaseModel({ error: 'Email address is already registered', message: 'Conflict', code: 409 }));
+    await new SignUpController().signUpApiCall(new ReqSignUpModel());
+    expect(events).toEqual(['alert: Email address is already registered']);
+  });
+});

@@ -1,0 +1,82 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '../../base/dependencyinjection/locator';
+import { NavigationUtils } from '../../base/utils/navigation_utils';
+import { ThemeIcon } from '../themewidgets/theme_icon';
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { useIsDark } from '../themewidgets/use_is_dark';
+
+export const BACK_BUTTON_APP_BAR_HEIGHT = 60;
+
+/** What the back icon hands to the screen below. */
+export const BACK_RESULT = 'task';
+
+const WHITE = argb(0xffffffff);
+
+export interface BackButtonAppBarProps {
+  title?: string;
+  /** Shows the back icon. */
+  isBackButton?: boolean;
+  trialing?: React.ReactNode;
+  /** Makes the title tappable (the chat opens its details this way). */
+  onTitleTap?: () => void;
+}
+
+/** The plain bar of inner screens: an optional back icon, a centred title and a trailing component. */
+export function BackButtonAppBar({ title = '', isBackButton = false, trialing, onTitleTap }: BackButtonAppBarProps) {
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, dark ? styles.dark : styles.light, { paddingTop: insets.top, height: BACK_BUTTON_APP_BAR_HEIGHT + insets.top }]}
+      testID="back_button_app_bar"
+    >
+      <StatusBar style="light" />
+      <View style={styles.side}>
+        {isBackButton && (
+          <Pressable
+            accessibilityLabel="Back"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => locator.get(NavigationUtils).pop(BACK_RESULT)}
+            style={styles.back}
+            testID="back_button_app_bar.back"
+          >
+            <ThemeIcon darkColor={WHITE} icon="arrow-back-ios-new" lightColor={WHITE} size={22} />
+          </Pressable>
+        )}
+      </View>
+      <Text
+        accessibilityRole="header"
+        ellipsizeMode="tail"
+        numberOfLines={1}
+        onPress={onTitleTap}
+        style={styles.title}
+        testID="back_button_app_bar.title"
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{trialing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, zIndex: 1 },
+  light: {
+    backgroundColor: argb(0xff003664),
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: argb(0x66000000) }],
+  },
+  dark: {
+    backgroundColor: argb(0xff050505),
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: argb(0x4ddfdfdf) }],
+  },
+  side: { minWidth: 56, flexShrink: 0, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: WHITE, fontSize: 24, fontWeight: '700', fontFamily: poppins('700') },
+});

@@ -1,0 +1,94 @@
+import { ApiService } from '../../apis/api_service';
+import { CompanyApiManager } from '../../apis/apimanagers/company_api_manager';
+import { DashboardApiManager } from '../../apis/apimanagers/dashboard_api_manager';
+import { ResBaseModel } from '../../apis/res_base_model';
+import { locator } from '../../base/dependencyinjection/locator';
+import { setAppStores, StoreRegistry } from '../../base/dependencyinjection/stores';
+import { showAlertDialog } from '../../base/utils/dialog_utils';
+import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
+import { RoleProvider } from '../../ui/dashboard/provider/role_provider';
+import { TodaysTaskProvider } from '../../ui/dashboard/provider/todays_task_provider';
+import { EmployeeProvider } from '../../ui/discussions/creatediscussion/provider/employee_provider';
+import { CompanyController } from '../../ui/organization/controller/company_controller';
+import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
+import { companySwitchGeneration } from './company_switch_generation';
+
+const mockPrefs = new Map<string, unknown>();
+jest.mock('../../base/utils/preference_utils', () => ({
+  getInt: (key: string) => mockPrefs.get(key),
+  getString: () => '',
+  getBool: () => false,
+  setBool: async (key: string, value: boolean) => !!mockPrefs.set(key, value),
+}));
+jest.mock('../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn() }));
+
+/** Each GET waits until the test answers it, so a switch can begin while it runs. */
+const pending = new Map<string, { answer: (body: unknown) => void; fail: (error: unknown) => void }>();
+const get = jest.fn(
+  (path: string) =>
+    new Promise((resolve, reject) => {
+      pending.set(path, { answer: (data) => resolve({ status: 200, data, headers: {} }), fail: reject });
+    }),
+);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let stores: StoreRegistry;
+
+beforeEach(() => {
+  pending.clear();
+  mockPrefs.clear();
+  jest.mocked(showAlertDialog).mockClear();
+  locator.reset();
+  locator.registerSingleton(ApiService, { get } as unknown as ApiService);
+  locator.register(DashboardApiManager);
+  locator.register(CompanyApiManager);
+  stores = new StoreRegistry([TodaysTaskProvider, RoleProvider, EmployeeProvider]);
+  setAppStores(stores);
+});
+
+const TODAYS = { result: [{ id: 1, name: 'From the old company' }] };
+const ROLES = { data: { companyId: 5, roleDetails: [{ id: 1, type: 'Tasks', canCreate: 1, canEdit: 1, canDelete: 1 }] } };
+const PROFILE = { data: { isOwner: true, isSuperAdmin: true } };
+
+describe('answers of an earlier company', () => {
+  it.each([
+    ["today's tasks", 'dashboard/tasks', TODAYS, () => new DashboardController().getTodaysTasksApiCall(), () => stores.get(TodaysTaskProvider).todaysTask],
+    ['the rights', 'auth/role', ROLES, () => new DashboardController().getRolesApiCall(), () => stores.get(RoleProvider).tasksRole()],
+    ['the users', 'tasks/users', { data: [{ userId: 3, name: 'Olivia' }] }, () => new CreateTaskController().getUsers([]), () => stores.get(EmployeeProvider).membersList],
+    ['the profile flags', 'auth/company-profile', PROFILE, () => new CompanyController().getUserCompanyProfileApiCall(), () => mockPrefs.get('isOwner')],
+  ])('%s that arrive after a switch began are dropped', async (_name, path, body, load, read) => {
+    const before = read();
+    const done = load();
+    await flush();
+    companySwitchGeneration.begin();
+    pending.get(path)?.answer(body);
+    await done;
+    await flush();
+    expect(read()).toEqual(before);
+    expect(showAlertDialog).not.toHaveBeenCalled();
+  });
+
+  it('a failure after a switch began shows no alert; one without a switch does', async () => {
+    const stale = new DashboardController().getTodaysTasksApiCall();
+    await flush();
+    companySwitchGeneration.begin();
+    pending.get('dashboard/tasks')?.fail(new ResBaseModel({ error: 'Unauthorize company or company not selected' }));
+    await stale;
+    expect(showAlertDialog).not.toHaveBeenCalled();
+
+    const current = new DashboardController().getTodaysTasksApiCall();
+    await flush();
+    pending.get('dashboard/tasks')?.fail(new ResBaseModel({ error: 'Poor internet connection' }));
+    await current;
+    expect(showAlertDialog).toHaveBeenCalledWith('Poor internet connection');
+  });
+
+  it('an answer of the current company is applied', async () => {
+    companySwitchGeneration.begin();
+    const done = new DashboardController().getTodaysTasksApiCall();
+    await flush();
+    pending.get('dashboard/tasks')?.answer(TODAYS);
+    await done;
+    expect(stores.get(TodaysTaskProvider).todaysTask.map((task) => task.name)).toEqual(['From the old company']);
+  });
+});

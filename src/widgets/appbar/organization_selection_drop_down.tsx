@@ -1,0 +1,133 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from '../../base/dependencyinjection/stores';
+import { drawerKey } from '../../base/utils/constants/app_constant';
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { getBool } from '../../base/utils/preference_utils';
+import { ValueNotifier } from '../../base/utils/value_notifier';
+import type { CompanyData } from '../../ui/dashboard/model/res_company_model';
+import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
+import type { TasksApprovalInfo } from '../../ui/tasks/taskslisting/model/res_tasks_approval_info';
+import { ThemeIcon } from '../themewidgets/theme_icon';
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { switchCompany } from './company_switch';
+
+export { onTaskSelected } from './company_change_streams';
+
+const WHITE = argb(0xffffffff);
+const DARK_BLUE = argb(0xff003664);
+const MENU_OFFSET = { x: 24, y: 30 };
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+/**
+ * The selected company, and the menu through which the user changes it. Shown in every main
+ * app bar and in the side drawer's header; rebuilds on every `CompanyProvider` notification.
+ */
+export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromShare?: boolean }) {
+  const companies = useStore(CompanyProvider);
+  const [approvalInfo] = useState(() => new ValueNotifier<TasksApprovalInfo | undefined>(undefined));
+  const [anchor, setAnchor] = useState<Anchor | undefined>();
+  const row = useRef<View>(null);
+
+  const darkPreference = getBool(PreferenceKey.prefkeyIsDarkMode);
+  // In the share flow the bar is light in the light theme, so the control turns dark blue there.
+  const colour = isFromShare && !darkPreference ? DARK_BLUE : WHITE;
+  const loaded = companies.isLoaded;
+
+  const openMenu = () => {
+    const view = row.current;
+    if (!view) return;
+    view.measureInWindow((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
+  };
+
+  const choose = (company: CompanyData) => {
+    setAnchor(undefined);
+    void switchCompany(company, { isFromShare, approvalInfo });
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={row}
+        accessibilityLabel="Select company"
+        accessibilityRole="button"
+        onPress={openMenu}
+        style={styles.row}
+        testID="organization_selection_drop_down"
+      >
+        <Pressable
+          accessibilityLabel="Menu"
+          accessibilityRole="button"
+          hitSlop={4}
+          onPress={isFromShare ? undefined : () => drawerKey().current?.openDrawer()}
+          style={styles.userButton}
+          testID="organization_selection_drop_down.user"
+        >
+          <ThemeIcon darkColor={colour} icon="account-circle" lightColor={colour} size={24} />
+        </Pressable>
+        <Text
+          ellipsizeMode="tail"
+          numberOfLines={1}
+          style={[styles.name, { color: colour }]}
+          testID="organization_selection_drop_down.name"
+        >
+          {companies.selectedCompany.name ?? ''}
+        </Text>
+        {loaded ? (
+          <ThemeIcon darkColor={colour} icon="arrow-drop-down" lightColor={colour} size={24} testID="organization_selection_drop_down.arrow" />
+        ) : (
+          <ActivityIndicator color={WHITE} size={14} style={styles.spinner} testID="organization_selection_drop_down.spinner" />
+        )}
+      </Pressable>
+      <Modal animationType="none" onRequestClose={() => setAnchor(undefined)} transparent visible={anchor !== undefined}>
+        <Pressable accessibilityLabel="Close" onPress={() => setAnchor(undefined)} style={StyleSheet.absoluteFill} testID="organization_selection_drop_down.barrier" />
+        {anchor && (
+          <View
+            style={[styles.menu, { left: anchor.x, top: anchor.y, backgroundColor: argb(darkPreference ? 0xff202020 : 0xffffffff) }]}
+            testID="organization_selection_drop_down.menu"
+          >
+            <ScrollView>
+              {companies.companies.map((company) => (
+                <Pressable
+                  key={company.companyId ?? company.name}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(company)}
+                  style={styles.item}
+                  testID={`organization_selection_drop_down.menu.${company.companyId ?? 0}`}
+                >
+                  <Text numberOfLines={1} style={[styles.itemText, { color: darkPreference ? WHITE : argb(0xff000000) }]}>
+                    {company.name ?? ''}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1, minWidth: 0 },
+  userButton: { height: 30, width: 30, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  name: { flexShrink: 1, fontSize: 16, fontFamily: poppins('500'), fontWeight: '500' },
+  spinner: { width: 14, height: 14, margin: 6 },
+  menu: {
+    position: 'absolute',
+    minWidth: 180,
+    maxWidth: 320,
+    maxHeight: 420,
+    borderRadius: 12,
+    paddingVertical: 8,
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.25)' }],
+  },
+  item: { height: 35, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { fontSize: 14, fontFamily: poppins('400') },
+});

@@ -1,0 +1,255 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-native-gifted-charts';
+
+import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../base/utils/common_ui_methods';
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { getBool } from '../../base/utils/preference_utils';
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import {
+  USER_WISE_PERFORMANCE_REPORTS,
+  chartData,
+  performanceSegments,
+  performanceStacks,
+  type ChartDatum,
+  type ChartSeries,
+} from './chart_series';
+
+export interface CommonChartsProps {
+  data: readonly ChartSeries<unknown>[];
+  reportType?: string;
+  userName?: string;
+  testID?: string;
+}
+
+interface ChartStyle {
+  dark: boolean;
+  label: TextStyle;
+  lineColor: string;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const CARD_HEIGHT = 260;
+const TOGGLE_HEIGHT = 32;
+const PIE_ANIMATION_MS = 300;
+const VISIBLE_CATEGORIES = 3;
+const BAR_LABEL_GAP = 5;
+const X_LABELS_HEIGHT = 18;
+const TOP_LABEL_ROOM = 20;
+const Y_LABEL_WIDTH = 35;
+const ACCENT = argb(0xff25ace6);
+const GREY = argb(0xff9e9e9e);
+const WHITE = argb(0xffffffff);
+const BLACK = argb(0xff000000);
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Read from the stored preference at every build, as the other chart styles are. */
+function chartStyle(): ChartStyle {
+  const dark = getBool(PreferenceKey.prefkeyIsDarkMode);
+  const color = dark ? WHITE : BLACK;
+  return { dark, label: { fontSize: 10, color, fontFamily: poppins('400') }, lineColor: color };
+}
+
+/** Big slices carry their label mid-slice, thin ones nearer the rim where the slice is wider. */
+export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDataItem[] {
+  const total = rows.reduce((sum, row) => sum + Math.max(0, row.value), 0);
+  return rows.map((row) => ({
+    value: Math.max(0, row.value),
+    color: row.color,
+    text: row.label,
+    textColor: String(label.color),
+    textSize: label.fontSize,
+    labelPosition: total > 0 && row.value / total < 0.1 ? 'outward' : 'mid',
+  }));
+}
+
+export function barItems(rows: readonly ChartDatum[], label: TextStyle): barDataItem[] {
+  return rows.map((row) => ({
+    value: Math.max(0, row.value),
+    label: row.domain,
+    frontColor: row.color,
+    topLabelComponent: () => (
+      <Text allowFontScaling={false} numberOfLines={1} style={[label, styles.barLabel]}>
+        {row.label}
+      </Text>
+    ),
+  }));
+}
+
+const NICE_MANTISSAS = [1, 1.5, 2, 2.5, 3, 4, 5, 7.5, 10];
+const AXIS_SECTIONS = 4;
+
+/** Four round steps (whole numbers) that cover `max` plus some room above it for the bars' labels. */
+export function niceAxis(max: number, headroom: number): { maxValue: number; sections: number } {
+  const wanted = Math.max(1, max * (1 + headroom)) / AXIS_SECTIONS;
+  const scale = 10 ** Math.floor(Math.log10(wanted));
+  const mantissa = NICE_MANTISSAS.find((candidate) => candidate * scale >= wanted - 1e-9) ?? 10;
+  const step = Math.max(1, Math.ceil(mantissa * scale));
+  return { maxValue: step * AXIS_SECTIONS, sections: AXIS_SECTIONS };
+}
+
+function PieView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size; style: ChartStyle; testID: string }) {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(grow, { toValue: 1, duration: PIE_ANIMATION_MS, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [grow]);
+  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 4);
+  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <Animated.View style={[styles.center, { opacity: grow, transform: [{ scale }] }]} testID={testID}>
+      <PieChart data={pieSlices(rows, style.label)} radius={radius} showText textSize={10} />
+    </Animated.View>
+  );
+}
+
+/** The kit pads both its scroll content and its bar row by `initialSpacing`: ask for half the gap. */
+const kitInitialSpacing = (gap: number) => gap / 2;
+
+/** Bar widths that fit three categories in the visible width; the rest scrolls in. */
+function barGeometry(width: number, count: number) {
+  const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - 8);
+  const slot = plotWidth / VISIBLE_CATEGORIES;
+  const barWidth = Math.max(4, slot * 0.6);
+  const spacing = slot - barWidth;
+  return { plotWidth, barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: count > VISIBLE_CATEGORIES };
+}
+
+function BarView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size; style: ChartStyle; testID: string }) {
+  const geometry = barGeometry(size.width, rows.length);
+  const height = Math.max(0, size.height - X_LABELS_HEIGHT - TOP_LABEL_ROOM);
+  const axis = niceAxis(Math.max(0, ...rows.map((row) => row.value)), 0.1);
+  return (
+    <View testID={testID}>
+      <BarChart
+        barWidth={geometry.barWidth}
+        data={barItems(rows, style.label)}
+        disableScroll={!geometry.scrollable}
+        height={height}
+        initialSpacing={geometry.initialSpacing}
+        labelWidth={geometry.barWidth + geometry.spacing}
+        maxValue={axis.maxValue}
+        noOfSections={axis.sections}
+        rulesColor={style.lineColor}
+        rulesType="solid"
+        showXAxisIndices
+        spacing={geometry.spacing}
+        width={geometry.plotWidth}
+        xAxisColor={style.lineColor}
+        xAxisIndicesColor={style.lineColor}
+        xAxisIndicesHeight={4}
+        xAxisIndicesWidth={1}
+        xAxisLabelTextStyle={style.label}
+        xAxisLabelsHeight={X_LABELS_HEIGHT}
+        yAxisColor={style.lineColor}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={style.label}
+      />
+    </View>
+  );
+}
+
+function PerformanceView({ data, userName, size, style, testID }: { data: readonly ChartSeries<unknown>[]; userName: string; size: Size; style: ChartStyle; testID: string }) {
+  const segments = performanceSegments(performanceStacks(data));
+  const plotWidth = Math.max(0, size.width - Y_LABEL_WIDTH - 8);
+  const barWidth = Math.min(60, Math.max(16, plotWidth / 3));
+  // One category, centred.
+  const side = Math.max(0, (plotWidth - barWidth) / 2);
+  const axis = niceAxis(segments.reduce((sum, segment) => sum + segment.value, 0), 0);
+  return (
+    <View testID={testID}>
+      <BarChart
+        barWidth={barWidth}
+        data={segments.length > 0 ? undefined : [{ value: 0, label: userName }]}
+        disableScroll
+        endSpacing={side}
+        height={Math.max(0, size.height - X_LABELS_HEIGHT - TOP_LABEL_ROOM)}
+        initialSpacing={kitInitialSpacing(side)}
+        labelWidth={Math.min(plotWidth, Math.max(barWidth, 120))}
+        maxValue={axis.maxValue}
+        noOfSections={axis.sections}
+        rulesColor={style.lineColor}
+        rulesType="solid"
+        spacing={0}
+        stackData={segments.length > 0 ? [{ label: userName, stacks: segments }] : undefined}
+        width={plotWidth}
+        xAxisColor={style.lineColor}
+        xAxisLabelTextStyle={style.label}
+        xAxisLabelsHeight={X_LABELS_HEIGHT}
+        yAxisColor={style.lineColor}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={style.label}
+      />
+    </View>
+  );
+}
+
+function ToggleButton({ icon, selected, onPress, testID }: { icon: 'pie-chart' | 'bar-chart'; selected: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.toggleButton, selected && styles.toggleSelected]}
+      testID={testID}
+    >
+      <MaterialIcons color={selected ? WHITE : GREY} name={icon} size={18} />
+    </Pressable>
+  );
+}
+
+/**
+ * The chart card of the reports: pie or bar chart of the report's series; the user-wise
+ * performance report gets a stacked column in place of the bars. A new card starts on the pie.
+ */
+export function CommonCharts({ data, reportType, userName, testID = 'common_charts' }: CommonChartsProps) {
+  const [selection, setSelection] = useState<[boolean, boolean]>([true, false]);
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const rows = useMemo(() => chartData(data), [data]);
+  const style = chartStyle();
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const select = (index: number) => setSelection([index === 0, index === 1]);
+
+  let chart: React.ReactNode = null;
+  if (size && size.width > 0 && size.height > 0) {
+    if (selection[0]) chart = <PieView rows={rows} size={size} style={style} testID={`${testID}.pie`} />;
+    else if (reportType === USER_WISE_PERFORMANCE_REPORTS) chart = <PerformanceView data={data} size={size} style={style} testID={`${testID}.performance`} userName={userName ?? ''} />;
+    else chart = <BarView rows={rows} size={size} style={style} testID={`${testID}.bar`} />;
+  }
+
+  return (
+    <View style={[styles.card, style.dark ? darkReportContainerDecoration() : lightReportContainerDecoration()]} testID={testID}>
+      <View style={styles.toggleRow}>
+        <View style={styles.toggle}>
+          <ToggleButton icon="pie-chart" onPress={() => select(0)} selected={selection[0]} testID={`${testID}.pie_button`} />
+          <ToggleButton icon="bar-chart" onPress={() => select(1)} selected={selection[1]} testID={`${testID}.bar_button`} />
+        </View>
+      </View>
+      <View onLayout={onLayout} style={styles.chartArea} testID={`${testID}.chart_area`}>
+        {chart}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: CARD_HEIGHT, padding: 10, marginBottom: 8 },
+  toggleRow: { flexDirection: 'row', justifyContent: 'flex-end', height: TOGGLE_HEIGHT },
+  toggle: { flexDirection: 'row', borderWidth: 1, borderColor: GREY, borderRadius: 4, overflow: 'hidden' },
+  toggleButton: { minWidth: 35, minHeight: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  toggleSelected: { backgroundColor: ACCENT },
+  chartArea: { flex: 1, overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barLabel: { marginBottom: BAR_LABEL_GAP, textAlign: 'center' },
+});

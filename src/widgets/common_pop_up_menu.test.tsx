@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
+import { PopupMenuItemType } from '../base/utils/enum_utils';
+import { setBool } from '../base/utils/preference_utils';
+import { CommonPopUpMenu, MENU_ICON_LIGHT, MENU_ICON_WHITE, type PopupMenuEntry } from './common_pop_up_menu';
+import { setUpWidgetTests } from './widget_test_support';
+
+setUpWidgetTests();
+afterEach(() => setBool(PreferenceKey.prefkeyIsDarkMode, false));
+
+const entries: PopupMenuEntry[] = [
+  { value: PopupMenuItemType.edit, title: 'Edit' },
+  { value: PopupMenuItemType.delete, title: 'Delete' },
+  { value: PopupMenuItemType.csv, title: 'CSV', height: 35 },
+];
+const iconColour = () => screen.getByTestId('common_pop_up_menu.icon').findByProps({ name: 'more-vert' }).props.color;
+
+describe('CommonPopUpMenu', () => {
+  it.each([
+    [false, false, MENU_ICON_LIGHT],
+    [false, true, MENU_ICON_WHITE],
+    [true, false, MENU_ICON_WHITE],
+    [true, true, MENU_ICON_WHITE],
+  ])('dark %p, light-icon flag %p: the icon is %s', async (dark, isLightIcon, colour) => {
+    await setBool(PreferenceKey.prefkeyIsDarkMode, dark);
+    render(<CommonPopUpMenu isLightIcon={isLightIcon} items={entries} onSelected={jest.fn()} />);
+    expect(iconColour()).toBe(colour);
+  });
+
+  it('a tap opens the entries in order; a choice closes the menu and hands back its value', () => {
+    const onSelected = jest.fn();
+    render(<CommonPopUpMenu items={entries} onSelected={onSelected} />);
+    expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('common_pop_up_menu'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.testID)).toEqual([
+      'common_pop_up_menu.item.edit',
+      'common_pop_up_menu.item.delete',
+      'common_pop_up_menu.item.csv',
+    ]);
+    expect(screen.getByTestId('common_pop_up_menu.item.csv')).toHaveStyle({ height: 35 });
+    fireEvent.press(screen.getByTestId('common_pop_up_menu.item.delete'));
+    expect(onSelected).toHaveBeenCalledWith(PopupMenuItemType.delete);
+    expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
+  });
+
+  it('a tap outside closes it without a choice; an empty list opens an empty menu', () => {
+    const onSelected = jest.fn();
+    render(<CommonPopUpMenu items={[]} onSelected={onSelected} />);
+    fireEvent.press(screen.getByTestId('common_pop_up_menu'));
+    expect(screen.getByTestId('common_pop_up_menu.menu')).toBeTruthy();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('common_pop_up_menu.menu.barrier'));
+    expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,113 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { CustomExpansionTile, type CustomExpansionTileProps } from './custom_expansion_tile';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const hidden = { includeHiddenElements: true };
+const bodyShown = () => screen.getByTestId('custom_expansion_tile.body', hidden).props.style?.display !== 'none';
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function Tile(props: Partial<CustomExpansionTileProps> & { onButton?: () => void }) {
+  const { onButton, ...rest } = props;
+  return (
+    <CustomExpansionTile initiallyExpanded={false} title={<Text>Header</Text>} {...rest}>
+      <Text>Body text</Text>
+      <Pressable onPress={onButton} testID="body_button">
+        <Text>Button</Text>
+      </Pressable>
+    </CustomExpansionTile>
+  );
+}
+
+describe('CustomExpansionTile', () => {
+  it('keeps a closed body mounted but out of layout', () => {
+    render(<Tile />);
+    expect(screen.getByText('Body text', hidden)).toBeTruthy();
+    expect(screen.queryByText('Body text')).toBeNull();
+    expect(bodyShown()).toBe(false);
+  });
+
+  it('shows the body at once when created expanded', () => {
+    render(<Tile initiallyExpanded />);
+    expect(bodyShown()).toBe(true);
+    // Laid out in place, not inside the animating clip.
+    expect(screen.getByTestId('custom_expansion_tile.body').props.style).toBeUndefined();
+  });
+
+  it('opens on a tap and, closing, stays visible until the 200 ms animation ends', () => {
+    const onExpansionChanged = jest.fn();
+    render(<Tile onExpansionChanged={onExpansionChanged} />);
+    fireEvent.press(screen.getByText('Header'));
+    expect(onExpansionChanged).toHaveBeenLastCalledWith(true);
+    expect(bodyShown()).toBe(true);
+    advance(250);
+
+    fireEvent.press(screen.getByText('Header'));
+    expect(onExpansionChanged).toHaveBeenLastCalledWith(false);
+    advance(100);
+    expect(bodyShown()).toBe(true);
+    advance(150);
+    expect(bodyShown()).toBe(false);
+  });
+
+  it('closes on a tap on plain body text; a button in the body keeps its tap', () => {
+    const onButton = jest.fn();
+    const onExpansionChanged = jest.fn();
+    render(<Tile initiallyExpanded onButton={onButton} onExpansionChanged={onExpansionChanged} />);
+    fireEvent.press(screen.getByTestId('body_button'));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(onExpansionChanged).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Body text'));
+    expect(onExpansionChanged).toHaveBeenCalledWith(false);
+    advance(250);
+    expect(bodyShown()).toBe(false);
+  });
+
+  it('follows isExpanded from the parent without reporting it', () => {
+    const onExpansionChanged = jest.fn();
+    const view = render(<Tile isExpanded={false} onExpansionChanged={onExpansionChanged} />);
+    view.rerender(<Tile isExpanded onExpansionChanged={onExpansionChanged} />);
+    expect(bodyShown()).toBe(true);
+    advance(250);
+    view.rerender(<Tile isExpanded onExpansionChanged={onExpansionChanged} />);
+    expect(bodyShown()).toBe(true);
+    expect(onExpansionChanged).not.toHaveBeenCalled();
+
+    // A tap is not undone by the tile's own re-render...
+    fireEvent.press(screen.getByText('Header'));
+    advance(250);
+    expect(bodyShown()).toBe(false);
+    // ...but the parent's next render forces its value again.
+    view.rerender(<Tile isExpanded onExpansionChanged={onExpansionChanged} />);
+    expect(bodyShown()).toBe(true);
+    expect(onExpansionChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a keyed tile comes back open on the same screen', 'group_1', 'screen_a', true],
+    ['a tile without a key starts from initiallyExpanded', undefined, 'screen_a', false],
+    ['another screen has its own storage', 'group_1', 'screen_b', false],
+  ])('%s', (_name, storageKey, secondRoute, reopened) => {
+    const onScreen = (key: string, tile: React.ReactElement) => (
+      <NavigationRouteContext.Provider value={{ key, name: 'routeReports' }}>{tile}</NavigationRouteContext.Provider>
+    );
+    const first = render(onScreen('screen_a', <Tile storageKey={storageKey} />));
+    fireEvent.press(screen.getByText('Header'));
+    advance(250);
+    first.unmount();
+    render(onScreen(secondRoute, <Tile storageKey={storageKey} />));
+    expect(bodyShown()).toBe(reopened);
+  });
+
+  it('pads and aligns the body as asked', () => {
+    render(<Tile childrenPadding={{ padding: 8 }} expandedCrossAxisAlignment="flex-start" initiallyExpanded />);
+    const column = screen.getByText('Body text').parent?.parent;
+    expect(column).toHaveStyle({ padding: 8, alignItems: 'flex-start' });
+  });
+});

@@ -1,0 +1,132 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+export type ExpandedCrossAxisAlignment = 'flex-start' | 'center' | 'flex-end' | 'stretch';
+
+export interface CustomExpansionTileProps {
+  title: React.ReactNode;
+  children: React.ReactNode;
+  initiallyExpanded: boolean;
+  /** When given, the tile follows it each time the parent re-renders. */
+  isExpanded?: boolean;
+  /** Told the new state after a tap (not after a change through `isExpanded`). */
+  onExpansionChanged?: (expanded: boolean) => void;
+  /** Padding around the body. */
+  childrenPadding?: ViewStyle;
+  expandedCrossAxisAlignment?: ExpandedCrossAxisAlignment;
+  /** The tile's identity within its screen: with it, the open state outlives the tile on that screen. */
+  storageKey?: string;
+  testID?: string;
+}
+
+const DURATION_MS = 200;
+// The toolkit's ease-in curve.
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** Open states of the keyed tiles of each screen, by route key; a new screen starts empty. */
+const pageStorage = new Map<string, Map<string, boolean>>();
+
+function usePageBucket(): Map<string, boolean> | undefined {
+  const route = useContext(NavigationRouteContext);
+  if (!route) return undefined;
+  let bucket = pageStorage.get(route.key);
+  if (!bucket) {
+    bucket = new Map();
+    pageStorage.set(route.key, bucket);
+  }
+  return bucket;
+}
+
+/** Body states: laid out in place, clipped while the height animates, or out of layout but kept mounted. */
+type Phase = 'open' | 'animating' | 'closed';
+
+/**
+ * A section whose body opens and closes under a header the caller builds. The whole tile is
+ * one tap target; controls inside it that handle taps keep them.
+ */
+export function CustomExpansionTile(props: CustomExpansionTileProps) {
+  const {
+    title,
+    children,
+    initiallyExpanded,
+    isExpanded,
+    onExpansionChanged,
+    childrenPadding,
+    expandedCrossAxisAlignment = 'center',
+    storageKey,
+    testID = 'custom_expansion_tile',
+  } = props;
+  const bucket = usePageBucket();
+  const [initial] = useState(() => (storageKey !== undefined ? bucket?.get(storageKey) : undefined) ?? initiallyExpanded);
+  const [expanded, setExpanded] = useState(initial);
+  const [phase, setPhase] = useState<Phase>(initial ? 'open' : 'closed');
+  const [{ factor, bodyHeight, clippedHeight }] = useState(() => {
+    const values = { factor: new Animated.Value(initial ? 1 : 0), bodyHeight: new Animated.Value(0) };
+    return { ...values, clippedHeight: Animated.multiply(values.factor, values.bodyHeight) };
+  });
+  const expandedRef = useRef(initial);
+  const mounted = useRef(true);
+  const propsRef = useRef(props);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      factor.stopAnimation();
+    };
+  }, [factor]);
+
+  const store = (value: boolean) => {
+    if (storageKey !== undefined) bucket?.set(storageKey, value);
+  };
+
+  const runTo = (value: boolean) => {
+    expandedRef.current = value;
+    setExpanded(value);
+    setPhase('animating');
+    Animated.timing(factor, { toValue: value ? 1 : 0, duration: DURATION_MS, easing: easeIn, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished || !mounted.current || expandedRef.current !== value) return;
+      setPhase(value ? 'open' : 'closed');
+    });
+  };
+
+  // Runs after every render, but acts only when the parent re-rendered the tile (new props
+  // object); the tile's own state changes keep the same props.
+  useEffect(() => {
+    if (propsRef.current === props) return;
+    propsRef.current = props;
+    if (isExpanded === undefined || isExpanded === expandedRef.current) return;
+    runTo(isExpanded);
+    store(isExpanded);
+  });
+
+  const handleTap = () => {
+    const next = !expandedRef.current;
+    runTo(next);
+    store(next);
+    onExpansionChanged?.(next);
+  };
+
+  const onBodyLayout = (event: LayoutChangeEvent) => bodyHeight.setValue(event.nativeEvent.layout.height);
+
+  const outerStyle = phase === 'closed' ? styles.hidden : phase === 'animating' ? [styles.clip, { height: clippedHeight }] : undefined;
+  return (
+    // Not one accessibility element, so screen readers still reach the controls inside.
+    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={handleTap} testID={testID}>
+      <View testID={`${testID}.header`}>{title}</View>
+      <Animated.View style={outerStyle} testID={`${testID}.body`}>
+        <View onLayout={onBodyLayout} style={[phase === 'animating' && styles.measured, childrenPadding, { alignItems: expandedCrossAxisAlignment }]}>
+          {children}
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  clip: { overflow: 'hidden' },
+  // Laid out at its own height while the clip around it animates.
+  measured: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StoreRegistry, setAppStores } from '../base/dependencyinjection/stores';
+import { launcher } from '../base/platform/launcher';
+import { init } from '../base/utils/preference_utils';
+import { ThemeProvider } from '../ui/dashboard/provider/theme_provider';
+import { HtmlText, htmlToSegments } from './html_text';
+
+jest.mock('../base/platform/launcher', () => ({
+  launcher: { openInAppBrowser: jest.fn(async () => undefined), openUrl: jest.fn(async () => undefined) },
+}));
+
+const plain = (html: string) => htmlToSegments(html).map((s) => (s === null ? '\n' : s.text)).join('');
+
+describe('htmlToSegments', () => {
+  it.each([
+    ['p, span, pre and sup are inline blocks without margins', '<p>One</p><span>Two</span><pre>Three</pre><sup>4</sup>', 'OneTwoThree4'],
+    ['other blocks and br break the line once', '<div>A</div><div>B</div><br><br>C', 'A\nB\nC'],
+    ['whitespace collapses, entities decode', '<div>  a &amp;\n  b </div>', 'a & b '],
+    ['lists get markers', '<ul><li>x</li><li>y</li></ul><ol><li>z</li></ol>', '• x\n• y\n1. z'],
+    ['scripts and styles are dropped', '<style>p{}</style><script>alert(1)</script>Hi', 'Hi'],
+    ['empty description', '', ''],
+  ])('%s', (_case, html, expected) => {
+    expect(plain(html)).toBe(expected);
+  });
+
+  it('keeps inline styles and only openable links', () => {
+    const [bold, link, bad] = htmlToSegments('<b>B</b><a href="https://x.io">L</a><a href="javascript:alert(1)">J</a>');
+    expect(bold).toMatchObject({ text: 'B', style: { fontWeight: '700' } });
+    expect(link).toMatchObject({ text: 'L', href: 'https://x.io', style: { textDecorationLine: 'underline' } });
+    expect(bad).toMatchObject({ text: 'J', href: undefined });
+  });
+});
+
+describe('HtmlText', () => {
+  beforeAll(() => init());
+  beforeEach(() => setAppStores(new StoreRegistry([ThemeProvider])));
+
+  it('renders nested text and opens web links in the in-app browser', () => {
+    render(<HtmlText html={'<p>See <a href="https://x.io">docs</a></p>'} />);
+    expect(screen.getByTestId('html_text')).toHaveTextContent('See docs');
+    fireEvent.press(screen.getByText('docs'));
+    expect(launcher.openInAppBrowser).toHaveBeenCalledWith('https://x.io');
+  });
+});

@@ -1,0 +1,159 @@
+import { Parser } from 'htmlparser2';
+import React, { useMemo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { isOpenableUrl } from '../base/platform/launcher_policy';
+import { launcher } from '../base/platform/launcher';
+import { argb } from './themewidgets/theme_data';
+import { poppins } from './themewidgets/theme_text';
+import { useAppTheme } from './themewidgets/use_is_dark';
+
+interface HtmlElement {
+  name: string;
+  attribs: Record<string, string>;
+  children: HtmlNode[];
+}
+type HtmlNode = string | HtmlElement;
+
+/** One run of text with the styles of the elements around it; `null` is a line break. */
+export type HtmlSegment = { text: string; style: TextStyle; href?: string } | null;
+
+const DROPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'embed', 'svg', 'template']);
+const BLOCKS = new Set(['div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'hr', 'table', 'tr', 'section', 'article', 'header', 'footer']);
+const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 13 };
+
+const INLINE_STYLE: Record<string, TextStyle> = {
+  b: { fontWeight: '700', fontFamily: poppins('700') },
+  strong: { fontWeight: '700', fontFamily: poppins('700') },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  code: { fontFamily: 'monospace' },
+  sub: { fontSize: 10 },
+  sup: { fontSize: 10 },
+};
+
+function parseHtml(html: string): HtmlNode[] {
+  const root: HtmlElement = { name: '#root', attribs: {}, children: [] };
+  const stack: HtmlElement[] = [root];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const element: HtmlElement = { name, attribs, children: [] };
+        stack[stack.length - 1].children.push(element);
+        stack.push(element);
+      },
+      ontext(text) {
+        stack[stack.length - 1].children.push(text);
+      },
+      onclosetag() {
+        if (stack.length > 1) stack.pop();
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children;
+}
+
+/**
+ * Flattens the HTML into styled runs. Every element whose tag name holds a "p" (p, span, pre,
+ * sup…) is an inline block without margins, so it never starts a line of its own; the other
+ * block elements and br break the line.
+ */
+export function htmlToSegments(html: string): HtmlSegment[] {
+  const segments: HtmlSegment[] = [];
+  const walk = (nodes: HtmlNode[], style: TextStyle, href: string | undefined, listIndex?: { next: number }) => {
+    for (const node of nodes) {
+      if (typeof node === 'string') {
+        const text = node.replace(/\s+/g, ' ');
+        if (text !== '') segments.push({ text, style, href });
+        continue;
+      }
+      const { name } = node;
+      if (DROPPED.has(name)) continue;
+      if (name === 'br') {
+        segments.push(null);
+        continue;
+      }
+      const block = !name.includes('p') && BLOCKS.has(name);
+      let nextStyle = style;
+      if (INLINE_STYLE[name]) nextStyle = { ...nextStyle, ...INLINE_STYLE[name] };
+      if (HEADING_SIZE[name]) nextStyle = { ...nextStyle, fontSize: HEADING_SIZE[name], fontWeight: '700', fontFamily: poppins('700') };
+      let nextHref = href;
+      if (name === 'a' && node.attribs.href && isOpenableUrl(node.attribs.href)) {
+        nextHref = node.attribs.href;
+        nextStyle = { ...nextStyle, color: argb(0xff25ace6), textDecorationLine: 'underline' };
+      }
+      if (block) segments.push(null);
+      if (name === 'li') {
+        const marker = listIndex ? `${listIndex.next++}. ` : '• ';
+        segments.push({ text: marker, style: nextStyle });
+      }
+      walk(node.children, nextStyle, nextHref, name === 'ol' ? { next: 1 } : name === 'ul' ? undefined : listIndex);
+      if (block) segments.push(null);
+    }
+  };
+  walk(parseHtml(html), {}, undefined);
+
+  // One break between blocks, none at the ends, no blank at the start of a line.
+  const result: HtmlSegment[] = [];
+  for (const segment of segments) {
+    const last = result[result.length - 1];
+    if (segment === null) {
+      if (result.length > 0 && last !== null) result.push(null);
+      continue;
+    }
+    const text = last === null || result.length === 0 ? segment.text.replace(/^ +/, '') : segment.text;
+    if (text !== '') result.push({ ...segment, text });
+  }
+  while (result.length > 0 && result[result.length - 1] === null) result.pop();
+  return result;
+}
+
+function openLink(href: string): void {
+  const opening = /^https?:/i.test(href) ? launcher.openInAppBrowser(href) : launcher.openUrl(href);
+  opening.catch((error: unknown) => console.warn('The link could not be opened', error));
+}
+
+export interface HtmlTextProps {
+  /** "" for a missing description. */
+  html: string;
+  /** The surrounding text style. */
+  style?: TextStyle;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** A read-only rendering of a rich-text description, as nested text. */
+export function HtmlText({ html, style, numberOfLines, testID = 'html_text' }: HtmlTextProps) {
+  const theme = useAppTheme();
+  const segments = useMemo(() => htmlToSegments(html), [html]);
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      style={[{ color: theme.colors.text, fontSize: 14, fontFamily: poppins('400') }, style]}
+      testID={testID}
+    >
+      {segments.map((segment, index) =>
+        segment === null ? (
+          '\n'
+        ) : (
+          <Text
+            key={index}
+            onPress={segment.href ? () => openLink(segment.href as string) : undefined}
+            style={segment.style}
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}

@@ -1,0 +1,102 @@
+import { format, startOfDay } from 'date-fns';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+
+import { type CalendarTheme } from '../../base/utils/common_ui_methods';
+import { Localization } from '../../base/utils/localization/localization';
+import { poppins } from '../themewidgets/theme_text';
+import { toCalendarDate } from './date_picker_dialog';
+import { PickerActions, PickerPanel } from './picker_frame';
+
+/** A range of whole days: both ends at local midnight, `end` not before `start`. */
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+export interface DateRangePickerDialogProps {
+  firstDate: Date;
+  lastDate: Date;
+  initialRange: { start: Date; end: Date };
+  theme: CalendarTheme;
+  /** Closes with the chosen range, or with nothing when cancelled. */
+  onDone: (range?: DateRange) => void;
+}
+
+const GRID_HEIGHT = 280;
+
+/** A month calendar on which a first tap picks the start and a second the end of the range. */
+export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme, onDone }: DateRangePickerDialogProps) {
+  const { colors } = theme;
+  const [start, setStart] = useState<Date | undefined>(initialRange.start);
+  const [end, setEnd] = useState<Date | undefined>(initialRange.end);
+  const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
+  const styles = useMemo(
+    () => ({
+      ...defaults,
+      day_label: { color: colors.onSurface },
+      month_selector_label: { ...defaults.month_selector_label, color: colors.onSurface },
+      year_selector_label: { ...defaults.year_selector_label, color: colors.onSurface },
+      button_prev_image: { tintColor: colors.onSurface },
+      button_next_image: { tintColor: colors.onSurface },
+      today: { borderWidth: 1, borderColor: colors.primary, borderRadius: 20 },
+      today_label: { color: colors.primary },
+      selected: { backgroundColor: colors.primary, borderRadius: 20 },
+      selected_label: { color: colors.onPrimary },
+      range_start_label: { color: colors.onPrimary },
+      range_end_label: { color: colors.onPrimary },
+      range_middle_label: { color: colors.onSurface },
+      range_fill: { backgroundColor: colors.primary, opacity: 0.16 },
+    }),
+    [defaults, colors],
+  );
+  const onChange = useCallback(({ startDate, endDate }: { startDate: DateType; endDate: DateType }) => {
+    setStart(startDate ? startOfDay(toCalendarDate(startDate)) : undefined);
+    setEnd(endDate ? startOfDay(toCalendarDate(endDate)) : undefined);
+  }, []);
+  const texts = Localization.of();
+  const shown = (date: Date | undefined) => (date ? format(date, 'dd MMM yyyy') : '–');
+
+  return (
+    <PickerPanel dark={theme.dark} padding={16} radius={16} style={{ backgroundColor: colors.surface }} testID="date_range_picker_dialog">
+      <Text allowFontScaling={false} style={[layout.help, { color: colors.onSurface }]}>
+        {texts.selectDateRange}
+      </Text>
+      <Text allowFontScaling={false} style={[layout.range, { color: colors.onSurface }]} testID="date_range_picker_dialog.range">
+        {`${shown(start)} – ${shown(end ?? start)}`}
+      </Text>
+      <DateTimePicker
+        // With a whole range chosen, the next tap starts a new one.
+        allowRangeReset
+        containerHeight={GRID_HEIGHT}
+        endDate={end}
+        maxDate={lastDate}
+        minDate={firstDate}
+        mode="range"
+        navigationPosition="right"
+        startDate={start}
+        styles={styles}
+        onChange={onChange}
+      />
+      <PickerActions
+        actions={[
+          { title: texts.cancelCaps, testID: 'date_range_picker_dialog.cancel', onPress: () => onDone(undefined) },
+          {
+            title: texts.ok,
+            testID: 'date_range_picker_dialog.ok',
+            disabled: start === undefined,
+            // A single tapped day is a range of that one day.
+            onPress: () => start && onDone({ start: startOfDay(start), end: startOfDay(end ?? start) }),
+          },
+        ]}
+        dark={theme.dark}
+      />
+    </PickerPanel>
+  );
+}
+
+const layout = StyleSheet.create({
+  help: { fontSize: 12, fontFamily: poppins('500'), marginBottom: 4 },
+  range: { fontSize: 18, fontFamily: poppins('500'), marginBottom: 8 },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
+
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+
+// Wide web windows keep the phone-sized panel instead of stretching the calendar.
+const MAX_PANEL_WIDTH = 420;
+
+export const pickerColors = (dark: boolean) => ({
+  panel: argb(dark ? 0xff202020 : 0xffffffff),
+  text: argb(dark ? 0xffffffff : 0xff2d3134),
+  muted: argb(dark ? 0xff858585 : 0xff9e9e9e),
+  accent: argb(dark ? 0xff25ace6 : 0xff003664),
+  onAccent: argb(0xffffffff),
+});
+
+export interface PickerPanelProps {
+  dark: boolean;
+  /** Space left free on each side of the panel. */
+  margin?: number;
+  height?: number;
+  padding?: number;
+  radius?: number;
+  style?: ViewStyle;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** The box a picker is drawn in, filled by the stored light or dark mode. */
+export function PickerPanel({ dark, margin = 30, height, padding = 8, radius = 10, style, testID, children }: PickerPanelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        { width: Math.min(width - 2 * margin, MAX_PANEL_WIDTH), height, padding, borderRadius: radius, backgroundColor: pickerColors(dark).panel },
+        style,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface PickerAction {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+/** The text buttons at the bottom right of a picker. */
+export function PickerActions({ dark, actions }: { dark: boolean; actions: PickerAction[] }) {
+  const colors = pickerColors(dark);
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!action.disabled }}
+          disabled={action.disabled}
+          style={styles.action}
+          testID={action.testID}
+          onPress={action.onPress}
+        >
+          <Text allowFontScaling={false} style={[styles.actionText, { color: action.disabled ? colors.muted : colors.accent }]}>
+            {action.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 14, fontFamily: poppins('500'), letterSpacing: 0.5 },
+});

@@ -1,0 +1,68 @@
+import { format, setHours, setMinutes, startOfDay } from 'date-fns';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+
+import type { TimeOfDay } from '../../base/utils/date_utils';
+import { Localization } from '../../base/utils/localization/localization';
+import { poppins } from '../themewidgets/theme_text';
+import { toCalendarDate } from './date_picker_dialog';
+import { PickerActions, PickerPanel, pickerColors } from './picker_frame';
+
+const WHEEL_HEIGHT = 180;
+
+export interface TimePickerDialogProps {
+  helpText: string;
+  startTime: TimeOfDay;
+  dark: boolean;
+  /** Closes with the chosen time, or with nothing when cancelled. */
+  onDone: (time?: TimeOfDay) => void;
+}
+
+const onToday = (time: TimeOfDay) => setMinutes(setHours(startOfDay(new Date()), time.hour), time.minute);
+
+/** Hour and minute wheels on a 24-hour clock, whatever the device's setting. */
+export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePickerDialogProps) {
+  const colors = pickerColors(dark);
+  const [value, setValue] = useState(() => onToday(startTime));
+  const defaults = useDefaultStyles(dark ? 'dark' : 'light');
+  const styles = useMemo(() => ({ ...defaults, time_label: { ...defaults.time_label, color: colors.text } }), [defaults, colors.text]);
+  const onChange = useCallback(({ date }: { date: DateType }) => {
+    if (date) setValue(toCalendarDate(date));
+  }, []);
+  const texts = Localization.of();
+
+  return (
+    <PickerPanel dark={dark} padding={16} radius={16} testID="time_picker_dialog">
+      <Text allowFontScaling={false} style={[layout.help, { color: colors.muted }]} testID="time_picker_dialog.help">
+        {helpText}
+      </Text>
+      <Text allowFontScaling={false} style={[layout.time, { color: colors.accent }]} testID="time_picker_dialog.time">
+        {format(value, 'HH:mm')}
+      </Text>
+      <DateTimePicker
+        containerHeight={WHEEL_HEIGHT}
+        date={value}
+        hideHeader
+        initialView="time"
+        mode="single"
+        styles={styles}
+        timePicker
+        use12Hours={false}
+        onChange={onChange}
+      />
+      <PickerActions
+        actions={[
+          { title: texts.cancelCaps, testID: 'time_picker_dialog.cancel', onPress: () => onDone(undefined) },
+          { title: texts.ok, testID: 'time_picker_dialog.ok', onPress: () => onDone({ hour: value.getHours(), minute: value.getMinutes() }) },
+        ]}
+        dark={dark}
+      />
+    </PickerPanel>
+  );
+}
+
+const layout = StyleSheet.create({
+  help: { fontSize: 12, fontFamily: poppins('500'), marginBottom: 8 },
+  time: { fontSize: 40, fontFamily: poppins('500'), textAlign: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,82 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useFormFieldError, type FieldValidator } from './form';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { inputTapProps, noFocusRing } from './text_input_types';
+
+export interface MemberSearchTextFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  autofocus?: boolean;
+  hint: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  validator?: FieldValidator;
+  onFieldSubmitted?: (text: string) => void;
+  testID?: string;
+}
+
+/** The rounded grey search box of the pickers and member lists. */
+export function MemberSearchTextField({
+  controller,
+  focusNode,
+  autofocus = false,
+  hint,
+  onChanged,
+  onTap,
+  validator,
+  onFieldSubmitted,
+  testID,
+}: MemberSearchTextFieldProps) {
+  const theme = useAppTheme();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const error = useFormFieldError(validator, () => controller.text);
+  const inputRef = useRef<TextInput>(null);
+  useEffect(
+    () => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }),
+    [focusNode],
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.box, { backgroundColor: theme.dark ? argb(0xff050505) : argb(0xffe8ecef) }]}>
+        <TextInput
+          ref={inputRef}
+          {...(onTap ? inputTapProps(onTap) : {})}
+          autoCapitalize="none"
+          autoFocus={autofocus}
+          keyboardType="default"
+          onBlur={() => focusNode?.setHasFocus(false)}
+          onChangeText={(next) => {
+            controller.setText(next);
+            onChanged?.(next);
+          }}
+          onFocus={() => focusNode?.setHasFocus(true)}
+          onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+          placeholder={hint}
+          placeholderTextColor={argb(0xffc9c9c9)}
+          returnKeyType="done"
+          style={[styles.input, noFocusRing, { color: theme.colors.text }]}
+          testID={testID}
+          value={text}
+        />
+      </View>
+      {error !== undefined && (
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 15 },
+  box: { borderRadius: 10 },
+  input: { fontSize: 12, fontWeight: '400', fontFamily: poppins('400'), paddingHorizontal: 12, paddingVertical: 8 },
+  error: { color: argb(0xfff44336), fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
+});

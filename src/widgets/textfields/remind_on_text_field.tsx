@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+import { FieldIconView, type FieldIcon } from './field_icon';
+import { useFormFieldError, type FieldValidator } from './form';
+import { applyFormatters, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
+
+export interface RemindOnTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  label?: string;
+  enabled?: boolean;
+  readOnly?: boolean;
+  focusNode?: FocusNode;
+  type?: TextInputType;
+  textInputAction?: TextInputAction;
+  textInputFormatter?: readonly TextInputFormatter[];
+  maxLines?: number;
+  validateFunction?: FieldValidator;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  trailingIcon?: FieldIcon;
+  /** The box's outer view, e.g. to measure it and scroll to it. */
+  remindOnKey?: React.Ref<View>;
+  paddingFromTop?: number;
+  isFromTimeSheet?: boolean;
+  /** Set on the text input; the parts extend it (`.label`, `.error`, `.trailing_icon`, `.tap`). */
+  testID?: string;
+}
+
+const red = argb(0xfff44336);
+const lightGrey = argb(0xffc9c9c9);
+const darkText = argb(0xff2d3134);
+const lineHeight = 18;
+
+const sub = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
+
+/** The small outlined field of dialogs; most uses are read-only and open a picker on tap. */
+export function RemindOnTextField({
+  controller,
+  hint,
+  label,
+  enabled = true,
+  readOnly = false,
+  focusNode,
+  type,
+  textInputAction,
+  textInputFormatter,
+  maxLines = 1,
+  validateFunction,
+  onChanged,
+  onFieldSubmitted,
+  onTap,
+  trailingIcon,
+  remindOnKey,
+  paddingFromTop = 0,
+  isFromTimeSheet = false,
+  testID,
+}: RemindOnTextFieldProps) {
+  const theme = useAppTheme();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const error = useFormFieldError(validateFunction, () => controller.text);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(
+    () => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }),
+    [focusNode],
+  );
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      controller.setValue(applyFormatters(textInputFormatter, controller.value, { text: next, selection: { start: next.length, end: next.length } }));
+      onChanged?.(controller.text);
+    },
+    [controller, textInputFormatter, onChanged],
+  );
+
+  const editable = enabled && !readOnly;
+  const multiline = maxLines > 1;
+  // A disabled box swallows taps.
+  const tap = enabled ? onTap : undefined;
+  const textColor = enabled ? theme.colors.text : theme.dark ? argb(0xff858585) : isFromTimeSheet ? darkText : lightGrey;
+
+  return (
+    <View ref={remindOnKey} style={[styles.root, { paddingTop: paddingFromTop }]}>
+      {label !== undefined && (
+        <Text allowFontScaling={false} style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
+          {label}
+        </Text>
+      )}
+      <View style={styles.gap} />
+      <View style={[styles.box, { borderColor: error !== undefined ? red : lightGrey }]}>
+        <View style={styles.inputBox}>
+          <TextInput
+            ref={inputRef}
+            {...keyboardProps(type, textInputAction, multiline, 'sentences')}
+            {...(editable && tap ? inputTapProps(tap) : {})}
+            editable={editable}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            onBlur={() => focusNode?.setHasFocus(false)}
+            onChangeText={onChangeText}
+            onFocus={() => focusNode?.setHasFocus(true)}
+            onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+            placeholder={hint}
+            placeholderTextColor={lightGrey}
+            style={[styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }]}
+            testID={testID}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            value={text}
+          />
+          {!editable && (
+            <Pressable accessibilityRole="button" disabled={tap === undefined} onPress={tap} style={StyleSheet.absoluteFill} testID={sub(testID, 'tap')} />
+          )}
+        </View>
+        {trailingIcon !== undefined && (
+          // The icon opens the same picker as the box.
+          <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>
+            <FieldIconView icon={trailingIcon} size={16} tint={theme.dark ? '#FFFFFF' : undefined} />
+          </Pressable>
+        )}
+      </View>
+      {error !== undefined && (
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={sub(testID, 'error')}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'stretch' },
+  caption: { fontSize: 12, fontWeight: '600', fontFamily: poppins('600'), alignSelf: 'flex-start' },
+  gap: { height: 3 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
+  inputBox: { flex: 1 },
+  input: { fontSize: 12, lineHeight, fontWeight: '400', fontFamily: poppins('400'), paddingHorizontal: 12, paddingVertical: 10 },
+  icon: { paddingRight: 12, paddingLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  error: { color: red, fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
+});

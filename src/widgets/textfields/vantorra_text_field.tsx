@@ -1,0 +1,257 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+import { FieldIconView, type FieldIcon } from './field_icon';
+import { useFormFieldError, type FieldValidator } from './form';
+import { applyFormatters, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
+
+export interface VantorraTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  label: string;
+  isPassword: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  type?: TextInputType;
+  textInputAction?: TextInputAction;
+  textInputFormatter?: readonly TextInputFormatter[];
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  validateFunction?: FieldValidator;
+  onFieldSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  trailingIcon?: FieldIcon;
+  endIconClick?: () => void;
+  prefixIcon?: FieldIcon;
+  prefixIconClick?: () => void;
+  /** The field's outer view, e.g. to measure it and scroll to it. */
+  textFieldKey?: React.Ref<View>;
+  paddingFromTop?: number;
+  isFromEditTask?: boolean;
+  isFromMember?: boolean;
+  isFromAddServiceClient?: boolean;
+  /** Set on the text input; the parts of the field extend it (`.label`, `.error`, `.eye`, `.tap`…). */
+  testID?: string;
+}
+
+const blue = argb(0xff25ace6);
+const navy = argb(0xff003664);
+const red = argb(0xfff44336);
+const midGrey = argb(0xff858585);
+const lightGrey = argb(0xffc9c9c9);
+const darkText = argb(0xff2d3134);
+const fontSize = 16;
+const lineHeight = 24;
+
+const sub = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
+
+/** Whether the field was tapped and still holds the focus ("in use"). */
+function useActiveFlag(focusNode: FocusNode) {
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    const onFocusChange = () => {
+      if (!focusNode.hasFocus) setActive(false);
+    };
+    focusNode.addListener(onFocusChange);
+    return () => focusNode.removeListener(onFocusChange);
+  }, [focusNode]);
+  return [active, setActive] as const;
+}
+
+/** The standard labelled form field: floating label over an underline. */
+export function VantorraTextField({
+  controller,
+  focusNode,
+  label,
+  isPassword,
+  enabled = true,
+  readOnly = false,
+  type,
+  textInputAction,
+  textInputFormatter,
+  maxLength,
+  maxLines = 1,
+  minLines,
+  validateFunction,
+  onFieldSubmitted,
+  onTap,
+  trailingIcon,
+  endIconClick,
+  prefixIcon,
+  prefixIconClick,
+  textFieldKey,
+  paddingFromTop = 20,
+  isFromEditTask = false,
+  isFromMember = false,
+  isFromAddServiceClient = false,
+  testID,
+}: VantorraTextFieldProps) {
+  const theme = useAppTheme();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const focused = useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
+  const [active, setActive] = useActiveFlag(focusNode);
+  const [hidden, setHidden] = useState(true);
+  const error = useFormFieldError(validateFunction, () => controller.text);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), [focusNode]);
+
+  const filled = text.length > 0;
+  const highlighted = active || filled;
+  const editable = enabled && !readOnly;
+  const floating = focused || filled;
+  const lines = minLines ?? maxLines;
+  const multiline = maxLines > 1 || lines > 1;
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      // The keyboard already stops at maxLength; pasted or programmatic text is cut here too.
+      const next = maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
+      controller.setValue(applyFormatters(textInputFormatter, controller.value, { text: next, selection: { start: next.length, end: next.length } }));
+    },
+    [controller, textInputFormatter, maxLength],
+  );
+
+  const handleTap = () => {
+    if (onTap) {
+      onTap();
+      setActive(false);
+    } else {
+      setActive(true);
+    }
+  };
+  // A disabled field swallows taps, except member rows, which open their picker anyway.
+  const nonEditableTap = enabled ? handleTap : isFromMember ? onTap : undefined;
+
+  const textColor = enabled ? theme.colors.text : theme.dark || isFromEditTask ? midGrey : lightGrey;
+  const lineColor = error !== undefined ? red : focused ? navy : enabled ? lightGrey : theme.dark ? argb(0x62ffffff) : argb(0x61000000);
+  const outlined = !enabled && isFromAddServiceClient;
+
+  let endIcon: React.ReactNode = null;
+  if (isPassword) {
+    const grey = (!active && !filled) || !enabled;
+    endIcon = (
+      <Pressable
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => setHidden((value) => !value)}
+        style={styles.iconBox}
+        testID={sub(testID, 'eye')}
+      >
+        <MaterialIcons color={grey ? lightGrey : darkText} name={hidden ? 'visibility-off' : 'visibility'} size={15} testID={sub(testID, hidden ? 'eye.hidden' : 'eye.shown')} />
+      </Pressable>
+    );
+  } else if (trailingIcon !== undefined) {
+    const tint = endIconClick ? undefined : enabled && highlighted ? darkText : lightGrey;
+    endIcon = (
+      <Pressable hitSlop={10} onPress={endIconClick} style={styles.iconBox} testID={sub(testID, 'trailing_icon')}>
+        <FieldIconView icon={trailingIcon} size={15} tint={tint} />
+      </Pressable>
+    );
+  }
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      {...keyboardProps(type, textInputAction, multiline, 'sentences')}
+      {...(editable ? inputTapProps(handleTap) : {})}
+      editable={editable}
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
+      onBlur={() => focusNode.setHasFocus(false)}
+      onChangeText={onChangeText}
+      onFocus={() => focusNode.setHasFocus(true)}
+      onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+      secureTextEntry={isPassword && hidden}
+      style={[
+        styles.input,
+        noFocusRing,
+        {
+          color: textColor,
+          fontFamily: poppins(isFromEditTask ? '700' : '400'),
+          fontWeight: isFromEditTask ? '700' : '400',
+          minHeight: lines * lineHeight,
+          maxHeight: multiline ? maxLines * lineHeight : undefined,
+        },
+      ]}
+      testID={testID}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      value={text}
+    />
+  );
+
+  return (
+    <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
+      <View
+        style={[
+          styles.box,
+          { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
+          isFromAddServiceClient && styles.serviceClientPadding,
+          outlined && styles.outlinedBox,
+        ]}
+      >
+        {prefixIcon !== undefined && (
+          <Pressable hitSlop={10} onPress={prefixIconClick} style={[styles.iconBox, styles.prefix]} testID={sub(testID, 'prefix_icon')}>
+            <FieldIconView icon={prefixIcon} size={15} tint={blue} />
+          </Pressable>
+        )}
+        <View style={styles.column}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[
+              styles.label,
+              floating ? styles.labelFloating : styles.labelResting,
+              {
+                color: highlighted && enabled ? blue : midGrey,
+                fontSize: highlighted ? 14 : 16,
+                fontFamily: poppins('400'),
+              },
+            ]}
+            testID={sub(testID, 'label')}
+          >
+            {label}
+          </Text>
+          {input}
+          {!editable && (
+            <Pressable
+              accessibilityRole="button"
+              disabled={nonEditableTap === undefined}
+              onPress={nonEditableTap}
+              style={StyleSheet.absoluteFill}
+              testID={sub(testID, 'tap')}
+            />
+          )}
+        </View>
+        {endIcon}
+      </View>
+      {error !== undefined && (
+        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={sub(testID, 'error')}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-end', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  serviceClientPadding: { paddingHorizontal: 15 },
+  outlinedBox: { borderRadius: 4, borderWidth: 0.5, borderColor: argb(0xffc2c2c2), borderBottomColor: argb(0xffc2c2c2), borderBottomWidth: 0.5 },
+  column: { flex: 1, paddingTop: 20 },
+  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  labelFloating: { top: 0 },
+  labelResting: { top: 26 },
+  input: { fontSize, lineHeight, paddingVertical: 6, paddingHorizontal: 0 },
+  iconBox: { width: 15, height: 15, marginBottom: 10, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  prefix: { marginLeft: 0, marginRight: 8 },
+  error: { color: red, fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
+});
