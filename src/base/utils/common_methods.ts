@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ResPercentageModel } from '../../ui/tasks/createtask/model/res_percentage_model';
 import { ResPriorityModel } from '../../ui/tasks/createtask/model/res_priority_model';

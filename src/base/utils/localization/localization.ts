@@ -1,5 +1,5 @@
 import { enUS } from 'date-fns/locale/en-US';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { englishTexts, type LocalizationKey } from './localization_en';
 
