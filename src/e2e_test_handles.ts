@@ -6,6 +6,7 @@ import { installAudioTestHandles } from './base/platform/audio_player';
 import { installIncomingLinksTestHandles } from './base/platform/incoming_links';
 import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
+import { installBenchListTestHandles } from './bench_list_page';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
@@ -21,6 +22,7 @@ export function installTestHandles(): void {
   installIncomingLinksTestHandles();
   installMediaLibraryTestHandles();
   installNotificationTestHandles();
+  installBenchListTestHandles();
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),

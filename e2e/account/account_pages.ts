@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
-import { alertDialog, callHandle } from '../support/app_handle';
+import { callHandle } from '../support/app_handle';
+
+export { expectAlert, fieldError, stack } from '../support/common_checks';
 
 // testIDs of the account screens.
 export const loginScreen = {
@@ -42,17 +43,11 @@ export const changePasswordScreen = {
 /** The title in the back-button app bar of the change-password screen. */
 export const changePasswordTitle = (page: Page) => page.getByTestId(changePasswordScreen.root).getByTestId('back_button_app_bar.title');
 
-/** The error a form shows under a field. */
-export const fieldError = (field: string) => `${field}.error`;
-
 /**
  * Waits for the groups these scenarios drive. Some stand-ins join the handle before the navigator is
  * ready, so the handle alone existing is not enough.
  */
 export { waitForTestHandle as waitForAppHandle } from '../fixtures';
-
-/** The route names on the stack, bottom first. */
-export const stack = (page: Page) => callHandle<string[]>(page, 'navigation', 'stack');
 
 /** The host incoming links must have in this build. */
 export async function linkHost(page: Page): Promise<string> {
@@ -69,17 +64,6 @@ export async function launchWith(page: Page, link: string): Promise<void> {
   await page.addInitScript((l) => {
     (globalThis as { __vantorraTestLaunch?: { link?: string } }).__vantorraTestLaunch = { link: l };
   }, link);
-}
-
-/** Asserts the one-button "Vantorra" alert with `text`, then closes it. */
-export async function expectAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.getByTestId(alertDialog.root);
-  await expect(alert).toBeVisible();
-  await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
-  await expect(page.getByTestId(alertDialog.message)).toHaveText(text);
-  await expect(alert.locator(alertDialog.actions)).toHaveText(['OK']);
-  await alert.locator(alertDialog.actions).click();
-  await expect(alert).toHaveCount(0);
 }
 
 export const toast = (page: Page) => page.getByTestId('toast');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test, waitForTestHandle } from '../fixtures';
-import { alertDialog, callHandle } from '../support/app_handle';
+import { callHandle } from '../support/app_handle';
+import { expectAlert } from '../support/common_checks';
 
 type Answer = { ok: boolean; status?: number; data?: unknown; error?: string };
 
@@ -11,17 +12,6 @@ const request = (page: Page, method: 'get' | 'post' | 'delete', path: string, op
 async function start(page: Page) {
   await openApp(page);
   await waitForTestHandle(page);
-}
-
-async function expectAlert(page: Page, text: string | RegExp) {
-  const alert = page.getByTestId(alertDialog.root);
-  await expect(alert).toBeVisible();
-  await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
-  await expect(page.getByTestId(alertDialog.message)).toHaveText(text);
-  await expect(alert.locator(alertDialog.actions)).toHaveCount(1);
-  await expect(alert.locator(alertDialog.actions)).toHaveText('OK');
-  await alert.locator(alertDialog.actions).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('REST contract', () => {

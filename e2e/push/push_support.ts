@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { stack } from '../support/common_checks';
 
 /** What a test may set before the app starts: the launch push, the token, a launch share. */
 export interface TestLaunch {
@@ -35,7 +36,7 @@ export async function waitForPushListeners(page: Page): Promise<void> {
 
 export const foregroundMessage = (page: Page, message: unknown) => callHandle<number>(page, 'push', 'message', message);
 export const openedMessage = (page: Page, message: unknown) => callHandle<number>(page, 'push', 'open', message);
-export const stack = (page: Page) => callHandle<string[]>(page, 'navigation', 'stack');
+export { stack };
 
 /** A stored preference as the app reads it (JSON in localStorage). */
 export async function storedPref(page: Page, key: string): Promise<unknown> {

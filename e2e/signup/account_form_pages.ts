@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { alertDialog, callHandle } from '../support/app_handle';
+import { callHandle } from '../support/app_handle';
+
+export { expectAlert, fieldError, stack } from '../support/common_checks';
 
 // testIDs of the sign-up and my-profile screens and the pieces they open.
 export const signUpScreen = {
@@ -47,14 +49,8 @@ export const countryPicker = {
   item: (isoCode: string) => `country_picker.item.${isoCode}`,
 };
 
-/** The error a form shows under a field. */
-export const fieldError = (field: string) => `${field}.error`;
-
 /** A read-only field (the code) is tapped through its cover. */
 export const fieldTap = (field: string) => `${field}.tap`;
-
-/** The route names on the stack, bottom first. */
-export const stack = (page: Page) => callHandle<string[]>(page, 'navigation', 'stack');
 
 /** Chooses a country in the dial-code picker that the code field opens. */
 export async function pickCountry(page: Page, field: string, search: string, isoCode: string): Promise<void> {
@@ -71,14 +67,4 @@ export async function pickPhoto(page: Page, slot: string, choice: 'gallery' | 'c
   await page.getByTestId(slot).click();
   await page.getByTestId(pictureSheet[choice]).click();
   await expect(page.getByTestId(pictureSheet.root)).toHaveCount(0);
-}
-
-/** Asserts the one-button "Vantorra" alert with `text`, then closes it. */
-export async function expectAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.getByTestId(alertDialog.root);
-  await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
-  await expect(page.getByTestId(alertDialog.message)).toHaveText(text);
-  await expect(alert.locator(alertDialog.actions)).toHaveText(['OK']);
-  await alert.locator(alertDialog.actions).click();
-  await expect(alert).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import { isE2EBuild } from './e2e_flag';
-import { AudioEventStream, type AudioPlayer } from './audio_player_types';
+import { StreamingAudioPlayer, type AudioPlayer } from './audio_player_types';
 import { ExpoAudioPlayer } from './audio_player_expo';
 import { registerTestHandle } from './test_handle';
 
@@ -34,7 +34,7 @@ const players: ScriptedAudioPlayer[] = [];
 let nextId = 1;
 
 /** A player that plays nothing: a test reports its length, position, end and errors. */
-export class ScriptedAudioPlayer implements AudioPlayer {
+export class ScriptedAudioPlayer extends StreamingAudioPlayer {
   readonly id = nextId++;
   url: string | undefined;
   playing = false;
@@ -42,12 +42,9 @@ export class ScriptedAudioPlayer implements AudioPlayer {
   durationMs: number | undefined;
   released = false;
   readonly calls: AudioCall[] = [];
-  private readonly durations = new AudioEventStream<number>();
-  private readonly positions = new AudioEventStream<number>();
-  private readonly completions = new AudioEventStream<void>();
-  private readonly errors = new AudioEventStream<string>();
 
   constructor() {
+    super();
     players.push(this);
   }
 
@@ -121,22 +118,6 @@ export class ScriptedAudioPlayer implements AudioPlayer {
   snapshot(): ScriptedPlayerSnapshot {
     const { id, url, playing, positionMs, durationMs, released } = this;
     return { id, url, playing, positionMs, durationMs, released, calls: [...this.calls] };
-  }
-
-  onDurationChanged(listener: (durationMs: number) => void) {
-    return this.durations.listen(listener);
-  }
-
-  onPositionChanged(listener: (positionMs: number) => void) {
-    return this.positions.listen(listener);
-  }
-
-  onPlayerComplete(listener: () => void) {
-    return this.completions.listen(listener);
-  }
-
-  onPlayerError(listener: (message: string) => void) {
-    return this.errors.listen(listener);
   }
 }
 

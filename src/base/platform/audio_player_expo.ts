@@ -1,18 +1,14 @@
 import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
 
-import { AudioEventStream, type AudioPlayer } from './audio_player_types';
+import { StreamingAudioPlayer } from './audio_player_types';
 
 // Often enough for a seconds display and a smooth slider, rare enough for many bars at once.
 const STATUS_INTERVAL_MS = 250;
 
 /** A player on expo-audio: its status updates become the length, position, completion and error events. */
-export class ExpoAudioPlayer implements AudioPlayer {
+export class ExpoAudioPlayer extends StreamingAudioPlayer {
   private readonly player: ExpoPlayer;
   private readonly statusSubscription: { remove(): void };
-  private readonly durations = new AudioEventStream<number>();
-  private readonly positions = new AudioEventStream<number>();
-  private readonly completions = new AudioEventStream<void>();
-  private readonly errors = new AudioEventStream<string>();
   private url: string | undefined;
   private lastDurationMs = -1;
   private lastPositionMs = -1;
@@ -22,6 +18,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
   private released = false;
 
   constructor() {
+    super();
     this.player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
@@ -93,21 +90,5 @@ export class ExpoAudioPlayer implements AudioPlayer {
     this.released = true;
     this.statusSubscription.remove();
     this.player.remove();
-  }
-
-  onDurationChanged(listener: (durationMs: number) => void) {
-    return this.durations.listen(listener);
-  }
-
-  onPositionChanged(listener: (positionMs: number) => void) {
-    return this.positions.listen(listener);
-  }
-
-  onPlayerComplete(listener: () => void) {
-    return this.completions.listen(listener);
-  }
-
-  onPlayerError(listener: (message: string) => void) {
-    return this.errors.listen(listener);
   }
 }

@@ -37,3 +37,32 @@ export class AudioEventStream<T> {
     this.listeners.clear();
   }
 }
+
+/** What every player shares: the four event streams it reports through, and their listening side. */
+export abstract class StreamingAudioPlayer implements AudioPlayer {
+  protected readonly durations = new AudioEventStream<number>();
+  protected readonly positions = new AudioEventStream<number>();
+  protected readonly completions = new AudioEventStream<void>();
+  protected readonly errors = new AudioEventStream<string>();
+
+  abstract play(url: string, positionMs: number): Promise<number>;
+  abstract pause(): Promise<number>;
+  abstract seek(positionMs: number): Promise<void>;
+  abstract release(): Promise<void>;
+
+  onDurationChanged(listener: (durationMs: number) => void): AudioSubscription {
+    return this.durations.listen(listener);
+  }
+
+  onPositionChanged(listener: (positionMs: number) => void): AudioSubscription {
+    return this.positions.listen(listener);
+  }
+
+  onPlayerComplete(listener: () => void): AudioSubscription {
+    return this.completions.listen(listener);
+  }
+
+  onPlayerError(listener: (message: string) => void): AudioSubscription {
+    return this.errors.listen(listener);
+  }
+}

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { ListenerSet } from './listener_set';
 import { setRemotePresentation } from './local_notifications.native';
 import type { PushMessaging, RemoteMessage } from './push_messaging_types';
 
@@ -32,10 +33,7 @@ export function toRemoteMessage(notification: Notifications.Notification): Remot
   };
 }
 
-type Listener = (message: RemoteMessage) => void;
-
-const openedListeners = new Set<Listener>();
-let pendingOpened: RemoteMessage | null = null;
+const openedListeners = new ListenerSet<RemoteMessage>();
 const reported = new Set<string>();
 
 // The launching tap can reach both the response listener and getLastNotificationResponse: each
@@ -52,9 +50,7 @@ Notifications.addNotificationResponseReceivedListener((response) => {
   const { notification, actionIdentifier } = response;
   if (!isPush(notification) || actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
   if (!firstReport(notification)) return;
-  const message = toRemoteMessage(notification);
-  if (openedListeners.size === 0) pendingOpened = message;
-  for (const listener of [...openedListeners]) listener(message);
+  openedListeners.emitOrKeep(toRemoteMessage(notification));
 });
 
 export const pushMessaging: PushMessaging = {
@@ -72,11 +68,8 @@ export const pushMessaging: PushMessaging = {
     return token.data;
   },
   async getInitialMessage() {
-    if (pendingOpened) {
-      const message = pendingOpened;
-      pendingOpened = null;
-      return message;
-    }
+    const pending = openedListeners.takePending();
+    if (pending) return pending;
     const response = Notifications.getLastNotificationResponse();
     if (!response || !isPush(response.notification) || !firstReport(response.notification)) return null;
     return toRemoteMessage(response.notification);
@@ -88,10 +81,7 @@ export const pushMessaging: PushMessaging = {
     return () => subscription.remove();
   },
   onMessageOpenedApp(listener) {
-    openedListeners.add(listener);
-    return () => {
-      openedListeners.delete(listener);
-    };
+    return openedListeners.add(listener);
   },
 };
 

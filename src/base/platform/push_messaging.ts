@@ -1,3 +1,4 @@
+import { ListenerSet } from './listener_set';
 import type { PushMessaging, RemoteMessage, RemoteNotification } from './push_messaging_types';
 import { registerTestHandle } from './test_handle';
 
@@ -12,13 +13,10 @@ interface PushLaunch {
   pushToken?: string | { error: string };
 }
 
-type Listener = (message: RemoteMessage) => void;
-
-const foregroundListeners = new Set<Listener>();
-const openedListeners = new Set<Listener>();
+const foregroundListeners = new ListenerSet<RemoteMessage>();
+const openedListeners = new ListenerSet<RemoteMessage>();
 let initialOverride: unknown;
 let initialTaken = false;
-let pendingOpened: RemoteMessage | null = null;
 let tokenOverride: string | { error: string } | undefined;
 let permissionRequests = 0;
 
@@ -46,23 +44,15 @@ export function toRemoteMessage(value: unknown): RemoteMessage {
   return notification ? { data, notification } : { data };
 }
 
-function deliver(listeners: Set<Listener>, message: RemoteMessage): number {
-  const current = [...listeners];
-  for (const listener of current) listener(message);
-  return current.length;
-}
-
 /** Test control: plays the push-messaging service. */
 export const pushControl = {
   /** A message arriving while the app is in the foreground; answers how many listeners got it. */
   message(value: unknown): number {
-    return deliver(foregroundListeners, toRemoteMessage(value));
+    return foregroundListeners.emit(toRemoteMessage(value));
   },
   /** A notification tapped while the app was in the background; kept for the next set-up when nobody listens. */
   open(value: unknown): number {
-    const message = toRemoteMessage(value);
-    if (openedListeners.size === 0) pendingOpened = message;
-    return deliver(openedListeners, message);
+    return openedListeners.emitOrKeep(toRemoteMessage(value));
   },
   /** Replaces the init script's launch message; undefined goes back to it. */
   setInitial(value: unknown): void {
@@ -95,27 +85,18 @@ export const pushMessaging: PushMessaging = {
     return token;
   },
   async getInitialMessage() {
-    if (pendingOpened) {
-      const message = pendingOpened;
-      pendingOpened = null;
-      return message;
-    }
+    const pending = openedListeners.takePending();
+    if (pending) return pending;
     if (initialTaken) return null;
     initialTaken = true;
     const value = initialOverride !== undefined ? initialOverride : launch().pushMessage;
     return value === undefined || value === null ? null : toRemoteMessage(value);
   },
   onMessage(listener) {
-    foregroundListeners.add(listener);
-    return () => {
-      foregroundListeners.delete(listener);
-    };
+    return foregroundListeners.add(listener);
   },
   onMessageOpenedApp(listener) {
-    openedListeners.add(listener);
-    return () => {
-      openedListeners.delete(listener);
-    };
+    return openedListeners.add(listener);
   },
 };
 

@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import * as Linking from 'expo-linking';
 
+import { ListenerSet } from './listener_set';
 import type { ShareIntake, SharedFile, SharedFileKind } from './share_intake_types';
 
 // Expo has no module that receives shares. What reaches the app as a URL is read here:
@@ -64,13 +65,8 @@ export function parseShareUrl(url: string): Share | undefined {
   return { files, text };
 }
 
-type MediaListener = (files: SharedFile[]) => void;
-type TextListener = (text: string) => void;
-
-const mediaListeners = new Set<MediaListener>();
-const textListeners = new Set<TextListener>();
-let pendingFiles: SharedFile[] | undefined;
-let pendingText: string | undefined;
+const mediaListeners = new ListenerSet<SharedFile[]>();
+const textListeners = new ListenerSet<string>();
 let launch: Promise<Share | undefined> | undefined;
 
 function launchShare(): Promise<Share | undefined> {
@@ -84,14 +80,8 @@ function launchShare(): Promise<Share | undefined> {
 Linking.addEventListener('url', ({ url }) => {
   const share = parseShareUrl(url);
   if (!share) return;
-  if (share.files.length > 0) {
-    if (mediaListeners.size === 0) pendingFiles = share.files;
-    for (const listener of [...mediaListeners]) listener(share.files);
-  }
-  if (share.text !== undefined) {
-    if (textListeners.size === 0) pendingText = share.text;
-    for (const listener of [...textListeners]) listener(share.text);
-  }
+  if (share.files.length > 0) mediaListeners.emitOrKeep(share.files);
+  if (share.text !== undefined) textListeners.emitOrKeep(share.text);
 });
 
 let launchFilesTaken = false;
@@ -99,36 +89,24 @@ let launchTextTaken = false;
 
 export const shareIntake: ShareIntake = {
   async getInitialMedia() {
-    if (pendingFiles) {
-      const files = pendingFiles;
-      pendingFiles = undefined;
-      return files;
-    }
+    const pending = mediaListeners.takePending();
+    if (pending) return pending;
     if (launchFilesTaken) return [];
     launchFilesTaken = true;
     return (await launchShare())?.files ?? [];
   },
   async getInitialText() {
-    if (pendingText !== undefined) {
-      const text = pendingText;
-      pendingText = undefined;
-      return text;
-    }
+    const pending = textListeners.takePending();
+    if (pending !== undefined) return pending;
     if (launchTextTaken) return null;
     launchTextTaken = true;
     return (await launchShare())?.text ?? null;
   },
   onMedia(listener) {
-    mediaListeners.add(listener);
-    return () => {
-      mediaListeners.delete(listener);
-    };
+    return mediaListeners.add(listener);
   },
   onText(listener) {
-    textListeners.add(listener);
-    return () => {
-      textListeners.delete(listener);
-    };
+    return textListeners.add(listener);
   },
 };
 

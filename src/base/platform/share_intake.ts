@@ -1,3 +1,4 @@
+import { ListenerSet } from './listener_set';
 import type { ShareIntake, SharedFile, SharedFileKind } from './share_intake_types';
 import { registerTestHandle } from './test_handle';
 
@@ -19,13 +20,8 @@ interface ShareLaunch {
   share?: { files?: unknown; text?: unknown };
 }
 
-type MediaListener = (files: SharedFile[]) => void;
-type TextListener = (text: string) => void;
-
-const mediaListeners = new Set<MediaListener>();
-const textListeners = new Set<TextListener>();
-let pendingFiles: SharedFile[] | undefined;
-let pendingText: string | undefined;
+const mediaListeners = new ListenerSet<SharedFile[]>();
+const textListeners = new ListenerSet<string>();
 
 function launchShare(): ShareLaunch['share'] {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
@@ -67,17 +63,11 @@ const toSharedFiles = (value: unknown): SharedFile[] => (Array.isArray(value) ? 
 export const shareControl = {
   /** Shares files; kept for the next listener when nobody listens. Answers how many listeners got them. */
   files(value: unknown): number {
-    const shared = toSharedFiles(value);
-    if (mediaListeners.size === 0) pendingFiles = shared;
-    for (const listener of [...mediaListeners]) listener(shared);
-    return mediaListeners.size;
+    return mediaListeners.emitOrKeep(toSharedFiles(value));
   },
   /** Shares a text; a value that is no text arrives as "". */
   text(value: unknown): number {
-    const shared = typeof value === 'string' ? value : '';
-    if (textListeners.size === 0) pendingText = shared;
-    for (const listener of [...textListeners]) listener(shared);
-    return textListeners.size;
+    return textListeners.emitOrKeep(typeof value === 'string' ? value : '');
   },
   listenerCounts(): { media: number; text: number } {
     return { media: mediaListeners.size, text: textListeners.size };
@@ -93,38 +83,26 @@ function launchContent(): { files?: unknown; text?: unknown } {
 
 export const shareIntake: ShareIntake = {
   async getInitialMedia() {
-    if (pendingFiles) {
-      const files = pendingFiles;
-      pendingFiles = undefined;
-      return files;
-    }
+    const pending = mediaListeners.takePending();
+    if (pending) return pending;
     const content = launchContent();
     const files = toSharedFiles(content.files);
     content.files = undefined;
     return files;
   },
   async getInitialText() {
-    if (pendingText !== undefined) {
-      const text = pendingText;
-      pendingText = undefined;
-      return text;
-    }
+    const pending = textListeners.takePending();
+    if (pending !== undefined) return pending;
     const content = launchContent();
     const text = typeof content.text === 'string' ? content.text : null;
     content.text = undefined;
     return text;
   },
   onMedia(listener) {
-    mediaListeners.add(listener);
-    return () => {
-      mediaListeners.delete(listener);
-    };
+    return mediaListeners.add(listener);
   },
   onText(listener) {
-    textListeners.add(listener);
-    return () => {
-      textListeners.delete(listener);
-    };
+    return textListeners.add(listener);
   },
 };
 

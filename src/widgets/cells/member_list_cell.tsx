@@ -27,6 +27,35 @@ export function memberTooltip(member: ResGroupMembers): string {
   return `${member.name ?? ''}\n${getUserState(member.userId, member.userState, member.userStateDate)}`;
 }
 
+export interface MemberAvatarProps {
+  member: ResGroupMembers;
+  /** The initials' source; absent shows the default picture. */
+  name?: string;
+  size: number;
+  statusRadius: number;
+  testID: string;
+}
+
+/** A member's picture with the online dot; a long press shows the name and last-seen line. */
+export function MemberAvatar({ member, name, size, statusRadius, testID }: MemberAvatarProps) {
+  return (
+    <ProfileImageView
+      showStatus
+      id={member.userId}
+      imageUrl={member.thumbImage}
+      name={name}
+      size={size}
+      statusRadius={statusRadius}
+      statusRight={2}
+      testID={testID}
+      tooltipMessage={memberTooltip(member)}
+      userState={member.userState}
+      userStateDate={member.userStateDate}
+      widthFactor={1}
+    />
+  );
+}
+
 /** A person row of the member pickers and lists, with optional remove and favourite buttons. */
 export const MemberListCell = memo(function MemberListCell({
   member,
@@ -46,20 +75,7 @@ export const MemberListCell = memo(function MemberListCell({
       testID={testID}
       onPress={onTap && (() => onTap(member))}
     >
-      <ProfileImageView
-        showStatus
-        id={member.userId}
-        imageUrl={member.thumbImage}
-        name={member.name ?? member.email ?? member.userName}
-        size={33}
-        statusRadius={4}
-        statusRight={2}
-        testID={`${testID}.avatar`}
-        tooltipMessage={memberTooltip(member)}
-        userState={member.userState}
-        userStateDate={member.userStateDate}
-        widthFactor={1}
-      />
+      <MemberAvatar member={member} name={member.name ?? member.email ?? member.userName} size={33} statusRadius={4} testID={`${testID}.avatar`} />
       <View style={styles.details}>
         {member.name !== undefined && member.name !== null && (
           <ThemeText fontSize={15} fontWeight="500" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>

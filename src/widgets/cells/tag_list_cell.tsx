@@ -2,9 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
-import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
-import { memberTooltip } from './member_list_cell';
+import { MemberAvatar } from './member_list_cell';
 
 export interface TagListCellProps {
   member: ResGroupMembers;
@@ -15,19 +14,7 @@ export interface TagListCellProps {
 export const TagListCell = memo(function TagListCell({ member, testID = 'tag_list_cell' }: TagListCellProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <ProfileImageView
-        showStatus
-        id={member.userId}
-        imageUrl={member.thumbImage}
-        size={25}
-        statusRadius={3}
-        statusRight={2}
-        testID={`${testID}.avatar`}
-        tooltipMessage={memberTooltip(member)}
-        userState={member.userState}
-        userStateDate={member.userStateDate}
-        widthFactor={1}
-      />
+      <MemberAvatar member={member} size={25} statusRadius={3} testID={`${testID}.avatar`} />
       <View style={styles.name}>
         <ThemeText fontSize={12} fontWeight="500" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
           {member.name ?? ''}

@@ -113,44 +113,51 @@ function PieView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size
 /** The kit pads both its scroll content and its bar row by `initialSpacing`: ask for half the gap. */
 const kitInitialSpacing = (gap: number) => gap / 2;
 
+/** The plot beside the y labels, and the axes, rules and labels both bar charts draw the same way. */
+function plotFrame(size: Size, style: ChartStyle, axis: { maxValue: number; sections: number }) {
+  const plotWidth = Math.max(0, size.width - Y_LABEL_WIDTH - 8);
+  const props = {
+    height: Math.max(0, size.height - X_LABELS_HEIGHT - TOP_LABEL_ROOM),
+    maxValue: axis.maxValue,
+    noOfSections: axis.sections,
+    rulesColor: style.lineColor,
+    rulesType: 'solid',
+    xAxisColor: style.lineColor,
+    xAxisLabelTextStyle: style.label,
+    xAxisLabelsHeight: X_LABELS_HEIGHT,
+    yAxisColor: style.lineColor,
+    yAxisLabelWidth: Y_LABEL_WIDTH,
+    yAxisTextStyle: style.label,
+  } as const;
+  return { plotWidth, props };
+}
+
 /** Bar widths that fit three categories in the visible width; the rest scrolls in. */
-function barGeometry(width: number, count: number) {
-  const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - 8);
+function barGeometry(plotWidth: number, count: number) {
   const slot = plotWidth / VISIBLE_CATEGORIES;
   const barWidth = Math.max(4, slot * 0.6);
   const spacing = slot - barWidth;
-  return { plotWidth, barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: count > VISIBLE_CATEGORIES };
+  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: count > VISIBLE_CATEGORIES };
 }
 
 function BarView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size; style: ChartStyle; testID: string }) {
-  const geometry = barGeometry(size.width, rows.length);
-  const height = Math.max(0, size.height - X_LABELS_HEIGHT - TOP_LABEL_ROOM);
-  const axis = niceAxis(Math.max(0, ...rows.map((row) => row.value)), 0.1);
+  const { plotWidth, props } = plotFrame(size, style, niceAxis(Math.max(0, ...rows.map((row) => row.value)), 0.1));
+  const geometry = barGeometry(plotWidth, rows.length);
   return (
     <View testID={testID}>
       <BarChart
+        {...props}
         barWidth={geometry.barWidth}
         data={barItems(rows, style.label)}
         disableScroll={!geometry.scrollable}
-        height={height}
         initialSpacing={geometry.initialSpacing}
         labelWidth={geometry.barWidth + geometry.spacing}
-        maxValue={axis.maxValue}
-        noOfSections={axis.sections}
-        rulesColor={style.lineColor}
-        rulesType="solid"
         showXAxisIndices
         spacing={geometry.spacing}
-        width={geometry.plotWidth}
-        xAxisColor={style.lineColor}
+        width={plotWidth}
         xAxisIndicesColor={style.lineColor}
         xAxisIndicesHeight={4}
         xAxisIndicesWidth={1}
-        xAxisLabelTextStyle={style.label}
-        xAxisLabelsHeight={X_LABELS_HEIGHT}
-        yAxisColor={style.lineColor}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisTextStyle={style.label}
       />
     </View>
   );
@@ -158,34 +165,23 @@ function BarView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size
 
 function PerformanceView({ data, userName, size, style, testID }: { data: readonly ChartSeries<unknown>[]; userName: string; size: Size; style: ChartStyle; testID: string }) {
   const segments = performanceSegments(performanceStacks(data));
-  const plotWidth = Math.max(0, size.width - Y_LABEL_WIDTH - 8);
+  const { plotWidth, props } = plotFrame(size, style, niceAxis(segments.reduce((sum, segment) => sum + segment.value, 0), 0));
   const barWidth = Math.min(60, Math.max(16, plotWidth / 3));
   // One category, centred.
   const side = Math.max(0, (plotWidth - barWidth) / 2);
-  const axis = niceAxis(segments.reduce((sum, segment) => sum + segment.value, 0), 0);
   return (
     <View testID={testID}>
       <BarChart
+        {...props}
         barWidth={barWidth}
         data={segments.length > 0 ? undefined : [{ value: 0, label: userName }]}
         disableScroll
         endSpacing={side}
-        height={Math.max(0, size.height - X_LABELS_HEIGHT - TOP_LABEL_ROOM)}
         initialSpacing={kitInitialSpacing(side)}
         labelWidth={Math.min(plotWidth, Math.max(barWidth, 120))}
-        maxValue={axis.maxValue}
-        noOfSections={axis.sections}
-        rulesColor={style.lineColor}
-        rulesType="solid"
         spacing={0}
         stackData={segments.length > 0 ? [{ label: userName, stacks: segments }] : undefined}
         width={plotWidth}
-        xAxisColor={style.lineColor}
-        xAxisLabelTextStyle={style.label}
-        xAxisLabelsHeight={X_LABELS_HEIGHT}
-        yAxisColor={style.lineColor}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisTextStyle={style.label}
       />
     </View>
   );

@@ -3,10 +3,9 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
-import { PickerActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 
 const PANEL_HEIGHT = 350;
 const PANEL_PADDING = 8;
@@ -78,7 +77,6 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
     if (date) onDone(startOfDay(toCalendarDate(date)));
   }, [onDone]);
 
-  const texts = Localization.of();
   return (
     <PickerPanel dark={dark} height={PANEL_HEIGHT} padding={PANEL_PADDING} testID="date_picker_dialog">
       <DateTimePicker
@@ -91,12 +89,11 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
         styles={styles}
         onChange={onChange}
       />
-      <PickerActions
-        actions={[
-          { title: texts.cancelCaps, testID: 'date_picker_dialog.cancel', onPress: () => onDone(undefined) },
-          { title: texts.ok, testID: 'date_picker_dialog.ok', onPress: () => onDone(startOfDay(initialDate ?? new Date())) },
-        ]}
+      <CancelOkActions
         dark={dark}
+        testID="date_picker_dialog"
+        onCancel={() => onDone(undefined)}
+        onOk={() => onDone(startOfDay(initialDate ?? new Date()))}
       />
     </PickerPanel>
   );

@@ -7,7 +7,7 @@ import { type CalendarTheme } from '../../base/utils/common_ui_methods';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../themewidgets/theme_text';
 import { toCalendarDate } from './date_picker_dialog';
-import { PickerActions, PickerPanel } from './picker_frame';
+import { CancelOkActions, PickerPanel } from './picker_frame';
 
 /** A range of whole days: both ends at local midnight, `end` not before `start`. */
 export interface DateRange {
@@ -79,18 +79,13 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
         styles={styles}
         onChange={onChange}
       />
-      <PickerActions
-        actions={[
-          { title: texts.cancelCaps, testID: 'date_range_picker_dialog.cancel', onPress: () => onDone(undefined) },
-          {
-            title: texts.ok,
-            testID: 'date_range_picker_dialog.ok',
-            disabled: start === undefined,
-            // A single tapped day is a range of that one day.
-            onPress: () => start && onDone({ start: startOfDay(start), end: startOfDay(end ?? start) }),
-          },
-        ]}
+      <CancelOkActions
         dark={theme.dark}
+        okDisabled={start === undefined}
+        testID="date_range_picker_dialog"
+        onCancel={() => onDone(undefined)}
+        // A single tapped day is a range of that one day.
+        onOk={() => start && onDone({ start: startOfDay(start), end: startOfDay(end ?? start) })}
       />
     </PickerPanel>
   );

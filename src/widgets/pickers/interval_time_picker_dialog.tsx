@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TimeOfDay } from '../../base/utils/date_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../themewidgets/theme_text';
-import { PickerActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 
 export const MINUTE_STEP = 10;
 const DIAL_SIZE = 240;
@@ -119,13 +119,7 @@ export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTi
           </Pressable>
         ))}
       </View>
-      <PickerActions
-        actions={[
-          { title: texts.cancelCaps, testID: 'interval_time_picker_dialog.cancel', onPress: () => onDone(undefined) },
-          { title: texts.ok, testID: 'interval_time_picker_dialog.ok', onPress: () => onDone(time) },
-        ]}
-        dark={dark}
-      />
+      <CancelOkActions dark={dark} testID="interval_time_picker_dialog" onCancel={() => onDone(undefined)} onOk={() => onDone(time)} />
     </PickerPanel>
   );
 }

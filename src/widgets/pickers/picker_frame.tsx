@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
+import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 
@@ -71,6 +72,30 @@ export function PickerActions({ dark, actions }: { dark: boolean; actions: Picke
         </Pressable>
       ))}
     </View>
+  );
+}
+
+export interface CancelOkActionsProps {
+  dark: boolean;
+  /** The picker's testID; the buttons are `<testID>.cancel` and `<testID>.ok`. */
+  testID: string;
+  /** Closes the picker with nothing. */
+  onCancel: () => void;
+  onOk: () => void;
+  okDisabled?: boolean;
+}
+
+/** "CANCEL" and "OK", the actions every picker ends with. */
+export function CancelOkActions({ dark, testID, onCancel, onOk, okDisabled }: CancelOkActionsProps) {
+  const texts = Localization.of();
+  return (
+    <PickerActions
+      actions={[
+        { title: texts.cancelCaps, testID: `${testID}.cancel`, onPress: onCancel },
+        { title: texts.ok, testID: `${testID}.ok`, disabled: okDisabled, onPress: onOk },
+      ]}
+      dark={dark}
+    />
   );
 }
 

@@ -4,10 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
-import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../themewidgets/theme_text';
 import { toCalendarDate } from './date_picker_dialog';
-import { PickerActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 
 const WHEEL_HEIGHT = 180;
 
@@ -30,7 +29,6 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
   const onChange = useCallback(({ date }: { date: DateType }) => {
     if (date) setValue(toCalendarDate(date));
   }, []);
-  const texts = Localization.of();
 
   return (
     <PickerPanel dark={dark} padding={16} radius={16} testID="time_picker_dialog">
@@ -51,12 +49,11 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
         use12Hours={false}
         onChange={onChange}
       />
-      <PickerActions
-        actions={[
-          { title: texts.cancelCaps, testID: 'time_picker_dialog.cancel', onPress: () => onDone(undefined) },
-          { title: texts.ok, testID: 'time_picker_dialog.ok', onPress: () => onDone({ hour: value.getHours(), minute: value.getMinutes() }) },
-        ]}
+      <CancelOkActions
         dark={dark}
+        testID="time_picker_dialog"
+        onCancel={() => onDone(undefined)}
+        onOk={() => onDone({ hour: value.getHours(), minute: value.getMinutes() })}
       />
     </PickerPanel>
   );

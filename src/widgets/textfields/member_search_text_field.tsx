@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
+import { FieldErrorText, useFocusNodeInput } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, noFocusRing } from './text_input_types';
@@ -35,11 +36,7 @@ export function MemberSearchTextField({
   const theme = useAppTheme();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const error = useFormFieldError(validator, () => controller.text);
-  const inputRef = useRef<TextInput>(null);
-  useEffect(
-    () => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }),
-    [focusNode],
-  );
+  const inputRef = useFocusNodeInput(focusNode);
 
   return (
     <View style={styles.root}>
@@ -65,11 +62,7 @@ export function MemberSearchTextField({
           value={text}
         />
       </View>
-      {error !== undefined && (
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={testID ? `${testID}.error` : undefined}>
-          {error}
-        </Text>
-      )}
+      <FieldErrorText error={error} testID={testID} />
     </View>
   );
 }
@@ -78,5 +71,4 @@ const styles = StyleSheet.create({
   root: { marginTop: 15 },
   box: { borderRadius: 10 },
   input: { fontSize: 12, fontWeight: '400', fontFamily: poppins('400'), paddingHorizontal: 12, paddingVertical: 8 },
-  error: { color: argb(0xfff44336), fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
 });

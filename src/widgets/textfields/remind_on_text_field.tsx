@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
+import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
-import { applyFormatters, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
 
 export interface RemindOnTextFieldProps {
@@ -38,8 +39,6 @@ const lightGrey = argb(0xffc9c9c9);
 const darkText = argb(0xff2d3134);
 const lineHeight = 18;
 
-const sub = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
-
 /** The small outlined field of dialogs; most uses are read-only and open a picker on tap. */
 export function RemindOnTextField({
   controller,
@@ -65,16 +64,11 @@ export function RemindOnTextField({
   const theme = useAppTheme();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const error = useFormFieldError(validateFunction, () => controller.text);
-  const inputRef = useRef<TextInput>(null);
-
-  useEffect(
-    () => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }),
-    [focusNode],
-  );
+  const inputRef = useFocusNodeInput(focusNode);
 
   const onChangeText = useCallback(
     (next: string) => {
-      controller.setValue(applyFormatters(textInputFormatter, controller.value, { text: next, selection: { start: next.length, end: next.length } }));
+      applyTypedText(controller, textInputFormatter, next);
       onChanged?.(controller.text);
     },
     [controller, textInputFormatter, onChanged],
@@ -114,9 +108,7 @@ export function RemindOnTextField({
             textAlignVertical={multiline ? 'top' : 'center'}
             value={text}
           />
-          {!editable && (
-            <Pressable accessibilityRole="button" disabled={tap === undefined} onPress={tap} style={StyleSheet.absoluteFill} testID={sub(testID, 'tap')} />
-          )}
+          {!editable && <FieldTapCover onTap={tap} testID={testID} />}
         </View>
         {trailingIcon !== undefined && (
           // The icon opens the same picker as the box.
@@ -125,11 +117,7 @@ export function RemindOnTextField({
           </Pressable>
         )}
       </View>
-      {error !== undefined && (
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={sub(testID, 'error')}>
-          {error}
-        </Text>
-      )}
+      <FieldErrorText error={error} testID={testID} />
     </View>
   );
 }
@@ -142,5 +130,4 @@ const styles = StyleSheet.create({
   inputBox: { flex: 1 },
   input: { fontSize: 12, lineHeight, fontWeight: '400', fontFamily: poppins('400'), paddingHorizontal: 12, paddingVertical: 10 },
   icon: { paddingRight: 12, paddingLeft: 4, alignItems: 'center', justifyContent: 'center' },
-  error: { color: red, fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
 });

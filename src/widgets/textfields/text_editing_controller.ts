@@ -113,6 +113,11 @@ export function applyFormatters(
   return (formatters ?? []).reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
+/** Writes a typed text into the controller through the formatters, with the cursor at its end. */
+export function applyTypedText(controller: TextEditingController, formatters: readonly TextInputFormatter[] | undefined, typed: string): void {
+  controller.setValue(applyFormatters(formatters, controller.value, { text: typed, selection: { start: typed.length, end: typed.length } }));
+}
+
 /** Keeps only the characters that match (or, with `allow` false, do not match) `pattern`. */
 export class FilteringTextInputFormatter implements TextInputFormatter {
   static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/);

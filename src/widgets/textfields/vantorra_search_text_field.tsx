@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useIsDark } from '../themewidgets/use_is_dark';
+import { useFocusNodeInput } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, noFocusRing } from './text_input_types';
 
@@ -25,8 +26,7 @@ export interface VantorraSearchTextFieldProps {
 export function VantorraSearchTextField({ controller, focusNode, onChanged, onTap, onClear, isFromShare = false, testID }: VantorraSearchTextFieldProps) {
   const dark = useIsDark();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const inputRef = useRef<TextInput>(null);
-  useEffect(() => focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), [focusNode]);
+  const inputRef = useFocusNodeInput(focusNode);
 
   const color = isFromShare && !dark ? argb(0xff003664) : '#FFFFFF';
   return (

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
+import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
-import { applyFormatters, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
 
 export interface VantorraTextFieldProps {
@@ -48,8 +49,6 @@ const lightGrey = argb(0xffc9c9c9);
 const darkText = argb(0xff2d3134);
 const fontSize = 16;
 const lineHeight = 24;
-
-const sub = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
 
 /** Whether the field was tapped and still holds the focus ("in use"). */
 function useActiveFlag(focusNode: FocusNode) {
@@ -98,9 +97,7 @@ export function VantorraTextField({
   const [active, setActive] = useActiveFlag(focusNode);
   const [hidden, setHidden] = useState(true);
   const error = useFormFieldError(validateFunction, () => controller.text);
-  const inputRef = useRef<TextInput>(null);
-
-  useEffect(() => focusNode.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), [focusNode]);
+  const inputRef = useFocusNodeInput(focusNode);
 
   const filled = text.length > 0;
   const highlighted = active || filled;
@@ -113,7 +110,7 @@ export function VantorraTextField({
     (typed: string) => {
       // The keyboard already stops at maxLength; pasted or programmatic text is cut here too.
       const next = maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
-      controller.setValue(applyFormatters(textInputFormatter, controller.value, { text: next, selection: { start: next.length, end: next.length } }));
+      applyTypedText(controller, textInputFormatter, next);
     },
     [controller, textInputFormatter, maxLength],
   );
@@ -221,23 +218,11 @@ export function VantorraTextField({
             {label}
           </Text>
           {input}
-          {!editable && (
-            <Pressable
-              accessibilityRole="button"
-              disabled={nonEditableTap === undefined}
-              onPress={nonEditableTap}
-              style={StyleSheet.absoluteFill}
-              testID={sub(testID, 'tap')}
-            />
-          )}
+          {!editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />}
         </View>
         {endIcon}
       </View>
-      {error !== undefined && (
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={sub(testID, 'error')}>
-          {error}
-        </Text>
-      )}
+      <FieldErrorText error={error} testID={testID} />
     </View>
   );
 }
@@ -253,5 +238,4 @@ const styles = StyleSheet.create({
   input: { fontSize, lineHeight, paddingVertical: 6, paddingHorizontal: 0 },
   iconBox: { width: 15, height: 15, marginBottom: 10, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   prefix: { marginLeft: 0, marginRight: 8 },
-  error: { color: red, fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
 });

@@ -121,6 +121,11 @@ export const englishTexts = {
   tasksCount: 'Tasks: ',
   overdueCount: ' overdue)',
   sharedFileNotRead: 'Could not read the shared file',
+  done: 'Done',
+  selectRemindTo: 'Select Remind To',
+  enterLabel: 'Enter Label',
+  enterDate: 'Enter Date',
+  groupMembersNotRemoved: 'These members could not be removed from the team group:',
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -6,6 +6,7 @@ import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils'
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import type { ReqChangePasswordModel } from '../model/req_change_password_model';
+import { SingleRequest } from './single_request';
 
 const UNREADABLE_ANSWER = 'The service sent an answer that could not be read';
 
@@ -20,7 +21,7 @@ export function userIdOf(body: JsonObject): number | undefined {
 
 /** The link check, the password reset of a link, and the change of a signed-in user's password. */
 export class ChangePasswordController {
-  private saving = false;
+  private readonly saving = new SingleRequest();
 
   /**
    * Checks a reset (true) or invitation (false) token and yields the answer; on a failure the
@@ -50,20 +51,10 @@ export class ChangePasswordController {
     return this.save(() => locator.get(AuthApiManager).changePassword(model));
   }
 
-  private async save(request: () => Promise<ResBaseModel>): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    ProgressDialogUtils.showProgressDialog();
-    try {
-      const answer = await request();
-      ProgressDialogUtils.dismissProgressDialog();
+  private save(request: () => Promise<ResBaseModel>): Promise<void> {
+    return this.saving.run(request, (answer) => {
       if (answer.message) displayToast(answer.message);
       locator.get(NavigationUtils).pop();
-    } catch (error) {
-      ProgressDialogUtils.dismissProgressDialog();
-      showAlertDialog(errorText(error));
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }

@@ -11,6 +11,7 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
 import type { ReqLoginModel } from '../model/req_login_model';
 import type { ResLoginModel } from '../model/res_login_model';
+import { SingleRequest } from './single_request';
 
 export type AppLinkType = 'resetPassword' | 'verifyInvitee' | 'verifyEmail';
 
@@ -74,27 +75,18 @@ const SESSION_KEYS = [PreferenceKey.prefkeyId, ...USER_TEXT_KEYS, PreferenceKey.
 
 /** Sign-in, the e-mail verification resend it offers, and the time-zone offset after it. */
 export class LoginController {
-  private signingIn = false;
+  private readonly signingIn = new SingleRequest();
 
-  async loginApiCall(model: ReqLoginModel): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    ProgressDialogUtils.showProgressDialog();
-    try {
-      let answer: ResLoginModel;
-      try {
-        answer = await locator.get(AuthApiManager).login(model);
-      } finally {
-        ProgressDialogUtils.dismissProgressDialog();
-      }
-      await this._setPreferences(answer);
-      void this.saveOffsetApiCall();
-      void locator.get(NavigationUtils).pushAndRemoveUntil('routeMainTabbar');
-    } catch (error) {
-      this.showLoginFailure(error, model);
-    } finally {
-      this.signingIn = false;
-    }
+  loginApiCall(model: ReqLoginModel): Promise<void> {
+    return this.signingIn.run(
+      () => locator.get(AuthApiManager).login(model),
+      async (answer) => {
+        await this._setPreferences(answer);
+        void this.saveOffsetApiCall();
+        void locator.get(NavigationUtils).pushAndRemoveUntil('routeMainTabbar');
+      },
+      (error) => this.showLoginFailure(error, model),
+    );
   }
 
   private showLoginFailure(error: unknown, model: ReqLoginModel): void {

@@ -1,41 +1,31 @@
 import { AuthApiManager } from '../../../apis/apimanagers/auth_api_manager';
-import { ResBaseModel, errorText } from '../../../apis/res_base_model';
+import { ResBaseModel } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
+import { displayToast } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { setInt, setString } from '../../../base/utils/preference_utils';
-import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import type { ReqUpdateProfileModel } from '../model/req_update_profile_model';
 import type { ResUpdateProfileModel, UpdateProfileData } from '../model/res_update_profile_model';
+import { SingleRequest } from './single_request';
 
 const UNREADABLE_ANSWER = 'The service sent an answer that could not be read';
 
 /** Sends profile changes and keeps the stored user in step with the service's answer. */
 export class MyProfileController {
-  private sending = false;
+  private readonly sending = new SingleRequest();
 
-  async updateProfileApiCall(model: ReqUpdateProfileModel): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      let answer: ResUpdateProfileModel;
-      ProgressDialogUtils.showProgressDialog();
-      try {
-        answer = await locator.get(AuthApiManager).updateProfile(model);
-      } finally {
-        ProgressDialogUtils.dismissProgressDialog();
-      }
-      if (!answer.data) throw new ResBaseModel({ error: UNREADABLE_ANSWER });
-      await this._setPreferences(answer.data);
-      displayToast(answer.message ?? '');
-      locator.get(NavigationUtils).pop();
-    } catch (error) {
-      showAlertDialog(errorText(error));
-    } finally {
-      this.sending = false;
-    }
+  updateProfileApiCall(model: ReqUpdateProfileModel): Promise<void> {
+    return this.sending.run(
+      () => locator.get(AuthApiManager).updateProfile(model),
+      async (answer: ResUpdateProfileModel) => {
+        if (!answer.data) throw new ResBaseModel({ error: UNREADABLE_ANSWER });
+        await this._setPreferences(answer.data);
+        displayToast(answer.message ?? '');
+        locator.get(NavigationUtils).pop();
+      },
+    );
   }
 
   /**

@@ -1,21 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
-import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../../base/utils/localization/localization';
 import { getString } from '../../../base/utils/preference_utils';
-import { Utils } from '../../../base/utils/utils';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
-import { openCountryPickerDialog } from '../../../widgets/country_picker/country_picker_dialog';
 import { Form, useFormController } from '../../../widgets/textfields/form';
-import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
-import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
 import { MyProfileController } from '../controller/my_profile_controller';
 import { ReqUpdateProfileModel } from '../model/req_update_profile_model';
-import { ProfilePictureSlot, chooseProfilePicture } from '../widgets/profile_picture';
+import { EmailField, NameFields, PhoneFields, usePersonFields, usePickedProfilePicture } from '../widgets/person_fields';
+import { ProfilePictureSlot } from '../widgets/profile_picture';
 
 const ID = 'my_profile_screen';
 
@@ -23,17 +19,9 @@ const ID = 'my_profile_screen';
 export function MyProfileScreen() {
   const texts = Localization.of();
   const form = useFormController();
-  const firstName = useTextEditingController();
-  const lastName = useTextEditingController();
-  const email = useTextEditingController();
-  const mobile = useTextEditingController();
-  const code = useTextEditingController();
-  const firstNameFocus = useFocusNode();
-  const lastNameFocus = useFocusNode();
-  const emailFocus = useFocusNode();
-  const mobileFocus = useFocusNode();
-  const codeFocus = useFocusNode();
-  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const fields = usePersonFields();
+  const { firstName, lastName, email, mobile, code } = fields;
+  const { photo, onTap: onProfilePictureTap } = usePickedProfilePicture();
 
   // Filled after the first frame, from the stored user.
   useEffect(() => {
@@ -43,16 +31,6 @@ export function MyProfileScreen() {
     mobile.setText(getString(PreferenceKey.prefkeyMobileNumber));
     code.setText(getString(PreferenceKey.prefkeyPhoneCode));
   }, [firstName, lastName, email, mobile, code]);
-
-  const _onProfilePictureTap = async () => {
-    const picked = await chooseProfilePicture();
-    if (picked !== undefined) setPhoto(picked);
-  };
-
-  const onCodeTap = () => {
-    Keyboard.dismiss();
-    void openCountryPickerDialog(code);
-  };
 
   const onSubmit = () => {
     if (!form.validate()) return undefined;
@@ -73,79 +51,14 @@ export function MyProfileScreen() {
         <ProfilePictureSlot
           imageUrl={getString(PreferenceKey.prefkeyProfileImageThumb)}
           name={`${getString(PreferenceKey.prefkeyFirstName)} ${getString(PreferenceKey.prefkeyLastName)}`}
-          onTap={() => void _onProfilePictureTap()}
+          onTap={onProfilePictureTap}
           photo={photo}
           testID={`${ID}.photo`}
           themed
         />
-        <VantorraTextField
-          controller={firstName}
-          focusNode={firstNameFocus}
-          isPassword={false}
-          label={texts.firstName}
-          onFieldSubmitted={() => lastNameFocus.requestFocus()}
-          testID={`${ID}.first_name`}
-          textInputAction="next"
-          trailingIcon="person-outline"
-          type="text"
-          validateFunction={(value) => Utils.isEmpty(value, texts.pleaseEnterFirstName)}
-        />
-        <VantorraTextField
-          controller={lastName}
-          focusNode={lastNameFocus}
-          isPassword={false}
-          label={texts.lastName}
-          onFieldSubmitted={() => codeFocus.requestFocus()}
-          testID={`${ID}.last_name`}
-          textInputAction="next"
-          trailingIcon="person-outline"
-          type="text"
-          validateFunction={(value) => Utils.isEmpty(value, texts.pleaseEnterLastName)}
-        />
-        <VantorraTextField
-          controller={email}
-          enabled={false}
-          focusNode={emailFocus}
-          isPassword={false}
-          label={texts.email}
-          onFieldSubmitted={() => emailFocus.unfocus()}
-          testID={`${ID}.email`}
-          textInputAction="next"
-          trailingIcon="mail-outline"
-          type="emailAddress"
-          validateFunction={Utils.isValidEmail}
-        />
-        <View style={styles.phoneRow}>
-          <View style={styles.code}>
-            <VantorraTextField
-              controller={code}
-              focusNode={codeFocus}
-              isPassword={false}
-              label={texts.code}
-              onFieldSubmitted={() => mobileFocus.requestFocus()}
-              onTap={onCodeTap}
-              readOnly
-              testID={`${ID}.code`}
-              textInputAction="next"
-              validateFunction={(value) => Utils.isEmpty(value, texts.pleaseSelectCode)}
-            />
-          </View>
-          <View style={styles.mobile}>
-            <VantorraTextField
-              controller={mobile}
-              focusNode={mobileFocus}
-              isPassword={false}
-              label={texts.mobile}
-              maxLength={15}
-              onFieldSubmitted={() => mobileFocus.unfocus()}
-              testID={`${ID}.mobile`}
-              textInputAction="done"
-              trailingIcon="smartphone"
-              type="number"
-              validateFunction={Utils.isMobileNumberValid}
-            />
-          </View>
-        </View>
+        <NameFields fields={fields} next={fields.codeFocus} testID={ID} />
+        <EmailField enabled={false} fields={fields} onFieldSubmitted={() => fields.emailFocus.unfocus()} testID={ID} />
+        <PhoneFields fields={fields} mobileMaxLength={15} testID={ID} />
         <View style={styles.submit}>
           <VantorraPrimaryButton onPressed={onSubmit} testID={`${ID}.submit`} title={texts.submit} />
         </View>
@@ -163,8 +76,5 @@ export function MyProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 23 },
-  phoneRow: { flexDirection: 'row', gap: 5 },
-  code: { flex: 1 },
-  mobile: { flex: 3 },
   submit: { marginTop: 20 },
 });

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
-import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { launchURL } from '../../../base/utils/device_methods';
 import { Localization } from '../../../base/utils/localization/localization';
@@ -13,7 +12,6 @@ import { getString } from '../../../base/utils/preference_utils';
 import { Utils } from '../../../base/utils/utils';
 import { AuthHeaderView } from '../../../widgets/auth_header_view';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
-import { openCountryPickerDialog } from '../../../widgets/country_picker/country_picker_dialog';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
@@ -21,7 +19,8 @@ import { argb } from '../../../widgets/themewidgets/theme_data';
 import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
 import { SignUpController } from '../controller/sign_up_controller';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
-import { ProfilePictureSlot, chooseProfilePicture } from '../widgets/profile_picture';
+import { EmailField, NameFields, PhoneFields, usePersonFields, usePickedProfilePicture } from '../widgets/person_fields';
+import { ProfilePictureSlot } from '../widgets/profile_picture';
 
 // The product web site that holds the terms pages; a build setting, as other deployments have their own.
 const PRODUCT_SITE = (process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '').trim().replace(/\/+$/, '') || 'https://www.vantorra.com';
@@ -36,33 +35,14 @@ const ID = 'sign_up_screen';
 export function SignUpScreen() {
   const texts = Localization.of();
   const form = useFormController();
-  const firstName = useTextEditingController();
-  const lastName = useTextEditingController();
-  const email = useTextEditingController();
+  const fields = usePersonFields();
+  const { firstName, lastName, email, mobile, code } = fields;
   const password = useTextEditingController();
   const confirmPassword = useTextEditingController();
-  const code = useTextEditingController();
-  const mobile = useTextEditingController();
-  const firstNameFocus = useFocusNode();
-  const lastNameFocus = useFocusNode();
-  const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
   const confirmPasswordFocus = useFocusNode();
-  const codeFocus = useFocusNode();
-  const mobileFocus = useFocusNode();
-  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const { photo, onTap: onProfilePictureTap } = usePickedProfilePicture();
   const [termsAccepted, setTermsAccepted] = useState(false);
-
-  const _onProfilePictureTap = async () => {
-    const picked = await chooseProfilePicture();
-    if (picked !== undefined) setPhoto(picked);
-  };
-
-  // The code comes only from the picker, so no keyboard opens for it.
-  const onCodeTap = () => {
-    Keyboard.dismiss();
-    void openCountryPickerDialog(code);
-  };
 
   const onRegister = () => {
     if (!form.validate()) return undefined;
@@ -87,47 +67,13 @@ export function SignUpScreen() {
         <View style={styles.photo}>
           <ProfilePictureSlot
             imageUrl={getString(PreferenceKey.prefkeyProfileImageThumb)}
-            onTap={() => void _onProfilePictureTap()}
+            onTap={onProfilePictureTap}
             photo={photo}
             testID={`${ID}.photo`}
           />
         </View>
-        <VantorraTextField
-          controller={firstName}
-          focusNode={firstNameFocus}
-          isPassword={false}
-          label={texts.firstName}
-          onFieldSubmitted={() => lastNameFocus.requestFocus()}
-          testID={`${ID}.first_name`}
-          textInputAction="next"
-          trailingIcon="person-outline"
-          type="text"
-          validateFunction={(value) => Utils.isEmpty(value, texts.pleaseEnterFirstName)}
-        />
-        <VantorraTextField
-          controller={lastName}
-          focusNode={lastNameFocus}
-          isPassword={false}
-          label={texts.lastName}
-          onFieldSubmitted={() => emailFocus.requestFocus()}
-          testID={`${ID}.last_name`}
-          textInputAction="next"
-          trailingIcon="person-outline"
-          type="text"
-          validateFunction={(value) => Utils.isEmpty(value, texts.pleaseEnterLastName)}
-        />
-        <VantorraTextField
-          controller={email}
-          focusNode={emailFocus}
-          isPassword={false}
-          label={texts.email}
-          onFieldSubmitted={() => passwordFocus.requestFocus()}
-          testID={`${ID}.email`}
-          textInputAction="next"
-          trailingIcon="mail-outline"
-          type="emailAddress"
-          validateFunction={Utils.isValidEmail}
-        />
+        <NameFields fields={fields} next={fields.emailFocus} testID={ID} />
+        <EmailField fields={fields} onFieldSubmitted={() => passwordFocus.requestFocus()} testID={ID} />
         <VantorraTextField
           controller={password}
           focusNode={passwordFocus}
@@ -144,43 +90,13 @@ export function SignUpScreen() {
           focusNode={confirmPasswordFocus}
           isPassword
           label={texts.confirmNewPassword}
-          onFieldSubmitted={() => codeFocus.requestFocus()}
+          onFieldSubmitted={() => fields.codeFocus.requestFocus()}
           testID={`${ID}.confirm_password`}
           textInputAction="done"
           type="visiblePassword"
           validateFunction={(value) => Utils.isValidConfirmPassword(password.text, value)}
         />
-        <View style={styles.phoneRow}>
-          <View style={styles.code}>
-            <VantorraTextField
-              controller={code}
-              focusNode={codeFocus}
-              isPassword={false}
-              label={texts.code}
-              onFieldSubmitted={() => mobileFocus.requestFocus()}
-              onTap={onCodeTap}
-              readOnly
-              testID={`${ID}.code`}
-              textInputAction="next"
-              validateFunction={(value) => Utils.isEmpty(value, texts.pleaseSelectCode)}
-            />
-          </View>
-          <View style={styles.mobile}>
-            <VantorraTextField
-              controller={mobile}
-              focusNode={mobileFocus}
-              isPassword={false}
-              label={texts.mobile}
-              maxLength={10}
-              onFieldSubmitted={() => mobileFocus.unfocus()}
-              testID={`${ID}.mobile`}
-              textInputAction="done"
-              trailingIcon="smartphone"
-              type="number"
-              validateFunction={Utils.isMobileNumberValid}
-            />
-          </View>
-        </View>
+        <PhoneFields fields={fields} mobileMaxLength={10} testID={ID} />
         <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((value) => !value)} />
         <View style={styles.register}>
           <VantorraPrimaryButton isEnabled={termsAccepted} onPressed={onRegister} testID={`${ID}.register`} title={texts.register} />
@@ -243,9 +159,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
   photo: { marginTop: 8 },
-  phoneRow: { flexDirection: 'row', gap: 5 },
-  code: { flex: 1 },
-  mobile: { flex: 3 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 4 },
   termsText: { flex: 1, fontSize: 14, color: TERMS_GREY, fontFamily: poppins('400') },
   link: { textDecorationLine: 'underline' },

@@ -1,0 +1,263 @@
+// The list benchmark: the app's paged list (IncrementallyLoadingListView over FlashList) against a plain React
+// Native FlatList of the same rows, in the end-to-end web build, in the same run. Each run opens the app in a fresh
+// Chromium context, shows one list of BENCH_LIST_ROWS rows (default 10,000) through the `bench` test handle, and
+// measures the time to the first rows, the time to scroll to the last row, and the peak JS heap (CDP
+// Runtime.getHeapUsage) above the heap before the list. Figures are medians, printed as paged/flat ratios.
+// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or the export in BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per
+// list, BENCH_LIST_ROWS.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
+
+const ROWS = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WARMUPS = 1;
+const KINDS = ['paged', 'flat'];
+const BUILD_TIMEOUT_MS = 5 * 60_000;
+const RUN_TIMEOUT_MS = 90_000;
+const WHOLE_TIMEOUT_MS = 20 * 60_000;
+const HEAP_SAMPLE_MS = 10;
+const VIEWPORT = { width: 1280, height: 800 };
+
+const root = path.resolve(import.meta.dirname, '..');
+const resultsFile = path.join(root, 'bench', 'results', 'list.json');
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(os.tmpdir(), 'vantorra-bench', 'e2e');
+
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    await cleanups.pop()().catch((e) => console.error(`list bench: clean-up failed: ${e.message}`));
+  }
+}
+async function fail(message) {
+  console.error(`list bench: ${message}`);
+  await cleanUp();
+  process.exit(1);
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
+}
+setTimeout(() => void fail(`gave up after ${WHOLE_TIMEOUT_MS / 60_000} min`), WHOLE_TIMEOUT_MS).unref();
+
+/** The end-to-end web export (it carries the test handle the page is driven through). */
+function exportE2E() {
+  rmSync(distDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const stop = async () => {
+      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
+    };
+    cleanups.push(stop);
+    const timer = setTimeout(() => void stop(), BUILD_TIMEOUT_MS);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      cleanups.splice(cleanups.indexOf(stop), 1);
+      if (code === 0 && existsSync(path.join(distDir, 'index.html'))) return resolve(Date.now() - started);
+      reject(new Error(`the e2e web export failed (${signal ?? `exit ${code}`}):\n${output}`));
+    });
+  });
+}
+
+// Runs in the page: shows the list, waits for its first row to be painted, then scrolls it a viewport and a half
+// per frame until the last row is inside the scroller.
+async function showAndScroll({ kind, rows, timeoutMs }) {
+  const deadline = performance.now() + timeoutMs;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const rowEl = (i) => document.querySelector(`[data-testid="bench_list.row.${i}"]`);
+  const laidOut = (el) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+
+  const shownAt = performance.now();
+  window.__vantorraTest.bench.showList(kind, rows);
+  while (!laidOut(rowEl(0))) {
+    if (performance.now() > deadline) throw new Error(`the ${kind} list showed no row`);
+    await frame();
+  }
+  await frame();
+  const firstRowsMs = performance.now() - shownAt;
+
+  let scroller = rowEl(0).parentElement;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) throw new Error(`the ${kind} list has no scrolling element`);
+
+  const scrollStart = performance.now();
+  let frames = 0;
+  const atEnd = () => {
+    const last = rowEl(rows - 1);
+    if (!laidOut(last)) return false;
+    const box = last.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+  };
+  while (!atEnd()) {
+    if (performance.now() > deadline) throw new Error(`the ${kind} list did not reach row ${rows - 1} (scrollTop ${scroller.scrollTop} of ${scroller.scrollHeight})`);
+    scroller.scrollTop += Math.round(scroller.clientHeight * 1.5);
+    frames++;
+    await frame();
+  }
+  return {
+    firstRowsMs,
+    scrollToEndMs: performance.now() - scrollStart,
+    scrollFrames: frames,
+    rowsInDomAtEnd: document.querySelectorAll('[data-testid^="bench_list.row."]').length,
+  };
+}
+
+/** One cold run of one list: a fresh context, the app's first screen, then the list. */
+async function runOnce(browser, url, kind) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await page.goto(url, { waitUntil: 'load', timeout: RUN_TIMEOUT_MS });
+    const wired = await page
+      .waitForFunction(() => typeof globalThis.__vantorraTest?.bench?.showList === 'function', null, { timeout: 30_000 })
+      .then(() => true, () => false);
+    if (!wired) {
+      const handles = await page.evaluate(() => Object.keys(globalThis.__vantorraTest ?? {}));
+      throw new Error(
+        handles.length === 0
+          ? 'the page has no test handle: is this an EXPO_PUBLIC_E2E=1 build?'
+          : `the build has no "bench" test handle (it has ${handles.join(', ')}): installBenchListTestHandles() from src/bench_list_page.tsx must be called from src/e2e_test_handles.ts`,
+      );
+    }
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let peak = before;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 }));
+        peak = Math.max(peak, usedSize);
+        await new Promise((resolve) => setTimeout(resolve, HEAP_SAMPLE_MS));
+      }
+    })();
+    let timing;
+    try {
+      timing = await page.evaluate(showAndScroll, { kind, rows: ROWS, timeoutMs: RUN_TIMEOUT_MS - 10_000 });
+    } finally {
+      sampling = false;
+      await sampler;
+    }
+    peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+    return { ...timing, heapBeforeBytes: before, peakHeapBytes: peak, peakHeapAddedBytes: peak - before, pageErrors };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+const ratio = (a, b) => (a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined);
+const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
+const mb = (v) => (v === undefined ? '-' : `${(v / 1024 / 1024).toFixed(1)} MB`);
+
+const benchStarted = Date.now();
+
+if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
+  console.log(`list bench: reusing the e2e export in ${path.relative(root, distDir)}`);
+} else {
+  if (skipBuild) console.log('list bench: no dist-e2e to reuse; building the e2e export');
+  try {
+    const took = await exportE2E();
+    console.log(`list bench: built the e2e web export in ${(took / 1000).toFixed(1)} s`);
+  } catch (e) {
+    await fail(e.message);
+  }
+}
+
+const samples = { paged: [], flat: [] };
+const pageErrors = new Set();
+let browserVersion;
+try {
+  const service = await startService(distDir);
+  cleanups.push(() => service.close());
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+  browserVersion = browser.version();
+  for (let round = 0; round < WARMUPS + RUNS; round++) {
+    // The two lists take turns, so drift hits both alike.
+    for (const kind of round % 2 ? [...KINDS].reverse() : KINDS) {
+      const result = await withTimeout(runOnce(browser, `${service.url}/`, kind), RUN_TIMEOUT_MS * 2, `a run of the ${kind} list`);
+      for (const message of result.pageErrors) pageErrors.add(`${kind}: ${message}`);
+      if (round >= WARMUPS) samples[kind].push(result);
+      process.stdout.write('.');
+    }
+  }
+  process.stdout.write('\n');
+} catch (e) {
+  await fail(e.message);
+}
+await cleanUp();
+
+const summary = (kind) => {
+  const runs = samples[kind];
+  const pick = (key) => median(runs.map((r) => r[key]));
+  return {
+    firstRowsMs: pick('firstRowsMs'),
+    scrollToEndMs: pick('scrollToEndMs'),
+    scrollFrames: pick('scrollFrames'),
+    rowsInDomAtEnd: pick('rowsInDomAtEnd'),
+    peakHeapBytes: pick('peakHeapBytes'),
+    peakHeapAddedBytes: pick('peakHeapAddedBytes'),
+    runs: runs.map(({ pageErrors: _errors, ...r }) => r),
+  };
+};
+const paged = summary('paged');
+const flat = summary('flat');
+const ratios = {
+  firstRows: ratio(paged.firstRowsMs, flat.firstRowsMs),
+  scrollToEnd: ratio(paged.scrollToEndMs, flat.scrollToEndMs),
+  peakHeap: ratio(paged.peakHeapBytes, flat.peakHeapBytes),
+  peakHeapAdded: ratio(paged.peakHeapAddedBytes, flat.peakHeapAddedBytes),
+};
+
+console.log('');
+console.log(`${ROWS.toLocaleString('en-US')} rows, median of ${RUNS} cold runs per list (after ${WARMUPS} warm-up), viewport ${VIEWPORT.width}x${VIEWPORT.height}:`);
+const line = (label, r) =>
+  `  ${label.padEnd(6)} first rows ${ms(r.firstRowsMs).padStart(8)}   scroll to end ${ms(r.scrollToEndMs).padStart(8)} (${r.scrollFrames} frames, ${r.rowsInDomAtEnd} rows in the DOM)   peak heap ${mb(r.peakHeapBytes)} (+${mb(r.peakHeapAddedBytes)} for the list)`;
+console.log(line('paged', paged));
+console.log(line('flat', flat));
+console.log(`  ratio  paged/flat: first rows ${ratios.firstRows}x, scroll to end ${ratios.scrollToEnd}x, peak heap ${ratios.peakHeap}x (added ${ratios.peakHeapAdded}x)`);
+if (pageErrors.size > 0) {
+  console.log('Uncaught errors in the pages:');
+  for (const message of pageErrors) console.log(`  ${message}`);
+}
+
+mkdirSync(path.dirname(resultsFile), { recursive: true });
+const results = {
+  date: new Date().toISOString(),
+  rows: ROWS,
+  runs: RUNS,
+  warmups: WARMUPS,
+  viewport: VIEWPORT,
+  machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browserVersion },
+  paged,
+  flat,
+  ratios,
+  pageErrors: [...pageErrors],
+  tookSeconds: Math.round((Date.now() - benchStarted) / 100) / 10,
+};
+writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+console.log(`list bench: wrote ${path.relative(root, resultsFile)} (${results.tookSeconds} s in all)`);
+process.exit(0);

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { alertDialog, callHandle } from './app_handle';
+
+/** The error a form shows under a field. */
+export const fieldError = (field: string) => `${field}.error`;
+
+/** The route names on the stack, bottom first. */
+export const stack = (page: Page) => callHandle<string[]>(page, 'navigation', 'stack');
+
+/** Asserts the one-button "Vantorra" alert with `text`, then closes it. */
+export async function expectAlert(page: Page, text: string | RegExp): Promise<void> {
+  const alert = page.getByTestId(alertDialog.root);
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
+  await expect(page.getByTestId(alertDialog.message)).toHaveText(text);
+  await expect(alert.locator(alertDialog.actions)).toHaveText(['OK']);
+  await alert.locator(alertDialog.actions).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { ResBaseModel } from '../apis/res_base_model';
+import { IncrementallyLoadingListView, type IncrementallyLoadingListViewProps } from './incrementally_loading_list_view';
+import { setUpWidgetTests } from './widget_test_support';
+
+setUpWidgetTests();
+// FlashList reports its layout on the next frame, after the test's act scope; frames stay paused.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** A load the test settles by hand. */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+interface Harness {
+  loads: ReturnType<typeof deferred>[];
+  events: string[];
+  built: number[];
+}
+
+/**
+ * A caller in the house style: rows in its own state, has-more while fewer than `total` are
+ * loaded, `loadMore` appends one page when the test settles it.
+ */
+function Pager({
+  first,
+  page,
+  total,
+  harness,
+  ...rest
+}: { first: number; page: number; total: number; harness: Harness } & Partial<IncrementallyLoadingListViewProps>) {
+  const [rows, setRows] = useState(first);
+  const loadMore = useCallback(async () => {
+    const load = deferred();
+    harness.loads.push(load);
+    harness.events.push('loadMore');
+    await load.promise;
+    setRows((n) => Math.min(total, n + page));
+  }, [harness, page, total]);
+  const itemBuilder = useCallback(
+    (index: number) => {
+      harness.built.push(index);
+      return <Text testID={`row.${index}`}>{`Row ${index}`}</Text>;
+    },
+    [harness],
+  );
+  return (
+    <IncrementallyLoadingListView
+      hasMore={() => rows < total}
+      itemBuilder={itemBuilder}
+      itemCount={() => rows}
+      loadMore={loadMore}
+      loadMoreOffsetFromBottom={2}
+      onLoadMore={() => harness.events.push('onLoadMore')}
+      onLoadMoreFinished={() => harness.events.push('onLoadMoreFinished')}
+      {...rest}
+    />
+  );
+}
+
+const newHarness = (): Harness => ({ loads: [], events: [], built: [] });
+const flush = () => act(async () => undefined);
+
+describe('IncrementallyLoadingListView', () => {
+  // The test list lays out 900 points of 40-point rows: short lists are built whole.
+  it.each`
+    rows | offset | total | loads | why
+    ${5} | ${2}   | ${20} | ${1}  | ${'the third row from the end is built'}
+    ${5} | ${0}   | ${20} | ${1}  | ${'offset 0: the last row is built'}
+    ${2} | ${2}   | ${20} | ${0}  | ${'no more rows than the offset: the threshold index is negative'}
+    ${5} | ${2}   | ${5}  | ${0}  | ${'hasMore is false'}
+    ${0} | ${0}   | ${20} | ${0}  | ${'no rows at all'}
+  `('asks for $loads page(s) when $why', async ({ rows, offset, total, loads }) => {
+    const harness = newHarness();
+    render(<Pager first={rows} harness={harness} loadMoreOffsetFromBottom={offset} page={5} total={total} />);
+    await flush();
+    expect(harness.loads).toHaveLength(loads);
+  });
+
+  it('asks for one page at a time, in order onLoadMore → loadMore → onLoadMoreFinished, until hasMore is false', async () => {
+    const harness = newHarness();
+    render(<Pager first={5} harness={harness} page={5} total={12} />);
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+    expect(harness.events).toEqual(['onLoadMore', 'loadMore']);
+
+    // Rows built again while the load runs (the list rebuilds at its start) ask for nothing more.
+    expect(harness.built.filter((i) => i === 2).length).toBeGreaterThan(1);
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+
+    await act(async () => harness.loads[0].resolve());
+    expect(harness.events).toEqual(['onLoadMore', 'loadMore', 'onLoadMoreFinished', 'onLoadMore', 'loadMore']);
+    expect(screen.getByTestId('row.9')).toBeTruthy();
+    await act(async () => harness.loads[1].resolve());
+    expect(screen.getByTestId('row.11')).toBeTruthy();
+    // 12 of 12: no third request, and the list draws no loading row or end marker of its own.
+    await flush();
+    expect(harness.loads).toHaveLength(2);
+    expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
+    expect(screen.queryByText(/load/i)).toBeNull();
+  });
+
+  it('a failed load shows the error with a retry and asks for nothing more until retried', async () => {
+    const harness = newHarness();
+    render(<Pager first={5} harness={harness} page={5} total={20} />);
+    await flush();
+    await act(async () => harness.loads[0].reject(new ResBaseModel({ error: 'Server is down' })));
+    expect(screen.getByTestId('incrementally_loading_list_view.footer.error')).toHaveTextContent('Server is down');
+    expect(harness.events).not.toContain('onLoadMoreFinished');
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('incrementally_loading_list_view.footer.retry'));
+    await flush();
+    expect(harness.loads).toHaveLength(2);
+    expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
+    await act(async () => harness.loads[1].resolve());
+    expect(screen.getByTestId('row.9')).toBeTruthy();
+    expect(harness.events.at(-3)).toBe('onLoadMoreFinished');
+  });
+
+  it('once removed, a running load still completes but onLoadMoreFinished is not called', async () => {
+    const harness = newHarness();
+    const { unmount } = render(<Pager first={5} harness={harness} page={5} total={20} />);
+    await flush();
+    unmount();
+    await act(async () => harness.loads[0].resolve());
+    expect(harness.events).toEqual(['onLoadMore', 'loadMore']);
+  });
+
+  it('shows the skeleton until loaded and the empty text when loaded with no rows', () => {
+    const props = { hasMore: () => false, itemBuilder: () => null, itemCount: () => 0, loadMore: jest.fn(), loadMoreOffsetFromBottom: 2 };
+    const { rerender } = render(<IncrementallyLoadingListView {...props} emptyTitle="No Tasks Found" isLoaded={false} />);
+    expect(screen.getByTestId('incrementally_loading_list_view.skeleton')).toBeTruthy();
+    rerender(<IncrementallyLoadingListView {...props} emptySubtitle="" emptyTitle="No Tasks Found" />);
+    expect(screen.queryByTestId('incrementally_loading_list_view.skeleton')).toBeNull();
+    expect(screen.getByTestId('incrementally_loading_list_view.empty.title')).toHaveTextContent('No Tasks Found');
+    expect(props.loadMore).not.toHaveBeenCalled();
+  });
+
+  it('a shrink-wrapped list builds every row at once and so asks for the next page at first layout', async () => {
+    const harness = newHarness();
+    render(<Pager first={60} harness={harness} loadMoreOffsetFromBottom={0} page={5} total={80} shrinkWrap />);
+    expect(screen.getByTestId('row.59')).toBeTruthy();
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+  });
+
+  it('a long list builds only the rows near the screen and asks for nothing until its end is reached', async () => {
+    const harness = newHarness();
+    render(<Pager first={200} harness={harness} page={20} total={400} />);
+    await flush();
+    expect(screen.queryByTestId('row.197')).toBeNull();
+    expect(harness.loads).toHaveLength(0);
+  });
+
+  it('a pull to refresh lets a failed list ask again', async () => {
+    const harness = newHarness();
+    const onRefresh = jest.fn(async () => undefined);
+    render(<Pager first={5} harness={harness} onRefresh={onRefresh} page={5} total={20} />);
+    await flush();
+    await act(async () => harness.loads[0].reject(new Error('offline')));
+    expect(screen.getByTestId('incrementally_loading_list_view.footer')).toBeTruthy();
+    const list = screen.getByTestId('incrementally_loading_list_view');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
+    expect(harness.loads).toHaveLength(2);
+  });
+});

@@ -1,0 +1,261 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { errorText } from '../apis/res_base_model';
+import { Localization } from '../base/utils/localization/localization';
+import { EmptyTextWidget } from './empty_text_widget';
+import { HorizontalSkeletonView, VerticalSkeletonView } from './skeleton_view';
+import { argb } from './themewidgets/theme_data';
+import { poppins } from './themewidgets/theme_text';
+
+export type ScrollPhysics = 'never' | 'always';
+export type KeyboardDismissBehavior = 'manual' | 'onDrag';
+export type ListPadding = Pick<
+  ViewStyle,
+  'padding' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingHorizontal' | 'paddingVertical'
+>;
+
+export interface IncrementallyLoadingListViewProps {
+  /** Whether another page exists; asked only when the threshold row is built. */
+  hasMore: () => boolean;
+  /** The row at `index`. */
+  itemBuilder: (index: number) => React.ReactElement | null;
+  /** Rows to show now. */
+  itemCount: () => number;
+  /** Loads and stores the next page; settles when done. */
+  loadMore: () => Promise<unknown>;
+  /** The next page is asked for when the row this many rows before the last is built. */
+  loadMoreOffsetFromBottom: number;
+  /** Called when a load starts. */
+  onLoadMore?: () => void;
+  /** Called after a load has completed. */
+  onLoadMoreFinished?: () => void;
+  controller?: React.Ref<FlashListRef<number>>;
+  padding?: ListPadding;
+  physics?: ScrollPhysics;
+  /** Index 0 sits at the end the list starts from (the bottom of a chat). */
+  reverse?: boolean;
+  scrollDirection?: 'vertical' | 'horizontal';
+  /** Builds every row inside the parent's scrolling; for lists nested in another list. */
+  shrinkWrap?: boolean;
+  /** How far beyond the visible area rows are built, in points. */
+  cacheExtent?: number;
+  keyboardDismissBehavior?: KeyboardDismissBehavior;
+  /** False while the first page loads: the skeleton stands in for the rows. */
+  isLoaded?: boolean;
+  skeletonItemHeight?: number;
+  skeletonHorizontalPadding?: number;
+  /** Shown in place of the rows once loaded with none. */
+  emptyTitle?: string;
+  emptySubtitle?: string;
+  /** Pull to refresh; the list may ask for pages again once it settles. */
+  onRefresh?: () => Promise<unknown>;
+  /** Identity of the row at `index`; by default the index itself. */
+  keyExtractor?: (index: number) => string;
+  getItemType?: (index: number) => string | number | undefined;
+  testID?: string;
+}
+
+const indexKey = (index: number) => String(index);
+
+function indicesFor(count: number, reverse: boolean): number[] {
+  const indices = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  // A reversed list draws the last index first, so index 0 ends up at the bottom.
+  return reverse ? indices.reverse() : indices;
+}
+
+/** One row of a shrink-wrapped list, built as the list is laid out. */
+function BuiltRow({ build, index }: { build: (index: number) => React.ReactElement | null; index: number }) {
+  return build(index);
+}
+
+/** Failure of the last page load, with a way to ask again. */
+function LoadMoreFailure({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.footer} testID={testID}>
+      <Text allowFontScaling={false} style={styles.footerText} testID={`${testID}.error`}>
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
+        <Text allowFontScaling={false} style={styles.retryText}>
+          {Localization.of().retry}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The paged list of the app. It asks the caller for the next page when the row
+ * `itemCount() - loadMoreOffsetFromBottom - 1` is built and `hasMore()` is true, one load at a time.
+ */
+export function IncrementallyLoadingListView({
+  hasMore,
+  itemBuilder,
+  itemCount,
+  loadMore,
+  loadMoreOffsetFromBottom,
+  onLoadMore,
+  onLoadMoreFinished,
+  controller,
+  padding,
+  physics,
+  reverse = false,
+  scrollDirection = 'vertical',
+  shrinkWrap = false,
+  cacheExtent,
+  keyboardDismissBehavior = 'manual',
+  isLoaded = true,
+  skeletonItemHeight = 70,
+  skeletonHorizontalPadding = 15,
+  emptyTitle,
+  emptySubtitle = '',
+  onRefresh,
+  keyExtractor,
+  getItemType,
+  testID = 'incrementally_loading_list_view',
+}: IncrementallyLoadingListViewProps) {
+  // Set from the moment a load is asked for until it completes; a failed load leaves it set.
+  const loading = useRef(false);
+  // Each load sequence and refresh takes a number; an older sequence stops at its next step.
+  const sequence = useRef(0);
+  const mounted = useRef(true);
+  // Bumped at the start and end of every load, so every built row is built again.
+  const [generation, setGeneration] = useState(0);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runLoad = useCallback(async (load: () => Promise<unknown>, onStart?: () => void, onFinished?: () => void) => {
+    const id = ++sequence.current;
+    const current = () => mounted.current && sequence.current === id;
+    if (!current()) return;
+    setFailure(undefined);
+    setGeneration((g) => g + 1);
+    onStart?.();
+    try {
+      await load();
+    } catch (error) {
+      if (current()) setFailure(errorText(error));
+      return;
+    }
+    if (!current()) return;
+    loading.current = false;
+    setGeneration((g) => g + 1);
+    onFinished?.();
+  }, []);
+
+  const count = itemCount();
+
+  const buildRow = useCallback(
+    (index: number) => {
+      if (!loading.current && index === itemCount() - loadMoreOffsetFromBottom - 1 && hasMore()) {
+        loading.current = true;
+        // Rows are built while the list renders; the load starts once that render is over.
+        queueMicrotask(() => void runLoad(loadMore, onLoadMore, onLoadMoreFinished));
+      }
+      return itemBuilder(index);
+    },
+    [itemBuilder, itemCount, hasMore, loadMoreOffsetFromBottom, loadMore, onLoadMore, onLoadMoreFinished, runLoad],
+  );
+
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<number>) => buildRow(item), [buildRow]);
+
+  const retry = useCallback(() => {
+    loading.current = true;
+    void runLoad(loadMore, onLoadMore, onLoadMoreFinished);
+  }, [runLoad, loadMore, onLoadMore, onLoadMoreFinished]);
+
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // The caller reports its own failure; the list only stops spinning.
+    }
+    if (!mounted.current) return;
+    // The rows were loaded anew: an older page load no longer counts and the list may ask again.
+    sequence.current++;
+    loading.current = false;
+    setFailure(undefined);
+    setRefreshing(false);
+    setGeneration((g) => g + 1);
+  }, [onRefresh]);
+
+  const data = useMemo(() => indicesFor(count, reverse), [count, reverse]);
+  const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
+  const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
+  const horizontal = scrollDirection === 'horizontal';
+
+  if (!isLoaded) {
+    return horizontal ? (
+      <HorizontalSkeletonView itemHeight={skeletonItemHeight} testID={`${testID}.skeleton`} />
+    ) : (
+      <VerticalSkeletonView horizontalPadding={skeletonHorizontalPadding} itemHeight={skeletonItemHeight} testID={`${testID}.skeleton`} />
+    );
+  }
+
+  const footer = failure !== undefined ? <LoadMoreFailure message={failure} onRetry={retry} testID={`${testID}.footer`} /> : null;
+  const refreshControl = onRefresh ? <RefreshControl onRefresh={() => void refresh()} refreshing={refreshing} /> : undefined;
+
+  if (count === 0 && emptyTitle !== undefined) {
+    const empty = <EmptyTextWidget subtitle={emptySubtitle} testID={`${testID}.empty`} title={emptyTitle} />;
+    if (!refreshControl) return empty;
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID={testID}>
+        {empty}
+      </ScrollView>
+    );
+  }
+
+  if (shrinkWrap) {
+    // Every row is built at once, as the parent lays them all out.
+    return (
+      <View style={[padding, horizontal && styles.row, reverse && (horizontal ? styles.rowReverse : styles.columnReverse)]} testID={testID}>
+        {data.map((index) => (
+          <BuiltRow key={(keyExtractor ?? indexKey)(index)} build={buildRow} index={index} />
+        ))}
+        {footer}
+      </View>
+    );
+  }
+
+  const listProps: FlashListProps<number> = {
+    data,
+    renderItem,
+    extraData,
+    keyExtractor: keyExtractor ?? indexKey,
+    getItemType: itemType,
+    horizontal,
+    drawDistance: cacheExtent,
+    contentContainerStyle: padding,
+    scrollEnabled: physics !== 'never',
+    alwaysBounceVertical: physics === 'always' ? true : undefined,
+    keyboardDismissMode: keyboardDismissBehavior === 'onDrag' ? 'on-drag' : 'none',
+    maintainVisibleContentPosition: reverse ? { startRenderingFromBottom: true } : undefined,
+    ListFooterComponent: reverse ? undefined : footer,
+    ListHeaderComponent: reverse ? footer : undefined,
+    refreshControl,
+    testID,
+  };
+  return <FlashList ref={controller} {...listProps} />;
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+  columnReverse: { flexDirection: 'column-reverse' },
+  footer: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  footerText: { color: argb(0xfff44336), fontSize: 14, fontFamily: poppins('400'), textAlign: 'center' },
+  retry: { marginTop: 6, paddingHorizontal: 16, paddingVertical: 6 },
+  retryText: { color: argb(0xff25ace6), fontSize: 14, fontWeight: '600', fontFamily: poppins('600') },
+});

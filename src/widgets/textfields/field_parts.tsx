@@ -1,0 +1,37 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import type { FocusNode } from './text_editing_controller';
+
+// Pieces the form fields share: part testIDs, the focus binding, the error line, the tap cover.
+
+/** The testID of a field's part, e.g. `sign_up_screen.email.error`; none without a field testID. */
+export const fieldPartTestID = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
+
+/** A ref for the field's input that the focus node moves the focus through. */
+export function useFocusNodeInput(focusNode: FocusNode | undefined) {
+  const inputRef = useRef<TextInput>(null);
+  useEffect(() => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), [focusNode]);
+  return inputRef;
+}
+
+/** The validation message under a field; nothing while the value is valid. */
+export function FieldErrorText({ error, testID }: { error: string | undefined; testID: string | undefined }) {
+  if (error === undefined) return null;
+  return (
+    <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={fieldPartTestID(testID, 'error')}>
+      {error}
+    </Text>
+  );
+}
+
+/** Covers a field that takes no typing, so a tap anywhere on it runs `onTap` (a picker). */
+export function FieldTapCover({ onTap, testID }: { onTap: (() => void) | undefined; testID: string | undefined }) {
+  return <Pressable accessibilityRole="button" disabled={onTap === undefined} onPress={onTap} style={StyleSheet.absoluteFill} testID={fieldPartTestID(testID, 'tap')} />;
+}
+
+const styles = StyleSheet.create({
+  error: { color: argb(0xfff44336), fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
+});

@@ -1,0 +1,284 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
+
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { Localization } from '../../base/utils/localization/localization';
+import { getBool } from '../../base/utils/preference_utils';
+import { argb } from '../themewidgets/theme_data';
+import { poppins } from '../themewidgets/theme_text';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+import { fieldPartTestID, useFocusNodeInput } from './field_parts';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';
+import { SuggestionsBox, useTypeAhead, type SuggestionProps } from './type_ahead';
+
+/** What code holding a field may read of it. */
+export interface SuggestionFieldHandle {
+  readonly enabled: boolean;
+}
+
+interface FieldBase {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  enabled: boolean;
+  ref?: React.Ref<SuggestionFieldHandle>;
+  /** Set on the text input; the box is `<testID>.suggestions`. */
+  testID?: string;
+}
+
+const blue = argb(0xff25ace6);
+const navy = argb(0xff003664);
+const red = argb(0xfff44336);
+const midGrey = argb(0xff858585);
+const lightGrey = argb(0xffc9c9c9);
+const lineHeight = 24;
+
+function isDarkModePreference(): boolean {
+  try {
+    return getBool(PreferenceKey.prefkeyIsDarkMode);
+  } catch {
+    return false;
+  }
+}
+
+/** A multi-line input's height: its content's, from one line up to `maxLines`, then it scrolls. */
+function useGrowingHeight(maxLines: number, lineHeightOf: number) {
+  const lines = Math.max(1, maxLines);
+  const [contentHeight, setContentHeight] = useState(lineHeightOf);
+  const onContentSizeChange = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+  }, []);
+  const height = Math.min(Math.max(contentHeight, lineHeightOf), lines * lineHeightOf);
+  return { style: { height, maxHeight: lines * lineHeightOf }, onContentSizeChange, lines };
+}
+
+function useText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
+}
+
+function useFocused(focusNode: FocusNode): boolean {
+  return useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
+}
+
+function useEnabledHandle(ref: React.Ref<SuggestionFieldHandle> | undefined, enabled: boolean) {
+  useImperativeHandle(ref, () => ({ enabled }), [enabled]);
+}
+
+/** The text, focus and box wiring every suggestion field shares. */
+function useSuggestionInput<T>({ controller, focusNode, enabled, ...suggestion }: FieldBase & SuggestionProps<T>) {
+  const inputRef = useFocusNodeInput(focusNode);
+  const typeAhead = useTypeAhead<T>({
+    controller,
+    focusNode,
+    enabled,
+    suggestionsCallback: suggestion.suggestionsCallback,
+    onSuggestionSelected: suggestion.onSuggestionSelected,
+  });
+  const inputProps = {
+    ref: inputRef,
+    editable: enabled,
+    multiline: true,
+    onChangeText: (next: string) => controller.setText(next),
+    onFocus: () => focusNode.setHasFocus(true),
+    onBlur: () => {
+      focusNode.setHasFocus(false);
+      typeAhead.onBlur();
+    },
+    value: useText(controller),
+  };
+  return { inputProps, typeAhead };
+}
+
+function Box<T>({ typeAhead, testID, ...suggestion }: { typeAhead: ReturnType<typeof useTypeAhead<T>>; testID?: string } & SuggestionProps<T>) {
+  return (
+    <SuggestionsBox
+      itemBuilder={suggestion.itemBuilder}
+      noItemsFoundBuilder={suggestion.noItemsFoundBuilder}
+      state={typeAhead}
+      suggestionsBoxDecoration={suggestion.suggestionsBoxDecoration}
+      testID={fieldPartTestID(testID, 'suggestions') ?? 'suggestions'}
+    />
+  );
+}
+
+export interface VantorraSuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {
+  label: string;
+  maxLines: number;
+  paddingFromTop: number;
+  validationMsg: string;
+  isValidate?: boolean;
+  /** The field's outer view, e.g. to measure it and scroll to it. */
+  textFieldKey?: React.Ref<View>;
+  textInputAction?: TextInputAction;
+}
+
+/** A labelled multi-line form field in the look of the standard field, with a suggestion box. */
+export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFieldProps<T>) {
+  const { focusNode, enabled, label, maxLines, paddingFromTop, validationMsg, isValidate = false, textFieldKey, textInputAction, ref, testID } = props;
+  const theme = useAppTheme();
+  const { inputProps, typeAhead } = useSuggestionInput(props);
+  const focused = useFocused(focusNode);
+  const [active, setActive] = useState(false);
+  const growing = useGrowingHeight(maxLines, lineHeight);
+  useEnabledHandle(ref, enabled);
+
+  useEffect(() => {
+    const onFocusChange = () => {
+      if (!focusNode.hasFocus) setActive(false);
+    };
+    focusNode.addListener(onFocusChange);
+    return () => focusNode.removeListener(onFocusChange);
+  }, [focusNode]);
+
+  const filled = inputProps.value.length > 0;
+  const highlighted = active || filled;
+  const textColor = enabled ? theme.colors.text : theme.dark ? midGrey : lightGrey;
+  const lineColor = focused ? navy : enabled ? lightGrey : theme.dark ? argb(0x62ffffff) : argb(0x61000000);
+
+  return (
+    <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
+      <View style={[styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }]}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[
+            styles.label,
+            focused || filled ? styles.labelFloating : styles.labelResting,
+            { color: highlighted && enabled ? blue : midGrey, fontSize: highlighted ? 14 : 16 },
+          ]}
+          testID={fieldPartTestID(testID, 'label')}
+        >
+          {label}
+        </Text>
+        <TextInput
+          {...inputProps}
+          {...keyboardProps('multiline', textInputAction, true, 'sentences')}
+          {...(enabled ? inputTapProps(() => setActive(true)) : {})}
+          numberOfLines={growing.lines}
+          onContentSizeChange={growing.onContentSizeChange}
+          style={[styles.input, noFocusRing, growing.style, { color: textColor }]}
+          testID={testID}
+          textAlignVertical="top"
+        />
+      </View>
+      <Box {...props} typeAhead={typeAhead} />
+      {isValidate && (
+        <Text allowFontScaling={false} style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
+          {validationMsg}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export interface SecondarySuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {
+  maxLines: number;
+  onTap: (() => void) | undefined;
+}
+
+/** A borderless multi-line field with a suggestion box: the name of a sub-task row. */
+export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFieldProps<T>) {
+  const { enabled, maxLines, onTap, ref, testID } = props;
+  const theme = useAppTheme();
+  const { inputProps, typeAhead } = useSuggestionInput(props);
+  const growing = useGrowingHeight(maxLines, lineHeight);
+  useEnabledHandle(ref, enabled);
+  return (
+    <View>
+      <TextInput
+        {...inputProps}
+        {...keyboardProps('multiline', 'done', true, 'none')}
+        {...(enabled && onTap ? inputTapProps(onTap) : {})}
+        numberOfLines={growing.lines}
+        onContentSizeChange={growing.onContentSizeChange}
+        placeholder=""
+        style={[styles.dense, styles.borderless, noFocusRing, growing.style, { color: theme.colors.text }]}
+        testID={testID}
+        textAlignVertical="top"
+      />
+      <Box {...props} typeAhead={typeAhead} />
+    </View>
+  );
+}
+
+export interface CheckListSuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {
+  /** Style of the hint and of the text. */
+  hintStyle: TextStyle;
+}
+
+/** A borderless field of up to six lines with the hint "Enter Label": the label of a checklist row. */
+export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFieldProps<T>) {
+  const { enabled, hintStyle, ref, testID } = props;
+  const { inputProps, typeAhead } = useSuggestionInput(props);
+  const lineOf = typeof hintStyle.lineHeight === 'number' ? hintStyle.lineHeight : Math.round((hintStyle.fontSize ?? 16) * 1.5);
+  const growing = useGrowingHeight(6, lineOf);
+  useEnabledHandle(ref, enabled);
+  return (
+    <View>
+      <TextInput
+        {...inputProps}
+        {...keyboardProps('multiline', 'done', true, 'none')}
+        numberOfLines={growing.lines}
+        onContentSizeChange={growing.onContentSizeChange}
+        placeholder={Localization.of().enterLabel}
+        placeholderTextColor={typeof hintStyle.color === 'string' ? hintStyle.color : undefined}
+        style={[styles.dense, styles.borderless, styles.checkListInset, noFocusRing, hintStyle, growing.style]}
+        testID={testID}
+        textAlignVertical="top"
+      />
+      <Box {...props} typeAhead={typeAhead} />
+    </View>
+  );
+}
+
+export interface CheckListTextFieldProps extends FieldBase {
+  hintStyle: TextStyle;
+  onFieldSubmitted: ((text: string) => void) | undefined;
+  onTap: (() => void) | undefined;
+}
+
+/** The due date of a checklist row: a borderless one-line field with a calendar icon; the caller's tap opens a picker. */
+export function CheckListTextField({ controller, focusNode, enabled, hintStyle, onFieldSubmitted, onTap, ref, testID }: CheckListTextFieldProps) {
+  const inputRef = useFocusNodeInput(focusNode);
+  const text = useText(controller);
+  useEnabledHandle(ref, enabled);
+  const dark = isDarkModePreference();
+  return (
+    <View style={styles.dateRow}>
+      <View style={styles.dateIcon} testID={fieldPartTestID(testID, 'icon')}>
+        <MaterialIcons color={dark ? lightGrey : navy} name="event" size={18} />
+      </View>
+      <TextInput
+        ref={inputRef}
+        {...keyboardProps('datetime', 'done', false, 'none')}
+        {...(enabled && onTap ? inputTapProps(onTap) : {})}
+        editable={enabled}
+        onBlur={() => focusNode.setHasFocus(false)}
+        onChangeText={(next) => controller.setText(next)}
+        onFocus={() => focusNode.setHasFocus(true)}
+        onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+        placeholder={Localization.of().enterDate}
+        placeholderTextColor={typeof hintStyle.color === 'string' ? hintStyle.color : undefined}
+        style={[styles.borderless, styles.dateInput, noFocusRing, hintStyle]}
+        testID={testID}
+        value={text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underlined: { paddingTop: 20 },
+  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', fontFamily: poppins('400') },
+  labelFloating: { top: 0 },
+  labelResting: { top: 26 },
+  input: { fontSize: 16, fontWeight: '400', fontFamily: poppins('400'), lineHeight, paddingVertical: 6, paddingHorizontal: 0 },
+  validation: { color: red, fontSize: 11.5, fontWeight: '400', fontFamily: poppins('400'), marginTop: 4, marginBottom: 10 },
+  borderless: { borderWidth: 0, paddingHorizontal: 0, paddingBottom: 0 },
+  dense: { paddingTop: 6, fontSize: 16, lineHeight },
+  checkListInset: { paddingLeft: 5 },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateIcon: { minWidth: 35, minHeight: 35, alignItems: 'center', justifyContent: 'center', paddingTop: 2 },
+  dateInput: { flex: 1, paddingTop: 10 },
+});
