@@ -53,12 +53,10 @@ test.describe('sharing into the app', () => {
   test('a shared text opens the chooser; an empty one or a web-app link opens nothing', async ({ page }) => {
     await startSignedIn(page);
     await shareText(page, '');
-    // The web-app host is a build setting; an end-to-end build without one has no such link.
-    const host = await page.evaluate(() => {
-      const links = (globalThis as { __vantorraTest?: { links?: { host?: () => string } } }).__vantorraTest?.links;
-      return links?.host?.() ?? '';
-    });
-    if (host) await shareText(page, `Look at https://${host}/tasks/12`);
+    // The end-to-end build is made with a web-app host (e2e/run.mjs).
+    const host = await callHandle<string>(page, 'links', 'host');
+    expect(host).not.toBe('');
+    await shareText(page, `Look at https://${host}/tasks/12`);
     await page.waitForTimeout(200);
     expect(await stack(page)).toEqual(['routeMainTabbar']);
     expect(await sharedText(page)).toBe('');
