@@ -5,18 +5,17 @@
 // Runtime.getHeapUsage) above the heap before the list. Figures are medians, printed as paged/flat ratios.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or the export in BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per
 // list, BENCH_LIST_ROWS.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
+import { exportWeb } from './lib/export_web.mjs';
 
 const ROWS = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
 const KINDS = ['paged', 'flat'];
-const BUILD_TIMEOUT_MS = 5 * 60_000;
 const RUN_TIMEOUT_MS = 90_000;
 const WHOLE_TIMEOUT_MS = 20 * 60_000;
 const HEAP_SAMPLE_MS = 10;
@@ -45,30 +44,8 @@ setTimeout(() => void fail(`gave up after ${WHOLE_TIMEOUT_MS / 60_000} min`), WH
 
 /** The end-to-end web export (it carries the test handle the page is driven through). */
 function exportE2E() {
-  rmSync(distDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    const keep = (chunk) => {
-      output = (output + chunk).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const stop = async () => {
-      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
-    };
-    cleanups.push(stop);
-    const timer = setTimeout(() => void stop(), BUILD_TIMEOUT_MS);
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      cleanups.splice(cleanups.indexOf(stop), 1);
-      if (code === 0 && existsSync(path.join(distDir, 'index.html'))) return resolve(Date.now() - started);
-      reject(new Error(`the e2e web export failed (${signal ?? `exit ${code}`}):\n${output}`));
-    });
-  });
+  return exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
 }
 
 // Runs in the page: shows the list, waits for its first row to be painted, then scrolls it a viewport and a half

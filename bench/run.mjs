@@ -2,13 +2,13 @@
 // (bench/blank_app), serves each through the development service, and times both from navigation start to an
 // interactive first screen in fresh Chromium contexts. Figures are ratios against the blank app, measured in
 // the same run. Env: BENCH_SKIP_BUILD=1 reuses existing exports, BENCH_RUNS (default 7) timed runs per app.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, median, startService, timeStartup, withTimeout } from './lib/browser.mjs';
+import { exportWeb } from './lib/export_web.mjs';
 
 /** The app's first screen: the sign-in screen, or the placeholder standing in for it. */
 const APP_READY = '[data-testid="placeholder.routeLogin"], [data-testid="login_screen"]';
@@ -16,7 +16,6 @@ const BLANK_READY = '[data-testid="blank.ready"]';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WARMUPS = 1;
-const BUILD_TIMEOUT_MS = 5 * 60_000;
 const RUN_TIMEOUT_MS = 30_000;
 const WHOLE_TIMEOUT_MS = 20 * 60_000;
 
@@ -46,39 +45,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 setTimeout(() => void fail(`gave up after ${WHOLE_TIMEOUT_MS / 60_000} min`), WHOLE_TIMEOUT_MS).unref();
 
-/** `expo export` for the web in target.projectDir; a production build without the e2e test handle. */
-function exportWeb(target) {
-  rmSync(target.distDir, { recursive: true, force: true });
+/** A production web export of target.projectDir, without the e2e test handle. */
+function exportTarget(target) {
   const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
   delete env.EXPO_PUBLIC_E2E;
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    // Its own process group, so a time-out or Ctrl-C stops Metro's workers too.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.distDir], {
-      cwd: target.projectDir,
-      env,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk) => {
-      output = (output + chunk).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const stop = async () => {
-      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
-    };
-    cleanups.push(stop);
-    const timer = setTimeout(() => void stop(), BUILD_TIMEOUT_MS);
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      cleanups.splice(cleanups.indexOf(stop), 1);
-      if (code === 0 && existsSync(path.join(target.distDir, 'index.html'))) return resolve(Date.now() - started);
-      reject(new Error(`the ${target.label} web export failed (${signal ?? `exit ${code}`}):\n${output}`));
-    });
-  });
+  return exportWeb({ cwd: target.projectDir, distDir: target.distDir, env, label: target.label, cleanups });
 }
 
 /** The web JS of an export, as Metro writes it: every file, and the ones index.html loads at start. */
@@ -114,7 +85,7 @@ try {
         console.log(`bench: reusing the ${target.label} export in ${target.distDir}`);
         return;
       }
-      const took = await exportWeb(target);
+      const took = await exportTarget(target);
       console.log(`bench: built the ${target.label} web export in ${(took / 1000).toFixed(1)} s`);
     }),
   );
