@@ -29,6 +29,23 @@ const config: ExpoConfig = {
         granularPermissions: ['photo'],
       },
     ],
+    [
+      // Lists the app in the Android share menu and the iOS share sheet.
+      'expo-share-intent',
+      {
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+          NSExtensionActivationSupportsWebPageWithMaxCount: 1,
+          NSExtensionActivationSupportsImageWithMaxCount: 10,
+          NSExtensionActivationSupportsMovieWithMaxCount: 10,
+          NSExtensionActivationSupportsFileWithMaxCount: 10,
+        },
+        iosShareExtensionName: 'Vantorra Share',
+        androidIntentFilters: ['text/*', 'image/*', 'video/*', 'application/*', '*/*'],
+        androidMultiIntentFilters: ['image/*', 'video/*', 'application/*', '*/*'],
+      },
+    ],
     './plugins/with_isrg_root_certificate.js',
   ],
   extra: {},

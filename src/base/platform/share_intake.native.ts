@@ -1,16 +1,20 @@
 import { File } from 'expo-file-system';
 import * as Linking from 'expo-linking';
+import { getScheme, getShareExtensionKey, parseShareIntent, ShareIntentModule } from 'expo-share-intent';
+import { AppState, Platform } from 'react-native';
 
 import { ListenerSet } from './listener_set';
 import type { ShareIntake, SharedFile, SharedFileKind } from './share_intake_types';
 
-// Expo has no module that receives shares. What reaches the app as a URL is read here:
-// - a file:// or content:// address (Android "Open with", iOS "Copy to" / document types);
-// - `<scheme>://share?text=…&file=…&file=…`, the form a share extension or intent handler of the
-//   app's own hands over.
-// Anything else is an ordinary link, left to the incoming-link handling.
+// expo-share-intent receives the shares. On Android the app's SEND / SEND_MULTIPLE intent filters
+// hand them to the activity: the native module keeps the intent that launched the app until
+// `getShareIntent` asks for it, and reports later intents by itself. On iOS the app's share
+// extension stores the share in the app group and opens `<scheme>://dataUrl=<key>…#<type>`;
+// `getShareIntent(url)` reads it. Either way the share arrives as one `onChange` event.
+// This does what the library's `useShareIntent` hook does, without React.
 
-interface Share {
+/** A share as the share flow takes it. */
+export interface Share {
   files: SharedFile[];
   text?: string;
 }
@@ -18,96 +22,173 @@ interface Share {
 const IMAGE = /\.(jpe?g|png|gif|heic|heif|webp|bmp)$/i;
 const VIDEO = /\.(mp4|mov|m4v|3gp|mkv|webm|avi)$/i;
 
-function kindOf(path: string): SharedFileKind {
-  const bare = path.split(/[?#]/)[0];
+function kindOf(mimeType: string | undefined, name: string): SharedFileKind {
+  if (mimeType?.startsWith('image/')) return 'image';
+  if (mimeType?.startsWith('video/')) return 'video';
+  if (mimeType && mimeType !== 'application/octet-stream') return 'file';
+  const bare = name.split(/[?#]/)[0];
   if (IMAGE.test(bare)) return 'image';
   if (VIDEO.test(bare)) return 'video';
   return 'file';
 }
 
-function isReadable(uri: string): boolean {
-  if (!uri.startsWith('file://')) return true;
+/** True only when the file is known to be missing; a path the file system cannot parse counts as there. */
+function isMissing(path: string): boolean {
+  const uri = path.startsWith('/') ? `file://${path}` : path;
+  if (!uri.startsWith('file://')) return false;
   try {
-    return new File(uri).exists;
+    return !new File(uri).exists;
   } catch {
     return false;
   }
 }
 
-function sharedFile(uri: string): SharedFile {
-  return isReadable(uri) ? { path: uri, kind: kindOf(uri) } : { path: uri, kind: kindOf(uri), unreadable: true };
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * Android reports each file's content address beside the path of its copy; the parser keeps only
+ * one of them. Listed in the parser's order, so a path this app cannot read (a raw path from the
+ * Files app) falls back to the content address.
+ */
+function contentUris(value: unknown): (string | undefined)[] {
+  if (!isObject(value) || !Array.isArray(value.files)) return [];
+  return value.files
+    .filter((file): file is Record<string, unknown> => isObject(file) && !!(file.path || file.contentUri))
+    .map((file) => text(file.contentUri));
 }
 
-const SHARE_LINK = /^(?!https?:)[a-z][a-z0-9+.-]*:\/\/\/?share\/?(?:\?([^#]*))?(?:#.*)?$/i;
-
-function decode(part: string): string | undefined {
-  try {
-    return decodeURIComponent(part.replaceAll('+', ' '));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The share a URL carries, or undefined for a URL that is no share. */
-export function parseShareUrl(url: string): Share | undefined {
-  if (/^(file|content):\/\//i.test(url)) return { files: [sharedFile(url)] };
-  const match = SHARE_LINK.exec(url);
-  if (!match) return undefined;
-  const files: SharedFile[] = [];
-  let text: string | undefined;
-  for (const pair of (match[1] ?? '').split('&')) {
-    const [key, ...rest] = pair.split('=');
-    const value = decode(rest.join('='));
-    if (!value) continue;
-    if (key === 'file') files.push(sharedFile(value));
-    else if (key === 'text' && text === undefined) text = value;
-  }
-  return { files, text };
+/** The share of one `onChange` value: the iOS JSON text or the Android object. */
+export function toShare(value: unknown): Share {
+  const intent = parseShareIntent(value as Parameters<typeof parseShareIntent>[0], {});
+  const fallbacks = contentUris(value);
+  const files = (intent.files ?? []).map((file, index): SharedFile => {
+    const name = text(file.fileName);
+    const mimeType = text(file.mimeType);
+    const size = typeof file.size === 'number' && Number.isFinite(file.size) ? file.size : undefined;
+    const kind = kindOf(mimeType, name ?? text(file.path) ?? '');
+    let path = text(file.path);
+    if (path && isMissing(path)) path = fallbacks[index] && fallbacks[index] !== path ? fallbacks[index] : undefined;
+    if (!path) return { path: text(file.path) ?? '', name, kind, mimeType, size, unreadable: true };
+    return { path, name, kind, mimeType, size };
+  });
+  return { files, text: text(intent.text) ?? text(intent.webUrl) };
 }
 
 const mediaListeners = new ListenerSet<SharedFile[]>();
 const textListeners = new ListenerSet<string>();
-let launch: Promise<Share | undefined> | undefined;
+const errorHandlers = new Set<{ onError: (error: unknown) => void }>();
 
-function launchShare(): Promise<Share | undefined> {
-  launch ??= Linking.getInitialURL()
-    .then((url) => (url ? parseShareUrl(url) : undefined))
-    .catch(() => undefined);
-  return launch;
+function reportError(error: unknown): void {
+  // One consumer usually passes the same handler for files and text: call it once.
+  const handlers = new Set([...errorHandlers].map((entry) => entry.onError));
+  if (handlers.size === 0) console.warn('share intake:', String(error));
+  for (const handler of handlers) handler(error);
 }
 
-// Listening starts with the app, so a share that arrives while nobody listens (signed out) waits.
-Linking.addEventListener('url', ({ url }) => {
-  const share = parseShareUrl(url);
-  if (!share) return;
+function subscribe<T>(listeners: ListenerSet<T>, listener: (value: T) => void, onError: (error: unknown) => void): () => void {
+  const entry = { onError };
+  errorHandlers.add(entry);
+  const remove = listeners.add(listener);
+  return () => {
+    errorHandlers.delete(entry);
+    remove();
+  };
+}
+
+/** Drops the share the native side still holds, so it is not read again. */
+function clearNativeShare(): void {
+  if (!ShareIntentModule) return;
+  try {
+    Promise.resolve(ShareIntentModule.clearShareIntent(getShareExtensionKey())).catch(() => {});
+  } catch {
+    // Nothing held, or no scheme to name it by.
+  }
+}
+
+function receive(value: unknown): void {
+  clearNativeShare();
+  let share: Share;
+  try {
+    share = toShare(value);
+  } catch (error) {
+    reportError(error);
+    return;
+  }
+  // A share that arrives while nobody listens (signed out) waits for the next listener.
   if (share.files.length > 0) mediaListeners.emitOrKeep(share.files);
   if (share.text !== undefined) textListeners.emitOrKeep(share.text);
-});
+}
 
-let launchFilesTaken = false;
-let launchTextTaken = false;
+const isAndroid = Platform.OS === 'android';
+let readUrl: string | undefined;
+
+/** Asks the native module for a waiting share; on iOS only for a share link not read before. */
+function askForShare(url: string | null): void {
+  const module = ShareIntentModule;
+  if (!module) return;
+  let request: string | undefined;
+  if (isAndroid) {
+    request = '';
+  } else if (url && url !== readUrl) {
+    let scheme: unknown;
+    try {
+      scheme = getScheme();
+    } catch {
+      return;
+    }
+    if (typeof scheme !== 'string' || !url.includes(`${scheme}://dataUrl=`)) return;
+    readUrl = url;
+    request = url;
+  }
+  if (request === undefined) return;
+  try {
+    // An async function on the native side, though typed as returning the share.
+    Promise.resolve(module.getShareIntent(request)).catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+function currentUrl(): string | null {
+  try {
+    return Linking.getLinkingURL();
+  } catch {
+    return null;
+  }
+}
+
+// Listening starts with the app: an Android share that arrives while the app runs is reported once,
+// whether or not anybody listens yet.
+function start(): void {
+  const module = ShareIntentModule;
+  if (!module) return;
+  module.addListener('onChange', (event) => receive(event?.value));
+  module.addListener('onError', (event) => reportError(event?.value));
+  Linking.addEventListener('url', ({ url }) => askForShare(url));
+  // Back in the foreground: Android may hold a new launching intent, and iOS may have missed a link.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') askForShare(currentUrl());
+  });
+  askForShare(currentUrl());
+}
+
+start();
 
 export const shareIntake: ShareIntake = {
   async getInitialMedia() {
-    const pending = mediaListeners.takePending();
-    if (pending) return pending;
-    if (launchFilesTaken) return [];
-    launchFilesTaken = true;
-    return (await launchShare())?.files ?? [];
+    return mediaListeners.takePending() ?? [];
   },
   async getInitialText() {
-    const pending = textListeners.takePending();
-    if (pending !== undefined) return pending;
-    if (launchTextTaken) return null;
-    launchTextTaken = true;
-    return (await launchShare())?.text ?? null;
+    return textListeners.takePending() ?? null;
   },
-  onMedia(listener) {
-    return mediaListeners.add(listener);
+  onMedia(listener, onError) {
+    return subscribe(mediaListeners, listener, onError);
   },
-  onText(listener) {
-    return textListeners.add(listener);
+  onText(listener, onError) {
+    return subscribe(textListeners, listener, onError);
   },
 };
 
+// Phone builds carry no test handle.
 export function installShareIntakeTestHandles(): void {}

@@ -91,9 +91,9 @@ export class RouteArgumentError extends TypeError {}
 
 /** Reads a route's own keys; an absent key is undefined, a value of another type fails. */
 export function readRouteArguments(name: RouteName, args: RouteArguments | undefined): RouteArguments {
-  const spec: Record<string, ArgKind> = ROUTE_TABLE[name];
+  const keys: Record<string, ArgKind> = ROUTE_TABLE[name];
   const read: RouteArguments = {};
-  for (const [key, kind] of Object.entries(spec)) {
+  for (const [key, kind] of Object.entries(keys)) {
     const value = args?.[key];
     if (value === undefined || value === null) continue;
     if (!CHECKS[kind](value)) throw new RouteArgumentError(`${name}: "${key}" must be ${kind}`);
