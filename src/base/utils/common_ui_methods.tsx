@@ -9,15 +9,13 @@ import { ProfileImageView } from '../../widgets/profile_image_view';
 import { FieldIconView, type FieldIcon } from '../../widgets/textfields/field_icon';
 import { argb, darkPopupMenuTextStyle, lightPopupMenuTextStyle } from '../../widgets/themewidgets/theme_data';
 import { ThemeText, poppins } from '../../widgets/themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
+import { isDarkModePreference, useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
 import { launcher } from '../platform/launcher';
-import { PreferenceKey } from './constants/preference_key_constant';
 import { getConvertedDate } from './date_utils';
 import { dialogStack } from './dialog_host';
 import { displayToast } from './dialog_utils';
 import { PopupMenuItemType } from './enum_utils';
 import { Localization } from './localization/localization';
-import { getBool } from './preference_utils';
 
 export { darkPopupMenuTextStyle, lightPopupMenuTextStyle };
 // The country dial-code picker of the phone fields.
@@ -71,10 +69,6 @@ function decoration({ fill, radius, border, shadow }: DecorationSpec): ViewStyle
 
 function textStyle(color: number, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle {
   return { color: argb(color), fontSize, fontWeight, fontFamily: poppins(fontWeight) };
-}
-
-function isDarkModePreference(): boolean {
-  return getBool(PreferenceKey.prefkeyIsDarkMode);
 }
 
 const white = 0xffffffff;

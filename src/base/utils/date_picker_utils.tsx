@@ -3,15 +3,13 @@ import React from 'react';
 import type { DateRange } from '../../widgets/pickers/date_range_picker_dialog';
 import { loadPickerDialogs } from '../../widgets/pickers/load_picker_dialogs';
 import { darkCalendarTheme, lightCalendarTheme } from './common_ui_methods';
-import { PreferenceKey } from './constants/preference_key_constant';
 import type { TimeOfDay } from './date_utils';
 import { showDialog } from './dialog_utils';
-import { getBool } from './preference_utils';
+import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';
 
 export type { DateRange };
 
 // Read once per dialog: switching the mode while a picker is open does not restyle it.
-const isDarkMode = () => getBool(PreferenceKey.prefkeyIsDarkMode);
 
 /** 1 January of the current year moved by `years`. */
 function firstOfJanuary(years: number, now = new Date()): Date {
@@ -31,7 +29,7 @@ export async function pickDate({ firstDate, initialDate, lastDate }: { firstDate
   Date | undefined
 > {
   const { DatePickerDialog } = await loadPickerDialogs();
-  const dark = isDarkMode();
+  const dark = isDarkModePreference();
   // Fixed once per call: the host may render the dialog again, and the calendar restarts on new bounds.
   const now = new Date();
   const first = firstDate ?? now;
@@ -45,7 +43,7 @@ export async function pickDate({ firstDate, initialDate, lastDate }: { firstDate
 /** A 24-hour time picker headed `helpText`; cancelled, it gives `initialTime` as passed. */
 export async function pickTime(helpText: string, { initialTime }: { initialTime?: TimeOfDay } = {}): Promise<TimeOfDay | undefined> {
   const { TimePickerDialog } = await loadPickerDialogs();
-  const dark = isDarkMode();
+  const dark = isDarkModePreference();
   const startTime = initialTime ?? currentHour();
   const picked = await showDialog<TimeOfDay>(
     (close) => <TimePickerDialog dark={dark} helpText={helpText} startTime={startTime} onDone={close} />,
@@ -60,7 +58,7 @@ export async function pickTime(helpText: string, { initialTime }: { initialTime?
  */
 export async function pickDateRange(range?: DateRange): Promise<DateRange | undefined> {
   const { DateRangePickerDialog } = await loadPickerDialogs();
-  const theme = isDarkMode() ? darkCalendarTheme() : lightCalendarTheme();
+  const theme = isDarkModePreference() ? darkCalendarTheme() : lightCalendarTheme();
   const now = new Date();
   const first = firstOfJanuary(-50, now);
   const last = firstOfJanuary(50, now);
@@ -75,7 +73,7 @@ export async function pickDateRange(range?: DateRange): Promise<DateRange | unde
 /** A 12-hour dial whose minutes go in steps of ten; cancelled, it gives `time` as passed. */
 export async function pickIntervalTime(time?: TimeOfDay): Promise<TimeOfDay | undefined> {
   const { IntervalTimePickerDialog } = await loadPickerDialogs();
-  const dark = isDarkMode();
+  const dark = isDarkModePreference();
   const startTime = time ?? currentHour();
   const picked = await showDialog<TimeOfDay>(
     (close) => <IntervalTimePickerDialog dark={dark} startTime={startTime} onDone={close} />,

@@ -2,10 +2,9 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PreferenceKey } from './constants/preference_key_constant';
 import { showDialog } from './dialog_host';
 import { Localization } from './localization/localization';
-import { getBool } from './preference_utils';
+import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';
 
 export { showDialog, showModalBottomSheet } from './dialog_host';
 
@@ -24,17 +23,9 @@ interface AlertAction {
   onPress: () => void;
 }
 
-function isDarkMode(): boolean {
-  try {
-    return getBool(PreferenceKey.prefkeyIsDarkMode);
-  } catch {
-    return false;
-  }
-}
-
 /** The "Vantorra" alert: iOS style on iOS, material style elsewhere. */
 export function AlertBox({ message, actions }: { message: string; actions: AlertAction[] }) {
-  const dark = isDarkMode();
+  const dark = isDarkModePreference();
   const ios = Platform.OS === 'ios';
   return (
     <View

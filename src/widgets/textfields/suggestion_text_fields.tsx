@@ -2,12 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 
-import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../base/utils/localization/localization';
-import { getBool } from '../../base/utils/preference_utils';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { isDarkModePreference, useAppTheme } from '../themewidgets/use_is_dark';
 import { fieldPartTestID, useFocusNodeInput } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';
@@ -33,14 +31,6 @@ const red = argb(0xfff44336);
 const midGrey = argb(0xff858585);
 const lightGrey = argb(0xffc9c9c9);
 const lineHeight = 24;
-
-function isDarkModePreference(): boolean {
-  try {
-    return getBool(PreferenceKey.prefkeyIsDarkMode);
-  } catch {
-    return false;
-  }
-}
 
 /** A multi-line input's height: its content's, from one line up to `maxLines`, then it scrolls. */
 function useGrowingHeight(maxLines: number, lineHeightOf: number) {

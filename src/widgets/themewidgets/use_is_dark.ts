@@ -1,4 +1,6 @@
 import { useStore } from '../../base/dependencyinjection/stores';
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { getBool } from '../../base/utils/preference_utils';
 import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './theme_data';
 
@@ -10,4 +12,16 @@ export function useIsDark(): boolean {
 
 export function useAppTheme(): VantorraTheme {
   return useIsDark() ? darkThemeData() : lightThemeData();
+}
+
+/**
+ * The stored dark-mode choice, for components that read it while they build rather than
+ * subscribing; false before the preference store is open.
+ */
+export function isDarkModePreference(): boolean {
+  try {
+    return getBool(PreferenceKey.prefkeyIsDarkMode);
+  } catch {
+    return false;
+  }
 }
