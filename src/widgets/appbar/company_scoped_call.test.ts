@@ -1,6 +1,7 @@
 import { ApiService } from '../../apis/api_service';
 import { CompanyApiManager } from '../../apis/apimanagers/company_api_manager';
 import { DashboardApiManager } from '../../apis/apimanagers/dashboard_api_manager';
+import { TasksApiManager } from '../../apis/apimanagers/tasks_api_manager';
 import { ResBaseModel } from '../../apis/res_base_model';
 import { locator } from '../../base/dependencyinjection/locator';
 import { setAppStores, StoreRegistry } from '../../base/dependencyinjection/stores';
@@ -42,6 +43,7 @@ beforeEach(() => {
   locator.registerSingleton(ApiService, { get } as unknown as ApiService);
   locator.register(DashboardApiManager);
   locator.register(CompanyApiManager);
+  locator.register(TasksApiManager);
   stores = new StoreRegistry([TodaysTaskProvider, RoleProvider, EmployeeProvider]);
   setAppStores(stores);
 });

@@ -1,24 +1,18 @@
-import { ApiService } from '../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../apis/apimanagers/company_check';
+import { DashboardApiManager } from '../../../apis/apimanagers/dashboard_api_manager';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import type { ReqGetNotificationListing } from '../model/req_get_notification_listing';
-import { ResNotificationListing, ResUnreadCount } from '../model/res_notification_listing';
 import { NotificationsProvider } from '../provider/notifications_provider';
 
-export const PATH_NOTIFICATIONS = 'notifications/';
-export const PATH_UNREAD_COUNT = 'notifications/recent';
-
-const api = () => locator.get(ApiService);
+const dashboardApi = () => locator.get(DashboardApiManager);
 
 /** Loads the notification centre and the bell's unread flag. */
 export class NotificationsListingController {
   /** Starts the unread-count load and returns at once. */
   getUnreadCountApiCall(isRead: boolean): void {
     void companyScopedCall(
-      () => api().get(PATH_UNREAD_COUNT, { params: { isRead }, isCompanyCheck: selectedCompanyCheck() }),
-      ResUnreadCount.fromJson,
+      () => dashboardApi().getUnreadCount(isRead),
       (count) => getStore(NotificationsProvider).changeUnread((count.unReadCount ?? 0) >= 1),
     );
   }
@@ -26,8 +20,7 @@ export class NotificationsListingController {
   /** `tabType` is the path segment after "notifications/", such as "myTeamFeed". */
   async getNotificationsApiCall(request: ReqGetNotificationListing, tabType: string): Promise<void> {
     await companyScopedCall(
-      () => api().post(PATH_NOTIFICATIONS + tabType, { data: request.toJson(), isCompanyCheck: selectedCompanyCheck() }),
-      ResNotificationListing.fromJson,
+      () => dashboardApi().getNotifications(request, tabType),
       (page) => getStore(NotificationsProvider).addNotifications(page),
     );
   }

@@ -1,12 +1,9 @@
-import { ApiService } from '../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../apis/apimanagers/company_check';
+import { TimeSheetApiManager } from '../../../apis/apimanagers/timesheet_api_manager';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../base/utils/preference_utils';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
-import { GeneralSettingData, ResGeneralSettings } from '../model/res_general_setting';
-
-export const PATH_GENERAL_SETTING = 'tasks/generalSetting';
+import { GeneralSettingData } from '../model/res_general_setting';
 
 /** The app's entry point to the time-sheet endpoints. */
 export class TimeSheetController {
@@ -18,10 +15,7 @@ export class TimeSheetController {
   /** The selected company's general settings; nothing after a failure (shown). */
   async getGeneralSettingsApiCall(): Promise<GeneralSettingData | undefined> {
     const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
-    const settings = await companyScopedCall(
-      () => locator.get(ApiService).get(`${PATH_GENERAL_SETTING}/${companyId}`, { isCompanyCheck: selectedCompanyCheck() }),
-      ResGeneralSettings.fromJson,
-    );
+    const settings = await companyScopedCall(() => locator.get(TimeSheetApiManager).getGeneralSettings(companyId));
     return settings ? (settings.result ?? new GeneralSettingData()) : undefined;
   }
 }

@@ -1,13 +1,9 @@
-import { ApiService } from '../../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../../apis/apimanagers/company_check';
+import { DiscussionsApiManager } from '../../../../apis/apimanagers/discussions_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
-import { ResDiscussionsModel } from '../model/res_discussions_model';
 import { DiscussionsProvider } from '../provider/discussions_provider';
-
-export const PATH_DISCUSSION_LIST = 'discussions/discussion-list';
 
 /** Loads pages of discussions. */
 export class DiscussionsListingController {
@@ -16,12 +12,7 @@ export class DiscussionsListingController {
     { forTask, isCompleted, searchString }: { forTask?: boolean; isCompleted?: boolean; searchString?: string } = {},
   ): Promise<void> {
     await companyScopedCall(
-      () =>
-        locator.get(ApiService).get(PATH_DISCUSSION_LIST, {
-          params: { page, searchString: searchString ?? null, forTask: forTask ?? null, isComplated: isCompleted ?? null, isMobile: true },
-          isCompanyCheck: selectedCompanyCheck(),
-        }),
-      ResDiscussionsModel.fromJson,
+      () => locator.get(DiscussionsApiManager).getDiscussions(page, { forTask, isCompleted, searchString }),
       (result) => {
         // Rows already chosen as share targets come back ticked.
         const sharing = getStore(SharingMediaProvider);

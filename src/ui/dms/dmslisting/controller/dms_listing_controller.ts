@@ -1,33 +1,16 @@
-import { ApiService } from '../../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../../apis/apimanagers/company_check';
-import { asJsonObject, readBool, readList } from '../../../../apis/json_reader';
+import { DmsApiManager, type FilesPage } from '../../../../apis/apimanagers/dms_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import type { Constructor } from '../../../../base/dependencyinjection/locator';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
-import { FilesData } from '../../uploadfile/model/res_files_model';
 import { DmsMyTeamProvider } from '../provider/dms_myteam_provider';
 import { DmsProvider } from '../provider/dms_provider';
 import type { FilesListProvider } from '../provider/files_list_provider';
 import { SharedDmsProvider } from '../provider/shared_dms_provider';
 
-export const PATH_DMS = 'dms';
-export const PATH_DMS_SHARED = 'dms/shared';
-
-interface FilesPage {
-  rows: FilesData[];
-  hasNext: boolean;
-}
-
-function filesPage(body: unknown): FilesPage {
-  const obj = asJsonObject(body, 'ResFilesModel');
-  return { rows: readList(obj, 'data', FilesData.fromJson) ?? [], hasNext: readBool(obj, 'hasNext') ?? false };
-}
-
-function loadFiles(path: string, params: Record<string, unknown>, store: Constructor<FilesListProvider>) {
+function loadFiles(load: (api: DmsApiManager) => Promise<FilesPage>, store: Constructor<FilesListProvider>) {
   return companyScopedCall(
-    () => locator.get(ApiService).get(path, { params, isCompanyCheck: selectedCompanyCheck() }),
-    filesPage,
+    () => load(locator.get(DmsApiManager)),
     (page) => getStore(store).addFiles(page.rows, page.hasNext),
   );
 }
@@ -39,14 +22,14 @@ export class DmsListingController {
     page: number,
     { parentId, searchString }: { parentId?: string; projectTabIndex?: number; searchString?: string } = {},
   ): Promise<void> {
-    await loadFiles(parentId ? `${PATH_DMS}/${parentId}` : PATH_DMS, { page, searchString: searchString ?? '' }, DmsProvider);
+    await loadFiles((api) => api.getFileAndFolder(page, searchString, parentId), DmsProvider);
   }
 
   async getSharedFileAndFolderApiCall(page: number, { searchString }: { searchString?: string } = {}): Promise<void> {
-    await loadFiles(PATH_DMS_SHARED, { page, searchString: searchString ?? '' }, SharedDmsProvider);
+    await loadFiles((api) => api.getSharedFileAndFolder(page, searchString), SharedDmsProvider);
   }
 
   async getMyTeamDMSApiCall(page: number, { searchString }: { searchString?: string } = {}): Promise<void> {
-    await loadFiles(PATH_DMS, { page, teamDms: 'true', searchString: searchString ?? '' }, DmsMyTeamProvider);
+    await loadFiles((api) => api.getMyTeamDms(page, searchString), DmsMyTeamProvider);
   }
 }

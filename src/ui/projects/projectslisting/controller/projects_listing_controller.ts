@@ -1,17 +1,12 @@
-import { ApiService } from '../../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../../apis/apimanagers/company_check';
+import { ProjectsApiManager } from '../../../../apis/apimanagers/projects_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
-import { ResProjectsListing } from '../model/res_projects_listing';
 import { ProjectsProvider } from '../provider/projects_provider';
-
-export const PATH_PROJECTS = 'projects';
 
 function projectsPage(which: 'myAssign' | 'myCreated', page: number, searchString: string | undefined) {
   return companyScopedCall(
-    () => locator.get(ApiService).get(PATH_PROJECTS, { params: { page, [which]: true, searchString: searchString ?? null }, isCompanyCheck: selectedCompanyCheck() }),
-    ResProjectsListing.fromJson,
+    () => locator.get(ProjectsApiManager).getProjects(which, page, searchString),
     (result) => {
       const projects = getStore(ProjectsProvider);
       if (which === 'myAssign') projects.addAssignedProjects(result);

@@ -1,31 +1,12 @@
-import { ApiService } from '../../../../apis/api_service';
-import { selectedCompanyCheck } from '../../../../apis/apimanagers/company_check';
-import { asJsonObject, readList } from '../../../../apis/json_reader';
+import { TasksApiManager } from '../../../../apis/apimanagers/tasks_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
-import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
-import { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
-import { ResStatusesModel } from '../model/res_statuses_model';
+import type { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
+import type { ResStatusesModel } from '../model/res_statuses_model';
 
-export const PATH_TASK_USERS = 'tasks/users';
-export const PATH_EMPLOYEE_USERS = 'discussions/employee-users';
-export const PATH_TASK_STATUSES = 'tasks/statuses';
-export const PATH_APPROVAL_INFO = 'tasks/get/isMarsAsApprovalFlow';
-
-/** People of a "tasks/users" or "discussions/employee-users" answer: `data`, else `result`. */
-function people(body: unknown): ResGroupMembers[] {
-  const obj = asJsonObject(body, 'users');
-  return readList(obj, 'data', ResGroupMembers.fromJson) ?? readList(obj, 'result', ResGroupMembers.fromJson) ?? [];
-}
-
-function statuses(body: unknown): ResStatusesModel[] {
-  if (!Array.isArray(body)) throw new TypeError('The statuses answer is not a list');
-  return body.map(ResStatusesModel.fromJson);
-}
-
-const api = () => locator.get(ApiService);
+const tasksApi = () => locator.get(TasksApiManager);
 
 /** The app-wide facade over the task endpoints. */
 export class CreateTaskController {
@@ -35,8 +16,7 @@ export class CreateTaskController {
     { isFromAddMember = false, queryParam }: { isFromAddMember?: boolean; queryParam?: Record<string, unknown> } = {},
   ): Promise<void> {
     void companyScopedCall(
-      () => api().get(PATH_TASK_USERS, { params: queryParam, isCompanyCheck: selectedCompanyCheck() }),
-      people,
+      () => tasksApi().getUsers(queryParam),
       (list) => {
         const kept = list.filter((person) => person.userId === undefined || !excludedIds.includes(person.userId));
         const employees = getStore(EmployeeProvider);
@@ -49,20 +29,19 @@ export class CreateTaskController {
   /** Starts the employee-users load and completes at once. */
   async getEmployeeUsers(): Promise<void> {
     void companyScopedCall(
-      () => api().get(PATH_EMPLOYEE_USERS, { params: { searchString: '' }, isCompanyCheck: selectedCompanyCheck() }),
-      people,
+      () => tasksApi().getEmployeeUsers(),
       (list) => getStore(EmployeeProvider).addEmployeeUsers(list),
     );
   }
 
   /** The company's task statuses in the service's order; empty after a failure (shown). */
   async getStatusesApiCall(): Promise<ResStatusesModel[]> {
-    const list = await companyScopedCall(() => api().get(PATH_TASK_STATUSES, { isCompanyCheck: selectedCompanyCheck() }), statuses);
+    const list = await companyScopedCall(() => tasksApi().getStatuses());
     return list ?? [];
   }
 
   /** Nothing after a failure (shown). */
   async getTaskApprovalInfo(): Promise<TasksApprovalInfo | undefined> {
-    return companyScopedCall(() => api().get(PATH_APPROVAL_INFO, { isCompanyCheck: selectedCompanyCheck() }), TasksApprovalInfo.fromJson);
+    return companyScopedCall(() => tasksApi().getTaskApprovalInfo());
   }
 }
