@@ -35,3 +35,13 @@ export function FieldTapCover({ onTap, testID }: { onTap: (() => void) | undefin
 const styles = StyleSheet.create({
   error: { color: argb(0xfff44336), fontSize: 12, marginTop: 4, fontFamily: poppins('400') },
 });
+
+/** The colours every text field draws its label, line, error and text with. */
+export const fieldColors = {
+  blue: argb(0xff25ace6),
+  navy: argb(0xff003664),
+  red: argb(0xfff44336),
+  midGrey: argb(0xff858585),
+  lightGrey: argb(0xffc9c9c9),
+  darkText: argb(0xff2d3134),
+};

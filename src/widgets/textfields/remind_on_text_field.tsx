@@ -5,7 +5,7 @@ import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
-import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput } from './field_parts';
+import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput, fieldColors } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
@@ -34,9 +34,7 @@ export interface RemindOnTextFieldProps {
   testID?: string;
 }
 
-const red = argb(0xfff44336);
-const lightGrey = argb(0xffc9c9c9);
-const darkText = argb(0xff2d3134);
+const { red, lightGrey, darkText } = fieldColors;
 const lineHeight = 18;
 
 /** The small outlined field of dialogs; most uses are read-only and open a picker on tap. */

@@ -6,7 +6,7 @@ import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { isDarkModePreference, useAppTheme } from '../themewidgets/use_is_dark';
-import { fieldPartTestID, useFocusNodeInput } from './field_parts';
+import { fieldPartTestID, useFocusNodeInput, fieldColors } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';
 import { SuggestionsBox, useTypeAhead, type SuggestionProps } from './type_ahead';
@@ -25,11 +25,7 @@ interface FieldBase {
   testID?: string;
 }
 
-const blue = argb(0xff25ace6);
-const navy = argb(0xff003664);
-const red = argb(0xfff44336);
-const midGrey = argb(0xff858585);
-const lightGrey = argb(0xffc9c9c9);
+const { blue, navy, red, midGrey, lightGrey } = fieldColors;
 const lineHeight = 24;
 
 /** A multi-line input's height: its content's, from one line up to `maxLines`, then it scrolls. */

@@ -6,7 +6,7 @@ import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
-import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput } from './field_parts';
+import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput, fieldColors } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
@@ -41,12 +41,7 @@ export interface VantorraTextFieldProps {
   testID?: string;
 }
 
-const blue = argb(0xff25ace6);
-const navy = argb(0xff003664);
-const red = argb(0xfff44336);
-const midGrey = argb(0xff858585);
-const lightGrey = argb(0xffc9c9c9);
-const darkText = argb(0xff2d3134);
+const { blue, navy, red, midGrey, lightGrey, darkText } = fieldColors;
 const fontSize = 16;
 const lineHeight = 24;
 
