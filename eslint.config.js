@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noRawText = require('./tools/eslint/no_raw_text');
+const noBareText = require('./tools/eslint/no_bare_text');
+
+const vantorra = { rules: { 'no-raw-text': noRawText, 'no-bare-text': noBareText } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +13,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.tsx'],
     ignores: ['src/dom/**'],
-    plugins: { vantorra: { rules: { 'no-raw-text': noRawText } } },
+    plugins: { vantorra },
     rules: { 'vantorra/no-raw-text': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'prod/**/*.ts'],
+    ignores: ['src/base/utils/text_components.tsx'],
+    plugins: { vantorra },
+    rules: { 'vantorra/no-bare-text': 'error' },
   },
 ]);

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from './base/utils/text_components';
 
 import { registerTestHandle } from './base/platform/test_handle';
 import { dialogStack, showDialog } from './base/utils/dialog_host';

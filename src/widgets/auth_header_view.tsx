@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { Localization } from '../base/utils/localization/localization';
 import { argb } from './themewidgets/theme_data';
@@ -18,15 +19,15 @@ export function AuthHeaderView({ title, description, testID = 'auth_header_view'
   return (
     <View style={styles.root} testID={testID}>
       {/* The word mark stands in for the logo image. */}
-      <Text accessibilityRole="image" allowFontScaling={false} style={styles.logo} testID={`${testID}.logo`}>
+      <Text accessibilityRole="image" style={styles.logo} testID={`${testID}.logo`}>
         {Localization.of().appName}
       </Text>
-      <Text allowFontScaling={false} style={styles.title} testID={`${testID}.title`}>
+      <Text style={styles.title} testID={`${testID}.title`}>
         {title}
       </Text>
       <View style={styles.gap} />
       {description !== undefined && (
-        <Text allowFontScaling={false} style={styles.description} testID={`${testID}.description`}>
+        <Text style={styles.description} testID={`${testID}.description`}>
           {description}
         </Text>
       )}

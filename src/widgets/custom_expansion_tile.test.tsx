@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { CustomExpansionTile, type CustomExpansionTileProps } from './custom_expansion_tile';
 
@@ -107,7 +108,9 @@ describe('CustomExpansionTile', () => {
 
   it('pads and aligns the body as asked', () => {
     render(<Tile childrenPadding={{ padding: 8 }} expandedCrossAxisAlignment="flex-start" initiallyExpanded />);
-    const column = screen.getByText('Body text').parent?.parent;
+    // The nearest host view above the text is the body column.
+    let column = screen.getByText('Body text').parent;
+    while (column && column.type !== 'View') column = column.parent;
     expect(column).toHaveStyle({ padding: 8, alignItems: 'flex-start' });
   });
 });

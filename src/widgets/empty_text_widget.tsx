@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { argb } from './themewidgets/theme_data';
 import { poppins } from './themewidgets/theme_text';
@@ -13,7 +14,7 @@ export interface EmptyTextWidgetProps {
 
 function _getText(text: string, testID: string) {
   return (
-    <Text allowFontScaling={false} style={styles.text} testID={testID}>
+    <Text style={styles.text} testID={testID}>
       {text}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { lightThemeData } from './themewidgets/theme_data';
 import { FloatingActionBubble, bubbleShift, useBubbleAnimation, type Bubble } from './floating_action_bubble';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, I18nManager, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { argb } from './themewidgets/theme_data';
 import { poppins } from './themewidgets/theme_text';
@@ -58,7 +59,7 @@ export function BubbleMenu({ item, testID }: { item: Bubble; testID?: string }) 
               {item.icon}
             </View>
           )}
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text style={styles.title}>
             {item.title}
           </Text>
         </>

@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 import React, { useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { isOpenableUrl } from '../base/platform/launcher_policy';
 import { launcher } from '../base/platform/launcher';
@@ -136,7 +137,6 @@ export function HtmlText({ html, style, numberOfLines, testID = 'html_text' }: H
   const segments = useMemo(() => htmlToSegments(html), [html]);
   return (
     <Text
-      allowFontScaling={false}
       numberOfLines={numberOfLines}
       style={[{ color: theme.colors.text, fontSize: 14, fontFamily: poppins('400') }, style]}
       testID={testID}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { ResBaseModel } from '../apis/res_base_model';
 import { IncrementallyLoadingListView, type IncrementallyLoadingListViewProps } from './incrementally_loading_list_view';

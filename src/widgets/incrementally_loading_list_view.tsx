@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../base/utils/text_components';
 
 import { errorText } from '../apis/res_base_model';
 import { Localization } from '../base/utils/localization/localization';
@@ -74,11 +75,11 @@ function BuiltRow({ build, index }: { build: (index: number) => React.ReactEleme
 function LoadMoreFailure({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
-      <Text allowFontScaling={false} style={styles.footerText} testID={`${testID}.error`}>
+      <Text style={styles.footerText} testID={`${testID}.error`}>
         {message}
       </Text>
       <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
-        <Text allowFontScaling={false} style={styles.retryText}>
+        <Text style={styles.retryText}>
           {Localization.of().retry}
         </Text>
       </Pressable>

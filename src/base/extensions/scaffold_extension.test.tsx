@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../utils/text_components';
 
 import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
 import { APP_STORE_TYPES } from '../dependencyinjection/app_stores';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from './text_components';
 
 import { CompanyMember } from '../../ui/organization/model/res_get_members';
 import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './text_components';
 import Toast from 'react-native-toast-message';
 
 import { showDialog } from './dialog_host';
@@ -33,10 +34,10 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
       style={[styles.box, ios ? styles.iosBox : styles.materialBox, { backgroundColor: dark ? '#202020' : '#FFFFFF' }]}
       testID="alert_dialog"
     >
-      <Text allowFontScaling={false} style={[styles.title, ios && styles.iosCentre, { color: dark ? '#FFFFFF' : '#000000' }]} testID="alert_dialog.title">
+      <Text style={[styles.title, ios && styles.iosCentre, { color: dark ? '#FFFFFF' : '#000000' }]} testID="alert_dialog.title">
         {Localization.of().appName}
       </Text>
-      <Text allowFontScaling={false} style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
+      <Text style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
         {message}
       </Text>
       <View style={ios ? styles.iosActions : styles.materialActions}>
@@ -48,7 +49,7 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
             style={ios ? styles.iosAction : styles.materialAction}
             testID={`alert_dialog.action.${action.title}`}
           >
-            <Text allowFontScaling={false} style={[styles.actionText, { color: action.destructive && ios ? '#FF3B30' : dark ? '#14A1E8' : '#003664' }]}>
+            <Text style={[styles.actionText, { color: action.destructive && ios ? '#FF3B30' : dark ? '#14A1E8' : '#003664' }]}>
               {action.title}
             </Text>
           </Pressable>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './text_components';
 import type { ToastConfig } from 'react-native-toast-message';
 
 function ToastBody({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.toast} testID={testID}>
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {text}
       </Text>
     </View>

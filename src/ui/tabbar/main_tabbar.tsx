@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';

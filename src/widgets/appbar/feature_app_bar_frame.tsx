@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { useStore } from '../../base/dependencyinjection/stores';
 import { drawerKey } from '../../base/utils/constants/app_constant';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { getStore } from '../../base/dependencyinjection/stores';
 import { newAudioPlayer } from '../../base/platform/audio_player';
@@ -163,7 +164,7 @@ export function AudioSliderView({ url, testID = 'audio_slider_view' }: AudioSlid
       >
         <MaterialIcons color={iconColor} name="pause" size={24} />
       </Pressable>
-      <Text allowFontScaling={false} style={[styles.time, { color: dark ? white : argb(0xff2d3134) }]} testID={`${testID}.time`}>
+      <Text style={[styles.time, { color: dark ? white : argb(0xff2d3134) }]} testID={`${testID}.time`}>
         {audioTimeText(state.position, state.duration)}
       </Text>
       <View style={styles.slider}>

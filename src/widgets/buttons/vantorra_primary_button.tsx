@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
@@ -67,7 +68,7 @@ export function VantorraPrimaryButton({
       ]}
       testID={testID}
     >
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { fontSize, color: isWhiteBackground ? dark : '#FFFFFF' }]}>
+      <Text numberOfLines={1} style={[styles.title, { fontSize, color: isWhiteBackground ? dark : '#FFFFFF' }]}>
         {title}
       </Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { getUserState } from '../../base/utils/common_methods';
 import { Localization } from '../../base/utils/localization/localization';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { CircularPercentageIndicator, clampPercentage, ringGeometry } from './circular_percentage_indicator';
 

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-native-gifted-charts';
 
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../base/utils/common_ui_methods';
@@ -75,7 +76,7 @@ export function barItems(rows: readonly ChartDatum[], label: TextStyle): barData
     label: row.domain,
     frontColor: row.color,
     topLabelComponent: () => (
-      <Text allowFontScaling={false} numberOfLines={1} style={[label, styles.barLabel]}>
+      <Text numberOfLines={1} style={[label, styles.barLabel]}>
         {row.label}
       </Text>
     ),

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text, TextInput } from '../../base/utils/text_components';
 
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
@@ -19,7 +20,7 @@ const keyOf = (country: Country) => country.isoCode;
 export function _buildDialogItem(country: Country): React.ReactElement {
   return (
     <View style={styles.item}>
-      <Text allowFontScaling={false} style={styles.flag}>
+      <Text style={styles.flag}>
         {flagEmoji(country.isoCode)}
       </Text>
       <ThemeText fontSize={16} testID={`country_picker.item.${country.isoCode}.code`}>{`+${country.dialCode}`}</ThemeText>

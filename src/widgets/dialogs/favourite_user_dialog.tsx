@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { dialogContainer } from '../../base/extensions/scaffold_extension';
 import { Localization } from '../../base/utils/localization/localization';

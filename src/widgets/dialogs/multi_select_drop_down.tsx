@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
@@ -47,12 +48,12 @@ export function MultiSelectDropDown<V>({ items, initialSelectedValues, onClose }
       </ScrollView>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.action} testID="multi_select_drop_down.cancel">
-          <Text allowFontScaling={false} style={[styles.actionText, { color: actionColor }]}>
+          <Text style={[styles.actionText, { color: actionColor }]}>
             {texts.cancel}
           </Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => onClose(selected)} style={styles.action} testID="multi_select_drop_down.ok">
-          <Text allowFontScaling={false} style={[styles.actionText, { color: actionColor }]}>
+          <Text style={[styles.actionText, { color: actionColor }]}>
             {texts.ok}
           </Text>
         </Pressable>

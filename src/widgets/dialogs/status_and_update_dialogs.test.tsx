@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { launcher } from '../../base/platform/launcher';
 import { DialogHost, dialogStack } from '../../base/utils/dialog_host';

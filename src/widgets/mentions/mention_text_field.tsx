@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Text,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputProps,
-  type TextInputSelectionChangeEventData,
-  type TextStyle,
-} from 'react-native';
+import { Platform, type NativeSyntheticEvent, type TextInputProps, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
+import { Text, TextInput } from '../../base/utils/text_components';
 
 import type { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { applyMentionEdit, keepSelectionOutOfMentions } from './mention_editing';

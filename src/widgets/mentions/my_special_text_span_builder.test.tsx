@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { applyMentionEdit, keepSelectionOutOfMentions } from './mention_editing';

@@ -1,6 +1,7 @@
 import { isSameDay, parse, startOfDay } from 'date-fns';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import { argb } from '../themewidgets/theme_data';
@@ -57,7 +58,6 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
         return (
           <View style={[dayStyles.circle, selected && { backgroundColor: colors.accent }]} testID={selected ? 'date_picker_dialog.selected' : undefined}>
             <Text
-              allowFontScaling={false}
               style={[
                 dayStyles.label,
                 { color: selected ? colors.onAccent : day.isDisabled ? colors.muted : colors.text },

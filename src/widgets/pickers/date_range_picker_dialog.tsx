@@ -1,6 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import { type CalendarTheme } from '../../base/utils/common_ui_methods';
@@ -60,10 +61,10 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
 
   return (
     <PickerPanel dark={theme.dark} padding={16} radius={16} style={{ backgroundColor: colors.surface }} testID="date_range_picker_dialog">
-      <Text allowFontScaling={false} style={[layout.help, { color: colors.onSurface }]}>
+      <Text style={[layout.help, { color: colors.onSurface }]}>
         {texts.selectDateRange}
       </Text>
-      <Text allowFontScaling={false} style={[layout.range, { color: colors.onSurface }]} testID="date_range_picker_dialog.range">
+      <Text style={[layout.range, { color: colors.onSurface }]} testID="date_range_picker_dialog.range">
         {`${shown(start)} – ${shown(end ?? start)}`}
       </Text>
       <DateTimePicker

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
 import { Localization } from '../../base/utils/localization/localization';
@@ -57,7 +58,7 @@ export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTi
       testID={testID}
       onPress={onPress}
     >
-      <Text allowFontScaling={false} style={[small ? layout.periodText : layout.segmentText, { color: active ? colors.onAccent : colors.text }]}>
+      <Text style={[small ? layout.periodText : layout.segmentText, { color: active ? colors.onAccent : colors.text }]}>
         {text}
       </Text>
     </Pressable>
@@ -88,12 +89,12 @@ export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTi
 
   return (
     <PickerPanel dark={dark} padding={16} radius={16} testID="interval_time_picker_dialog">
-      <Text allowFontScaling={false} style={[layout.help, { color: colors.muted }]}>
+      <Text style={[layout.help, { color: colors.muted }]}>
         {texts.selectTime}
       </Text>
       <View style={layout.header}>
         {segment(pad(hour12(time.hour)), mode === 'hour', () => setMode('hour'), 'interval_time_picker_dialog.hour')}
-        <Text allowFontScaling={false} style={[layout.colon, { color: colors.text }]}>
+        <Text style={[layout.colon, { color: colors.text }]}>
           :
         </Text>
         {segment(pad(time.minute), mode === 'minute', () => setMode('minute'), 'interval_time_picker_dialog.minute')}
@@ -113,7 +114,7 @@ export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTi
             testID={`interval_time_picker_dialog.${label.key}`}
             onPress={label.onPress}
           >
-            <Text allowFontScaling={false} style={[layout.labelText, { color: label.selected ? colors.onAccent : colors.text }]}>
+            <Text style={[layout.labelText, { color: label.selected ? colors.onAccent : colors.text }]}>
               {label.text}
             </Text>
           </Pressable>

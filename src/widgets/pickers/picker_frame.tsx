@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
@@ -66,7 +67,7 @@ export function PickerActions({ dark, actions }: { dark: boolean; actions: Picke
           testID={action.testID}
           onPress={action.onPress}
         >
-          <Text allowFontScaling={false} style={[styles.actionText, { color: action.disabled ? colors.muted : colors.accent }]}>
+          <Text style={[styles.actionText, { color: action.disabled ? colors.muted : colors.accent }]}>
             {action.title}
           </Text>
         </Pressable>

@@ -1,6 +1,7 @@
 import { format, setHours, setMinutes, startOfDay } from 'date-fns';
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
@@ -32,10 +33,10 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
 
   return (
     <PickerPanel dark={dark} padding={16} radius={16} testID="time_picker_dialog">
-      <Text allowFontScaling={false} style={[layout.help, { color: colors.muted }]} testID="time_picker_dialog.help">
+      <Text style={[layout.help, { color: colors.muted }]} testID="time_picker_dialog.help">
         {helpText}
       </Text>
-      <Text allowFontScaling={false} style={[layout.time, { color: colors.accent }]} testID="time_picker_dialog.time">
+      <Text style={[layout.time, { color: colors.accent }]} testID="time_picker_dialog.time">
         {format(value, 'HH:mm')}
       </Text>
       <DateTimePicker

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, type TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
@@ -21,7 +22,7 @@ export function useFocusNodeInput(focusNode: FocusNode | undefined) {
 export function FieldErrorText({ error, testID }: { error: string | undefined; testID: string | undefined }) {
   if (error === undefined) return null;
   return (
-    <Text allowFontScaling={false} numberOfLines={3} style={styles.error} testID={fieldPartTestID(testID, 'error')}>
+    <Text numberOfLines={3} style={styles.error} testID={fieldPartTestID(testID, 'error')}>
       {error}
     </Text>
   );

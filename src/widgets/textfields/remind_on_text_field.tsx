@@ -1,5 +1,6 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
@@ -81,7 +82,7 @@ export function RemindOnTextField({
   return (
     <View ref={remindOnKey} style={[styles.root, { paddingTop: paddingFromTop }]}>
       {label !== undefined && (
-        <Text allowFontScaling={false} style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
+        <Text style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
           {label}
         </Text>
       )}

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
+import { Text, TextInput } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
@@ -126,7 +127,6 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
     <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
       <View style={[styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }]}>
         <Text
-          allowFontScaling={false}
           numberOfLines={1}
           style={[
             styles.label,
@@ -150,7 +150,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
       </View>
       <Box {...props} typeAhead={typeAhead} />
       {isValidate && (
-        <Text allowFontScaling={false} style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
+        <Text style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
           {validationMsg}
         </Text>
       )}

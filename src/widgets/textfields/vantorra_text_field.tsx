@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
@@ -197,7 +198,6 @@ export function VantorraTextField({
         )}
         <View style={styles.column}>
           <Text
-            allowFontScaling={false}
             numberOfLines={1}
             style={[
               styles.label,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '../../base/utils/text_components';
 
 import { FONT_FAMILY, darkThemeData, lightThemeData } from './theme_data';
 import { useIsDark } from './use_is_dark';
@@ -50,7 +51,6 @@ export function ThemeText({
   const color = (dark ? darkTextColor : lightTextColor) ?? (dark ? darkThemeData() : lightThemeData()).colors.text;
   return (
     <Text
-      allowFontScaling={false}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       numberOfLines={maxLines}
       style={[

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { poppins } from '../../../widgets/themewidgets/theme_text';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../base/utils/text_components';
 
 import { errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -28,7 +29,7 @@ function SubmitButton({ title, onTap, isWhiteBackground = false, testID }: { tit
       style={[styles.button, { width: width / 2 }, isWhiteBackground ? styles.whiteButton : styles.filledButton]}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color: isWhiteBackground ? accent : '#FFFFFF' }]}>
+      <Text style={[styles.buttonText, { color: isWhiteBackground ? accent : '#FFFFFF' }]}>
         {title}
       </Text>
     </Pressable>

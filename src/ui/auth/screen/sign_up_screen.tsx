@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
@@ -131,7 +132,7 @@ function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => v
       >
         <MaterialIcons color={accepted ? NAVY : TERMS_GREY} name={accepted ? 'check-box' : 'check-box-outline-blank'} size={24} />
       </Pressable>
-      <Text allowFontScaling={false} style={styles.termsText}>
+      <Text style={styles.termsText}>
         {texts.iAcceptThe}
         <Text
           accessibilityRole="link"

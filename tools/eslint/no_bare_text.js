@@ -1,0 +1,50 @@
+// Text and TextInput come from src/base/utils/text_components, which fix the font scale;
+// the react-native ones follow the system font size and break fixed layouts.
+const BARE = new Set(['Text', 'TextInput']);
+const MESSAGE = "Use {{name}} from src/base/utils/text_components, not react-native's.";
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Text and TextInput must come from the app's text components" },
+    schema: [],
+  },
+  create(context) {
+    const namespaces = new Set();
+    const report = (node, name) => context.report({ node, message: MESSAGE, data: { name } });
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.type === 'ImportSpecifier' && BARE.has(spec.imported.name ?? spec.imported.value)) {
+            report(spec, spec.imported.name ?? spec.imported.value);
+          } else if (spec.type === 'ImportNamespaceSpecifier' || spec.type === 'ImportDefaultSpecifier') {
+            namespaces.add(spec.local.name);
+          }
+        }
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && namespaces.has(node.object.name) && !node.computed && BARE.has(node.property.name)) {
+          report(node, node.property.name);
+        }
+      },
+      JSXMemberExpression(node) {
+        if (node.object.type === 'JSXIdentifier' && namespaces.has(node.object.name) && BARE.has(node.property.name)) {
+          report(node, node.property.name);
+        }
+      },
+      CallExpression(node) {
+        // const { Text } = require('react-native')
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'require') return;
+        const arg = node.arguments[0];
+        if (!arg || arg.type !== 'Literal' || arg.value !== 'react-native') return;
+        const parent = node.parent;
+        if (parent && parent.type === 'VariableDeclarator' && parent.id.type === 'ObjectPattern') {
+          for (const prop of parent.id.properties) {
+            if (prop.type === 'Property' && prop.key.type === 'Identifier' && BARE.has(prop.key.name)) report(prop, prop.key.name);
+          }
+        }
+      },
+    };
+  },
+};
