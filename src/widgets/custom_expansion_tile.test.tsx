@@ -110,7 +110,7 @@ describe('CustomExpansionTile', () => {
     render(<Tile childrenPadding={{ padding: 8 }} expandedCrossAxisAlignment="flex-start" initiallyExpanded />);
     // The nearest host view above the text is the body column.
     let column = screen.getByText('Body text').parent;
-    while (column && column.type !== 'View') column = column.parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
     expect(column).toHaveStyle({ padding: 8, alignItems: 'flex-start' });
   });
 });
