@@ -1,54 +1,103 @@
 import type { ExpoConfig } from 'expo/config';
 
+type BuildSettings = Record<string, string | undefined>;
+
 // Build settings come from EXPO_PUBLIC_… variables so one code base serves every deployment.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.vantorra.app';
-const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.vantorra.app';
 
-const config: ExpoConfig = {
-  name: 'Vantorra',
-  slug: 'vantorra',
-  scheme: 'vantorra',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  platforms: ['ios', 'android', 'web'],
-  android: { package: androidPackage },
-  ios: { bundleIdentifier: iosBundleId, supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: 'Vantorra' },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-web-browser',
-    'expo-screen-orientation',
-    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
-    [
-      'expo-media-library',
-      {
-        photosPermission: 'Allow Vantorra to save images to your photos.',
-        savePhotosPermission: 'Allow Vantorra to save images to your photos.',
-        granularPermissions: ['photo'],
-      },
-    ],
-    [
-      // Lists the app in the Android share menu and the iOS share sheet.
-      'expo-share-intent',
-      {
-        iosActivationRules: {
-          NSExtensionActivationSupportsText: true,
-          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
-          NSExtensionActivationSupportsWebPageWithMaxCount: 1,
-          NSExtensionActivationSupportsImageWithMaxCount: 10,
-          NSExtensionActivationSupportsMovieWithMaxCount: 10,
-          NSExtensionActivationSupportsFileWithMaxCount: 10,
+/** Paths of the web app's e-mailed links that the sign-in screen opens (reset, invitation, verification). */
+export const APP_LINK_PATH_PREFIXES = ['/auth/reset-password/', '/auth/verify-invitee/', '/auth/verify-email/'];
+
+/** The web app's host, lower-cased as the app compares it; a value that is not a bare host name stops the build. */
+function webAppHost(settings: BuildSettings): string {
+  const host = (settings.EXPO_PUBLIC_WEB_APP_HOST ?? '').trim().toLowerCase();
+  if (host && !/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(host)) {
+    throw new Error(`EXPO_PUBLIC_WEB_APP_HOST must be a host name such as app.example.com, without scheme, port or path; got "${host}"`);
+  }
+  return host;
+}
+
+function checkAppStoreId(settings: BuildSettings): void {
+  const id = (settings.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '').trim();
+  if (id && !/^\d+$/.test(id)) throw new Error(`EXPO_PUBLIC_IOS_APP_STORE_ID must be the numeric App Store id; got "${id}"`);
+}
+
+/**
+ * The app config for the given build settings. Without a web-app host the app accepts no e-mailed
+ * link, so the phone projects then claim none either.
+ */
+export function appConfig(settings: BuildSettings): ExpoConfig {
+  const androidPackage = settings.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.vantorra.app';
+  const iosBundleId = settings.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.vantorra.app';
+  const host = webAppHost(settings);
+  checkAppStoreId(settings);
+
+  return {
+    name: 'Vantorra',
+    slug: 'vantorra',
+    scheme: 'vantorra',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'automatic',
+    platforms: ['ios', 'android', 'web'],
+    android: {
+      package: androidPackage,
+      // Verified App Links: the web app's host must publish this package in its assetlinks.json.
+      intentFilters: host
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+    },
+    ios: {
+      bundleIdentifier: iosBundleId,
+      supportsTablet: true,
+      // Universal links; the paths are chosen by the host's apple-app-site-association file.
+      associatedDomains: host ? [`applinks:${host}`] : [],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Vantorra' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-screen-orientation',
+      // Listed before expo-notifications because plugins' changes run last-listed first, and this one
+      // renames what expo-notifications makes of the icon.
+      './plugins/with_notification_icon_name.js',
+      ['expo-notifications', { defaultChannel: 'high_importance_channel', icon: './assets/notification/small_icon.png' }],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Allow Vantorra to save images to your photos.',
+          savePhotosPermission: 'Allow Vantorra to save images to your photos.',
+          granularPermissions: ['photo'],
         },
-        iosShareExtensionName: 'Vantorra Share',
-        androidIntentFilters: ['text/*', 'image/*', 'video/*', 'application/*', '*/*'],
-        androidMultiIntentFilters: ['image/*', 'video/*', 'application/*', '*/*'],
-      },
+      ],
+      [
+        // Lists the app in the Android share menu and the iOS share sheet.
+        'expo-share-intent',
+        {
+          iosActivationRules: {
+            NSExtensionActivationSupportsText: true,
+            NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+            NSExtensionActivationSupportsWebPageWithMaxCount: 1,
+            NSExtensionActivationSupportsImageWithMaxCount: 10,
+            NSExtensionActivationSupportsMovieWithMaxCount: 10,
+            NSExtensionActivationSupportsFileWithMaxCount: 10,
+          },
+          iosShareExtensionName: 'Vantorra Share',
+          androidIntentFilters: ['text/*', 'image/*', 'video/*', 'application/*', '*/*'],
+          androidMultiIntentFilters: ['image/*', 'video/*', 'application/*', '*/*'],
+        },
+      ],
+      './plugins/with_isrg_root_certificate.js',
     ],
-    './plugins/with_isrg_root_certificate.js',
-  ],
-  extra: {},
-};
+    extra: {},
+  };
+}
 
-export default config;
+export default appConfig(process.env);

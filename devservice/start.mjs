@@ -20,7 +20,7 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
 const service = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT ?? '8080', DIST_DIR: distDir },
+  env: { ...process.env, PORT: process.env.PORT || '8080', DIST_DIR: distDir },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
 service.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { iosAppStoreId } from '../utils/app_config';
 import type { Launcher } from './launcher_types';
 import { assertOpenableUrl, isOpenableUrl } from './launcher_policy';
 
@@ -13,19 +14,12 @@ const browserOptions: WebBrowser.WebBrowserOpenOptions =
     ? { showTitle: true, enableDefaultShareMenuItem: true, enableBarCollapsing: true }
     : { enableBarCollapsing: true, readerMode: false, dismissButtonStyle: 'close' };
 
-// App Store links need the numeric app id, which Apple's lookup service gives for a bundle id.
-async function storePageUrl(): Promise<string> {
-  const config = Constants.expoConfig;
-  if (Platform.OS === 'android') return `market://details?id=${config?.android?.package ?? ''}`;
-  const bundleId = encodeURIComponent(config?.ios?.bundleIdentifier ?? '');
-  try {
-    const response = await fetch(`https://itunes.apple.com/lookup?bundleId=${bundleId}`);
-    const trackId: unknown = (await response.json())?.results?.[0]?.trackId;
-    if (typeof trackId === 'number') return `itms-apps://apps.apple.com/app/id${trackId}`;
-  } catch {
-    // Offline or unknown to the store: the store's front page is the best we can do.
-  }
-  return 'itms-apps://apps.apple.com/';
+// The App Store id is a build setting, so the address is known without asking anyone at tap time.
+function storePageUrl(): string {
+  if (Platform.OS === 'android') return `market://details?id=${Constants.expoConfig?.android?.package ?? ''}`;
+  const id = iosAppStoreId();
+  if (!id) throw new Error('This build has no App Store id');
+  return `https://apps.apple.com/app/id${id}`;
 }
 
 export const launcher: Launcher = {
@@ -43,7 +37,7 @@ export const launcher: Launcher = {
   openAppSettings: () => Linking.openSettings(),
   // An address of our own making, so the rule for addresses from elsewhere does not apply.
   async openStorePage() {
-    await Linking.openURL(await storePageUrl());
+    await Linking.openURL(storePageUrl());
   },
   async setClipboardText(text) {
     await Clipboard.setStringAsync(text);

@@ -43,3 +43,9 @@ export function socketBaseUrl(): string | null {
 export function webAppHost(): string {
   return (process.env.EXPO_PUBLIC_WEB_APP_HOST ?? '').trim().toLowerCase();
 }
+
+/** Numeric App Store id of the iOS app; empty when the build has none, or one that is not a number. */
+export function iosAppStoreId(): string {
+  const id = (process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '').trim();
+  return /^\d+$/.test(id) ? id : '';
+}

@@ -1,15 +1,18 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { launcher } from '../../base/platform/launcher';
+import { iosAppStoreId } from '../../base/utils/app_config';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 
-/** Opens the app's page in the platform's store; the dialog stays whatever the outcome. */
+/** Opens the app's page in the platform's store; the dialog stays whatever the outcome, and a failure shows nothing. */
 function openStorePage(): void {
+  // An iOS build without an App Store id has no page to open, so "Update" does nothing there.
+  if (Platform.OS === 'ios' && !iosAppStoreId()) return;
   launcher.openStorePage().catch((error: unknown) => console.warn('The store page could not be opened', error));
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { launcher } from '../../base/platform/launcher';
@@ -58,7 +59,15 @@ describe('StatusSelectionDialog', () => {
 });
 
 describe('ForceUpdateDialog', () => {
+  // The Android package of the build; Jest's stand-in of the app config is empty.
+  beforeAll(() => Object.assign(Constants.expoConfig!, { android: { package: 'com.vantorra.app' } }));
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_IOS_APP_STORE_ID;
+    jest.restoreAllMocks();
+  });
+
   it('refuses the back action and stays after "Update", also when the store page fails', async () => {
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_ID = '1234567890';
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const openStore = jest.spyOn(launcher, 'openStorePage').mockRejectedValueOnce(new Error('no store')).mockResolvedValueOnce();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -74,6 +83,40 @@ describe('ForceUpdateDialog', () => {
     expect(openStore).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('force_update_dialog')).toBeTruthy();
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['ios', '1234567890', 'https://apps.apple.com/app/id1234567890'],
+    ['ios', ' 42 ', 'https://apps.apple.com/app/id42'],
+    ['ios', undefined, 'nothing'],
+    ['ios', 'id42', 'nothing'],
+    ['android', undefined, 'market://details?id=com.vantorra.app'],
+  ])('on %s with App Store id %j, "Update" opens %s and asks no other host', async (os, storeId, opens) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    if (storeId !== undefined) process.env.EXPO_PUBLIC_IOS_APP_STORE_ID = storeId;
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    act(() => showForceUpdateDialog());
+    fireEvent.press(screen.getByTestId('force_update_dialog.update'));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual(opens === 'nothing' ? [] : [[opens]]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('force_update_dialog')).toBeTruthy();
+  });
+
+  it('a store page that cannot be opened shows nothing and leaves the dialog', async () => {
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_ID = '1234567890';
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app can open this address'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => showForceUpdateDialog());
+    fireEvent.press(screen.getByTestId('force_update_dialog.update'));
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByTestId('force_update_dialog')).toBeTruthy();
+    expect(screen.queryByTestId('alert_dialog')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     warn.mockRestore();
   });
 });
