@@ -7,6 +7,7 @@ import { installIncomingLinksTestHandles } from './base/platform/incoming_links'
 import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
+import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
@@ -23,6 +24,7 @@ export function installTestHandles(): void {
   installMediaLibraryTestHandles();
   installNotificationTestHandles();
   installBenchListTestHandles();
+  installHtmlTextTestHandles();
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),

@@ -19,7 +19,9 @@ describe('htmlToSegments', () => {
     ['other blocks and br break the line once', '<div>A</div><div>B</div><br><br>C', 'A\nB\nC'],
     ['whitespace collapses, entities decode', '<div>  a &amp;\n  b </div>', 'a & b '],
     ['lists get markers', '<ul><li>x</li><li>y</li></ul><ol><li>z</li></ol>', '• x\n• y\n1. z'],
+    ['a nested list keeps its own numbering', '<ol><li>a<ul><li>b</li></ul></li><li>c<ol><li>d</li></ol></li><li>e</li></ol>', '1. a\n• b\n2. c\n1. d\n3. e'],
     ['scripts and styles are dropped', '<style>p{}</style><script>alert(1)</script>Hi', 'Hi'],
+    ['nothing inside a dropped element shows, breaks included', '<svg><div>x</div><br></svg>after', 'after'],
     ['empty description', '', ''],
   ])('%s', (_case, html, expected) => {
     expect(plain(html)).toBe(expected);
@@ -33,6 +35,19 @@ describe('htmlToSegments', () => {
   });
 });
 
+describe('deeply nested unclosed tags', () => {
+  it.each([
+    ['b', '<b>', { fontWeight: '700' }],
+    ['div', '<div>', {}],
+    ['span', '<span>', {}],
+  ])('4,000 unclosed <%s> render their text', (_tag, open, style) => {
+    const segments = htmlToSegments(`${open.repeat(4000)}deep${'<i>x'.repeat(2)}`);
+    expect(segments.map((s) => s?.text).join('')).toBe('deepxx');
+    expect(segments[0]).toMatchObject({ text: 'deep', style });
+    expect(segments[2]).toMatchObject({ style: { ...style, fontStyle: 'italic' } });
+  });
+});
+
 describe('HtmlText', () => {
   beforeAll(() => init());
   beforeEach(() => setAppStores(new StoreRegistry([ThemeProvider])));
@@ -42,5 +57,10 @@ describe('HtmlText', () => {
     expect(screen.getByTestId('html_text')).toHaveTextContent('See docs');
     fireEvent.press(screen.getByText('docs'));
     expect(launcher.openInAppBrowser).toHaveBeenCalledWith('https://x.io');
+  });
+
+  it('renders a description nested 20,000 deep', () => {
+    render(<HtmlText html={`${'<div><b>'.repeat(20000)}deep`} />);
+    expect(screen.getByTestId('html_text')).toHaveTextContent('deep');
   });
 });

@@ -9,13 +9,6 @@ import { argb } from './themewidgets/theme_data';
 import { poppins } from './themewidgets/theme_text';
 import { useAppTheme } from './themewidgets/use_is_dark';
 
-interface HtmlElement {
-  name: string;
-  attribs: Record<string, string>;
-  children: HtmlNode[];
-}
-type HtmlNode = string | HtmlElement;
-
 /** One run of text with the styles of the elements around it; `null` is a line break. */
 export type HtmlSegment = { text: string; style: TextStyle; href?: string } | null;
 
@@ -38,69 +31,72 @@ const INLINE_STYLE: Record<string, TextStyle> = {
   sup: { fontSize: 10 },
 };
 
-function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlElement = { name: '#root', attribs: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const element: HtmlElement = { name, attribs, children: [] };
-        stack[stack.length - 1].children.push(element);
-        stack.push(element);
-      },
-      ontext(text) {
-        stack[stack.length - 1].children.push(text);
-      },
-      onclosetag() {
-        if (stack.length > 1) stack.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
-  return root.children;
+/** What an open element hands to what lies inside it. */
+interface OpenElement {
+  style: TextStyle;
+  href: string | undefined;
+  /** The numbering of the nearest ordered list; none inside a bulleted one. */
+  listIndex: { next: number } | undefined;
+  /** Inside a dropped element nothing is shown. */
+  dropped: boolean;
+  /** Breaks the line again when it closes. */
+  block: boolean;
 }
 
 /**
  * Flattens the HTML into styled runs. Every element whose tag name holds a "p" (p, span, pre,
  * sup…) is an inline block without margins, so it never starts a line of its own; the other
  * block elements and br break the line.
+ *
+ * The runs are written while the parser reads, with the open elements on a stack of our own:
+ * pasted or hostile descriptions nest thousands of unclosed tags, deeper than a recursive walk goes.
  */
 export function htmlToSegments(html: string): HtmlSegment[] {
   const segments: HtmlSegment[] = [];
-  const walk = (nodes: HtmlNode[], style: TextStyle, href: string | undefined, listIndex?: { next: number }) => {
-    for (const node of nodes) {
-      if (typeof node === 'string') {
-        const text = node.replace(/\s+/g, ' ');
+  const open: OpenElement[] = [{ style: {}, href: undefined, listIndex: undefined, dropped: false, block: false }];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const parent = open[open.length - 1];
+        const element: OpenElement = { ...parent, block: false };
+        open.push(element);
+        if (parent.dropped || DROPPED.has(name)) {
+          element.dropped = true;
+          return;
+        }
+        if (name === 'br') {
+          segments.push(null);
+          return;
+        }
+        if (INLINE_STYLE[name]) element.style = { ...element.style, ...INLINE_STYLE[name] };
+        if (HEADING_SIZE[name]) element.style = { ...element.style, fontSize: HEADING_SIZE[name], fontWeight: '700', fontFamily: poppins('700') };
+        if (name === 'a' && attribs.href && isOpenableUrl(attribs.href)) {
+          element.href = attribs.href;
+          element.style = { ...element.style, color: argb(0xff25ace6), textDecorationLine: 'underline' };
+        }
+        element.block = !name.includes('p') && BLOCKS.has(name);
+        if (element.block) segments.push(null);
+        if (name === 'li') {
+          const marker = parent.listIndex ? `${parent.listIndex.next++}. ` : '• ';
+          segments.push({ text: marker, style: element.style });
+        }
+        if (name === 'ol') element.listIndex = { next: 1 };
+        else if (name === 'ul') element.listIndex = undefined;
+      },
+      ontext(raw) {
+        const { dropped, style, href } = open[open.length - 1];
+        if (dropped) return;
+        const text = raw.replace(/\s+/g, ' ');
         if (text !== '') segments.push({ text, style, href });
-        continue;
-      }
-      const { name } = node;
-      if (DROPPED.has(name)) continue;
-      if (name === 'br') {
-        segments.push(null);
-        continue;
-      }
-      const block = !name.includes('p') && BLOCKS.has(name);
-      let nextStyle = style;
-      if (INLINE_STYLE[name]) nextStyle = { ...nextStyle, ...INLINE_STYLE[name] };
-      if (HEADING_SIZE[name]) nextStyle = { ...nextStyle, fontSize: HEADING_SIZE[name], fontWeight: '700', fontFamily: poppins('700') };
-      let nextHref = href;
-      if (name === 'a' && node.attribs.href && isOpenableUrl(node.attribs.href)) {
-        nextHref = node.attribs.href;
-        nextStyle = { ...nextStyle, color: argb(0xff25ace6), textDecorationLine: 'underline' };
-      }
-      if (block) segments.push(null);
-      if (name === 'li') {
-        const marker = listIndex ? `${listIndex.next++}. ` : '• ';
-        segments.push({ text: marker, style: nextStyle });
-      }
-      walk(node.children, nextStyle, nextHref, name === 'ol' ? { next: 1 } : name === 'ul' ? undefined : listIndex);
-      if (block) segments.push(null);
-    }
-  };
-  walk(parseHtml(html), {}, undefined);
+      },
+      onclosetag() {
+        if (open.length > 1 && open.pop()?.block) segments.push(null);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.write(html);
+  parser.end();
 
   // One break between blocks, none at the ends, no blank at the start of a line.
   const result: HtmlSegment[] = [];

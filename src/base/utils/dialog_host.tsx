@@ -1,16 +1,22 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from './change_notifier';
 
 export type DialogRender<T> = (close: (value?: T) => void) => React.ReactNode;
 
 export interface DialogOptions {
-  /** A tap outside closes the dialog with no value. */
+  /** A tap outside, or Android's back, closes the dialog with no value. */
   dismissible?: boolean;
   testID?: string;
   /** 'bottom' shows the dialog as a modal bottom sheet. */
   placement?: 'center' | 'bottom';
+  /**
+   * While a dialog with this key shows, opening another one with the same key shows nothing new:
+   * the second caller shares the first one's result.
+   */
+  key?: string;
 }
 
 interface OpenDialog {
@@ -18,28 +24,52 @@ interface OpenDialog {
   render: DialogRender<unknown>;
   options: DialogOptions;
   close: (value?: unknown) => void;
+  result: Promise<unknown>;
 }
 
 class DialogStack extends ChangeNotifier {
   private nextId = 1;
+  private backSubscription: { remove: () => void } | undefined;
   dialogs: readonly OpenDialog[] = [];
 
   open<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      const close = (value?: unknown) => {
+    const same = options.key === undefined ? undefined : this.dialogs.find((d) => d.options.key === options.key);
+    if (same) return same.result as Promise<T | undefined>;
+    const id = this.nextId++;
+    let close: (value?: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      close = (value?: unknown) => {
         if (!this.dialogs.some((d) => d.id === id)) return;
         this.dialogs = this.dialogs.filter((d) => d.id !== id);
+        if (this.dialogs.length === 0) this.listenToBack(false);
         this.notifyListeners();
         resolve(value as T | undefined);
       };
-      this.dialogs = [...this.dialogs, { id, render: render as DialogRender<unknown>, options, close }];
-      this.notifyListeners();
     });
+    this.dialogs = [...this.dialogs, { id, render: render as DialogRender<unknown>, options, close, result }];
+    this.listenToBack(true);
+    this.notifyListeners();
+    return result;
   }
 
   closeAll(): void {
     for (const dialog of [...this.dialogs]) dialog.close();
+  }
+
+  /** Android's back while a dialog shows: the top one closes if it may, and nothing beneath sees the press. */
+  private readonly onBackPress = (): boolean => {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (top?.options.dismissible) top.close();
+    return top !== undefined;
+  };
+
+  private listenToBack(listen: boolean): void {
+    // Back listeners run newest first, so the dialogs' one is added again on every open to stay
+    // ahead of the navigator's and of any screen that registered meanwhile.
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+    // The web has no back button, and its BackHandler logs an error when used.
+    if (listen && Platform.OS !== 'web') this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
   }
 }
 
@@ -55,9 +85,27 @@ export function showModalBottomSheet<T>(render: DialogRender<T>, options: Omit<D
   return dialogStack.open(render, { dismissible: true, ...options, placement: 'bottom' });
 }
 
+/** Space kept between a centred dialog and the safe area's edges. */
+const DIALOG_MARGIN = 24;
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/** The tallest a centred dialog may be: the screen less the safe area and the host's margins. */
+export function useDialogMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  const insets = useInsets();
+  return Math.max(0, height - insets.top - insets.bottom - 2 * DIALOG_MARGIN);
+}
+
 /** Renders the open dialogs; placed once above the navigator. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs);
+  const insets = useInsets();
+  const centre = { paddingTop: insets.top + DIALOG_MARGIN, paddingBottom: insets.bottom + DIALOG_MARGIN };
   return (
     <>
       {dialogs.map((dialog) => (
@@ -68,7 +116,7 @@ export function DialogHost() {
             testID="dialog_host.barrier"
             onPress={dialog.options.dismissible ? () => dialog.close() : undefined}
           />
-          <View pointerEvents="box-none" style={dialog.options.placement === 'bottom' ? styles.bottom : styles.centre}>
+          <View pointerEvents="box-none" style={dialog.options.placement === 'bottom' ? styles.bottom : [styles.centre, centre]}>
             {dialog.render(dialog.close)}
           </View>
         </View>
@@ -80,6 +128,6 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: DIALOG_MARGIN },
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

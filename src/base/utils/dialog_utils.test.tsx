@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DialogHost, dialogStack } from './dialog_host';
 import { showAlertDialog, showOkCancelAlertDialog } from './dialog_utils';
@@ -52,5 +53,51 @@ describe('alerts', () => {
     fireEvent.press(screen.getByTestId('alert_dialog.action.OK'));
     await flush();
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('an alert equal to one showing is not stacked again; another text, or a closed alert, shows anew', () => {
+    act(() => {
+      for (let load = 0; load < 12; load++) showAlertDialog('No internet connection');
+      showAlertDialog('Something else');
+    });
+    expect(screen.getAllByTestId('alert_dialog.message').map((n) => n.props.children)).toEqual(['No internet connection', 'Something else']);
+    act(() => dialogStack.closeAll());
+    act(() => showAlertDialog('No internet connection'));
+    expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
+  });
+
+  it.each([
+    ['OK', 'alert_dialog.action.Delete', 2],
+    ['cancel', 'alert_dialog.action.Cancel', 0],
+  ])('a repeated confirmation shares the answer of the one showing: on %s', async (_answer, action, runs) => {
+    const onOk = jest.fn();
+    act(() => {
+      showOkCancelAlertDialog('Delete?', onOk, 'Delete');
+      showOkCancelAlertDialog('Delete?', onOk, 'Delete');
+    });
+    expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(action));
+    await flush();
+    expect(onOk).toHaveBeenCalledTimes(runs);
+  });
+
+  it('a notice and a confirmation with the same text are different alerts', async () => {
+    const onOk = jest.fn();
+    act(() => {
+      showAlertDialog('Password reset link sent');
+      showOkCancelAlertDialog('Password reset link sent', onOk, 'OK', { isCancelEnable: false });
+    });
+    expect(screen.getAllByTestId('alert_dialog')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('alert_dialog.action.OK')[1]);
+    await flush();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long text scrolls inside a box no taller than the screen, between the title and the actions', () => {
+    const { height } = Dimensions.get('window');
+    act(() => showOkCancelAlertDialog('x'.repeat(200_000), jest.fn(), 'OK', { isCancelEnable: false }));
+    expect(StyleSheet.flatten(screen.getByTestId('alert_dialog').props.style).maxHeight).toBe(height - 48);
+    expect(screen.getByTestId('alert_dialog.scroll')).toContainElement(screen.getByTestId('alert_dialog.message'));
+    expect(screen.getByTestId('alert_dialog.scroll')).not.toContainElement(screen.getByTestId('alert_dialog.action.OK'));
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from './text_components';
 import Toast from 'react-native-toast-message';
 
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogMaxHeight } from './dialog_host';
 import { Localization } from './localization/localization';
 import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';
 
@@ -24,22 +24,28 @@ interface AlertAction {
   onPress: () => void;
 }
 
-/** The "Vantorra" alert: iOS style on iOS, material style elsewhere. */
+/**
+ * The "Vantorra" alert: iOS style on iOS, material style elsewhere. It is never taller than the
+ * screen: a long text scrolls between the title and the actions, which always show.
+ */
 export function AlertBox({ message, actions }: { message: string; actions: AlertAction[] }) {
   const dark = isDarkModePreference();
   const ios = Platform.OS === 'ios';
+  const maxHeight = useDialogMaxHeight();
   return (
     <View
       accessibilityRole="alert"
-      style={[styles.box, ios ? styles.iosBox : styles.materialBox, { backgroundColor: dark ? '#202020' : '#FFFFFF' }]}
+      style={[styles.box, ios ? styles.iosBox : styles.materialBox, { maxHeight, backgroundColor: dark ? '#202020' : '#FFFFFF' }]}
       testID="alert_dialog"
     >
       <Text style={[styles.title, ios && styles.iosCentre, { color: dark ? '#FFFFFF' : '#000000' }]} testID="alert_dialog.title">
         {Localization.of().appName}
       </Text>
-      <Text style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
-        {message}
-      </Text>
+      <ScrollView style={styles.scroll} testID="alert_dialog.scroll">
+        <Text style={[styles.message, ios && styles.iosCentre, { color: dark ? '#E0E0E0' : '#2D3134' }]} testID="alert_dialog.message">
+          {message}
+        </Text>
+      </ScrollView>
       <View style={ios ? styles.iosActions : styles.materialActions}>
         {actions.map((action) => (
           <Pressable
@@ -59,12 +65,21 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
   );
 }
 
+/**
+ * Alerts with the same title, text and actions are shown once: parallel loads that fail alike
+ * (offline during a company switch) raise one alert, not one each.
+ */
+const alertKey = (kind: 'alert' | 'confirm', message: string, actions: string[]) =>
+  JSON.stringify([kind, Localization.of().appName, message, ...actions]);
+
 /** One-button alert; a tap outside also closes it. */
 export function showAlertDialog(message: string): void {
-  void showDialog<void>(
-    (close) => <AlertBox message={message} actions={[{ title: Localization.of().ok, onPress: () => close() }]} />,
-    { dismissible: true, testID: 'alert_dialog.layer' },
-  );
+  const ok = Localization.of().ok;
+  void showDialog<void>((close) => <AlertBox message={message} actions={[{ title: ok, onPress: () => close() }]} />, {
+    dismissible: true,
+    testID: 'alert_dialog.layer',
+    key: alertKey('alert', message, [ok]),
+  });
 }
 
 export function showOkCancelAlertDialog(
@@ -83,8 +98,13 @@ export function showOkCancelAlertDialog(
         ]}
       />
     ),
-    { dismissible: isCancelEnable, testID: 'alert_dialog.layer' },
+    {
+      dismissible: isCancelEnable,
+      testID: 'alert_dialog.layer',
+      key: alertKey('confirm', message, isCancelEnable ? [cancelButtonTitle, okTitle] : [okTitle]),
+    },
   ).then((confirmed) => {
+    // A caller whose alert was already showing gets that alert's answer, so its onOk runs on the same OK.
     // onOk runs after the alert has closed, so what it opens sits on the screen, not the alert.
     if (confirmed) onOk();
   });
@@ -95,7 +115,8 @@ const styles = StyleSheet.create({
   materialBox: { borderRadius: 28, paddingHorizontal: 24, paddingBottom: 12 },
   iosBox: { borderRadius: 14, maxWidth: 300, paddingHorizontal: 16 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginBottom: 16 },
+  message: { fontSize: 15, lineHeight: 21 },
   iosCentre: { textAlign: 'center', fontSize: 17 },
   materialActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   materialAction: { paddingHorizontal: 12, paddingVertical: 10 },

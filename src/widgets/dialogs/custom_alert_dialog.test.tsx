@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
 import { DialogHost, dialogStack } from '../../base/utils/dialog_host';
@@ -37,6 +37,16 @@ describe('CustomAlertDialog', () => {
     open(props);
     expect(StyleSheet.flatten(screen.getByTestId('custom_alert_dialog').props.style).height).toBe(height);
     expect(screen.queryByTestId('custom_alert_dialog.message') !== null).toBe('message' in props);
+  });
+
+  it('long texts scroll in a dialog no taller than the screen, above buttons that stay outside the scroll', () => {
+    open({ title: 'Delete? '.repeat(500), message: 'x'.repeat(200_000) });
+    expect(StyleSheet.flatten(screen.getByTestId('custom_alert_dialog').props.style).maxHeight).toBe(Dimensions.get('window').height - 48);
+    for (const text of ['title', 'message']) {
+      const scroll = screen.getByTestId(`custom_alert_dialog.${text}_scroll`);
+      expect(scroll).toContainElement(screen.getByTestId(`custom_alert_dialog.${text}`));
+      expect(scroll).not.toContainElement(screen.getByTestId('custom_alert_dialog.positive'));
+    }
   });
 
   it('the first button closes the dialog, then runs onPositive', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { showDialog } from '../../base/utils/dialog_host';
+import { showDialog, useDialogMaxHeight } from '../../base/utils/dialog_host';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { argb } from '../themewidgets/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
@@ -32,7 +32,10 @@ export function customAlertDialogHeight({ message, isTallDialog = false }: { mes
   return isTallDialog ? 220 : 194;
 }
 
-/** The confirmation dialog: a question and two buttons side by side. */
+/**
+ * The confirmation dialog: a question and two buttons side by side. On a screen shorter than its
+ * height, or with a text longer than it holds, the texts scroll and the buttons stay in view.
+ */
 export function CustomAlertDialog({
   title,
   message,
@@ -48,6 +51,7 @@ export function CustomAlertDialog({
 }: CustomAlertDialogProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  const maxHeight = useDialogMaxHeight();
   const textColor = { lightTextColor: argb(0xff272727), darkTextColor: '#FFFFFF' };
 
   return (
@@ -58,6 +62,7 @@ export function CustomAlertDialog({
         {
           width: Math.max(0, width - 72),
           height: customAlertDialogHeight({ message, isTallDialog }),
+          maxHeight,
           paddingVertical: showCloseIcon ? 20 : 36,
           backgroundColor: theme.colors.dialogBackground,
         },
@@ -71,17 +76,17 @@ export function CustomAlertDialog({
           </Pressable>
         </View>
       )}
-      <View style={styles.inset}>
+      <ScrollView contentContainerStyle={styles.inset} style={styles.text} testID={`${testID}.title_scroll`}>
         <ThemeText {...textColor} fontSize={16} fontWeight="400" testID={`${testID}.title`} textAlign="center">
           {title}
         </ThemeText>
-      </View>
+      </ScrollView>
       {message !== undefined && (
-        <View style={[styles.inset, styles.message]}>
+        <ScrollView contentContainerStyle={[styles.inset, styles.message]} style={styles.text} testID={`${testID}.message_scroll`}>
           <ThemeText {...textColor} fontSize={12} fontWeight="400" testID={`${testID}.message`} textAlign="center">
             {message}
           </ThemeText>
-        </View>
+        </ScrollView>
       )}
       {message === undefined && <View style={styles.spacer} />}
       <View style={styles.buttons}>
@@ -131,9 +136,11 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 20, paddingHorizontal: 20, justifyContent: 'space-between', elevation: 20, boxShadow: '0px 10px 20px rgba(0, 0, 0, 0.25)' },
   closeRow: { alignItems: 'flex-end' },
   close: { width: 20, height: 20 },
+  // Each text takes what it needs while it fits, and shrinks into a scroll area when it doesn't.
+  text: { flexGrow: 0, flexShrink: 1 },
   inset: { paddingHorizontal: 16 },
   message: { paddingVertical: 8 },
   spacer: { height: 25 },
-  buttons: { flexDirection: 'row', gap: 20 },
+  buttons: { flexDirection: 'row', gap: 20, flexShrink: 0 },
   button: { flex: 1 },
 });
