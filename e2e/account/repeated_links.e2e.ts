@@ -21,20 +21,34 @@ const pop = (page: Page) => callHandle(page, 'navigation', 'pop');
 // screen is up, that the repeats before it opened nothing.
 const cases = [
   {
-    name: 'reset link',
+    name: 'a reset link',
     link: (host: string) => `https://${host}/auth/reset-password/${DEMO.resetToken}`,
     route: 'routeChangePassword',
     check: 'auth/verify-reset-password',
     marker: (host: string) => verifyLink(host, 'stale'),
     markerRoute: 'routeEmailVerify',
   },
-  { name: 'invitation link', link: inviteLink, route: 'routeChangePassword', check: 'employees/verify-invitation', marker: (host: string) => verifyLink(host, 'stale'), markerRoute: 'routeEmailVerify' },
-  { name: 'verification link', link: verifyLink, route: 'routeEmailVerify', check: 'auth/verify-user-email', marker: inviteLink, markerRoute: 'routeChangePassword' },
+  {
+    name: 'an invitation link',
+    link: inviteLink,
+    route: 'routeChangePassword',
+    check: 'employees/verify-invitation',
+    marker: (host: string) => verifyLink(host, 'stale'),
+    markerRoute: 'routeEmailVerify',
+  },
+  {
+    name: 'a verification link',
+    link: (host: string) => verifyLink(host),
+    route: 'routeEmailVerify',
+    check: 'auth/verify-user-email',
+    marker: inviteLink,
+    markerRoute: 'routeChangePassword',
+  },
 ];
 
 test.describe('the same link more than once', () => {
   for (const { name, link, route, check, marker, markerRoute } of cases) {
-    test(`a ${name} arriving five times opens one screen and checks once; once closed it opens again`, async ({ page, service }) => {
+    test(`${name} arriving five times opens one screen and checks once; once closed it opens again`, async ({ page, service }) => {
       const host = await start(page);
       for (let i = 0; i < 5; i++) await emitLink(page, link(host));
       await emitLink(page, marker(host));
