@@ -156,6 +156,7 @@ test.describe('links at sign-in', () => {
       `https://evil.test/auth/reset-password/${DEMO.resetToken}`,
       `http://${host}/auth/reset-password/${DEMO.resetToken}`,
       `https://${host}/projects/12`,
+      `https://${host}/auth/unknown-path/${DEMO.resetToken}`,
       'not a link',
     ]) {
       await emitLink(page, link);

@@ -3,8 +3,12 @@ import React, { useCallback, useState } from 'react';
 import { Text } from '../base/utils/text_components';
 
 import { ResBaseModel } from '../apis/res_base_model';
+import { listControl } from '../base/platform/test_handle';
 import { IncrementallyLoadingListView, type IncrementallyLoadingListViewProps } from './incrementally_loading_list_view';
 import { setUpWidgetTests } from './widget_test_support';
+
+// The web test handle, as the end-to-end build bundles it.
+jest.mock('../base/platform/test_handle', () => jest.requireActual('../base/platform/test_handle.ts'));
 
 setUpWidgetTests();
 // FlashList reports its layout on the next frame, after the test's act scope; frames stay paused.
@@ -133,6 +137,49 @@ describe('IncrementallyLoadingListView', () => {
     expect(harness.events.at(-3)).toBe('onLoadMoreFinished');
   });
 
+  const pull = async () => {
+    const list = screen.getByTestId('incrementally_loading_list_view');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+  };
+  const reloadFirstPage = (rerender: (ui: React.ReactElement) => void, ui: (isLoaded: boolean) => React.ReactElement) => {
+    rerender(ui(false));
+    rerender(ui(true));
+  };
+
+  it.each([['a pull to refresh'], ['a new first load']])('a page that adds no rows ends the paging until %s', async (restart) => {
+    const harness = newHarness();
+    const onRefresh = jest.fn(async () => undefined);
+    // The service keeps saying there is more but sends nothing.
+    const ui = (isLoaded: boolean) => <Pager first={5} harness={harness} isLoaded={isLoaded} onRefresh={onRefresh} page={0} total={20} />;
+    const { rerender } = render(ui(true));
+    await flush();
+    await act(async () => harness.loads[0].resolve());
+    await flush();
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+    expect(harness.events).toEqual(['onLoadMore', 'loadMore', 'onLoadMoreFinished']);
+
+    if (restart === 'a pull to refresh') await pull();
+    else reloadFirstPage(rerender, ui);
+    await flush();
+    expect(harness.loads).toHaveLength(2);
+  });
+
+  it('a failed first page shows its failure with a retry inside the pull, never the skeleton or the empty text', async () => {
+    const onRefresh = jest.fn(async () => undefined);
+    const props = { hasMore: () => true, itemBuilder: () => null, itemCount: () => 0, loadMore: jest.fn(), loadMoreOffsetFromBottom: 0, emptyTitle: 'No Tasks Found', onRefresh };
+    render(<IncrementallyLoadingListView {...props} firstPageError="No internet connection" isLoaded={false} />);
+    expect(screen.getByTestId('incrementally_loading_list_view.failure.error')).toHaveTextContent('No internet connection');
+    expect(screen.queryByTestId('incrementally_loading_list_view.skeleton')).toBeNull();
+    expect(screen.queryByTestId('incrementally_loading_list_view.empty')).toBeNull();
+    expect(screen.getByTestId('incrementally_loading_list_view').props.refreshControl).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('incrementally_loading_list_view.failure.retry'));
+    await flush();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(props.loadMore).not.toHaveBeenCalled();
+  });
+
   it('once removed, a running load still completes but onLoadMoreFinished is not called', async () => {
     const harness = newHarness();
     const { unmount } = render(<Pager first={5} harness={harness} page={5} total={20} />);
@@ -175,11 +222,31 @@ describe('IncrementallyLoadingListView', () => {
     await flush();
     await act(async () => harness.loads[0].reject(new Error('offline')));
     expect(screen.getByTestId('incrementally_loading_list_view.footer')).toBeTruthy();
-    const list = screen.getByTestId('incrementally_loading_list_view');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await pull();
     await flush();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
     expect(harness.loads).toHaveLength(2);
+  });
+
+  it('the end-to-end build lets a test pull a list on screen by its testID', async () => {
+    process.env.EXPO_PUBLIC_E2E = '1';
+    try {
+      const harness = newHarness();
+      const onRefresh = jest.fn(async () => undefined);
+      const { unmount } = render(<Pager first={5} harness={harness} onRefresh={onRefresh} page={5} testID="tasks" total={5} />);
+      await flush();
+      let pulled: boolean | undefined;
+      await act(async () => {
+        pulled = await listControl.refresh('tasks');
+      });
+      expect(pulled).toBe(true);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await expect(listControl.refresh('projects')).resolves.toBe(false);
+      unmount();
+      await expect(listControl.refresh('tasks')).resolves.toBe(false);
+    } finally {
+      delete process.env.EXPO_PUBLIC_E2E;
+    }
   });
 });

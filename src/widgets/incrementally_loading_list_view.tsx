@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle
 import { Text } from '../base/utils/text_components';
 
 import { errorText } from '../apis/res_base_model';
+import { registerListRefresh } from '../base/platform/test_handle';
 import { Localization } from '../base/utils/localization/localization';
 import { EmptyTextWidget } from './empty_text_widget';
 import { HorizontalSkeletonView, VerticalSkeletonView } from './skeleton_view';
@@ -50,6 +51,11 @@ export interface IncrementallyLoadingListViewProps {
   /** Shown in place of the rows once loaded with none. */
   emptyTitle?: string;
   emptySubtitle?: string;
+  /**
+   * Why the first page failed. While set and no rows are there, the list shows it with "Retry"
+   * (which refreshes) in place of the skeleton and the empty text.
+   */
+  firstPageError?: string;
   /** Pull to refresh; the list may ask for pages again once it settles. */
   onRefresh?: () => Promise<unknown>;
   /** Identity of the row at `index`; by default the index itself. */
@@ -71,18 +77,18 @@ function BuiltRow({ build, index }: { build: (index: number) => React.ReactEleme
   return build(index);
 }
 
-/** Failure of the last page load, with a way to ask again. */
-function LoadMoreFailure({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
+/** A failed load, with a way to ask again when there is one. */
+function LoadFailure({ message, onRetry, testID }: { message: string; onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
       <Text style={styles.footerText} testID={`${testID}.error`}>
         {message}
       </Text>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
-        <Text style={styles.retryText}>
-          {Localization.of().retry}
-        </Text>
-      </Pressable>
+      {onRetry && (
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
+          <Text style={styles.retryText}>{Localization.of().retry}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -112,6 +118,7 @@ export function IncrementallyLoadingListView({
   skeletonHorizontalPadding = 15,
   emptyTitle,
   emptySubtitle = '',
+  firstPageError,
   onRefresh,
   keyExtractor,
   getItemType,
@@ -119,6 +126,11 @@ export function IncrementallyLoadingListView({
 }: IncrementallyLoadingListViewProps) {
   // Set from the moment a load is asked for until it completes; a failed load leaves it set.
   const loading = useRef(false);
+  // Row count when the running load was asked for, and when the last completed one was: a page
+  // that adds no rows leaves the count there, and the list asks for nothing more at that count
+  // until a refresh or a new first load, so a has-more flag that stays set cannot loop.
+  const askedAt = useRef<number | undefined>(undefined);
+  const exhaustedAt = useRef<number | undefined>(undefined);
   // Each load sequence and refresh takes a number; an older sequence stops at its next step.
   const sequence = useRef(0);
   const mounted = useRef(true);
@@ -148,17 +160,36 @@ export function IncrementallyLoadingListView({
       return;
     }
     if (!current()) return;
+    exhaustedAt.current = askedAt.current;
     loading.current = false;
     setGeneration((g) => g + 1);
     onFinished?.();
   }, []);
 
+  const startOver = useCallback(() => {
+    sequence.current++;
+    loading.current = false;
+    exhaustedAt.current = undefined;
+  }, []);
+
+  // A new first load (the skeleton again) starts over, as a refresh does.
+  const [shownLoaded, setShownLoaded] = useState(isLoaded);
+  if (shownLoaded !== isLoaded) {
+    setShownLoaded(isLoaded);
+    if (!isLoaded) setFailure(undefined);
+  }
+  useEffect(() => {
+    if (!isLoaded) startOver();
+  }, [isLoaded, startOver]);
+
   const count = itemCount();
 
   const buildRow = useCallback(
     (index: number) => {
-      if (!loading.current && index === itemCount() - loadMoreOffsetFromBottom - 1 && hasMore()) {
+      const rows = itemCount();
+      if (!loading.current && index === rows - loadMoreOffsetFromBottom - 1 && rows !== exhaustedAt.current && hasMore()) {
         loading.current = true;
+        askedAt.current = rows;
         // Rows are built while the list renders; the load starts once that render is over.
         queueMicrotask(() => void runLoad(loadMore, onLoadMore, onLoadMoreFinished));
       }
@@ -171,8 +202,9 @@ export function IncrementallyLoadingListView({
 
   const retry = useCallback(() => {
     loading.current = true;
+    askedAt.current = itemCount();
     void runLoad(loadMore, onLoadMore, onLoadMoreFinished);
-  }, [runLoad, loadMore, onLoadMore, onLoadMoreFinished]);
+  }, [runLoad, itemCount, loadMore, onLoadMore, onLoadMoreFinished]);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -184,17 +216,42 @@ export function IncrementallyLoadingListView({
     }
     if (!mounted.current) return;
     // The rows were loaded anew: an older page load no longer counts and the list may ask again.
-    sequence.current++;
-    loading.current = false;
+    startOver();
     setFailure(undefined);
     setRefreshing(false);
     setGeneration((g) => g + 1);
-  }, [onRefresh]);
+  }, [onRefresh, startOver]);
+
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  }, [refresh]);
+  const pullable = onRefresh !== undefined;
+  useEffect(() => (pullable ? registerListRefresh(testID, () => latestRefresh.current()) : undefined), [pullable, testID]);
 
   const data = useMemo(() => indicesFor(count, reverse), [count, reverse]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
   const horizontal = scrollDirection === 'horizontal';
+
+  const refreshControl = onRefresh ? <RefreshControl onRefresh={() => void refresh()} refreshing={refreshing} /> : undefined;
+  const inPull = (content: React.ReactElement) =>
+    refreshControl ? (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID={testID}>
+        {content}
+      </ScrollView>
+    ) : (
+      content
+    );
+
+  // After a failed first page the skeleton ends; the empty text would read as "nothing there".
+  if (firstPageError !== undefined && count === 0) {
+    return inPull(
+      <View style={styles.centred}>
+        <LoadFailure message={firstPageError} onRetry={onRefresh && (() => void refresh())} testID={`${testID}.failure`} />
+      </View>,
+    );
+  }
 
   if (!isLoaded) {
     return horizontal ? (
@@ -204,17 +261,10 @@ export function IncrementallyLoadingListView({
     );
   }
 
-  const footer = failure !== undefined ? <LoadMoreFailure message={failure} onRetry={retry} testID={`${testID}.footer`} /> : null;
-  const refreshControl = onRefresh ? <RefreshControl onRefresh={() => void refresh()} refreshing={refreshing} /> : undefined;
+  const footer = failure !== undefined ? <LoadFailure message={failure} onRetry={retry} testID={`${testID}.footer`} /> : null;
 
   if (count === 0 && emptyTitle !== undefined) {
-    const empty = <EmptyTextWidget subtitle={emptySubtitle} testID={`${testID}.empty`} title={emptyTitle} />;
-    if (!refreshControl) return empty;
-    return (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID={testID}>
-        {empty}
-      </ScrollView>
-    );
+    return inPull(<EmptyTextWidget subtitle={emptySubtitle} testID={`${testID}.empty`} title={emptyTitle} />);
   }
 
   if (shrinkWrap) {
@@ -252,6 +302,7 @@ export function IncrementallyLoadingListView({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   rowReverse: { flexDirection: 'row-reverse' },
   columnReverse: { flexDirection: 'column-reverse' },

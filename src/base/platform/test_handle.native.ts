@@ -2,3 +2,7 @@
 export function registerTestHandle(_name: string, _api: object): void {}
 
 export function installPlatformTestHandles(): void {}
+
+export function registerListRefresh(_testID: string, _refresh: () => Promise<void>): () => void {
+  return () => {};
+}

@@ -16,6 +16,7 @@ interface Handle {
   connectivity: { setType(type: string | null): void };
   device: { setFlavour(flavour: string, sdkLevel?: number): void };
   launcher: { opened(): unknown[] };
+  list: { refresh(testID: string): Promise<boolean> };
 }
 
 const handle = () => globalThis.__vantorraTest as unknown as Handle;
@@ -50,4 +51,5 @@ it('merges groups by name and drives the web stand-ins', async () => {
 
   await launcher.openUrl('mailto:ana@example.com');
   expect(handle().launcher.opened()).toContainEqual({ method: 'openUrl', url: 'mailto:ana@example.com' });
+  await expect(handle().list.refresh('no_such_list')).resolves.toBe(false);
 });

@@ -22,7 +22,31 @@ export function registerTestHandle(name: string, api: object): void {
   }
 }
 
-/** Exposes the web stand-ins' controls (connectivity, device flavour, picks, files, launches, orientation). */
+type Refresh = () => Promise<void>;
+
+// Lists on screen that refresh on a pull, by testID: a test has no pull gesture to drive on the web.
+const pullableLists = new Map<string, Refresh>();
+
+/** Test control: pulls the list of that testID to refresh; false when no such list is on screen. */
+export const listControl = {
+  async refresh(testID: string): Promise<boolean> {
+    const refresh = pullableLists.get(testID);
+    if (!refresh) return false;
+    await refresh();
+    return true;
+  },
+};
+
+/** Lets `__vantorraTest.list.refresh(testID)` pull this list in the end-to-end build; returns the removal. */
+export function registerListRefresh(testID: string, refresh: Refresh): () => void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return () => {};
+  pullableLists.set(testID, refresh);
+  return () => {
+    if (pullableLists.get(testID) === refresh) pullableLists.delete(testID);
+  };
+}
+
+/** Exposes the web stand-ins' controls (connectivity, device flavour, picks, files, launches, orientation, list pulls). */
 export function installPlatformTestHandles(): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     registerTestHandle('connectivity', { setType: connectivityControl.setType });
@@ -31,5 +55,6 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
+    registerTestHandle('list', { refresh: listControl.refresh });
   }
 }

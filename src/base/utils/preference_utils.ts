@@ -12,6 +12,10 @@ let opening: Promise<Map<string, Value>> | undefined;
 /** Secrets live in secure storage, the rest in the preference store. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([PreferenceKey.prefkeyToken]);
 
+// The store is its own keys, not the whole of AsyncStorage: on the web that is the page's
+// localStorage, which also holds the device id, and a logout must not make this a new device.
+const PLAIN_KEYS: readonly string[] = Object.values(PreferenceKey).filter((key) => !SECRET_KEYS.has(key));
+
 function decode(raw: string | null): Value | undefined {
   if (raw === null) return undefined;
   try {
@@ -24,8 +28,7 @@ function decode(raw: string | null): Value | undefined {
 
 async function open(): Promise<Map<string, Value>> {
   const map = new Map<string, Value>();
-  const keys = await AsyncStorage.getAllKeys();
-  const entries = await AsyncStorage.multiGet(keys.filter((key) => !SECRET_KEYS.has(key)));
+  const entries = await AsyncStorage.multiGet(PLAIN_KEYS);
   for (const [key, raw] of entries) {
     const value = decode(raw);
     if (value !== undefined) map.set(key, value);
@@ -97,11 +100,12 @@ export async function remove(...keys: string[]): Promise<boolean> {
   }
 }
 
-/** Removes every key, the secrets included. */
+/** Removes every key of the store, the secrets included; what the platform layer keeps stays. */
 export async function clear(): Promise<boolean> {
   try {
     const map = await init();
-    await AsyncStorage.clear();
+    const plain = new Set([...PLAIN_KEYS, ...[...map.keys()].filter((key) => !SECRET_KEYS.has(key))]);
+    await AsyncStorage.multiRemove([...plain]);
     for (const key of SECRET_KEYS) await secureStorage.deleteItem(key);
     map.clear();
     return true;

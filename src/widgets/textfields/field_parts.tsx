@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, type TextInput } from '../../base/utils/text_components';
 
@@ -10,6 +10,16 @@ import type { FocusNode } from './text_editing_controller';
 
 /** The testID of a field's part, e.g. `sign_up_screen.email.error`; none without a field testID. */
 export const fieldPartTestID = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
+
+/** What code holding a field may read of it. */
+export interface TextFieldHandle {
+  readonly enabled: boolean;
+}
+
+/** Exposes the field's `enabled` value through its ref. */
+export function useEnabledHandle(ref: React.Ref<TextFieldHandle> | undefined, enabled: boolean): void {
+  useImperativeHandle(ref, () => ({ enabled }), [enabled]);
+}
 
 /** A ref for the field's input that the focus node moves the focus through. */
 export function useFocusNodeInput(focusNode: FocusNode | undefined) {

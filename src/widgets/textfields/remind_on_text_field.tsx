@@ -6,7 +6,15 @@ import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
-import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput, fieldColors } from './field_parts';
+import {
+  FieldErrorText,
+  FieldTapCover,
+  fieldPartTestID as sub,
+  useEnabledHandle,
+  useFocusNodeInput,
+  fieldColors,
+  type TextFieldHandle,
+} from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
@@ -31,6 +39,8 @@ export interface RemindOnTextFieldProps {
   remindOnKey?: React.Ref<View>;
   paddingFromTop?: number;
   isFromTimeSheet?: boolean;
+  /** Lets the holder read the field's `enabled` value. */
+  ref?: React.Ref<TextFieldHandle>;
   /** Set on the text input; the parts extend it (`.label`, `.error`, `.trailing_icon`, `.tap`). */
   testID?: string;
 }
@@ -58,12 +68,14 @@ export function RemindOnTextField({
   remindOnKey,
   paddingFromTop = 0,
   isFromTimeSheet = false,
+  ref,
   testID,
 }: RemindOnTextFieldProps) {
   const theme = useAppTheme();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const error = useFormFieldError(validateFunction, () => controller.text);
   const inputRef = useFocusNodeInput(focusNode);
+  useEnabledHandle(ref, enabled);
 
   const onChangeText = useCallback(
     (next: string) => {

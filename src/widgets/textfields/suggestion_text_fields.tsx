@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
@@ -7,15 +7,13 @@ import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { isDarkModePreference, useAppTheme } from '../themewidgets/use_is_dark';
-import { fieldPartTestID, useFocusNodeInput, fieldColors } from './field_parts';
+import { fieldPartTestID, useEnabledHandle, useFocusNodeInput, fieldColors, type TextFieldHandle } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';
 import { SuggestionsBox, useTypeAhead, type SuggestionProps } from './type_ahead';
 
 /** What code holding a field may read of it. */
-export interface SuggestionFieldHandle {
-  readonly enabled: boolean;
-}
+export type SuggestionFieldHandle = TextFieldHandle;
 
 interface FieldBase {
   controller: TextEditingController;
@@ -46,10 +44,6 @@ function useText(controller: TextEditingController): string {
 
 function useFocused(focusNode: FocusNode): boolean {
   return useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
-}
-
-function useEnabledHandle(ref: React.Ref<SuggestionFieldHandle> | undefined, enabled: boolean) {
-  useImperativeHandle(ref, () => ({ enabled }), [enabled]);
 }
 
 /** The text, focus and box wiring every suggestion field shares. */

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
 import { init } from '../../base/utils/preference_utils';
 import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import type { TextFieldHandle } from './field_parts';
 import { Form, FormController } from './form';
 import { MemberSearchTextField } from './member_search_text_field';
 import { RemindOnTextField } from './remind_on_text_field';
@@ -106,6 +107,20 @@ describe('VantorraTextField', () => {
     expect(screen.getByTestId('f').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('f.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(style('f.label').color).toBe(MID_GREY);
+  });
+
+  it('a read-only field without onTap is in use only while it holds the focus its tap asks for', () => {
+    const { focusNode } = field({ readOnly: true });
+    const requestFocus = jest.spyOn(focusNode, 'requestFocus');
+    fireEvent.press(screen.getByTestId('f.tap'));
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    act(() => focusNode.setHasFocus(true));
+    expect(style('f.label').color).toBe(BLUE);
+    act(() => focusNode.setHasFocus(false));
+    expect(style('f.label').color).toBe(MID_GREY);
+    // A tap that gets no focus (a phone's read-only input takes none) leaves the field idle.
+    fireEvent.press(screen.getByTestId('f.tap'));
     expect(style('f.label').color).toBe(MID_GREY);
   });
 
@@ -219,6 +234,25 @@ describe('RemindOnTextField', () => {
   it('disabled text is dark in the timesheet', () => {
     render(<RemindOnTextField controller={new TextEditingController('1:30')} enabled={false} hint="h" isFromTimeSheet testID="r" />);
     expect(style('r').color).toBe(DARK_TEXT);
+  });
+});
+
+describe('the enabled handle', () => {
+  const fields = {
+    VantorraTextField: (enabled: boolean, ref: React.Ref<TextFieldHandle>) => (
+      <VantorraTextField controller={new TextEditingController()} enabled={enabled} focusNode={new FocusNode()} isPassword={false} label="Email" ref={ref} />
+    ),
+    RemindOnTextField: (enabled: boolean, ref: React.Ref<TextFieldHandle>) => (
+      <RemindOnTextField controller={new TextEditingController()} enabled={enabled} hint="h" ref={ref} />
+    ),
+  };
+
+  it.each(Object.entries(fields))('%s shows its holder whether it is enabled', (_name, build) => {
+    const ref = React.createRef<TextFieldHandle>();
+    const { rerender } = render(build(false, ref));
+    expect(ref.current?.enabled).toBe(false);
+    rerender(build(true, ref));
+    expect(ref.current?.enabled).toBe(true);
   });
 });
 

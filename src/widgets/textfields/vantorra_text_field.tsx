@@ -7,7 +7,15 @@ import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
-import { FieldErrorText, FieldTapCover, fieldPartTestID as sub, useFocusNodeInput, fieldColors } from './field_parts';
+import {
+  FieldErrorText,
+  FieldTapCover,
+  fieldPartTestID as sub,
+  useEnabledHandle,
+  useFocusNodeInput,
+  fieldColors,
+  type TextFieldHandle,
+} from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
@@ -38,6 +46,8 @@ export interface VantorraTextFieldProps {
   isFromEditTask?: boolean;
   isFromMember?: boolean;
   isFromAddServiceClient?: boolean;
+  /** Lets the holder read the field's `enabled` value. */
+  ref?: React.Ref<TextFieldHandle>;
   /** Set on the text input; the parts of the field extend it (`.label`, `.error`, `.eye`, `.tap`…). */
   testID?: string;
 }
@@ -85,6 +95,7 @@ export function VantorraTextField({
   isFromEditTask = false,
   isFromMember = false,
   isFromAddServiceClient = false,
+  ref,
   testID,
 }: VantorraTextFieldProps) {
   const theme = useAppTheme();
@@ -94,10 +105,14 @@ export function VantorraTextField({
   const [hidden, setHidden] = useState(true);
   const error = useFormFieldError(validateFunction, () => controller.text);
   const inputRef = useFocusNodeInput(focusNode);
+  useEnabledHandle(ref, enabled);
 
-  const filled = text.length > 0;
-  const highlighted = active || filled;
   const editable = enabled && !readOnly;
+  // Typing focuses an editable field, so its tap is enough; a read-only one is in use only while
+  // it holds the focus, which is what ends the look when the user moves on.
+  const inUse = active && (editable || focused);
+  const filled = text.length > 0;
+  const highlighted = inUse || filled;
   const floating = focused || filled;
   const lines = minLines ?? maxLines;
   const multiline = maxLines > 1 || lines > 1;
@@ -117,6 +132,7 @@ export function VantorraTextField({
       setActive(false);
     } else {
       setActive(true);
+      if (!editable) focusNode.requestFocus();
     }
   };
   // A disabled field swallows taps, except member rows, which open their picker anyway.
@@ -128,7 +144,7 @@ export function VantorraTextField({
 
   let endIcon: React.ReactNode = null;
   if (isPassword) {
-    const grey = (!active && !filled) || !enabled;
+    const grey = (!inUse && !filled) || !enabled;
     endIcon = (
       <Pressable
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}

@@ -6,6 +6,7 @@ import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils'
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import type { ReqChangePasswordModel } from '../model/req_change_password_model';
+import { openAppLinks } from './open_app_links';
 import { SingleRequest } from './single_request';
 
 const UNREADABLE_ANSWER = 'The service sent an answer that could not be read';
@@ -25,9 +26,14 @@ export class ChangePasswordController {
 
   /**
    * Checks a reset (true) or invitation (false) token and yields the answer; on a failure the
-   * screen is closed first and the alert shows over the one below, and nothing is yielded.
+   * screen is closed first and the alert shows over the one below, and nothing is yielded. The
+   * token's link opens nothing more until the check has settled.
    */
-  async verifyResetPasswordApiCall(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
+  verifyResetPasswordApiCall(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
+    return openAppLinks.during({ type: isResetPassword ? 'resetPassword' : 'verifyInvitee', token }, () => this.verifyToken(isResetPassword, token));
+  }
+
+  private async verifyToken(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
     ProgressDialogUtils.showProgressDialog();
     try {
       const body = await locator.get(AuthApiManager).verifyResetPassword(isResetPassword, token);

@@ -5,6 +5,7 @@ import { locator } from '../../../base/dependencyinjection/locator';
 import { displayToast } from '../../../base/utils/dialog_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
+import { openAppLinks } from './open_app_links';
 
 /**
  * True when the service itself turned the token down (it answered with a client error); a failed
@@ -19,14 +20,19 @@ export function isTokenRejected(error: unknown): boolean {
 export class EmailVerifyController {
   private resending = false;
 
-  /** Yields the service's answer; rejects with the failure, showing nothing. */
-  async verifyEmailApiCall(token: string): Promise<JsonObject> {
-    ProgressDialogUtils.showProgressDialog();
-    try {
-      return await locator.get(AuthApiManager).verifyEmail(token);
-    } finally {
-      ProgressDialogUtils.dismissProgressDialog();
-    }
+  /**
+   * Yields the service's answer; rejects with the failure, showing nothing. The link of `token`
+   * and `email` opens nothing more until the check has settled, even if its screen closes first.
+   */
+  async verifyEmailApiCall(token: string, email?: string): Promise<JsonObject> {
+    return openAppLinks.during({ type: 'verifyEmail', token, email }, async () => {
+      ProgressDialogUtils.showProgressDialog();
+      try {
+        return await locator.get(AuthApiManager).verifyEmail(token);
+      } finally {
+        ProgressDialogUtils.dismissProgressDialog();
+      }
+    });
   }
 
   async resendVerifyEmailApiCall(email: string): Promise<void> {

@@ -7,6 +7,7 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqLoginModel } from '../model/req_login_model';
 import { ResLoginModel } from '../model/res_login_model';
 import { LoginController, parseAppLink } from './login_controller';
+import { openAppLinks } from './open_app_links';
 
 const mockPrefs = new Map<string, string | number>();
 const mockFailingKeys = new Set<string>();
@@ -201,5 +202,30 @@ describe('LoginController.navigateToScreen', () => {
   it('opens nothing without a type', async () => {
     await new LoginController().navigateToScreen({ token: 't' });
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('opens a link once while its screen is open or its check runs, and again after both', async () => {
+    let closeScreen!: () => void;
+    navigation.push.mockImplementationOnce(() => new Promise<undefined>((resolve) => (closeScreen = () => resolve(undefined))));
+    let finishCheck!: () => void;
+    const link = { type: 'verifyEmail', token: 't', email: 'a@b.co' } as const;
+    const controller = new LoginController();
+
+    const opened = controller.navigateToScreen(link);
+    const check = openAppLinks.during(link, () => new Promise<void>((resolve) => (finishCheck = resolve)));
+    for (let i = 0; i < 4; i++) await controller.navigateToScreen(link);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    // Another address or token is another link.
+    await controller.navigateToScreen({ ...link, email: 'c@d.co' });
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+
+    closeScreen();
+    await opened;
+    await controller.navigateToScreen(link);
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+    finishCheck();
+    await check;
+    await controller.navigateToScreen(link);
+    expect(navigation.push).toHaveBeenCalledTimes(3);
   });
 });

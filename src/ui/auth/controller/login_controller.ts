@@ -11,6 +11,7 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
 import type { ReqLoginModel } from '../model/req_login_model';
 import type { ResLoginModel } from '../model/res_login_model';
+import { openAppLinks } from './open_app_links';
 import { SingleRequest } from './single_request';
 
 export type AppLinkType = 'resetPassword' | 'verifyInvitee' | 'verifyEmail';
@@ -146,21 +147,27 @@ export class LoginController {
     }
   }
 
-  /** Opens the screen a web-app link points to; completes when that screen closes. */
+  /**
+   * Opens the screen a web-app link points to; completes when that screen closes. The same link
+   * while its screen is open or its check runs opens nothing.
+   */
   async navigateToScreen(link: AppLink): Promise<void> {
+    if (link.type === undefined || openAppLinks.isOpen(link)) return;
     const navigation = locator.get(NavigationUtils);
-    switch (link.type) {
-      case 'resetPassword':
-        await navigation.push('routeChangePassword', { token: link.token, resetPassword: true });
-        break;
-      case 'verifyInvitee':
-        await navigation.push('routeChangePassword', { token: link.token, resetPassword: false });
-        break;
-      case 'verifyEmail':
-        await navigation.push('routeEmailVerify', { token: link.token, email: link.email });
-        break;
-      default:
-        break;
-    }
+    await openAppLinks.during(link, async () => {
+      switch (link.type) {
+        case 'resetPassword':
+          await navigation.push('routeChangePassword', { token: link.token, resetPassword: true });
+          break;
+        case 'verifyInvitee':
+          await navigation.push('routeChangePassword', { token: link.token, resetPassword: false });
+          break;
+        case 'verifyEmail':
+          await navigation.push('routeEmailVerify', { token: link.token, email: link.email });
+          break;
+        default:
+          break;
+      }
+    });
   }
 }

@@ -47,11 +47,11 @@ export function EmailVerifyScreen({ token = '', email = '' }: { token?: string; 
   // Only the service's refusal means the link is spent; a failed connection can be retried.
   const verifyToken = useCallback(
     (): Promise<Outcome> =>
-      controller.verifyEmailApiCall(token).then(
+      controller.verifyEmailApiCall(token, email).then(
         () => ({ kind: 'verified' }),
         (error: unknown) => (isTokenRejected(error) ? { kind: 'expired' } : { kind: 'failed', error: errorText(error) }),
       ),
-    [controller, token],
+    [controller, token, email],
   );
 
   useEffect(() => {
