@@ -13,6 +13,7 @@ import { files } from '../platform/files';
 import { launcher } from '../platform/launcher';
 import { assertOpenableUrl } from '../platform/launcher_policy';
 import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
+import { Localization } from './localization/localization';
 
 const bytesPerMegabyte = 1_048_576;
 const defaultUploadLimitMb = 5;
@@ -33,12 +34,10 @@ export async function getImage(isCamera: boolean): Promise<PickedFile | null> {
 
 /** Offers the system settings page of the app after a refused permission. */
 export function openSettings(): void {
-  showOkCancelAlertDialog(
-    'Please grant permission from settings to access this feature',
-    () => void launcher.openAppSettings(),
-    'OK',
-    { cancelButtonTitle: 'Cancel' },
-  );
+  const texts = Localization.of();
+  showOkCancelAlertDialog(texts.grantPermissionFromSettings, () => void launcher.openAppSettings(), texts.ok, {
+    cancelButtonTitle: texts.cancel,
+  });
 }
 
 /** The selected company's upload limit in whole megabytes (5 for "All" or when the company has none). */
@@ -61,7 +60,8 @@ export async function getMultipleFiles(isMedia: boolean): Promise<PickedFile[]> 
     throw error;
   }
   if (picked.some((file) => file.size > limit * bytesPerMegabyte)) {
-    showAlertDialog(`Maximum File Size limit is ${limit} MB`);
+    const texts = Localization.of();
+    showAlertDialog(`${texts.maximumFileSizeIs}${limit}${texts.megabytes}`);
     return [];
   }
   return picked;
@@ -77,10 +77,10 @@ export async function getFilePath(name: string): Promise<string> {
     const { sdkLevel } = await deviceInfo.getDeviceInfo();
     const { externalStorage } = await files.directories();
     folder = sdkLevel === 29 ? externalStorage : '/storage/emulated/0/Download/';
-    if (folder === undefined) throw new Error('The external storage folder is not available');
+    if (folder === undefined) throw new Error(Localization.of().externalStorageUnavailable);
   } else {
     folder = (await files.directories()).documents;
-    if (folder === undefined) throw new Error('The documents folder is not available');
+    if (folder === undefined) throw new Error(Localization.of().documentsFolderUnavailable);
   }
   const stamp = format(new Date(), 'yyyy-MM-dd HH:mm').replaceAll(' ', '_');
   return `${folder}/${name}_${stamp}.csv`.replaceAll(':', '-');
@@ -134,7 +134,7 @@ export function openPhoneNumberTapOptions(text: string): void {
       text={text}
       onCopy={async () => {
         await launcher.setClipboardText(number);
-        showSnackBar('Number copied', 4000);
+        showSnackBar(Localization.of().numberCopied, 4000);
         close();
       }}
       onCall={() => {
@@ -147,10 +147,11 @@ export function openPhoneNumberTapOptions(text: string): void {
 
 function PhoneNumberOptions({ text, onCopy, onCall }: { text: string; onCopy: () => void; onCall: () => void }) {
   const theme = useAppTheme();
+  const texts = Localization.of();
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID="phone_number_options">
-      <OptionRow label={`Copy ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
-      <OptionRow label={`Call ${text}`} onPress={onCall} testID="phone_number_options.call" />
+      <OptionRow label={`${texts.copy} ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
+      <OptionRow label={`${texts.call} ${text}`} onPress={onCall} testID="phone_number_options.call" />
     </View>
   );
 }
