@@ -36,7 +36,7 @@ export function installTestHandles(): void {
   });
   registerTestHandle('theme', { change: (dark: boolean) => getStore(ThemeProvider).changeTheme(dark) });
   registerTestHandle('api', {
-    setTimeout: (ms: number | null) => ApiService.setTimeoutForTesting(ms),
+    setTimeout: (limits: Parameters<typeof ApiService.setTimeoutForTesting>[0]) => ApiService.setTimeoutForTesting(limits),
     /** Sends one request as a controller would: a failure shows the "Vantorra" alert. */
     request: async (method: Method, path: string, options: { params?: QueryParams; data?: Record<string, unknown>; isCompanyCheck?: boolean } = {}) => {
       const api = locator.get(ApiService);
