@@ -11,9 +11,9 @@ import { filePicker } from '../platform/file_picker';
 import { type PickedFile, PickPermissionError } from '../platform/file_picker_types';
 import { files } from '../platform/files';
 import { launcher } from '../platform/launcher';
-import { assertOpenableUrl } from '../platform/launcher_policy';
 import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
 import { Localization } from './localization/localization';
+import { openLinkOrToast } from './open_link';
 
 const bytesPerMegabyte = 1_048_576;
 const defaultUploadLimitMb = 5;
@@ -88,11 +88,11 @@ export async function getFilePath(name: string): Promise<string> {
 
 /**
  * Opens a web page in the in-app browser view without waiting for the view to close. A refused
- * address rejects; a failure of the view itself is only logged, as the caller has moved on.
+ * address shows the refused-link toast; a failure of the view itself is only logged, as the
+ * caller has moved on.
  */
 export async function launchURL(address: string): Promise<void> {
-  assertOpenableUrl(address);
-  launcher.openInAppBrowser(address).catch((error: unknown) => console.warn('The browser view failed', error));
+  void openLinkOrToast(address);
 }
 
 /** Directions to a point: the Google Maps app, else Apple Maps, else the Google Maps web page. */
@@ -139,7 +139,7 @@ export function openPhoneNumberTapOptions(text: string): void {
       }}
       onCall={() => {
         close();
-        void launcher.openUrl(`tel:${number}`);
+        void openLinkOrToast(`tel:${number}`);
       }}
     />
   ));
