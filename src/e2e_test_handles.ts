@@ -8,6 +8,7 @@ import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
+import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from './base/utils/preference_utils';
@@ -34,6 +35,8 @@ export function installTestHandles(): void {
       return ok;
     },
   });
+  // No screen of this build shows message text with phone numbers yet.
+  registerTestHandle('phone', { openOptions: (text: string) => openPhoneNumberTapOptions(text) });
   registerTestHandle('theme', { change: (dark: boolean) => getStore(ThemeProvider).changeTheme(dark) });
   registerTestHandle('api', {
     setTimeout: (limits: Parameters<typeof ApiService.setTimeoutForTesting>[0]) => ApiService.setTimeoutForTesting(limits),

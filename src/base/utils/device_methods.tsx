@@ -124,34 +124,48 @@ export function matchedPhoneNumber(text: string): string | undefined {
 
 /**
  * Offers to copy or call a phone number found in a message. The rows show the text as written;
- * both act on the matched digits only, and calling goes through the system dialler.
+ * both act on the matched digits only, as decided: the text around the number is not a number
+ * to dial. Calling goes through the system dialler. Like every other dialog, a tap outside, the
+ * back action or the cancel row leaves it.
  */
 export function openPhoneNumberTapOptions(text: string): void {
   const number = matchedPhoneNumber(text);
   if (number === undefined) return;
-  void showDialog<void>((close) => (
-    <PhoneNumberOptions
-      text={text}
-      onCopy={async () => {
-        await launcher.setClipboardText(number);
-        showSnackBar(Localization.of().numberCopied, 4000);
-        close();
-      }}
-      onCall={() => {
-        close();
-        void openLinkOrToast(`tel:${number}`);
-      }}
-    />
-  ));
+  void showDialog<void>(
+    (close) => (
+      <PhoneNumberOptions
+        text={text}
+        onCopy={async () => {
+          await launcher.setClipboardText(number);
+          showSnackBar(Localization.of().numberCopied, 4000);
+          close();
+        }}
+        onCall={() => {
+          close();
+          void openLinkOrToast(`tel:${number}`);
+        }}
+        onCancel={() => close()}
+      />
+    ),
+    { dismissible: true, testID: 'phone_number_options.layer' },
+  );
 }
 
-function PhoneNumberOptions({ text, onCopy, onCall }: { text: string; onCopy: () => void; onCall: () => void }) {
+interface PhoneNumberOptionsProps {
+  text: string;
+  onCopy: () => void;
+  onCall: () => void;
+  onCancel: () => void;
+}
+
+function PhoneNumberOptions({ text, onCopy, onCall, onCancel }: PhoneNumberOptionsProps) {
   const theme = useAppTheme();
   const texts = Localization.of();
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID="phone_number_options">
       <OptionRow label={`${texts.copy} ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
       <OptionRow label={`${texts.call} ${text}`} onPress={onCall} testID="phone_number_options.call" />
+      <OptionRow label={texts.cancel} onPress={onCancel} testID="phone_number_options.cancel" />
     </View>
   );
 }
