@@ -124,9 +124,9 @@ export function matchedPhoneNumber(text: string): string | undefined {
 
 /**
  * Offers to copy or call a phone number found in a message. The rows show the text as written;
- * both act on the matched digits only, as decided: the text around the number is not a number
- * to dial. Calling goes through the system dialler. Like every other dialog, a tap outside, the
- * back action or the cancel row leaves it.
+ * both act on the matched digits only, since the words around a number are no part of it.
+ * Calling goes through the system dialler. Like every other dialog, a tap outside, the back
+ * action or the cancel row leaves it.
  */
 export function openPhoneNumberTapOptions(text: string): void {
   const number = matchedPhoneNumber(text);
