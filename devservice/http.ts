@@ -17,6 +17,8 @@ declare module 'fastify' {
     user?: DevUser;
     /** Every part of a multipart body in the order sent; the text fields also make up `body`. */
     formParts?: FormPart[];
+    /** Set by a trickle fault: the gap between the pieces of the answer's body. */
+    trickleMs?: number;
   }
   interface FastifyContextConfig {
     /** Reachable without the `authorization` token. */

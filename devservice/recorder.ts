@@ -50,6 +50,10 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   drop?: boolean;
+  /** Sends the answer's headers, then nothing, keeping the connection open until the client gives up. */
+  stall?: boolean;
+  /** The real answer, its body sent in ten pieces this many milliseconds apart (the first after one gap). */
+  trickleMs?: number;
   /** How many matching requests the fault applies to; every one until reset when absent. */
   times?: number;
 }
@@ -64,14 +68,18 @@ export class Faults {
     const s = fault as Record<string, unknown>;
     if (typeof s.path !== 'string' || s.path === '') return 'path is required';
     if (s.method !== undefined && typeof s.method !== 'string') return 'method must be a text';
-    for (const key of ['delayMs', 'status', 'times'] as const) {
+    for (const key of ['delayMs', 'status', 'times', 'trickleMs'] as const) {
       if (s[key] !== undefined && (typeof s[key] !== 'number' || !Number.isInteger(s[key]) || (s[key] as number) < 0)) {
         return `${key} must be a non-negative integer`;
       }
     }
     if (s.status !== undefined && ((s.status as number) < 100 || (s.status as number) > 599)) return 'status must be an HTTP status';
-    if (s.drop !== undefined && typeof s.drop !== 'boolean') return 'drop must be a flag';
-    if (s.delayMs === undefined && s.status === undefined && !s.drop) return 'give delayMs, status or drop';
+    for (const key of ['drop', 'stall'] as const) {
+      if (s[key] !== undefined && typeof s[key] !== 'boolean') return `${key} must be a flag`;
+    }
+    if (s.delayMs === undefined && s.status === undefined && !s.drop && !s.stall && s.trickleMs === undefined) {
+      return 'give delayMs, status, drop, stall or trickleMs';
+    }
     return undefined;
   }
 

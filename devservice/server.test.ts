@@ -137,6 +137,31 @@ describe('test hooks', () => {
     await expect(call('GET', 'auth/companies', { headers: { authorization: DEMO.token } })).rejects.toThrow();
   });
 
+  it('a stall sends the headers and then holds the answer; a trickle lets the real answer out in pieces', async () => {
+    await call('POST', '/__faults', { json: { path: 'auth/forgot-password', stall: true, times: 1 } });
+    await call('POST', '/__faults', { json: { path: 'auth/forgot-password', trickleMs: 5, times: 1 } });
+    const answer = (pieces: Buffer[]) =>
+      new Promise<http.IncomingMessage>((resolve, reject) => {
+        const req = http.request(`${service.url}/api/v1/auth/forgot-password`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+          res.on('data', (piece: Buffer) => pieces.push(piece));
+          resolve(res);
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ email: DEMO.email }));
+      });
+
+    const stalled: Buffer[] = [];
+    const head = await answer(stalled);
+    expect(head.statusCode).toBe(200);
+    const trickled: Buffer[] = [];
+    const slow = await answer(trickled);
+    await new Promise((resolve) => slow.on('end', resolve));
+    expect(stalled).toEqual([]);
+    head.destroy();
+    expect(trickled.length).toBeGreaterThan(1);
+    expect(JSON.parse(Buffer.concat(trickled).toString())).toEqual({ message: expect.any(String) });
+  });
+
   it('rejects a fault without an effect', async () => {
     expect((await call('POST', '/__faults', { json: { path: 'auth/sign-in' } })).status).toBe(422);
   });

@@ -9,6 +9,7 @@ import { installNotificationTestHandles } from './base/utils/notification_test_h
 import { installBenchListTestHandles } from './bench_list_page';
 import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
+import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from './base/utils/preference_utils';
@@ -36,9 +37,11 @@ export function installTestHandles(): void {
       return ok;
     },
   });
+  // No screen of this build shows message text with phone numbers yet.
+  registerTestHandle('phone', { openOptions: (text: string) => openPhoneNumberTapOptions(text) });
   registerTestHandle('theme', { change: (dark: boolean) => getStore(ThemeProvider).changeTheme(dark) });
   registerTestHandle('api', {
-    setTimeout: (ms: number | null) => ApiService.setTimeoutForTesting(ms),
+    setTimeout: (limits: Parameters<typeof ApiService.setTimeoutForTesting>[0]) => ApiService.setTimeoutForTesting(limits),
     /** Sends one request as a controller would: a failure shows the "Vantorra" alert. */
     request: async (method: Method, path: string, options: { params?: QueryParams; data?: Record<string, unknown>; isCompanyCheck?: boolean } = {}) => {
       const api = locator.get(ApiService);

@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, type ServiceContext } from '../http';
@@ -10,10 +12,12 @@ function splitUrl(url: string): { path: string; query: string } {
   return q < 0 ? { path: url, query: '' } : { path: url.slice(0, q), query: url.slice(q + 1) };
 }
 
+const TRICKLE_PIECES = 10;
+
 /**
- * Runs first for every request (onRequest, before the body is read). A fault with only `delayMs` lets the request
- * go on after the wait, so it reaches its handler and is recorded; a fault with `status` or `drop` answers here
- * (after its delay, if any), so the request never reaches a handler and is not recorded.
+ * Runs first for every request (onRequest, before the body is read). A fault with only `delayMs` or `trickleMs`
+ * lets the request go on after the wait, so it reaches its handler and is recorded; a fault with `status`, `drop`
+ * or `stall` answers here (after its delay, if any), so the request never reaches a handler and is not recorded.
  */
 export async function applyFault(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): Promise<void> {
   const { path } = splitUrl(req.url);
@@ -26,6 +30,13 @@ export async function applyFault(ctx: ServiceContext, req: FastifyRequest, reply
     req.raw.socket.destroy();
     return;
   }
+  if (fault.stall) {
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    reply.raw.flushHeaders();
+    return;
+  }
+  if (fault.trickleMs !== undefined) req.trickleMs = fault.trickleMs;
   if (fault.status !== undefined) {
     await reply.code(fault.status).send(fault.body ?? { error: `Injected fault: ${fault.status}` });
   }
@@ -46,8 +57,27 @@ export function recordRequest(ctx: ServiceContext, req: FastifyRequest): void {
   });
 }
 
-/** Hooks for tests: no token needed. */
+/** The body of a trickle-faulted answer as a stream that lets out one piece per gap. */
+function trickle(payload: unknown, gapMs: number): Readable {
+  const body = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
+  const size = Math.ceil(body.length / TRICKLE_PIECES);
+  const pieces = Array.from({ length: TRICKLE_PIECES }, (_, i) => body.subarray(i * size, (i + 1) * size)).filter((p) => p.length > 0);
+  let next = 0;
+  return new Readable({
+    read() {
+      setTimeout(() => this.push(next < pieces.length ? pieces[next++] : null), next < pieces.length ? gapMs : 0);
+    },
+  });
+}
+
+/** Hooks for tests: no token needed. Also lets out the body of a trickle-faulted answer slowly. */
 export function testHookRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.trickleMs === undefined) return payload;
+    reply.removeHeader('content-length');
+    return trickle(payload, req.trickleMs);
+  });
+
   app.post('/__reset', async () => {
     ctx.store.reset();
     ctx.recorder.clear();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test, waitForTestHandle } from '../fixtures';
-import { callHandle } from '../support/app_handle';
+import { alertDialog, callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 
 type Answer = { ok: boolean; status?: number; data?: unknown; error?: string };
@@ -56,13 +56,50 @@ test.describe('REST contract', () => {
     expect(await service.requests('auth/forgot-password')).toHaveLength(1);
   });
 
-  test('a connection slower than the time-out is a poor connection', async ({ page, service }) => {
-    await start(page);
-    await callHandle(page, 'api', 'setTimeout', 300);
-    await service.fault({ path: 'auth/forgot-password', delayMs: 2000 });
-    const answer = await request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } });
-    expect(answer.error).toBe('Poor internet connection');
-    await expectAlert(page, 'Poor internet connection');
+  test.describe('time-outs', () => {
+    const POOR = 'Poor internet connection';
+    const STALLED = 'The service took too long to answer. Please try again';
+    const forgot = (page: Page) => request(page, 'post', 'auth/forgot-password', { data: { email: DEMO.email } });
+    const alert = (page: Page) => page.getByTestId(alertDialog.root);
+
+    test('a request that never reaches the service is a poor connection after the connect time-out', async ({ page }) => {
+      await page.clock.install();
+      await start(page);
+      const held = new Promise<void>((resolve) => void page.route('**/api/v1/auth/forgot-password', () => resolve()));
+      const answer = forgot(page);
+      await held;
+      await page.clock.runFor(119_000);
+      await expect(alert(page)).toHaveCount(0);
+      await page.clock.runFor(1_000);
+      expect((await answer).error).toBe(POOR);
+      await expectAlert(page, POOR);
+    });
+
+    test('an answer that stalls after its headers fails after the receive time-out, not as a poor connection', async ({ page, service }) => {
+      await page.clock.install();
+      await start(page);
+      // The connect time-out is put out of reach: only the receive time-out may end this request.
+      await callHandle(page, 'api', 'setTimeout', { connectMs: 600_000 });
+      await service.fault({ path: 'auth/forgot-password', stall: true });
+      const headers = page.waitForResponse('**/api/v1/auth/forgot-password');
+      const answer = forgot(page);
+      await headers;
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await page.clock.runFor(119_000);
+      await expect(alert(page)).toHaveCount(0);
+      await page.clock.runFor(2_000);
+      expect((await answer).error).toBe(STALLED);
+      await expectAlert(page, STALLED);
+    });
+
+    test('an answer that keeps moving outlasts the receive time-out', async ({ page, service }) => {
+      await start(page);
+      await callHandle(page, 'api', 'setTimeout', 1_000);
+      // Ten pieces 200 ms apart: twice the time-out in all, a fifth of it between pieces.
+      await service.fault({ path: 'auth/forgot-password', trickleMs: 200 });
+      const answer = await forgot(page);
+      expect(answer).toMatchObject({ ok: true, data: { message: expect.any(String) } });
+    });
   });
 
   test('a 422 {error} shows the service text in the Vantorra alert', async ({ page }) => {

@@ -1,19 +1,21 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { connectivity } from '../base/platform/connectivity';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { apiBaseUrl } from '../base/utils/app_config';
+import { Localization } from '../base/utils/localization/localization';
 import { getInt, getString } from '../base/utils/preference_utils';
 import { joinUrl } from './query_string';
+import { RequestWatchdog, type TimeoutKind, type TimeoutLimits } from './request_watchdog';
 import { ResBaseModel, toResBaseModel } from './res_base_model';
 
-export const NO_INTERNET = 'No internet connection. Please check your internet connection';
-export const POOR_INTERNET = 'Poor internet connection';
+export const NO_INTERNET = Localization.of().noInternet;
+export const POOR_INTERNET = Localization.of().poorInternet;
 
 export const HEADER_AUTHORIZATION = 'authorization';
 export const HEADER_ORGANIZATION = 'x-auth-organization';
 
-const DEFAULT_TIMEOUT_MS = 120000;
+const DEFAULT_LIMITS: TimeoutLimits = { connectMs: 120000, receiveMs: 120000 };
 
 export type QueryParams = Record<string, unknown>;
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
@@ -40,28 +42,39 @@ function decodeBody(data: unknown, headers: unknown): unknown {
   }
 }
 
-function isConnectTimeout(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  if (error.response) return false;
-  return error.code === AxiosError.ETIMEDOUT || (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message));
+/**
+ * A time-out as the caller sees it. The connect time-out is the "poor connection" of the app;
+ * an answer that stops moving gets its own text, so a slow service does not read as bad signal.
+ */
+function timeoutFailure(kind: TimeoutKind): ResBaseModel {
+  const texts = Localization.of();
+  return new ResBaseModel({ error: kind === 'connect' ? texts.poorInternet : texts.answerTimedOut });
 }
 
 /** The one REST client: connectivity check, token and company headers, failure envelopes. */
 export class ApiService {
-  private static timeoutMs = DEFAULT_TIMEOUT_MS;
+  private static limits = DEFAULT_LIMITS;
   private client?: AxiosInstance;
 
-  /** Shortens the time-out; the end-to-end build's test handle uses it. */
-  static setTimeoutForTesting(ms: number | null): void {
-    ApiService.timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
+  /** `adapter` replaces the platform's transport, for tests. */
+  constructor(private readonly adapter?: AxiosAdapter) {}
+
+  /** Shortens the time-outs (a number sets both); the end-to-end build's test handle uses it. */
+  static setTimeoutForTesting(limits: number | Partial<TimeoutLimits> | null): void {
+    if (limits === null) ApiService.limits = DEFAULT_LIMITS;
+    else if (typeof limits === 'number') ApiService.limits = { connectMs: limits, receiveMs: limits };
+    else ApiService.limits = { ...ApiService.limits, ...limits };
   }
 
   private getClient(): AxiosInstance {
     if (!this.client) {
       this.client = this.addInterceptors(
         axios.create({
+          adapter: this.adapter,
           headers: { 'Content-Type': 'application/json', [HEADER_AUTHORIZATION]: getString(PreferenceKey.prefkeyToken) },
           responseType: 'text',
+          // No total time-out: the watchdog of each request ends only a transfer that stands still.
+          timeout: 0,
           transformResponse: [decodeBody],
           validateStatus: (status) => status >= 200 && status <= 299,
         }),
@@ -126,11 +139,20 @@ export class ApiService {
       if (companyId !== undefined) headers[HEADER_ORGANIZATION] = String(companyId);
     }
     if (multipart) headers['Content-Type'] = 'multipart/form-data';
+    const watchdog = new RequestWatchdog(ApiService.limits);
     try {
-      return await this.getClient().request<T>({ ...config, headers, timeout: ApiService.timeoutMs });
+      return await this.getClient().request<T>({
+        ...config,
+        headers,
+        signal: watchdog.signal,
+        onUploadProgress: watchdog.moved,
+        onDownloadProgress: watchdog.moved,
+      });
     } catch (error) {
-      if (isConnectTimeout(error)) throw new ResBaseModel({ error: POOR_INTERNET });
+      if (watchdog.fired) throw timeoutFailure(watchdog.fired);
       throw error;
+    } finally {
+      watchdog.stop();
     }
   }
 }

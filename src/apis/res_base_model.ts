@@ -1,3 +1,4 @@
+import { Localization } from '../base/utils/localization/localization';
 import { isJsonObject, readInt, readString, type JsonObject } from './json_reader';
 
 /** The service's response envelope, and the failure every API call throws. */
@@ -57,8 +58,6 @@ export class ResBaseModel {
   }
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again';
-
 interface ResponseLike {
   status?: number;
   statusText?: string;
@@ -71,35 +70,40 @@ function responseOf(failure: unknown): ResponseLike | undefined {
   return isJsonObject(response) ? (response as ResponseLike) : undefined;
 }
 
-const STATUS_TEXTS: Record<number, string> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not Found',
-  408: 'Request Timeout',
-  409: 'Conflict',
-  413: 'Payload Too Large',
-  422: 'Unprocessable Entity',
-  429: 'Too Many Requests',
-  500: 'Internal Server Error',
-  502: 'Bad Gateway',
-  503: 'Service Unavailable',
-  504: 'Gateway Timeout',
-};
+/** Reason phrases for the statuses the service uses, for answers that carry none (HTTP/2). */
+function knownStatusText(status: number): string | undefined {
+  const texts = Localization.of();
+  const known: Record<number, string> = {
+    400: texts.statusBadRequest,
+    401: texts.statusUnauthorized,
+    403: texts.statusForbidden,
+    404: texts.statusNotFound,
+    408: texts.statusRequestTimeout,
+    409: texts.statusConflict,
+    413: texts.statusPayloadTooLarge,
+    422: texts.statusUnprocessableEntity,
+    429: texts.statusTooManyRequests,
+    500: texts.statusInternalServerError,
+    502: texts.statusBadGateway,
+    503: texts.statusServiceUnavailable,
+    504: texts.statusGatewayTimeout,
+  };
+  return known[status];
+}
 
 function statusText(status: number | undefined, given?: string): string {
-  const text = given?.trim() || (status !== undefined ? STATUS_TEXTS[status] : undefined);
-  if (status === undefined) return text || SOMETHING_WENT_WRONG;
-  return text ? `${text} (${status})` : `The service answered with status ${status}`;
+  const text = given?.trim() || (status !== undefined ? knownStatusText(status) : undefined);
+  if (status === undefined) return text || Localization.of().somethingWentWrong;
+  return text ? `${text} (${status})` : `${Localization.of().serviceAnsweredWithStatus}${status}`;
 }
 
 function transportMessage(failure: unknown): string {
   if (failure instanceof Error && failure.message) {
-    if (failure.message === 'Network Error') return 'Unable to reach the service. Please try again';
+    if (failure.message === 'Network Error') return Localization.of().serviceUnreachable;
     return failure.message;
   }
   if (typeof failure === 'string' && failure) return failure;
-  return SOMETHING_WENT_WRONG;
+  return Localization.of().somethingWentWrong;
 }
 
 /**
@@ -109,12 +113,12 @@ function transportMessage(failure: unknown): string {
 export function toResBaseModel(failure: unknown): ResBaseModel {
   if (failure instanceof ResBaseModel) return failure;
   if (responseOf(failure) !== undefined) return ResBaseModel.fromJsonWithCode(failure);
-  if (failure instanceof TypeError) return new ResBaseModel({ error: 'The service sent an answer that could not be read' });
+  if (failure instanceof TypeError) return new ResBaseModel({ error: Localization.of().unreadableAnswer });
   return new ResBaseModel({ error: transportMessage(failure) });
 }
 
 /** The text an alert shows for any failure. */
 export function errorText(failure: unknown): string {
-  if (typeof failure === 'string') return failure || SOMETHING_WENT_WRONG;
-  return toResBaseModel(failure).error || SOMETHING_WENT_WRONG;
+  if (typeof failure === 'string') return failure || Localization.of().somethingWentWrong;
+  return toResBaseModel(failure).error || Localization.of().somethingWentWrong;
 }

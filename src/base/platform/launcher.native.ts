@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { iosAppStoreId } from '../utils/app_config';
 import type { Launcher } from './launcher_types';
-import { assertOpenableUrl, isOpenableUrl } from './launcher_policy';
+import { assertOpenableUrl, isOpenableUrl, RefusedUrlError } from './launcher_policy';
 
 // Android: a custom tab (system colour scheme and instant apps are the custom tab's defaults).
 // iOS: the Safari view with collapsing bars, no reader mode and a "close" button.
@@ -32,7 +32,10 @@ export const launcher: Launcher = {
   },
   async openUrl(url) {
     assertOpenableUrl(url);
-    await Linking.openURL(url);
+    // No app on the device takes the address (a mail link without a mail app): the same refusal.
+    await Linking.openURL(url).catch(() => {
+      throw new RefusedUrlError(url);
+    });
   },
   openAppSettings: () => Linking.openSettings(),
   // An address of our own making, so the rule for addresses from elsewhere does not apply.

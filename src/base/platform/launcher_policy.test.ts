@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 
 import { launcher as webLauncher, launcherControl } from './launcher';
-import { launcher as nativeLauncher } from './launcher.native';
 import { isOpenableUrl, RefusedUrlError } from './launcher_policy';
 
+// Under the native preset './launcher' is the .native file, so the mock below replaces it: the
+// native launcher is read past the mock.
 jest.mock('./launcher', () => jest.requireActual('./launcher.ts'));
+const { launcher: nativeLauncher } = jest.requireActual<typeof import('./launcher.native')>('./launcher.native.ts');
 
 describe('isOpenableUrl', () => {
   it.each([
@@ -50,6 +52,11 @@ describe.each([
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(launcherControl.opened().every((call) => 'refused' in call)).toBe(true);
   });
+});
+
+it('the native launcher refuses an address that no app on the device takes', async () => {
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No activity found'));
+  await expect(nativeLauncher.openUrl('mailto:ana@example.com')).rejects.toEqual(new RefusedUrlError('mailto:ana@example.com'));
 });
 
 it('the web launcher records what it opens', async () => {

@@ -1,7 +1,9 @@
-/** Thrown when an address has a scheme the app never hands to another app. */
+import { Localization } from '../utils/localization/localization';
+
+/** Thrown when an address has a scheme the app never hands to another app; its text is for the user. */
 export class RefusedUrlError extends Error {
   constructor(readonly url: string) {
-    super('This address cannot be opened');
+    super(Localization.of().addressCannotBeOpened);
     this.name = 'RefusedUrlError';
   }
 }

@@ -7,6 +7,7 @@ import { SearchTask } from '../../ui/tasks/createtask/model/search_task';
 import { TabModel } from './common_models';
 import { PreferenceKey } from './constants/preference_key_constant';
 import { getConvertedTime } from './date_utils';
+import { Localization, type LocalizationKey } from './localization/localization';
 import { getInt } from './preference_utils';
 
 export * from './common_models';
@@ -49,9 +50,10 @@ export function getDifferenceInHours(hour: number, now: Date = new Date()): numb
 export function getUserState(userId: number | undefined, state: string | undefined, lastSeen: string | undefined): string {
   if (state !== undefined && state !== null) {
     const signedInId = getInt(PreferenceKey.prefkeyId);
-    if (state === 'Online' || (userId !== undefined && userId === signedInId)) return 'Online';
+    // "Online" is the service's state value; the line shown is the app's text.
+    if (state === 'Online' || (userId !== undefined && userId === signedInId)) return Localization.of().online;
     if (getConvertedTime(lastSeen, { dateFormat: 'dd/MM/yyyy' }) === format(new Date(), 'dd/MM/yyyy')) {
-      return `Last Online : ${getConvertedTime(lastSeen, { dateFormat: 'hh:mm a' })}`;
+      return `${Localization.of().lastOnline}${getConvertedTime(lastSeen, { dateFormat: 'hh:mm a' })}`;
     }
   }
   return getConvertedTime(lastSeen, { dateFormat: 'dd-MMM-yyyy, hh:mm a' });
@@ -162,57 +164,95 @@ export function onSuggestionSelection(
 // Fixed option lists. Each call builds new rows, so one screen may mark rows without touching
 // another screen's copy.
 
-const FILTER_NAMES = [
-  'Default',
-  'All Tasks Team',
-  'My Team',
-  'Just My Tasks',
-  'Created By Me',
-  'Due Today',
-  'Due This Week',
-  'Due Next Week',
-  'Over Due',
-  'Followers',
-  'Tasks-Sub Tasks',
-  'Sub Tasks',
-  'Recurring Tasks',
-  'Non Recurring Tasks',
-  'Unread Tasks',
-  'Unassigned Tasks',
-  'Closed Tasks',
-] as const;
-
-const SEARCH_FIELDS: readonly (readonly [name: string, type: string])[] = [
-  ['Task', 'task'],
-  ['Client', 'client'],
-  ['Service', 'service'],
-  ['Assignee', 'assignees'],
-  ['Followers', 'followers'],
-  ['Owner', 'owner'],
-  ['Comment', 'comment'],
-  ['Files', 'files'],
-  ['Due Date', 'duedate'],
-  ['Created Date', 'createddate'],
-  ['Project', 'project'],
-  ['Close Date', 'closeddate'],
-  ['Priority', 'priority'],
-  ['Groups', 'group'],
+const FILTER_NAMES: readonly LocalizationKey[] = [
+  'filterDefault',
+  'filterAllTasksTeam',
+  'filterMyTeam',
+  'filterJustMyTasks',
+  'filterCreatedByMe',
+  'filterDueToday',
+  'filterDueThisWeek',
+  'filterDueNextWeek',
+  'filterOverDue',
+  'filterFollowers',
+  'filterTasksSubTasks',
+  'filterSubTasks',
+  'filterRecurringTasks',
+  'filterNonRecurringTasks',
+  'filterUnreadTasks',
+  'filterUnassignedTasks',
+  'filterClosedTasks',
 ];
+
+/** Each field's shown name and the `type` the service is sent. */
+const SEARCH_FIELDS: readonly (readonly [name: LocalizationKey, type: string])[] = [
+  ['task', 'task'],
+  ['client', 'client'],
+  ['searchService', 'service'],
+  ['searchAssignee', 'assignees'],
+  ['searchFollowers', 'followers'],
+  ['searchOwner', 'owner'],
+  ['searchComment', 'comment'],
+  ['searchFiles', 'files'],
+  ['searchDueDate', 'duedate'],
+  ['searchCreatedDate', 'createddate'],
+  ['searchProject', 'project'],
+  ['searchCloseDate', 'closeddate'],
+  ['searchPriority', 'priority'],
+  ['searchGroups', 'group'],
+];
+
+const ACTIVITY_NAMES: readonly LocalizationKey[] = [
+  'activitySelectAll',
+  'activityAdded',
+  'activityComments',
+  'activityAttachments',
+  'activityAssigneeAdded',
+  'activityAssigneeRemoved',
+  'activityEditDueDate',
+  'activityEditTask',
+  'activityUpdatedStatus',
+  'activityFollowerAdded',
+  'activityFollowerRemoved',
+  'activityClosedTask',
+  'activityReopenTask',
+  'activityServicesAdded',
+  'activityServicesUpdate',
+  'activityServicesRemoved',
+  'activityPriorityChanged',
+];
+
+const NOTIFICATION_TYPES: readonly LocalizationKey[] = [
+  'notificationTypeAll',
+  'notificationTypeTimeSheet',
+  'notificationTypeTask',
+  'notificationTypeProject',
+  'notificationTypeDiscussion',
+  'notificationTypeDms',
+];
+
+const MANAGEMENT_AREAS: readonly LocalizationKey[] = ['manageMembers', 'manageClients', 'manageRoles', 'manageServices', 'manageStatus'];
+
+const textsOf = (keys: readonly LocalizationKey[]): string[] => {
+  const texts = Localization.of();
+  return keys.map((key) => texts[key]);
+};
 
 /** The 17 fixed task-list filters; "Closed Tasks" is at index 16. */
 export function getFilterList(): ResStatusesModel[] {
-  return FILTER_NAMES.map((name) => new ResStatusesModel({ name }));
+  return textsOf(FILTER_NAMES).map((name) => new ResStatusesModel({ name }));
 }
 
 export function getSearchByList(): SearchTask[] {
-  return SEARCH_FIELDS.map(([name, type]) => new SearchTask({ name, type }));
+  const texts = Localization.of();
+  return SEARCH_FIELDS.map(([name, type]) => new SearchTask({ name: texts[name], type }));
 }
 
 /** The search fields with "Percentage" between "Close Date" and "Priority". */
 export function getSearchByListWithPercentage(): SearchTask[] {
   const list = getSearchByList();
   const priority = list.findIndex((field) => field.type === 'priority');
-  list.splice(priority, 0, new SearchTask({ name: 'Percentage', type: 'percentage' }));
+  list.splice(priority, 0, new SearchTask({ name: Localization.of().searchPercentage, type: 'percentage' }));
   return list;
 }
 
@@ -226,34 +266,14 @@ export function getPercentageDropDownList(): ResPercentageModel[] {
 }
 
 export function getActivityList(): string[] {
-  return [
-    'Select All',
-    'Added',
-    'Comments',
-    'Attachments',
-    'Assignee Added',
-    'Assignee Removed',
-    'Edit Due date',
-    'Edit Task',
-    'Updated Status',
-    'Follower Added',
-    'Follower Removed',
-    'Closed Task',
-    'Reopen Task',
-    'Services Added',
-    'Services Update',
-    'Services Removed',
-    'Priority Changed',
-  ];
+  return textsOf(ACTIVITY_NAMES);
 }
 
 export function getNotificationDropDownList(): string[] {
-  return ['All', 'TimeSheet', 'Task', 'Project', 'Discussion', 'Dms'];
+  return textsOf(NOTIFICATION_TYPES);
 }
 
 /** The five organisation management areas, `isAdded` left unset. */
 export function getTabsHeaders(): TabModel[] {
-  return ['Manage Members', 'Manage Clients', 'Manage Roles', 'Manage Services', 'Manage Status'].map(
-    (name, index) => new TabModel({ name, index }),
-  );
+  return textsOf(MANAGEMENT_AREAS).map((name, index) => new TabModel({ name, index }));
 }

@@ -185,6 +185,16 @@ describe('openPhoneNumberTapOptions', () => {
     expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url: 'tel:9876543210' }]);
   });
 
+  it('can be left without acting: a tap outside, the back action and the cancel row', async () => {
+    const close = await openOptions('98 765 43210');
+    expect(jest.mocked(showDialog).mock.calls[0][1]).toMatchObject({ dismissible: true });
+    expect(screen.getByTestId('phone_number_options.cancel')).toHaveTextContent('Cancel');
+    fireEvent.press(screen.getByTestId('phone_number_options.cancel'));
+    expect(close).toHaveBeenCalledWith();
+    expect(launcherControl.opened()).toEqual([]);
+    expect(launcherControl.copied()).toEqual([]);
+  });
+
   it.each(['123456', 'ref 12-34-567', ''])('shows nothing for %j', (text) => {
     openPhoneNumberTapOptions(text);
     expect(showDialog).not.toHaveBeenCalled();

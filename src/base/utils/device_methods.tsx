@@ -11,8 +11,9 @@ import { filePicker } from '../platform/file_picker';
 import { type PickedFile, PickPermissionError } from '../platform/file_picker_types';
 import { files } from '../platform/files';
 import { launcher } from '../platform/launcher';
-import { assertOpenableUrl } from '../platform/launcher_policy';
 import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
+import { Localization } from './localization/localization';
+import { openLinkOrToast } from './open_link';
 
 const bytesPerMegabyte = 1_048_576;
 const defaultUploadLimitMb = 5;
@@ -33,12 +34,10 @@ export async function getImage(isCamera: boolean): Promise<PickedFile | null> {
 
 /** Offers the system settings page of the app after a refused permission. */
 export function openSettings(): void {
-  showOkCancelAlertDialog(
-    'Please grant permission from settings to access this feature',
-    () => void launcher.openAppSettings(),
-    'OK',
-    { cancelButtonTitle: 'Cancel' },
-  );
+  const texts = Localization.of();
+  showOkCancelAlertDialog(texts.grantPermissionFromSettings, () => void launcher.openAppSettings(), texts.ok, {
+    cancelButtonTitle: texts.cancel,
+  });
 }
 
 /** The selected company's upload limit in whole megabytes (5 for "All" or when the company has none). */
@@ -61,7 +60,8 @@ export async function getMultipleFiles(isMedia: boolean): Promise<PickedFile[]> 
     throw error;
   }
   if (picked.some((file) => file.size > limit * bytesPerMegabyte)) {
-    showAlertDialog(`Maximum File Size limit is ${limit} MB`);
+    const texts = Localization.of();
+    showAlertDialog(`${texts.maximumFileSizeIs}${limit}${texts.megabytes}`);
     return [];
   }
   return picked;
@@ -77,10 +77,10 @@ export async function getFilePath(name: string): Promise<string> {
     const { sdkLevel } = await deviceInfo.getDeviceInfo();
     const { externalStorage } = await files.directories();
     folder = sdkLevel === 29 ? externalStorage : '/storage/emulated/0/Download/';
-    if (folder === undefined) throw new Error('The external storage folder is not available');
+    if (folder === undefined) throw new Error(Localization.of().externalStorageUnavailable);
   } else {
     folder = (await files.directories()).documents;
-    if (folder === undefined) throw new Error('The documents folder is not available');
+    if (folder === undefined) throw new Error(Localization.of().documentsFolderUnavailable);
   }
   const stamp = format(new Date(), 'yyyy-MM-dd HH:mm').replaceAll(' ', '_');
   return `${folder}/${name}_${stamp}.csv`.replaceAll(':', '-');
@@ -88,11 +88,11 @@ export async function getFilePath(name: string): Promise<string> {
 
 /**
  * Opens a web page in the in-app browser view without waiting for the view to close. A refused
- * address rejects; a failure of the view itself is only logged, as the caller has moved on.
+ * address shows the refused-link toast; a failure of the view itself is only logged, as the
+ * caller has moved on.
  */
 export async function launchURL(address: string): Promise<void> {
-  assertOpenableUrl(address);
-  launcher.openInAppBrowser(address).catch((error: unknown) => console.warn('The browser view failed', error));
+  void openLinkOrToast(address);
 }
 
 /** Directions to a point: the Google Maps app, else Apple Maps, else the Google Maps web page. */
@@ -124,33 +124,48 @@ export function matchedPhoneNumber(text: string): string | undefined {
 
 /**
  * Offers to copy or call a phone number found in a message. The rows show the text as written;
- * both act on the matched digits only, and calling goes through the system dialler.
+ * both act on the matched digits only, since the words around a number are no part of it.
+ * Calling goes through the system dialler. Like every other dialog, a tap outside, the back
+ * action or the cancel row leaves it.
  */
 export function openPhoneNumberTapOptions(text: string): void {
   const number = matchedPhoneNumber(text);
   if (number === undefined) return;
-  void showDialog<void>((close) => (
-    <PhoneNumberOptions
-      text={text}
-      onCopy={async () => {
-        await launcher.setClipboardText(number);
-        showSnackBar('Number copied', 4000);
-        close();
-      }}
-      onCall={() => {
-        close();
-        void launcher.openUrl(`tel:${number}`);
-      }}
-    />
-  ));
+  void showDialog<void>(
+    (close) => (
+      <PhoneNumberOptions
+        text={text}
+        onCopy={async () => {
+          await launcher.setClipboardText(number);
+          showSnackBar(Localization.of().numberCopied, 4000);
+          close();
+        }}
+        onCall={() => {
+          close();
+          void openLinkOrToast(`tel:${number}`);
+        }}
+        onCancel={() => close()}
+      />
+    ),
+    { dismissible: true, testID: 'phone_number_options.layer' },
+  );
 }
 
-function PhoneNumberOptions({ text, onCopy, onCall }: { text: string; onCopy: () => void; onCall: () => void }) {
+interface PhoneNumberOptionsProps {
+  text: string;
+  onCopy: () => void;
+  onCall: () => void;
+  onCancel: () => void;
+}
+
+function PhoneNumberOptions({ text, onCopy, onCall, onCancel }: PhoneNumberOptionsProps) {
   const theme = useAppTheme();
+  const texts = Localization.of();
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID="phone_number_options">
-      <OptionRow label={`Copy ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
-      <OptionRow label={`Call ${text}`} onPress={onCall} testID="phone_number_options.call" />
+      <OptionRow label={`${texts.copy} ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
+      <OptionRow label={`${texts.call} ${text}`} onPress={onCall} testID="phone_number_options.call" />
+      <OptionRow label={texts.cancel} onPress={onCancel} testID="phone_number_options.cancel" />
     </View>
   );
 }

@@ -11,8 +11,6 @@ import {
   isUserCanCreate,
   isUserCanDelete,
   isUserCanEdit,
-  NO_PERMISSION_MESSAGE,
-  SELECT_ORGANIZATION_MESSAGE,
 } from './permission_methods';
 import { getInt } from './preference_utils';
 
@@ -43,8 +41,8 @@ const edit = (module: string): Call => () => isUserCanEdit(module);
 const remove = (creatorId?: number): Call => () => isUserCanDelete(creatorId);
 const bulk = (creatorId?: number): Call => () => checkBulkDeleteRole(creatorId);
 
-const SELECT = SELECT_ORGANIZATION_MESSAGE;
-const DENIED = NO_PERMISSION_MESSAGE;
+const SELECT = 'Please select any organization first';
+const DENIED = "You don't have permission to access this feature";
 
 function given(selected: CompanyData, roles: RoleDetails[]) {
   const registry = new StoreRegistry([CompanyProvider, RoleProvider]);
@@ -136,7 +134,7 @@ describe('permission helpers', () => {
   ])('checkRoleAccess(%s) → %s', (value, allowed) => {
     expect(checkRoleAccess(value)).toBe(allowed);
     expect(showAlertDialog).toHaveBeenCalledTimes(allowed ? 0 : 1);
-    if (!allowed) expect(showAlertDialog).toHaveBeenCalledWith(NO_PERMISSION_MESSAGE);
+    if (!allowed) expect(showAlertDialog).toHaveBeenCalledWith(DENIED);
   });
 
   it('reads the stores afresh on every call', () => {
@@ -146,6 +144,6 @@ describe('permission helpers', () => {
     expect(isUserCanCreate('Tasks')).toBe(true);
     getStore(CompanyProvider).changeCompany(CompanyData.all());
     expect(isUserCanCreate('Tasks')).toBe(false);
-    expect(showAlertDialog).toHaveBeenLastCalledWith(SELECT_ORGANIZATION_MESSAGE);
+    expect(showAlertDialog).toHaveBeenLastCalledWith(SELECT);
   });
 });

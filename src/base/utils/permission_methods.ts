@@ -4,13 +4,13 @@ import type { RoleDetails } from '../../ui/dashboard/model/res_role_model';
 import { getStore } from '../dependencyinjection/stores';
 import { PreferenceKey } from './constants/preference_key_constant';
 import { showAlertDialog } from './dialog_utils';
+import { Localization } from './localization/localization';
 import { getInt } from './preference_utils';
 
 // Checked when the user taps an action; a refusal shows its reason and returns false, so the
 // caller only has to stop. Every call reads the stores afresh.
 
-export const SELECT_ORGANIZATION_MESSAGE = 'Please select any organization first';
-export const NO_PERMISSION_MESSAGE = "You don't have permission to access this feature";
+const refuseWithoutCompany = () => showAlertDialog(Localization.of().selectOrganizationFirst);
 
 /** The modules that carry rights; any other module name only needs a selected company. */
 const CHECKED_MODULES = ['Tasks', 'Projects', 'Discussion', 'DMS'] as const;
@@ -50,14 +50,14 @@ function checkModuleRight(module: string, rightsLoaded: boolean, right: (rights:
 
 export function isCompanySelected(): boolean {
   if (selectedCompany().companyId !== 0) return true;
-  showAlertDialog(SELECT_ORGANIZATION_MESSAGE);
+  refuseWithoutCompany();
   return false;
 }
 
 export function isUserCanCreate(module: string): boolean {
   const company = selectedCompany();
   if (company.companyId === 0) {
-    showAlertDialog(SELECT_ORGANIZATION_MESSAGE);
+    refuseWithoutCompany();
     return false;
   }
   if (company.isSuperAdmin === 1 || company.isOwner === 1) return true;
@@ -69,7 +69,7 @@ export function isUserCanCreate(module: string): boolean {
 export function isUserCanEdit(module: string): boolean {
   const company = selectedCompany();
   if (company.companyId === 0) {
-    showAlertDialog(SELECT_ORGANIZATION_MESSAGE);
+    refuseWithoutCompany();
     return false;
   }
   if (company.isOwner === 1) return true;
@@ -87,7 +87,7 @@ export function isUserCanDelete(creatorId: number | undefined): boolean {
 
 export function checkRoleAccess(value: number | undefined): boolean {
   if (value === 1) return true;
-  showAlertDialog(NO_PERMISSION_MESSAGE);
+  showAlertDialog(Localization.of().noPermission);
   return false;
 }
 

@@ -1,4 +1,7 @@
-import { PASSWORD_MESSAGE, Utils } from './utils';
+import { Utils } from './utils';
+
+const PASSWORD_RULE =
+  'Password should be minimum 8 characters long with at least one Uppercase and lowercase character, number, special character {!@#$%&*~}';
 
 describe('Utils validators', () => {
   it.each([
@@ -33,8 +36,8 @@ describe('Utils validators', () => {
     const validate = (value: string) => Utils[name](value);
     expect(validate('')).toBe(emptyText);
     // blanks only are present, and no password
-    expect(validate('   ')).toBe(PASSWORD_MESSAGE);
-    expect(validate('password1')).toBe(PASSWORD_MESSAGE);
+    expect(validate('   ')).toBe(PASSWORD_RULE);
+    expect(validate('password1')).toBe(PASSWORD_RULE);
     expect(validate(' Secret#2024 ')).toBeUndefined();
   });
 

@@ -1,3 +1,5 @@
+import { Localization } from './localization/localization';
+
 /** The parts of a custom-field definition that the form validators read. */
 export interface CustomFieldMessages {
   label?: string;
@@ -10,8 +12,8 @@ const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~%])
 const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 const CUSTOM_FIELD_PHONE_PATTERN = /(^(?:[+0]9)?[0-9]{10,20}$)/;
 
-export const PASSWORD_MESSAGE =
-  'Password should be minimum 8 characters long with at least one Uppercase and lowercase character, number, special character {!@#$%&*~}';
+const texts = () => Localization.of();
+const validFieldText = (field: CustomFieldMessages) => `${texts().validFieldPrefix}${field.label ?? ''}${texts().isRequiredSuffix}`;
 
 /**
  * Form validators. The ones that return a text give the field's error, or undefined when the
@@ -34,8 +36,8 @@ export class Utils {
   }
 
   static isValidEmail(value: string): string | undefined {
-    if (value === '') return 'Please enter Email Address';
-    if (Utils.isEmailValid(value.trim())) return 'Please enter valid Email Address';
+    if (value === '') return texts().pleaseEnterEmailAddress;
+    if (Utils.isEmailValid(value.trim())) return texts().pleaseEnterValidEmailAddress;
     return undefined;
   }
 
@@ -46,40 +48,40 @@ export class Utils {
   }
 
   static isValidPassword(value: string): string | undefined {
-    if (value === '') return 'Please enter Password';
-    if (Utils.isWeakPassword(value)) return PASSWORD_MESSAGE;
+    if (value === '') return texts().pleaseEnterPassword;
+    if (Utils.isWeakPassword(value)) return texts().passwordRule;
     return undefined;
   }
 
   static isValidNewPassword(value: string): string | undefined {
-    if (value === '') return 'Please enter New Password';
-    if (Utils.isWeakPassword(value)) return PASSWORD_MESSAGE;
+    if (value === '') return texts().pleaseEnterNewPassword;
+    if (Utils.isWeakPassword(value)) return texts().passwordRule;
     return undefined;
   }
 
   static isValidConfirmPassword(password: string, confirm: string): string | undefined {
-    if (confirm.trim() === '') return 'Please enter Confirm Password';
-    if (password.trim() !== confirm.trim()) return 'Password and Confirm Password should be same';
+    if (confirm.trim() === '') return texts().pleaseEnterConfirmPassword;
+    if (password.trim() !== confirm.trim()) return texts().passwordsNotSame;
     return undefined;
   }
 
   static isMobileNumberValid(value: string): string | undefined {
     const trimmed = value.trim();
-    if (trimmed === '') return 'Please enter Mobile';
-    if (!MOBILE_PATTERN.test(trimmed)) return 'Please enter Valid Mobile';
+    if (trimmed === '') return texts().pleaseEnterMobile;
+    if (!MOBILE_PATTERN.test(trimmed)) return texts().pleaseEnterValidMobile;
     return undefined;
   }
 
   static isCustomFieldPhoneValid(value: string, field: CustomFieldMessages): string | undefined {
     const trimmed = value.trim();
     if (trimmed === '') return field.validationMsg;
-    if (!CUSTOM_FIELD_PHONE_PATTERN.test(trimmed)) return `Valid ${field.label ?? ''} is required`;
+    if (!CUSTOM_FIELD_PHONE_PATTERN.test(trimmed)) return validFieldText(field);
     return undefined;
   }
 
   static isCustomFieldValidEmail(value: string, field: CustomFieldMessages): string | undefined {
     if (value === '') return field.validationMsg;
-    if (Utils.isEmailValid(value.trim())) return `Valid ${field.label ?? ''} is required`;
+    if (Utils.isEmailValid(value.trim())) return validFieldText(field);
     return undefined;
   }
 }

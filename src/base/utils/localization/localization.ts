@@ -3,6 +3,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { englishTexts, type LocalizationKey } from './localization_en';
 
+export type { LocalizationKey };
+
 type Texts = { readonly [K in LocalizationKey]: string };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

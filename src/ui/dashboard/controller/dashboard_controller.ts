@@ -3,6 +3,7 @@ import { errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
+import { Localization } from '../../../base/utils/localization/localization';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { CompanyProvider } from '../provider/comapny_provider';
@@ -12,7 +13,7 @@ import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 
-export const UNAUTHORIZED_COMPANY = 'Unauthorize company or company not selected';
+export const UNAUTHORIZED_COMPANY = Localization.of().unauthorizeCompany;
 
 /** A stored company that is none of the user's companies surfaces as a RangeError. */
 function companyFailureText(failure: unknown): string {
