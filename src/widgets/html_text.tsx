@@ -4,7 +4,7 @@ import { type TextStyle } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { isOpenableUrl } from '../base/platform/launcher_policy';
-import { launcher } from '../base/platform/launcher';
+import { openLinkOrToast } from '../base/utils/open_link';
 import { argb } from './themewidgets/theme_data';
 import { poppins } from './themewidgets/theme_text';
 import { useAppTheme } from './themewidgets/use_is_dark';
@@ -114,8 +114,7 @@ export function htmlToSegments(html: string): HtmlSegment[] {
 }
 
 function openLink(href: string): void {
-  const opening = /^https?:/i.test(href) ? launcher.openInAppBrowser(href) : launcher.openUrl(href);
-  opening.catch((error: unknown) => console.warn('The link could not be opened', error));
+  void openLinkOrToast(href);
 }
 
 export interface HtmlTextProps {
