@@ -15,8 +15,8 @@ export interface MediaFilesCellProps {
 }
 
 function openFile(address: string | undefined): void {
-  // A refused or missing address has nothing to show the user: the row simply does not open.
-  launchURL(address ?? '').catch((error: unknown) => console.warn('The file could not be opened', error));
+  // A refused or missing address shows the refused-link toast.
+  void launchURL(address ?? '');
 }
 
 /** One shared file: who uploaded it, its name and when; a tap opens it in the in-app browser. */
