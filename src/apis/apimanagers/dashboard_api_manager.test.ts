@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO } from '../../../devservice/seed';
-import { eventually, useDevService } from '../../ui/dashboard/controller/dev_service_harness';
+import { eventually, withDevService } from '../../ui/dashboard/controller/dev_service_harness';
 import { ReqGetNotificationListing } from '../../ui/notificationlisting/model/req_get_notification_listing';
 import { NO_INTERNET } from '../api_service';
 import { ResBaseModel } from '../res_base_model';
@@ -22,7 +22,7 @@ jest.mock('../../base/platform/secure_storage', () => {
 });
 jest.mock('../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 
-const harness = useDevService([]);
+const harness = withDevService([]);
 const manager = new DashboardApiManager();
 const OWNED = DEMO.ownedCompanyId;
 

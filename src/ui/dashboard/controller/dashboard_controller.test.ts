@@ -12,7 +12,7 @@ import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 import { DashboardController, isUpdateDue, UNAUTHORIZED_COMPANY } from './dashboard_controller';
-import { eventually, useDevService } from './dev_service_harness';
+import { eventually, withDevService } from './dev_service_harness';
 
 const mockNet = { type: 'wifi' };
 const mockDevice = { flavour: 'android', version: '1.0.0' };
@@ -34,7 +34,7 @@ jest.mock('../../../base/utils/app_config', () => ({ apiBaseUrl: () => `${proces
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn() }));
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-const harness = useDevService([CompanyProvider, RoleProvider, SummaryProvider, TodaysTaskProvider, PinnedNotesProvider, RecentDiscussionProvider, FavUsersProvider]);
+const harness = withDevService([CompanyProvider, RoleProvider, SummaryProvider, TodaysTaskProvider, PinnedNotesProvider, RecentDiscussionProvider, FavUsersProvider]);
 const controller = new DashboardController();
 const alerts = () => jest.mocked(showAlertDialog).mock.calls.map(([text]) => text);
 const storedCompany = () => getInt(PreferenceKey.prefkeySelectedCompanyId);

@@ -25,7 +25,7 @@ export interface DevServiceHarness {
   signIn(options?: { userId?: number; companyId?: number }): Promise<void>;
 }
 
-export function useDevService(storeTypes: readonly Constructor<ChangeNotifier>[]): DevServiceHarness {
+export function withDevService(storeTypes: readonly Constructor<ChangeNotifier>[]): DevServiceHarness {
   let service: DevService | undefined;
   let stores: StoreRegistry | undefined;
   const url = () => {
