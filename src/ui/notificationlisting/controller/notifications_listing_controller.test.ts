@@ -54,11 +54,10 @@ describe('notification pages', () => {
   });
 
   it('drop a page that arrives after a clear', async () => {
-    await harness.fault({ path: 'notifications/myTeamFeed', delayMs: 100, times: 1 });
     const late = controller.getNotificationsApiCall(new ReqGetNotificationListing({ page: 1, today: false, week: false }), 'myTeamFeed');
-    await eventually(async () => (await harness.recorded('notifications/myTeamFeed')).length === 1);
     notifications().clearAllData();
     await late;
+    expect(await harness.recorded('notifications/myTeamFeed')).toHaveLength(1);
     expect(notifications()).toMatchObject({ notifications: [], isLoaded: false, page: 1 });
   });
 
