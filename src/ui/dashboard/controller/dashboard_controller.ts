@@ -43,11 +43,11 @@ function summaryCounts(summary: ResDashboardSummary): SummaryCounts {
   };
 }
 
-/** "1.0.10" as [1, 0, 10]; undefined when a part is not a whole number. */
+/** "1.0.10" as [1, 0, 10]; undefined when a segment is not a whole number. */
 function versionParts(text: string | undefined): number[] | undefined {
-  const parts = text?.trim().split('.');
-  if (!parts || parts.some((part) => !/^\d+$/.test(part))) return undefined;
-  return parts.map(Number);
+  const segments = text?.trim().split('.');
+  if (!segments || segments.some((segment) => !/^\d+$/.test(segment))) return undefined;
+  return segments.map(Number);
 }
 
 /** Due only when the installed version is lower than the service's, compared number by number; "1.0" equals "1.0.0". */

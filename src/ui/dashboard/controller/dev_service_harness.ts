@@ -1,6 +1,6 @@
 // Test support: the development service in-process on a free port, the real REST client and
 // preference store in front of it, and fresh app stores for every test. A test file that uses
-// it mocks the platform pieces that have no Node stand-in (see dashboard_controller.test.ts).
+// it mocks the platform modules that have no Node stand-in (see dashboard_controller.test.ts).
 
 import axios from 'axios';
 
@@ -20,7 +20,7 @@ export interface DevServiceHarness {
   readonly stores: StoreRegistry;
   /** The API requests received since the test began, `path` as "auth/role". */
   recorded(path?: string): Promise<RecordedRequest[]>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(fault: FaultSpec): Promise<void>;
   /** Signs in as the user (the demo user by default) and stores the selected company, or none. */
   signIn(options?: { userId?: number; companyId?: number }): Promise<void>;
 }
@@ -61,8 +61,8 @@ export function withDevService(storeTypes: readonly Constructor<ChangeNotifier>[
     async recorded(path) {
       return (await axios.get<RecordedRequest[]>(`${url()}/__requests`, { params: { path } })).data;
     },
-    async fault(spec) {
-      await axios.post(`${url()}/__faults`, spec);
+    async fault(fault) {
+      await axios.post(`${url()}/__faults`, fault);
     },
     async signIn({ userId = DEMO.userId, companyId } = {}) {
       const token = userId === DEMO.userId ? DEMO.token : this.service.store.issueToken(userId);
