@@ -2,36 +2,35 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, companyHeader, currentUser, type ServiceContext } from '../http';
 import { DEMO } from '../seed';
+import { DASHBOARD_SEED, type CompanyDashboard } from '../seed_dashboard';
 
-// Demo rows of the company-scoped lists (dashboard, tasks, projects, discussions, notes, files).
-// They are read only, so a reset has nothing to restore. Each title names its company's theme,
-// so a test can tell at a glance which company a row came from.
+// Demo rows of the company-scoped lists (dashboard, tasks, projects, discussions, notes, files);
+// the home shell's come from seed_dashboard.ts. They are read only, so a reset has nothing to
+// restore. Each title names its company's theme, so a test can tell at a glance which company a
+// row came from.
 
 const UNAUTHORIZED_COMPANY = 'Unauthorize company or company not selected';
 
 export interface CompanyRows {
   generalSetting: { isPercentage: number };
   approvalFlow: { status: boolean; isMarksAsApprovalFlow: boolean; isCreatorSelected: boolean };
-  todaysTasks: { id: number; name: string; status: string; priority: string }[];
+  todaysTasks: CompanyDashboard['todaysTasks'];
   tasks: { id: number; name: string; status: string; section: 'resultPin' | 'resultUpcoming' | 'resultOverdue' | 'resultInProgress' | 'resultToday' }[];
   statuses: { id: number; name: string; colour: string }[];
   createdProjects: { id: number; name: string }[];
   assignedProjects: { id: number; name: string }[];
-  discussions: { id: number; title: string; isFavourite: number; forTask: boolean }[];
-  notes: { id: number; title: string }[];
-  notifications: { id: number; title: string; type: string }[];
+  discussions: CompanyDashboard['discussions'];
+  notes: CompanyDashboard['notes'];
+  notifications: CompanyDashboard['notifications'];
   files: { alias: string; name: string; type: string; shared: boolean; team: boolean }[];
-  summary: { total: number; assigned: number; dueToday: number; overDue: number; newTask: number; closedToday: number };
+  summary: CompanyDashboard['summary'];
 }
 
 export const COMPANY_ROWS: Record<number, CompanyRows> = {
   [DEMO.ownedCompanyId]: {
     generalSetting: { isPercentage: 0 },
     approvalFlow: { status: true, isMarksAsApprovalFlow: true, isCreatorSelected: false },
-    todaysTasks: [
-      { id: 5101, name: 'Prepare launch plan', status: 'In Progress', priority: 'High' },
-      { id: 5102, name: 'Review onboarding flow', status: 'Open', priority: 'Medium' },
-    ],
+    todaysTasks: DASHBOARD_SEED[DEMO.ownedCompanyId].todaysTasks,
     tasks: [
       { id: 5101, name: 'Prepare launch plan', status: 'In Progress', section: 'resultInProgress' },
       { id: 5103, name: 'Draft press release', status: 'Open', section: 'resultToday' },
@@ -43,25 +42,19 @@ export const COMPANY_ROWS: Record<number, CompanyRows> = {
     ],
     createdProjects: [{ id: 7101, name: 'Website Revamp' }],
     assignedProjects: [{ id: 7102, name: 'Mobile App' }],
-    discussions: [
-      { id: 8101, title: 'Launch Prep', isFavourite: 0, forTask: false },
-      { id: 8102, title: 'Design Review', isFavourite: 1, forTask: false },
-    ],
-    notes: [{ id: 9101, title: 'Release checklist' }],
-    notifications: [{ id: 6101, title: 'New task assigned: Prepare launch plan', type: 'task' }],
+    discussions: DASHBOARD_SEED[DEMO.ownedCompanyId].discussions,
+    notes: DASHBOARD_SEED[DEMO.ownedCompanyId].notes,
+    notifications: DASHBOARD_SEED[DEMO.ownedCompanyId].notifications,
     files: [
       { alias: 'f-101-a', name: 'Brand Guide.pdf', type: 'file', shared: false, team: false },
       { alias: 'f-101-b', name: 'Launch Assets', type: 'folder', shared: true, team: true },
     ],
-    summary: { total: 9, assigned: 5, dueToday: 1, overDue: 3, newTask: 0, closedToday: 2 },
+    summary: DASHBOARD_SEED[DEMO.ownedCompanyId].summary,
   },
   [DEMO.memberCompanyId]: {
     generalSetting: { isPercentage: 1 },
     approvalFlow: { status: false, isMarksAsApprovalFlow: false, isCreatorSelected: false },
-    todaysTasks: [
-      { id: 5201, name: 'Audit vendor contracts', status: 'To Do', priority: 'High' },
-      { id: 5202, name: 'Plan Q3 offsite', status: 'Blocked', priority: 'Low' },
-    ],
+    todaysTasks: DASHBOARD_SEED[DEMO.memberCompanyId].todaysTasks,
     tasks: [
       { id: 5201, name: 'Audit vendor contracts', status: 'To Do', section: 'resultOverdue' },
       { id: 5203, name: 'Renew partner agreement', status: 'To Do', section: 'resultUpcoming' },
@@ -73,11 +66,11 @@ export const COMPANY_ROWS: Record<number, CompanyRows> = {
     ],
     createdProjects: [{ id: 7201, name: 'Partner Portal' }],
     assignedProjects: [{ id: 7202, name: 'Data Migration' }],
-    discussions: [{ id: 8201, title: 'Vendor Sync', isFavourite: 0, forTask: false }],
-    notes: [{ id: 9201, title: 'Meeting minutes' }],
-    notifications: [{ id: 6201, title: 'Contract review due', type: 'task' }],
+    discussions: DASHBOARD_SEED[DEMO.memberCompanyId].discussions,
+    notes: DASHBOARD_SEED[DEMO.memberCompanyId].notes,
+    notifications: DASHBOARD_SEED[DEMO.memberCompanyId].notifications,
     files: [{ alias: 'f-102-a', name: 'Vendor List.xlsx', type: 'file', shared: true, team: false }],
-    summary: { total: 4, assigned: 2, dueToday: 0, overDue: 1, newTask: 1, closedToday: 0 },
+    summary: DASHBOARD_SEED[DEMO.memberCompanyId].summary,
   },
 };
 
@@ -125,4 +118,17 @@ export function pageOf<T>(rows: readonly T[], rawPage: unknown): T[] {
 
 export function query(req: FastifyRequest): Record<string, string | undefined> {
   return (req.query ?? {}) as Record<string, string | undefined>;
+}
+
+/** The service's time format, UTC: `hours` before now. */
+export function hoursAgo(hours: number, now = Date.now()): string {
+  return new Date(now - hours * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A query flag: "true" or "false"; 422 for anything else, or when it is required and absent. */
+export function flag(req: FastifyRequest, key: string, { required = false } = {}): boolean | undefined {
+  const value = query(req)[key];
+  if (value === undefined && !required) return undefined;
+  if (value !== 'true' && value !== 'false') throw new ApiError(422, `${key} must be true or false`);
+  return value === 'true';
 }

@@ -1,25 +1,91 @@
-import type { FeatureRoutes } from '../http';
-import { COMPANY_ROWS, companyScope, pageOf, query, rowsOf } from './company_data';
+import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
+import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard, type DashboardDiscussion } from '../seed_dashboard';
+import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
+import { peopleOf } from './tasks';
+
+/** A discussion as the lists send it. */
+export function discussionRow(row: DashboardDiscussion & { companyId: number }, now = Date.now()) {
+  const createdAt = hoursAgo(row.createdHoursAgo, now);
+  return {
+    id: row.id,
+    discussionId: row.id,
+    companyId: row.companyId,
+    title: row.title,
+    projectTaskName: row.projectTaskName,
+    createdBy: row.createdBy,
+    createdAt,
+    lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now),
+    lastMessage: row.lastMessage,
+    senderId: row.senderId,
+    senderName: row.senderName,
+    senderThumbImage: '',
+    userState: row.senderId === null ? null : 'Offline',
+    userStateDate: row.senderId === null ? null : createdAt,
+    unReadCount: row.unReadCount,
+    isFavourite: row.isFavourite,
+  };
+}
+
+/** Chart rows of the companies in scope, one per name, counts added up. */
+function chartRows(scope: Scope, statusWise: boolean) {
+  const totals = new Map<string, number>();
+  for (const companyId of scope.companyIds) {
+    const seed: CompanyDashboard | undefined = DASHBOARD_SEED[companyId];
+    const rows = statusWise ? (seed?.byStatus ?? []).map((r) => [r.status, r.totalCount] as const) : (seed?.byPriority ?? []).map((r) => [r.priority, r.totalCount] as const);
+    for (const [name, count] of rows) totals.set(name, (totals.get(name) ?? 0) + count);
+  }
+  return [...totals].map(([name, totalCount]) => (statusWise ? { totalCount, status: name, priority: null } : { totalCount, priority: name, status: null }));
+}
+
+function positivePage(raw: string | undefined): number {
+  const page = raw === undefined ? 1 : Number(raw);
+  if (!Number.isInteger(page) || page < 1) throw new ApiError(422, 'page must be a whole number from 1');
+  return page;
+}
 
 export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
-  api.get('/dashboard/tasks', async (req) => ({
-    result: rowsOf(companyScope(req, ctx), 'todaysTasks').map((task) => ({ ...task, startDate: null, dueDate: null, assignee: [] })),
-  }));
+  api.get('/dashboard/tasks', async (req) => {
+    const now = Date.now();
+    return {
+      result: rowsOf(companyScope(req, ctx), 'todaysTasks').map(({ startedHoursAgo, dueInHours, assignee, ...task }) => ({
+        ...task,
+        startDate: hoursAgo(startedHoursAgo, now),
+        dueDate: hoursAgo(-dueInHours, now),
+        assignee: assignee.map((person) => ({ ...person, image: '', thumbImage: '', userState: 'Offline', userStateDate: hoursAgo(24, now) })),
+      })),
+    };
+  });
 
+  // `forTask=true` lists the discussions of tasks; `false`, or the bare key, the others.
   api.get('/dashboard/discussions', async (req) => {
-    const rows = rowsOf(companyScope(req, ctx), 'discussions').map(({ forTask: _forTask, ...row }) => ({ ...row, discussionId: row.id, unReadCount: 0 }));
-    const page = query(req).page;
-    return { data: pageOf(rows, page), totalRows: rows.length, currentPage: Number(page ?? 1) || 1 };
+    const q = query(req);
+    const page = positivePage(q.page);
+    if (q.forTask !== undefined && q.forTask !== '' && q.forTask !== 'true' && q.forTask !== 'false') throw new ApiError(422, 'forTask must be true or false');
+    const forTask = q.forTask === 'true';
+    const now = Date.now();
+    const rows = rowsOf(companyScope(req, ctx), 'discussions')
+      .filter((row) => row.forTask === forTask)
+      .map((row) => discussionRow(row, now));
+    return { data: pageOf(rows, page), totalRows: rows.length, currentPage: page };
   });
 
   api.get('/dashboard/notes', async (req) => {
-    const rows = rowsOf(companyScope(req, ctx), 'notes').map((note) => ({ ...note, description: '', isPinned: 1, isShared: 0 }));
-    return { data: pageOf(rows, query(req).page), totalRows: rows.length };
+    const page = positivePage(query(req).page);
+    const now = Date.now();
+    const rows = rowsOf(companyScope(req, ctx), 'notes').map(({ updatedHoursAgo, ...note }) => ({
+      ...note,
+      isPinned: 1,
+      isShared: 0,
+      createdAt: hoursAgo(updatedHoursAgo + 48, now),
+      updatedAt: hoursAgo(updatedHoursAgo, now),
+    }));
+    return { data: pageOf(rows, page), totalRows: rows.length, currentPage: page };
   });
 
   api.get('/dashboard/dashboardSummary', async (req) => {
+    const statusWise = flag(req, 'statusWise', { required: true }) as boolean;
     const scope = companyScope(req, ctx);
-    const sum = (key: keyof (typeof COMPANY_ROWS)[number]['summary']) =>
+    const sum = (key: keyof CompanyDashboard['summary']) =>
       scope.companyIds.reduce((total, companyId) => total + (COMPANY_ROWS[companyId]?.summary[key] ?? 0), 0);
     return {
       totalTask: { count: sum('total') },
@@ -28,8 +94,59 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
       totalOverDue: { count: sum('overDue') },
       totalNewTask: { count: sum('newTask') },
       totalClosedToday: { count: sum('closedToday') },
-      totalStatusWise: [],
+      totalStatusWise: chartRows(scope, statusWise),
       totalStatusList: rowsOf(scope, 'statuses'),
     };
+  });
+
+  // Favourite members are kept per company; without a company header the list covers every company of the user.
+  api.get('/auth/favourite-members', async (req) => {
+    const user = currentUser(req);
+    const scope = companyScope(req, ctx);
+    const search = (query(req).searchString ?? '').trim().toLowerCase();
+    const { favourites } = dashboardState(ctx.store);
+    const data = peopleOf(scope, ctx)
+      .filter((person) => person.userId !== user.id)
+      .filter((person) => !search || person.name.toLowerCase().includes(search) || person.email.toLowerCase().includes(search))
+      .map((person) => {
+        const favourite = favourites.find((f) => f.userId === user.id && f.favouriteUserId === person.userId && scope.companyIds.includes(f.companyId));
+        return { ...person, hasFavourite: favourite ? 1 : 0, favouriteId: favourite?.id ?? null };
+      });
+    return { data };
+  });
+
+  api.post('/auth/favourite-member', async (req) => {
+    const user = currentUser(req);
+    const companyId = companyHeader(req);
+    if (companyId === undefined) throw new ApiError(422, 'x-auth-organization is required');
+    companyScope(req, ctx);
+    const favouriteUserId = int(requireFields(req, ['favouriteUserId']), 'favouriteUserId') as number;
+    if (favouriteUserId === user.id) throw new ApiError(422, 'You cannot add yourself to your favourites');
+    if (!ctx.store.membership(companyId, favouriteUserId)) throw new ApiError(404, 'Member not found');
+    const { favourites } = dashboardState(ctx.store);
+    if (favourites.some((f) => f.companyId === companyId && f.userId === user.id && f.favouriteUserId === favouriteUserId)) {
+      throw new ApiError(409, 'Member is already a favourite');
+    }
+    favourites.push({ id: ctx.store.nextId(), companyId, userId: user.id, favouriteUserId });
+    return { message: 'Member added to favourites' };
+  });
+
+  api.delete<{ Params: { id: string } }>('/auth/favourite-member/:id', async (req) => {
+    const user = currentUser(req);
+    const scope = companyScope(req, ctx);
+    const state = dashboardState(ctx.store);
+    const id = Number(req.params.id);
+    const favourite = state.favourites.find((f) => f.id === id && f.userId === user.id && scope.companyIds.includes(f.companyId));
+    if (!favourite) throw new ApiError(404, 'Favourite not found');
+    state.favourites = state.favourites.filter((f) => f !== favourite);
+    return { message: 'Member removed from favourites' };
+  });
+
+  // Exactly one platform key, as the app sends it.
+  api.get('/configuration/version', async (req) => {
+    const ios = flag(req, 'ios');
+    const android = flag(req, 'android');
+    if ((ios === true) === (android === true)) throw new ApiError(422, 'Ask for exactly one of ios and android');
+    return { ...APP_VERSION };
   });
 };

@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../http';
 import { companyScope, pageOf, query, rowsOf } from './company_data';
+import { discussionRow } from './dashboard';
 import { peopleOf } from './tasks';
 
 export const discussionRoutes: FeatureRoutes = (api, ctx) => {
@@ -7,9 +8,10 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get('/discussions/discussion-list', async (req) => {
     const q = query(req);
+    const now = Date.now();
     const rows = rowsOf(companyScope(req, ctx), 'discussions')
       .filter((row) => row.forTask === (q.forTask === 'true'))
-      .map(({ forTask: _forTask, ...row }) => ({ ...row, discussionId: row.id, unReadCount: 0 }));
+      .map((row) => ({ ...discussionRow(row, now), unReadCount: 0 }));
     return { groups: pageOf(rows, q.page), totalRows: rows.length, currentPage: Number(q.page ?? 1) || 1 };
   });
 };

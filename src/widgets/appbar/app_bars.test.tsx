@@ -8,6 +8,7 @@ import { setAppStores, StoreRegistry, StoresProvider } from '../../base/dependen
 import { TabModel } from '../../base/utils/common_models';
 import { drawerKey } from '../../base/utils/constants/app_constant';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
+import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
 import { CompanyData } from '../../ui/dashboard/model/res_company_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
 import { NotificationsProvider } from '../../ui/notificationlisting/provider/notifications_provider';
@@ -67,6 +68,17 @@ describe('OrganizationSelectionDropDown', () => {
     fireEvent.press(screen.getByTestId('organization_selection_drop_down.menu.102'));
     expect(switchCompany).toHaveBeenCalledWith(MEMBER, expect.objectContaining({ isFromShare: false }));
     expect(screen.queryByTestId('organization_selection_drop_down.menu')).toBeNull();
+  });
+
+  it('opened after a failed company load, asks for the list again', () => {
+    const getCompanyApiCall = jest.fn(async () => undefined);
+    locator.registerSingleton(DashboardController, { getCompanyApiCall } as unknown as DashboardController);
+    show(<OrganizationSelectionDropDown />);
+    fireEvent.press(screen.getByTestId('organization_selection_drop_down'));
+    expect(getCompanyApiCall).not.toHaveBeenCalled();
+    act(() => stores.get(CompanyProvider).stopLoading());
+    fireEvent.press(screen.getByTestId('organization_selection_drop_down'));
+    expect(getCompanyApiCall).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,11 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
+import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
 import { drawerKey } from '../../base/utils/constants/app_constant';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getBool } from '../../base/utils/preference_utils';
 import { ValueNotifier } from '../../base/utils/value_notifier';
+import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
 import type { CompanyData } from '../../ui/dashboard/model/res_company_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
 import type { TasksApprovalInfo } from '../../ui/tasks/taskslisting/model/res_tasks_approval_info';
@@ -42,6 +44,8 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
   const loaded = companies.isLoaded;
 
   const openMenu = () => {
+    // After a failed load the list is asked for again, so the user is never stuck on "All".
+    if (companies.loadFailed) void locator.get(DashboardController).getCompanyApiCall();
     const view = row.current;
     if (!view) return;
     view.measureInWindow((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));

@@ -1,35 +1,80 @@
-import { DashboardApiManager } from '../../../apis/apimanagers/dashboard_api_manager';
+import { DashboardApiManager, isIosBuild } from '../../../apis/apimanagers/dashboard_api_manager';
 import { errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
+import { deviceInfo } from '../../../base/platform/device_info';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
+import { getInt } from '../../../base/utils/preference_utils';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
+import type { ResDashboardSummary } from '../model/res_dashboard_summary';
 import { CompanyProvider } from '../provider/comapny_provider';
+import { FavUsersProvider } from '../provider/fav_users_provider';
 import { PinnedNotesProvider } from '../provider/pinned_notes_provider';
 import { RecentDiscussionProvider } from '../provider/recent_discussion_provider';
 import { RoleProvider } from '../provider/role_provider';
-import { SummaryProvider } from '../provider/summary_provider';
+import { SummaryProvider, type SummaryCounts } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
+import { loadPage } from './scoped_load';
 
 export const UNAUTHORIZED_COMPANY = Localization.of().unauthorizeCompany;
 
 /** A stored company that is none of the user's companies surfaces as a RangeError. */
 function companyFailureText(failure: unknown): string {
-  if (failure instanceof RangeError || String(failure).includes('RangeError')) return UNAUTHORIZED_COMPANY;
+  if (failure instanceof RangeError) return UNAUTHORIZED_COMPANY;
   return errorText(failure);
+}
+
+/** The six counters as texts; an answer without one of them fails before any store is touched. */
+function summaryCounts(summary: ResDashboardSummary): SummaryCounts {
+  const text = (key: keyof ResDashboardSummary) => {
+    const counter = summary[key] as { count?: number } | undefined;
+    if (!counter) throw new TypeError(`The dashboard summary has no "${key}"`);
+    return String(counter.count ?? 0);
+  };
+  return {
+    assignedCount: text('totalAssignMeTo'),
+    closedTodayCount: text('totalClosedToday'),
+    dueTodayCount: text('totalDueToday'),
+    newTaskCount: text('totalNewTask'),
+    overDueCount: text('totalOverDue'),
+    allTaskCount: text('totalTask'),
+  };
+}
+
+/** "1.0.10" as [1, 0, 10]; undefined when a segment is not a whole number. */
+function versionParts(text: string | undefined): number[] | undefined {
+  const segments = text?.trim().split('.');
+  if (!segments || segments.some((segment) => !/^\d+$/.test(segment))) return undefined;
+  return segments.map(Number);
+}
+
+/** Due only when the installed version is lower than the service's, compared number by number; "1.0" equals "1.0.0". */
+export function isUpdateDue(installed: string | undefined, current: string | undefined): boolean {
+  const mine = versionParts(installed);
+  const latest = versionParts(current);
+  if (!mine || !latest) return false;
+  for (let i = 0; i < Math.max(mine.length, latest.length); i += 1) {
+    const difference = (latest[i] ?? 0) - (mine[i] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
 }
 
 const dashboardApi = () => locator.get(DashboardApiManager);
 
-/** Loads the home shell's data into its stores. */
+/**
+ * Loads the home shell's data into its stores. No call rejects and none shows the progress
+ * indicator: a failure is alerted and leaves the store as it was.
+ */
 export class DashboardController {
   /** Completes once the companies are stored or the failure is shown; a roles load it starts is not awaited. */
   async getCompanyApiCall(): Promise<void> {
     const companies = getStore(CompanyProvider);
     try {
-      const response = await locator.get(DashboardApiManager).getCompanies();
+      const response = await dashboardApi().getCompanies();
       await companies.addCompanies(response.data);
       const selected = companies.selectedCompany;
       if (selected.companyId !== 0 && selected.isOwner !== 1) this.getRolesApiCall();
@@ -42,45 +87,98 @@ export class DashboardController {
   /** Starts the roles load and returns at once; rights that arrive after a company switch are dropped. */
   getRolesApiCall(): void {
     const isCurrent = companySwitchGeneration.stamp();
-    locator
-      .get(DashboardApiManager)
+    // The rights belong to the company the request is sent for.
+    const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
+    dashboardApi()
       .getRoles()
       .then((response) => {
         if (!isCurrent()) return;
         if (!response.data) throw new TypeError('The roles answer has no data');
-        getStore(RoleProvider).addRoles(response.data.roleDetails);
+        getStore(RoleProvider).addRoles(response.data.roleDetails, companyId);
       })
       .catch((error: unknown) => {
         if (isCurrent()) showAlertDialog(errorText(error));
       });
   }
 
-  async getTodaysTasksApiCall(): Promise<void> {
+  async getDashboardSummaryApiCall(statusWise: boolean): Promise<void> {
     await companyScopedCall(
-      () => dashboardApi().getTodaysTasks(),
-      (page) => getStore(TodaysTaskProvider).addTodaysTaskList(page),
+      async () => {
+        const summary = await dashboardApi().getDashboardSummary(statusWise);
+        return { summary, counts: summaryCounts(summary) };
+      },
+      ({ summary, counts }) => {
+        const store = getStore(SummaryProvider);
+        store.updateCounts(counts);
+        store.updateStatusOfPriority();
+        store.updateTotalStatuses(summary.totalStatusWise ?? [], summary.totalStatusList ?? []);
+      },
     );
   }
 
-  async getRecentDiscussionApiCall(page: number, { forTask }: { forTask?: boolean } = {}): Promise<void> {
+  async getTodaysTasksApiCall(): Promise<void> {
+    const store = getStore(TodaysTaskProvider);
+    const generation = store.generation;
     await companyScopedCall(
-      () => dashboardApi().getRecentDiscussions(page, forTask),
-      (result) => getStore(RecentDiscussionProvider).addData(result),
+      () => dashboardApi().getTodaysTask(),
+      (response) => store.addTodaysTaskList(response, generation),
     );
   }
 
   async getPinnedNotesApiCall(page: number): Promise<void> {
+    const store = getStore(PinnedNotesProvider);
+    await loadPage(store, () => dashboardApi().getPinnedNotes(page), (response, generation) => store.addPinnedNotes(response, generation));
+  }
+
+  /** Fills the store of the given `forTask` value; without one, the dashboard's. */
+  async getRecentDiscussionApiCall(page: number, { forTask }: { forTask?: boolean } = {}): Promise<void> {
+    const store = getStore(RecentDiscussionProvider).forTask(forTask);
+    await loadPage(store, () => dashboardApi().getRecentDiscussions(forTask, page), (response, generation) => store.addData(response, generation));
+  }
+
+  /** Replaces the candidates of the favourite-members dialog; `searchString` comes trimmed. */
+  async getFavoriteUsersApiCall(searchString: string): Promise<void> {
+    const store = getStore(FavUsersProvider);
+    store.searchString = searchString;
     await companyScopedCall(
-      () => dashboardApi().getPinnedNotes(page),
-      (result) => getStore(PinnedNotesProvider).addPinnedNotes(result),
+      () => dashboardApi().getFavouriteUsers(searchString),
+      (response) => store.addFavUsers(response.data),
     );
   }
 
-  async getDashboardSummaryApiCall(statusWise: boolean): Promise<void> {
-    await companyScopedCall(
-      () => dashboardApi().getDashboardSummary(statusWise),
-      (counts) => getStore(SummaryProvider).updateCounts(...counts),
+  /**
+   * Marks the member once the service has accepted, then reloads the list with the current
+   * search: the answer carries no id, and the reloaded member has the `favouriteId` to un-mark.
+   */
+  async addFavoriteUsersApiCall(userId: number): Promise<void> {
+    const store = getStore(FavUsersProvider);
+    const accepted = await companyScopedCall(
+      () => dashboardApi().addFavourite(userId),
+      () => store.addFavourite(userId),
     );
+    if (accepted) await this.getFavoriteUsersApiCall(store.searchString);
+  }
+
+  /** A member marked since the last load has no id yet: nothing is sent until the reload brings it. */
+  async removeFavoriteUsersApiCall(favouriteId: number | undefined): Promise<void> {
+    if (favouriteId === undefined) return;
+    await companyScopedCall(
+      () => dashboardApi().removeFavourite(favouriteId),
+      () => getStore(FavUsersProvider).removeFavourite(favouriteId),
+    );
+  }
+
+  /** True when the service requires an update and the installed version is lower than the platform's current one. */
+  async getAppVersionsApiCall(): Promise<boolean> {
+    try {
+      const installed = (await deviceInfo.getPackageInfo()).version;
+      const answer = await dashboardApi().getAppVersion();
+      if (answer.forceUpdate !== 1) return false;
+      return isUpdateDue(installed, isIosBuild() ? answer.ios : answer.android);
+    } catch (error) {
+      showAlertDialog(errorText(error));
+      return false;
+    }
   }
 
   async logoutApiCall(): Promise<void> {}

@@ -110,16 +110,18 @@ export class ResDashboardSummary {
     });
   }
 
+  /** Only the keys that hold a value. */
   toJson(): JsonObject {
-    return {
-      totalDueToday: this.totalDueToday ? this.totalDueToday.toJson() : null,
-      totalOverDue: this.totalOverDue ? this.totalOverDue.toJson() : null,
-      totalClosedToday: this.totalClosedToday ? this.totalClosedToday.toJson() : null,
-      totalTask: this.totalTask ? this.totalTask.toJson() : null,
-      totalAssignMeTo: this.totalAssignMeTo ? this.totalAssignMeTo.toJson() : null,
-      totalNewTask: this.totalNewTask ? this.totalNewTask.toJson() : null,
-      totalStatusWise: this.totalStatusWise ? this.totalStatusWise.map((item) => item.toJson()) : null,
-      totalStatusList: this.totalStatusList ? this.totalStatusList.map((item) => item.toJson()) : null,
+    const json: JsonObject = {
+      totalDueToday: this.totalDueToday?.toJson(),
+      totalOverDue: this.totalOverDue?.toJson(),
+      totalClosedToday: this.totalClosedToday?.toJson(),
+      totalTask: this.totalTask?.toJson(),
+      totalAssignMeTo: this.totalAssignMeTo?.toJson(),
+      totalNewTask: this.totalNewTask?.toJson(),
+      totalStatusWise: this.totalStatusWise?.map((item) => item.toJson()),
+      totalStatusList: this.totalStatusList?.map((item) => item.toJson()),
     };
+    return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
   }
 }

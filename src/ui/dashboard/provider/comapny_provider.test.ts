@@ -10,6 +10,7 @@ jest.mock('../../../base/utils/preference_utils', () => ({
     mockPrefs.set(key, value);
     return true;
   },
+  remove: async (key: string) => mockPrefs.delete(key),
 }));
 
 const SELECTED = 'prefkeySelectedCompanyId';
@@ -48,16 +49,22 @@ describe('CompanyProvider.addCompanies', () => {
     expect(store.selectedCompany).toBe(store.companies[index]);
   });
 
-  it('fails with a RangeError for a stored id none of the companies has, keeping the list and the selection', async () => {
+  it.each([
+    ['nothing selected', undefined, [acme(), globex()], 0, 0],
+    ['a listed company selected', acme(), [acme(), globex()], 11, 11],
+    ['no companies at all', undefined, [], 0, undefined],
+  ])('fails with a RangeError for a stored id none of the companies has (%s) and stores the selection that stands', async (_name, selected, list, selectedId, stored) => {
     mockPrefs.set(SELECTED, 99);
     const store = new CompanyProvider();
-    const before = acme();
-    store.changeCompany(before);
-    await expect(store.addCompanies([acme(), globex()])).rejects.toBeInstanceOf(RangeError);
-    expect(store.companies).toHaveLength(3);
-    expect(store.selectedCompany).toBe(before);
+    if (selected) store.changeCompany(selected);
+    await expect(store.addCompanies(list)).rejects.toBeInstanceOf(RangeError);
+    expect(store.companies).toHaveLength(list.length > 1 ? list.length + 1 : list.length);
+    expect(store.selectedCompany.companyId).toBe(selectedId);
     expect(store.isLoaded).toBe(false);
-    expect(mockPrefs.get(SELECTED)).toBe(99);
+    expect(mockPrefs.get(SELECTED)).toBe(stored);
+    // The next load finds what is stored.
+    await store.addCompanies(list);
+    expect(store.isLoaded).toBe(true);
   });
 
   it('takes an empty list as loaded with nothing selected', async () => {

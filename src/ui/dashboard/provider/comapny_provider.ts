@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { getInt, setInt } from '../../../base/utils/preference_utils';
+import { getInt, remove, setInt } from '../../../base/utils/preference_utils';
 import { CompanyData } from '../model/res_company_model';
 
 /** Raised by `addCompanies` when the stored company is none of the user's companies. */
@@ -16,6 +16,7 @@ export class CompanyProvider extends ChangeNotifier {
   private _companies: CompanyData[] = [];
   private _selected: CompanyData | undefined;
   private _isLoaded = false;
+  private _loadFailed = false;
 
   /** Replaced (not mutated) on every load, so selectors see a new reference. */
   get companies(): readonly CompanyData[] {
@@ -30,9 +31,16 @@ export class CompanyProvider extends ChangeNotifier {
     return this._isLoaded;
   }
 
+  /** The last load failed; the switcher loads the list again when it is opened. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /**
    * Stores the loaded companies: "All" heads the list only for two or more; a single company
    * is selected and its id stored; otherwise the stored id, when there is one, picks the entry.
+   * A stored id that none of the companies has fails the load, after the preference has been
+   * set back to the selection that stands, so the next load does not fail again.
    */
   async addCompanies(list: readonly CompanyData[] | undefined): Promise<void> {
     const companies: CompanyData[] = [];
@@ -48,11 +56,24 @@ export class CompanyProvider extends ChangeNotifier {
     const storedId = getInt(PreferenceKey.prefkeySelectedCompanyId);
     if (storedId !== undefined) {
       const stored = companies.find((company) => company.companyId === storedId);
-      if (!stored) throw new UnknownStoredCompanyError(storedId);
+      if (!stored) {
+        await this.resetStoredCompany();
+        throw new UnknownStoredCompanyError(storedId);
+      }
       this._selected = stored;
     }
     this._isLoaded = true;
+    this._loadFailed = false;
     this.notifyListeners();
+  }
+
+  /** Keeps the selection only while it is one of the listed companies, and stores its id. */
+  private async resetStoredCompany(): Promise<void> {
+    const selectedId = this._selected?.companyId;
+    this._selected = this._companies.find((company) => company.companyId === selectedId && selectedId !== 0);
+    if (this._selected) await setInt(PreferenceKey.prefkeySelectedCompanyId, this._selected.companyId ?? 0);
+    else if (this._companies.length > 0) await setInt(PreferenceKey.prefkeySelectedCompanyId, 0);
+    else await remove(PreferenceKey.prefkeySelectedCompanyId);
   }
 
   /** Used by the company switcher; the caller writes the preference. */
@@ -79,8 +100,10 @@ export class CompanyProvider extends ChangeNotifier {
     return company;
   }
 
+  /** Ends the loading state after a failed load. */
   stopLoading(): void {
     this._isLoaded = true;
+    this._loadFailed = true;
     this.notifyListeners();
   }
 
@@ -88,6 +111,7 @@ export class CompanyProvider extends ChangeNotifier {
     this._companies = [];
     this._selected = undefined;
     this._isLoaded = false;
+    this._loadFailed = false;
     this.notifyListeners();
   }
 }

@@ -1,22 +1,15 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
-import { NotesData, ResNotesModel } from '../../notes/noteslisting/model/res_notes_model';
+import type { NotesData, ResNotesModel } from '../../notes/noteslisting/model/res_notes_model';
+import { PagedStore } from './paged_store';
 
 /** The dashboard's pinned notes, paged. */
-export class PinnedNotesProvider extends ChangeNotifier {
-  private _pinnedNotes: NotesData[] = [];
-  isLoaded = false;
-  hasMore = true;
-  page = 1;
-
+export class PinnedNotesProvider extends PagedStore<NotesData> {
   get pinnedNotes(): readonly NotesData[] {
-    return this._pinnedNotes;
+    return this.rows;
   }
 
-  /** Keeps `isLoaded` and does not notify, so the old tiles stay until the next page. */
+  /** Keeps `isLoaded` and does not notify, so the old tiles stay until the next page arrives. */
   clearPages(): void {
-    this.hasMore = true;
-    this.page = 1;
-    this._pinnedNotes = [];
+    this.resetPages();
   }
 
   clearAllData(): void {
@@ -25,11 +18,8 @@ export class PinnedNotesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  addPinnedNotes(response: ResNotesModel): void {
-    this._pinnedNotes = [...this._pinnedNotes, ...(response.data ?? [])];
-    this.isLoaded = true;
-    if (this.hasMore) this.page += 1;
-    this.hasMore = this._pinnedNotes.length < (response.totalRows ?? 0);
-    this.notifyListeners();
+  addPinnedNotes(response: ResNotesModel, generation = this.generation): void {
+    const rows = response.data ?? [];
+    this.appendPage(rows, rows.length, response.totalRows, generation);
   }
 }

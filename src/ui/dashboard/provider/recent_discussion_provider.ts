@@ -1,40 +1,72 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
-import { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
+import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
+import type { ResRecentDiscussion } from '../model/res_recent_discussion';
+import { PagedStore } from './paged_store';
 
-/** One page of "dashboard/discussions". */
-export interface RecentDiscussionPage {
-  data?: ResGroupsData[];
-  totalRows?: number;
-}
+/**
+ * Recent discussions, favourites first within each page. The registered store holds the
+ * dashboard's rows (no `forTask`) and one more store per `forTask` value for the two discussion
+ * tabs, so the rows of different requests never mix; each has its own paging and generation.
+ */
+export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
+  private readonly root: RecentDiscussionProvider;
+  private readonly byFlag = new Map<boolean, RecentDiscussionProvider>();
 
-/** The dashboard's recent discussions and their paging. */
-export class RecentDiscussionProvider extends ChangeNotifier {
-  private _recentDiscussions: ResGroupsData[] = [];
-  isLoaded = false;
-  hasMore = true;
-  page = 1;
+  constructor(root?: RecentDiscussionProvider) {
+    super();
+    this.root = root ?? this;
+  }
+
+  /** The store of the rows loaded with that `forTask` value; none is the dashboard's. */
+  forTask(flag?: boolean): RecentDiscussionProvider {
+    if (flag === undefined) return this.root;
+    const { byFlag } = this.root;
+    let store = byFlag.get(flag);
+    if (!store) {
+      store = new RecentDiscussionProvider(this.root);
+      byFlag.set(flag, store);
+    }
+    return store;
+  }
 
   get recentDiscussions(): readonly ResGroupsData[] {
-    return this._recentDiscussions;
+    return this.rows;
   }
 
-  /** Appends a page, its favourites first. */
-  addData(page: RecentDiscussionPage): void {
+  /** Rows whose `isFavourite` is 1, then those with 0, each in server order; other values are not kept. */
+  addData(page: ResRecentDiscussion, generation = this.generation): void {
     const rows = page.data ?? [];
-    const favourites = rows.filter((row) => row.isFavourite === 1);
-    const others = rows.filter((row) => row.isFavourite !== 1);
-    this._recentDiscussions = [...this._recentDiscussions, ...favourites, ...others];
-    this.isLoaded = true;
-    if (this.hasMore) this.page += 1;
-    this.hasMore = this._recentDiscussions.length < (page.totalRows ?? 0);
+    const ordered = [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite === 0)];
+    this.appendPage(ordered, rows.length, page.totalRows, generation);
+  }
+
+  /** Does not notify. */
+  clearPages(): void {
+    this.resetPages();
+  }
+
+  /** On the registered store this empties the per-flag stores too (logout, company switch): one notification. */
+  clearAllData(): void {
+    if (this === this.root) {
+      for (const store of this.byFlag.values()) store.reset();
+    }
+    this.reset();
     this.notifyListeners();
   }
 
-  clearAllData(): void {
-    this._recentDiscussions = [];
-    this.page = 1;
-    this.hasMore = true;
+  /** A deleted discussion leaves every list. */
+  deleteDiscussion(id: number): void {
+    for (const store of [this.root, ...this.root.byFlag.values()]) store.rows = store.rows.filter((row) => row.id !== id);
+    this.root.notifyListeners();
+  }
+
+  // The per-flag stores are reached through the registered one, so its listeners hear them too.
+  override notifyListeners(): void {
+    super.notifyListeners();
+    if (this !== this.root) this.root.notifyListeners();
+  }
+
+  private reset(): void {
     this.isLoaded = false;
-    this.notifyListeners();
+    this.resetPages();
   }
 }

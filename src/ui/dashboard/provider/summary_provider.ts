@@ -1,5 +1,15 @@
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
-import { TotalStatusList, TotalStatusWise } from '../model/res_dashboard_summary';
+import type { TotalStatusList, TotalStatusWise } from '../model/res_dashboard_summary';
+
+/** The six counter texts, as `updateCounts` takes them. */
+export interface SummaryCounts {
+  allTaskCount: string;
+  assignedCount: string;
+  closedTodayCount: string;
+  dueTodayCount: string;
+  newTaskCount: string;
+  overDueCount: string;
+}
 
 /** The dashboard counters (texts, never numbers) and the chart data. */
 export class SummaryProvider extends ChangeNotifier {
@@ -9,6 +19,7 @@ export class SummaryProvider extends ChangeNotifier {
   overDueCount = '0';
   newTaskCount = '0';
   closedTodayCount = '0';
+  /** Sum of `totalCount` over `totalStatusWise`, as text. */
   statusTotal = '0';
   isGraphLoading = false;
   totalStatusList: TotalStatusList[] = [];
@@ -24,13 +35,35 @@ export class SummaryProvider extends ChangeNotifier {
     return this._graphIndex;
   }
 
-  updateCounts(assigned: string, closedToday: string, dueToday: string, newTask: string, overDue: string, allTask: string): void {
-    this.assignedCount = assigned;
-    this.closedTodayCount = closedToday;
-    this.dueTodayCount = dueToday;
-    this.newTaskCount = newTask;
-    this.overDueCount = overDue;
-    this.allTaskCount = allTask;
+  updateCounts(counts: SummaryCounts): void {
+    this.allTaskCount = counts.allTaskCount;
+    this.assignedCount = counts.assignedCount;
+    this.closedTodayCount = counts.closedTodayCount;
+    this.dueTodayCount = counts.dueTodayCount;
+    this.newTaskCount = counts.newTaskCount;
+    this.overDueCount = counts.overDueCount;
+    this.isGraphLoading = true;
+    this.notifyListeners();
+  }
+
+  /** Empties the chart data while a new answer is on its way; the chart shows its spinner. */
+  updateStatusOfPriority(): void {
+    this._totalStatusWise = [];
+    this.totalStatusList = [];
+    this.isGraphLoading = true;
+    this.notifyListeners();
+  }
+
+  updateTotalStatuses(statusWise: readonly TotalStatusWise[], statusList: readonly TotalStatusList[]): void {
+    this._totalStatusWise = [...statusWise];
+    this.totalStatusList = [...statusList];
+    let total = '0';
+    for (const row of this._totalStatusWise) {
+      console.debug(`Total::::: ${total} ${row.totalCount}`);
+      total = String(Number.parseInt(total, 10) + (row.totalCount ?? 0));
+    }
+    this.statusTotal = total;
+    this.isGraphLoading = false;
     this.notifyListeners();
   }
 
@@ -54,6 +87,7 @@ export class SummaryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Logout's reset. */
   clearAllData(): void {
     this.clearAllCounts();
   }

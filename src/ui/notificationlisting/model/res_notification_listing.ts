@@ -125,24 +125,3 @@ export class ResNotificationListing {
     };
   }
 }
-
-export class ResUnreadCount {
-  unReadCount?: number;
-
-  constructor(fields: Partial<ResUnreadCount> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ResUnreadCount {
-    const obj = asJsonObject(json, 'ResUnreadCount');
-    return new ResUnreadCount({
-      unReadCount: readInt(obj, 'unReadCount'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      unReadCount: this.unReadCount ?? null,
-    };
-  }
-}

@@ -1,33 +1,25 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import { PagedStore } from '../../dashboard/provider/paged_store';
 import type { NotificationData, ResNotificationListing } from '../model/res_notification_listing';
 
 /** The notification list shared by the notification centre and the dashboard, and the bell's flag. */
-export class NotificationsProvider extends ChangeNotifier {
-  private _notifications: NotificationData[] = [];
-  isLoaded = false;
-  hasMore = true;
-  page = 1;
+export class NotificationsProvider extends PagedStore<NotificationData> {
   /** The bell shows its dot while this is true. */
   hasUnread = false;
   /** 1 the "Unread" tab, 3 the "My Team Feed" tab. */
   tabIndex = 1;
 
   get notifications(): readonly NotificationData[] {
-    return this._notifications;
+    return this.rows;
   }
 
-  addNotifications(response: ResNotificationListing): void {
-    this._notifications = [...this._notifications, ...(response.data ?? [])];
-    this.isLoaded = true;
-    if (this.hasMore) this.page += 1;
-    this.hasMore = this._notifications.length < (response.totalRows ?? 0);
-    this.notifyListeners();
+  addNotifications(page: ResNotificationListing, generation = this.generation): void {
+    const rows = page.data ?? [];
+    this.appendPage(rows, rows.length, page.totalRows, generation);
   }
 
+  /** Does not notify. */
   clearPage(): void {
-    this.hasMore = true;
-    this.page = 1;
-    this._notifications = [];
+    this.resetPages();
   }
 
   /** Leaves the unread flag and the tab index as they are. */

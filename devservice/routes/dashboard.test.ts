@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { DEMO } from '../seed';
+import { startDevService, type DevService } from '../server';
+
+let service: DevService;
+
+beforeAll(async () => {
+  service = await startDevService({ distDir: '/nonexistent' });
+});
+afterAll(() => service.close());
+beforeEach(() => send('POST', '/__reset'));
+
+// Plain node:http: under the app's Jest preset the global fetch is Expo's, which has no network here.
+function send(method: string, path: string, headers: Record<string, string> = {}, body?: unknown): Promise<{ status: number; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      path.startsWith('/') ? service.url + path : `${service.url}/api/v1/${path}`,
+      { method, headers: { authorization: DEMO.token, ...(payload ? { 'content-type': 'application/json' } : {}), ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString() || 'null') }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
+const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
+
+describe('home shell endpoints', () => {
+  it.each([
+    ['a summary without statusWise', 'GET', 'dashboard/dashboardSummary', OWNED, undefined, 422],
+    ['a forTask that is no flag', 'GET', 'dashboard/discussions?page=1&forTask=yes', OWNED, undefined, 422],
+    ['a page 0', 'GET', 'dashboard/notes?page=0', OWNED, undefined, 422],
+    ['a company the user is not in', 'GET', 'dashboard/discussions?page=1&forTask', { 'x-auth-organization': '999' }, undefined, 403],
+    ['a version check naming both platforms', 'GET', 'configuration/version?ios=true&android=true', {}, undefined, 422],
+    ['a version check naming none', 'GET', 'configuration/version', {}, undefined, 422],
+    ['a favourite without a company', 'POST', 'auth/favourite-member', {}, { favouriteUserId: DEMO.ownerUserId }, 422],
+    ['the user as their own favourite', 'POST', 'auth/favourite-member', OWNED, { favouriteUserId: DEMO.userId }, 422],
+    ['a favourite from outside the company', 'POST', 'auth/favourite-member', OWNED, { favouriteUserId: DEMO.inviteeUserId }, 404],
+    ['a favourite twice', 'POST', 'auth/favourite-member', OWNED, { favouriteUserId: DEMO.ownerUserId }, 409],
+    ['removing a favourite of another company', 'DELETE', 'auth/favourite-member/601', MEMBER, undefined, 404],
+  ])('refuses %s', async (_name, method, path, headers, body, status) => {
+    const answer = await send(method, path, headers, body);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ error: expect.any(String) });
+  });
+
+  it('keeps favourites per company until a reset', async () => {
+    const favourites = async (headers: Record<string, string>) =>
+      ((await send('GET', 'auth/favourite-members?searchString=&viewAll=true', headers)).json as { data: { userId: number; hasFavourite: number; favouriteId: number | null }[] }).data;
+    expect(await favourites(MEMBER)).toEqual([
+      expect.objectContaining({ userId: DEMO.ownerUserId, hasFavourite: 0, favouriteId: null }),
+      expect.objectContaining({ userId: DEMO.inviteeUserId, hasFavourite: 0 }),
+    ]);
+    expect((await send('POST', 'auth/favourite-member', MEMBER, { favouriteUserId: DEMO.inviteeUserId })).json).toEqual({ message: expect.any(String) });
+    const [, invitee] = await favourites(MEMBER);
+    expect(invitee).toMatchObject({ hasFavourite: 1, favouriteId: expect.any(Number) });
+    // The owned company's list is its own.
+    expect((await favourites(OWNED)).map((m) => [m.userId, m.hasFavourite])).toEqual([[DEMO.ownerUserId, 1]]);
+
+    expect((await send('DELETE', `auth/favourite-member/${invitee.favouriteId}`, MEMBER)).status).toBe(200);
+    expect((await favourites(MEMBER))[1].hasFavourite).toBe(0);
+    await send('POST', 'auth/favourite-member', MEMBER, { favouriteUserId: DEMO.inviteeUserId });
+    await send('POST', '/__reset');
+    expect((await favourites(MEMBER))[1].hasFavourite).toBe(0);
+  });
+
+  it('answers the chart rows asked for, summed over every company without a header', async () => {
+    const rows = async (statusWise: boolean, headers = {}) =>
+      ((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).json as { totalStatusWise: unknown[] }).totalStatusWise;
+    expect(await rows(false, OWNED)).toEqual([
+      { totalCount: 4, priority: 'High', status: null },
+      { totalCount: 3, priority: 'Medium', status: null },
+      { totalCount: 2, priority: 'Low', status: null },
+    ]);
+    expect(await rows(false)).toEqual(expect.arrayContaining([{ totalCount: 6, priority: 'High', status: null }]));
+    expect(await rows(true, MEMBER)).toEqual([
+      { totalCount: 2, status: 'To Do', priority: null },
+      { totalCount: 1, status: 'Blocked', priority: null },
+      { totalCount: 1, status: 'Complete', priority: null },
+    ]);
+  });
+});

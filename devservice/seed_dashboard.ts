@@ -1,0 +1,339 @@
+// Demo data of the home shell: today's tasks, recent discussions, pinned notes, notifications,
+// the chart rows, the favourite members and the app version. Times are given as hours before
+// the request, so "today" and "yesterday" stay true on any day.
+
+import { DEMO } from './seed';
+
+export interface DashboardAssignee {
+  id: number;
+  userId: number;
+  name: string;
+  email: string;
+}
+
+export interface DashboardTask {
+  id: number;
+  parentId: number | null;
+  userId: number;
+  projectId: number | null;
+  name: string;
+  description: string;
+  priority: 'High' | 'Medium' | 'Low';
+  status: string;
+  /** Hours before the request; the due time is `dueInHours` after it. */
+  startedHoursAgo: number;
+  dueInHours: number;
+  projectName: string | null;
+  clientName: string | null;
+  assignee: DashboardAssignee[];
+}
+
+export interface DashboardDiscussion {
+  id: number;
+  title: string | null;
+  projectTaskName: string | null;
+  /** A task's discussion: listed in the "Task Discussion" tab and for `forTask=true`. */
+  forTask: boolean;
+  isFavourite: number;
+  unReadCount: number;
+  createdBy: number;
+  createdHoursAgo: number;
+  /** null: no message yet, the row shows its creation time. */
+  activityHoursAgo: number | null;
+  lastMessage: string | null;
+  senderId: number | null;
+  senderName: string | null;
+}
+
+export interface DashboardNote {
+  id: number;
+  userId: number;
+  title: string;
+  description: string;
+  updatedHoursAgo: number;
+}
+
+export interface DashboardRedirect {
+  type: string;
+  taskId?: number;
+  projectId?: number;
+  discussionId?: number;
+  activeTab?: string;
+  stopRedirect?: boolean;
+  taskComment?: boolean | string;
+}
+
+export interface DashboardNotification {
+  id: number;
+  /** "mine": the user's own notifications (the "Unread" tab and the bell); "team": the team feed. */
+  feed: 'mine' | 'team';
+  type: string;
+  title: string;
+  description: string;
+  userId: number;
+  createdHoursAgo: number;
+  redirectObj: DashboardRedirect | null;
+}
+
+export interface CompanyDashboard {
+  todaysTasks: DashboardTask[];
+  discussions: DashboardDiscussion[];
+  notes: DashboardNote[];
+  notifications: DashboardNotification[];
+  /** The chart's rows: "By Priority" and "By Status". */
+  byPriority: { priority: string; totalCount: number }[];
+  byStatus: { status: string; totalCount: number }[];
+  summary: { total: number; assigned: number; dueToday: number; overDue: number; newTask: number; closedToday: number };
+}
+
+export interface DevFavourite {
+  id: number;
+  companyId: number;
+  userId: number;
+  favouriteUserId: number;
+}
+
+const DEMO_ASSIGNEE: DashboardAssignee = { id: 11, userId: DEMO.userId, name: 'Demo User', email: DEMO.email };
+const OLIVIA: DashboardAssignee = { id: 12, userId: DEMO.ownerUserId, name: 'Olivia Owner', email: 'olivia@vantorra.test' };
+
+/** Twelve discussions of the owned company's tasks: more than one page, favourites on both. */
+const OWNED_TASK_DISCUSSIONS: DashboardDiscussion[] = Array.from({ length: 12 }, (_, i) => ({
+  id: 8111 + i,
+  title: `Task thread ${i + 1}`,
+  projectTaskName: `Website Revamp / Task ${i + 1}`,
+  forTask: true,
+  isFavourite: [1, 4, 8, 11].includes(i) ? 1 : 0,
+  unReadCount: i % 3 === 0 ? i + 1 : 0,
+  createdBy: i % 2 === 0 ? DEMO.userId : DEMO.ownerUserId,
+  createdHoursAgo: 200 + i,
+  activityHoursAgo: 2 + i * 6,
+  lastMessage: `<p>Update ${i + 1} on the task</p>`,
+  senderId: DEMO.ownerUserId,
+  senderName: 'Olivia Owner',
+}));
+
+const mine = (
+  id: number,
+  type: string,
+  title: string,
+  createdHoursAgo: number,
+  redirectObj: DashboardRedirect | null,
+): DashboardNotification => ({
+  id,
+  feed: 'mine',
+  type,
+  title,
+  description: `<p>${title}</p>`,
+  userId: DEMO.ownerUserId,
+  createdHoursAgo,
+  redirectObj,
+});
+
+export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
+  [DEMO.ownedCompanyId]: {
+    todaysTasks: [
+      {
+        id: 5101,
+        parentId: null,
+        userId: DEMO.userId,
+        projectId: 7101,
+        name: 'Prepare launch plan',
+        description: '<p>Dates, owners and the checklist for launch day.</p>',
+        priority: 'High',
+        status: 'In Progress',
+        startedHoursAgo: 3,
+        dueInHours: 8,
+        projectName: 'Website Revamp',
+        clientName: 'Acme Retail',
+        assignee: [DEMO_ASSIGNEE, OLIVIA],
+      },
+      {
+        id: 5102,
+        parentId: 5101,
+        userId: DEMO.userId,
+        projectId: 7101,
+        name: 'Review onboarding flow',
+        description: '<p>Walk through sign-up on both phones.</p>',
+        priority: 'Medium',
+        status: 'Open',
+        startedHoursAgo: 1,
+        dueInHours: 5,
+        projectName: 'Website Revamp',
+        clientName: null,
+        assignee: [DEMO_ASSIGNEE],
+      },
+    ],
+    discussions: [
+      {
+        id: 8101,
+        title: 'Launch Prep',
+        projectTaskName: null,
+        forTask: false,
+        isFavourite: 0,
+        unReadCount: 3,
+        createdBy: DEMO.userId,
+        createdHoursAgo: 120,
+        activityHoursAgo: 1,
+        lastMessage: '<p>Slides are <b>ready</b> for review</p>',
+        senderId: DEMO.ownerUserId,
+        senderName: 'Olivia Owner',
+      },
+      {
+        id: 8102,
+        title: 'Design Review',
+        projectTaskName: null,
+        forTask: false,
+        isFavourite: 1,
+        unReadCount: 0,
+        createdBy: DEMO.ownerUserId,
+        createdHoursAgo: 300,
+        activityHoursAgo: 30,
+        lastMessage: '<p>Thanks, merged.</p>',
+        senderId: DEMO.userId,
+        senderName: 'Demo User',
+      },
+      ...OWNED_TASK_DISCUSSIONS,
+    ],
+    notes: [
+      {
+        id: 9101,
+        userId: DEMO.userId,
+        title: 'Release checklist',
+        description: '<ul><li>Freeze the build</li><li>Tag the release</li></ul>',
+        updatedHoursAgo: 4,
+      },
+    ],
+    notifications: [
+      { id: 6101, feed: 'team', type: 'task', title: 'New task assigned: Prepare launch plan', description: '<p>Olivia assigned you a task</p>', userId: DEMO.ownerUserId, createdHoursAgo: 2, redirectObj: { type: 'task', taskId: 5101, projectId: 7101 } },
+      mine(6111, 'task', 'Prepare launch plan is due today', 1, { type: 'task', taskId: 5101, projectId: 7101 }),
+      mine(6112, 'task', 'Olivia commented on Review onboarding flow', 2, { type: 'task', taskId: 5102, projectId: 7101, taskComment: true }),
+      mine(6113, 'task', 'You were mentioned on Prepare launch plan', 3, { type: 'task', taskId: 5101, projectId: 7101, taskComment: 'true' }),
+      mine(6114, 'discussion', 'New message in Launch Prep', 4, { type: 'discussion', discussionId: 8101 }),
+      mine(6115, 'project', 'You were added to Website Revamp', 6, { type: 'project', projectId: 7101 }),
+      mine(6116, 'timeSheet', 'Your time sheet was approved', 20, { type: 'timeSheet', activeTab: 'timeEntry' }),
+      mine(6117, 'timeSheet', 'Time sheet reminder', 26, { type: 'timeSheet', activeTab: 'approval' }),
+      mine(6118, 'dms', 'Brand Guide.pdf was shared with you', 30, { type: 'dms' }),
+      mine(6119, 'group', 'You joined the Design group', 40, { type: 'discussion', discussionId: 8102 }),
+      mine(6120, 'task', 'Draft press release was closed', 50, { type: 'task', taskId: 5103, projectId: 7101, stopRedirect: true }),
+      mine(6121, 'discussion', 'New message in Design Review', 60, { type: 'discussion', discussionId: 8102 }),
+      mine(6122, 'project', 'Mobile App was updated', 80, null),
+    ],
+    byPriority: [
+      { priority: 'High', totalCount: 4 },
+      { priority: 'Medium', totalCount: 3 },
+      { priority: 'Low', totalCount: 2 },
+    ],
+    byStatus: [
+      { status: 'Open', totalCount: 4 },
+      { status: 'In Progress', totalCount: 3 },
+      { status: 'Done', totalCount: 1 },
+      { status: 'Closed', totalCount: 1 },
+    ],
+    summary: { total: 9, assigned: 5, dueToday: 1, overDue: 3, newTask: 0, closedToday: 2 },
+  },
+  [DEMO.memberCompanyId]: {
+    todaysTasks: [
+      {
+        id: 5201,
+        parentId: null,
+        userId: DEMO.ownerUserId,
+        projectId: 7202,
+        name: 'Audit vendor contracts',
+        description: '<p>Check the renewal dates.</p>',
+        priority: 'High',
+        status: 'To Do',
+        startedHoursAgo: 2,
+        dueInHours: 6,
+        projectName: 'Data Migration',
+        clientName: 'Northwind Traders',
+        assignee: [DEMO_ASSIGNEE],
+      },
+      {
+        id: 5202,
+        parentId: null,
+        userId: DEMO.ownerUserId,
+        projectId: null,
+        name: 'Plan Q3 offsite',
+        description: '',
+        priority: 'Low',
+        status: 'Blocked',
+        startedHoursAgo: 5,
+        dueInHours: 10,
+        projectName: null,
+        clientName: null,
+        assignee: [DEMO_ASSIGNEE, OLIVIA],
+      },
+    ],
+    discussions: [
+      {
+        id: 8201,
+        title: 'Vendor Sync',
+        projectTaskName: null,
+        forTask: false,
+        isFavourite: 0,
+        unReadCount: 1,
+        createdBy: DEMO.ownerUserId,
+        createdHoursAgo: 90,
+        activityHoursAgo: 5,
+        lastMessage: '<p>Call moved to Thursday</p>',
+        senderId: DEMO.ownerUserId,
+        senderName: 'Olivia Owner',
+      },
+      {
+        id: 8211,
+        title: null,
+        projectTaskName: 'Data Migration / Audit vendor contracts',
+        forTask: true,
+        isFavourite: 1,
+        unReadCount: 0,
+        createdBy: DEMO.ownerUserId,
+        createdHoursAgo: 60,
+        activityHoursAgo: null,
+        lastMessage: null,
+        senderId: null,
+        senderName: null,
+      },
+    ],
+    notes: [{ id: 9201, userId: DEMO.userId, title: 'Meeting minutes', description: '<p>Agreed on the Q3 budget.</p>', updatedHoursAgo: 28 }],
+    notifications: [
+      { id: 6201, feed: 'team', type: 'task', title: 'Contract review due', description: '<p>Audit vendor contracts is due</p>', userId: DEMO.ownerUserId, createdHoursAgo: 3, redirectObj: { type: 'task', taskId: 5201, projectId: 7202 } },
+      mine(6211, 'task', 'Audit vendor contracts was assigned to you', 2, { type: 'task', taskId: 5201, projectId: 7202 }),
+      mine(6212, 'discussion', 'New message in Vendor Sync', 5, { type: 'discussion', discussionId: 8201 }),
+      mine(6213, 'project', 'You were added to Partner Portal', 48, { type: 'project', projectId: 7201 }),
+    ],
+    byPriority: [
+      { priority: 'High', totalCount: 2 },
+      { priority: 'Low', totalCount: 2 },
+    ],
+    byStatus: [
+      { status: 'To Do', totalCount: 2 },
+      { status: 'Blocked', totalCount: 1 },
+      { status: 'Complete', totalCount: 1 },
+    ],
+    summary: { total: 4, assigned: 2, dueToday: 0, overDue: 1, newTask: 1, closedToday: 0 },
+  },
+};
+
+/** Olivia is the demo user's favourite in the owned company. */
+export const FAVOURITES_SEED: DevFavourite[] = [{ id: 601, companyId: DEMO.ownedCompanyId, userId: DEMO.userId, favouriteUserId: DEMO.ownerUserId }];
+
+/** The builds the service announces; the app's own version is 1.0.0. */
+export const APP_VERSION = { ios: '1.0.0', android: '1.0.0', forceUpdate: 0 };
+
+/** What requests change: favourite members and read notifications. */
+export interface DashboardState {
+  favourites: DevFavourite[];
+  readNotificationIds: Set<number>;
+}
+
+// Keyed by the store's data object, which a reset replaces, so a reset also restores this state.
+const states = new WeakMap<object, DashboardState>();
+
+export function dashboardState(store: { data: object }): DashboardState {
+  let state = states.get(store.data);
+  if (!state) {
+    state = { favourites: structuredClone(FAVOURITES_SEED), readNotificationIds: new Set() };
+    states.set(store.data, state);
+  }
+  return state;
+}
