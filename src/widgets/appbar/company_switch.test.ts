@@ -166,6 +166,17 @@ describe('switchCompany', () => {
     expect(log).toEqual([]);
   });
 
+  it('a failed profile load leaves the previous company\'s owner and super-admin rights off, not absent', async () => {
+    await loadCompanies();
+    mockPrefs.set('isOwner', true);
+    mockPrefs.set('isSuperAdmin', true);
+    profileAnswer = () => Promise.resolve(undefined);
+    await switchTo(MEMBER);
+    await flush();
+    expect(mockPrefs.get('isOwner')).toBe(false);
+    expect(mockPrefs.get('isSuperAdmin')).toBe(false);
+  });
+
   it('keeps the percentage switch when the settings fail to load', async () => {
     await loadCompanies();
     stores.get(CommentsProvider).updateVisibilityForCompletionOfTask(true);

@@ -3,7 +3,7 @@ import { getStore } from '../../base/dependencyinjection/stores';
 import { getFilterList } from '../../base/utils/common_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../base/utils/localization/localization';
-import { getInt, setInt } from '../../base/utils/preference_utils';
+import { getInt, setBool, setInt } from '../../base/utils/preference_utils';
 import type { ValueNotifier } from '../../base/utils/value_notifier';
 import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
 import type { CompanyData } from '../../ui/dashboard/model/res_company_model';
@@ -73,6 +73,10 @@ export async function switchCompany(company: CompanyData, { isFromShare = false,
     if (!isCurrent()) return;
 
     if (companyId !== 0) {
+      // The previous company's owner and super-admin rights must not outlive a failed profile load.
+      // They are set to false, never removed: a missing isOwner reads as true elsewhere.
+      await Promise.all([setBool(PreferenceKey.isOwner, false), setBool(PreferenceKey.isSuperAdmin, false)]);
+      if (!isCurrent()) return;
       await locator.get(CompanyController).getUserCompanyProfileApiCall();
       if (!isCurrent()) return;
       getStore(EmployeeProvider).clearAllData();
