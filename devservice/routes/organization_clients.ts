@@ -232,7 +232,8 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
       if (typeof body.clientId !== 'string' || !/^\d+$/.test(clientId) || typeof body.companyId !== 'string' || !/^\d+$/.test(companyId)) {
         throw new ApiError(422, 'clientId and companyId must be ids in text');
       }
-      const client = clientOf(Number(clientId), Number(companyId));
+      // The app sends the selected company, which is "0" while "All" is selected.
+      const client = clientOf(Number(clientId), companyId === '0' ? undefined : Number(companyId));
       requireClientWrite(req, client);
       if (!Array.isArray(body.data)) throw new ApiError(422, 'data must be a list');
       client.customFields = body.data.map((row: unknown) => {
