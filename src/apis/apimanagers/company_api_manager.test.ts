@@ -160,6 +160,7 @@ describe('multipart forms', () => {
   ])('name the file part of %s and type it from the lower-cased extension', async (_name, send, part, filename, contentType) => {
     await send();
     const [sent] = await test.requests('*');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const file = sent.parts?.find((p) => 'filename' in p);
     expect(file).toEqual({ name: part, filename, contentType, size: 3 });
     expect(sent.parts?.at(-1)).toBe(file);
