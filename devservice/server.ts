@@ -13,6 +13,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { discussionRoutes } from './routes/discussions';
 import { dmsRoutes } from './routes/dms';
 import { notificationRoutes } from './routes/notifications';
+import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
 import { taskRoutes } from './routes/tasks';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -20,7 +21,7 @@ import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes];
 
 export interface DevServiceOptions {
   port?: number;

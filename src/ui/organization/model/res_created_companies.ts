@@ -1,4 +1,5 @@
 import { asJsonObject, readBool, readInt, readString, type JsonObject } from '../../../apis/json_reader';
+import { DataListResponse } from './page_response';
 
 /** One company row of the company administration list; also the `companyDetail` route argument. */
 export class CreatedCompanyDetail {
@@ -82,5 +83,12 @@ export class CreatedCompanyDetail {
       isOwner: this.isOwner ?? null,
       isSuperAdmin: this.isSuperAdmin ?? null,
     };
+  }
+}
+
+/** The companies the user created or was assigned to; one answer holds the whole list. */
+export class ResCreatedCompanies extends DataListResponse<CreatedCompanyDetail> {
+  static fromJson(json: unknown): ResCreatedCompanies {
+    return new ResCreatedCompanies(DataListResponse.readData(json, CreatedCompanyDetail.fromJson));
   }
 }

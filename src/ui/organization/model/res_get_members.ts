@@ -1,4 +1,5 @@
 import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../apis/json_reader';
+import { listJson } from './json_fields';
 
 /** A member of a company or team group. Compared by identity only. */
 export class CompanyMember {
@@ -103,9 +104,6 @@ export class ResGetMembers {
   }
 
   toJson(): JsonObject {
-    return {
-      data: this.data ? this.data.map((item) => item.toJson()) : null,
-      totalRows: this.totalRows ?? null,
-    };
+    return { ...listJson('data', this.data), totalRows: this.totalRows ?? null };
   }
 }

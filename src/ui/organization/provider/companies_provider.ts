@@ -1,8 +1,39 @@
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import type { CreatedCompanyDetail, ResCreatedCompanies } from '../model/res_created_companies';
+import { LoadGeneration } from './paged_store';
 
-/** The company administration list. */
+/** The company administration list; one answer brings the whole list, and loads append. */
 export class CompaniesProvider extends ChangeNotifier {
+  private _companies: readonly CreatedCompanyDetail[] = [];
+  isLoaded = false;
+  private readonly generation = new LoadGeneration();
+
+  get companies(): readonly CreatedCompanyDetail[] {
+    return this._companies;
+  }
+
+  /** A check that stays true until the next clear. */
+  stamp(): () => boolean {
+    return this.generation.stamp();
+  }
+
+  /** Appends after the rows held; an answer without its list cannot be taken in. */
+  addCompanies(response: ResCreatedCompanies): void {
+    if (!response.data) throw new TypeError('The company list is missing');
+    this._companies = [...this._companies, ...response.data];
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  deleteCompany(companyId: number): void {
+    this._companies = this._companies.filter((company) => company.id !== companyId);
+    this.notifyListeners();
+  }
+
   clearAllData(): void {
+    this.isLoaded = false;
+    this._companies = [];
+    this.generation.next();
     this.notifyListeners();
   }
 }

@@ -1,8 +1,13 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import type { ResCompanyClients, ServiceCompanyClient } from '../model/res_company_clients';
+import { PagedStore } from './paged_store';
 
-/** The clients picker of a service. */
-export class ServiceClientsProvider extends ChangeNotifier {
-  clearAllData(): void {
-    this.notifyListeners();
+/** The clients picker of a service form; the picker ticks the rows' flags in place. */
+export class ServiceClientsProvider extends PagedStore<ServiceCompanyClient> {
+  get serviceClients(): readonly ServiceCompanyClient[] {
+    return this.rows;
+  }
+
+  addServiceClients(page: ResCompanyClients): void {
+    this.appendPage(page);
   }
 }

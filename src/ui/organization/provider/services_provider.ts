@@ -1,8 +1,17 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import type { ResGetServices, ServiceDetail } from '../model/res_get_services';
+import { PagedStore } from './paged_store';
 
-/** A company's services. */
-export class ServicesProvider extends ChangeNotifier {
-  clearAllData(): void {
-    this.notifyListeners();
+/** A company's services, page by page. */
+export class ServicesProvider extends PagedStore<ServiceDetail> {
+  get services(): readonly ServiceDetail[] {
+    return this.rows;
+  }
+
+  addServices(page: ResGetServices): void {
+    this.appendPage(page);
+  }
+
+  deleteServices(serviceId: number): void {
+    this.removeById(serviceId);
   }
 }

@@ -1,8 +1,17 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import type { ResGetStatuses, StatusDetail } from '../model/res_get_statuses';
+import { PagedStore } from './paged_store';
 
-/** A company's task statuses. */
-export class StatusProvider extends ChangeNotifier {
-  clearAllData(): void {
-    this.notifyListeners();
+/** A company's task statuses, page by page, headed by the "Closed" row the first page brings. */
+export class StatusProvider extends PagedStore<StatusDetail> {
+  get statuses(): readonly StatusDetail[] {
+    return this.rows;
+  }
+
+  addStatuses(page: ResGetStatuses): void {
+    this.appendPage(page);
+  }
+
+  deleteStatus(statusId: number): void {
+    this.removeById(statusId);
   }
 }
