@@ -1,6 +1,5 @@
 import { setAppStores, StoreRegistry } from '../../../base/dependencyinjection/stores';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
-import { SELECT_ORGANIZATION_MESSAGE } from '../../../base/utils/permission_methods';
 import { CompanyData } from '../../dashboard/model/res_company_model';
 import { CompanyProvider } from '../../dashboard/provider/comapny_provider';
 import { ResGetClients, CompanyClient } from '../model/res_get_clients';
@@ -196,7 +195,7 @@ describe('ClientsProvider bulk-delete selection', () => {
     clients.addClients(page(ME, ME, ME));
     clients.selectForClientBulkDelete(2);
     clients.selectALlClientsBulkDelete();
-    expect(jest.mocked(showAlertDialog).mock.calls).toEqual([[SELECT_ORGANIZATION_MESSAGE]]);
+    expect(jest.mocked(showAlertDialog).mock.calls).toEqual([['Please select any organization first']]);
     expect(clients.bulkDeleteClients).toEqual([2]);
     expect(clients.canSelectForBulkDelete(clients.clients[0])).toBe(false);
   });
