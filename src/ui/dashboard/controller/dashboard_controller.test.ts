@@ -223,7 +223,7 @@ describe('recent discussions', () => {
     await harness.signIn({ companyId: OWNED });
     await harness.fault({ path: 'dashboard/discussions', status: 403, body: { error: 'Unauthorize company or company not selected' } });
     await controller.getRecentDiscussionApiCall(1);
-    expect(harness.stores.get(RecentDiscussionProvider)).toMatchObject({ isLoaded: false, loadFailure: 'Unauthorize company or company not selected' });
+    expect(harness.stores.get(RecentDiscussionProvider)).toMatchObject({ isLoaded: false, loadError: 'Unauthorize company or company not selected' });
     expect(alerts()).toEqual(['Unauthorize company or company not selected']);
   });
 });

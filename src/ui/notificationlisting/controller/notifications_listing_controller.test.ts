@@ -69,7 +69,7 @@ describe('notification pages', () => {
     notifications().clearAllData();
     await harness.fault({ path: 'notifications/unread', status: 401, body: { error: 'Token expired' } });
     await expect(controller.getNotificationsApiCall(centrePage(1), 'unread')).resolves.toBeUndefined();
-    expect(notifications()).toMatchObject({ isLoaded: false, loadFailure: 'Token expired' });
+    expect(notifications()).toMatchObject({ isLoaded: false, loadError: 'Token expired' });
     expect(alerts()).toEqual(['Token expired']);
   });
 });

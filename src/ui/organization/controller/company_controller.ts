@@ -6,6 +6,7 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt, setBool } from '../../../base/utils/preference_utils';
+import { loadPage } from '../../../widgets/appbar/company_scoped_call';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import type { ResGetUserCompanyProfile } from '../../auth/model/res_get_user_company_profile';
 import type { ReqAddClient } from '../model/req_add_client';
@@ -37,7 +38,7 @@ import { MembersProvider } from '../provider/members_provider';
 import { ServiceClientsProvider } from '../provider/service_clients_provider';
 import { ServicesProvider } from '../provider/services_provider';
 import { StatusProvider } from '../provider/status_provider';
-import { alertFailure, loadPage, popCurrent, readDetail, readValue, toast, write, type Close } from './controller_steps';
+import { alertFailure, popCurrent, readDetail, readValue, toast, write, type Close } from './controller_steps';
 
 export const TEAM_GROUP_ADDED = 'Team group added successfully!';
 export const TEAM_GROUP_UPDATED = 'Team group updated successfully!';

@@ -20,31 +20,6 @@ export function toast(message: string | undefined): void {
   if (message) displayToast(message);
 }
 
-interface LoadTarget {
-  stamp(): () => boolean;
-  failLoad?(text: string): void;
-}
-
-/**
- * A list load without the progress indicator. The answer is appended only when the store was
- * not cleared while it was on its way; an answer or failure of an earlier load is dropped.
- */
-export async function loadPage<T>(store: LoadTarget, load: () => Promise<T>, append: (page: T) => void): Promise<T | null> {
-  const isCurrent = store.stamp();
-  try {
-    const page = await load();
-    if (!isCurrent()) return null;
-    append(page);
-    return page;
-  } catch (error) {
-    if (!isCurrent()) return null;
-    const text = errorText(error);
-    store.failLoad?.(text);
-    showAlertDialog(text);
-    return null;
-  }
-}
-
 /** A value read without the progress indicator; null after a failure. */
 export async function readValue<T, V>(load: () => Promise<T>, pick: (answer: T) => V | undefined): Promise<V | null> {
   try {
