@@ -76,3 +76,23 @@ export function write<T>(send: () => Promise<T>, onSuccess: (answer: T) => void)
     }
   });
 }
+
+interface Answer {
+  message?: string;
+}
+
+/** A save from a form or dialog: the service's message is toasted, then what it was made from closes. */
+export function saveAndClose(send: () => Promise<Answer>, close: Close): Promise<boolean> {
+  return write(send, (answer) => {
+    toast(answer.message);
+    close();
+  });
+}
+
+/** A delete: once the service confirmed, `remove` takes the record out of its store, then the message is toasted. */
+export function deleteAndToast(send: () => Promise<Answer>, remove: () => void = () => undefined): Promise<boolean> {
+  return write(send, (answer) => {
+    remove();
+    toast(answer.message);
+  });
+}
