@@ -22,7 +22,7 @@ import { MembersProvider } from '../provider/members_provider';
 import { ServiceClientsProvider } from '../provider/service_clients_provider';
 import { ServicesProvider } from '../provider/services_provider';
 import { StatusProvider } from '../provider/status_provider';
-import { CompanyController, TEAM_GROUP_ADDED } from './company_controller';
+import { CompanyController } from './company_controller';
 import { OrganizationController } from './organization_controller';
 
 const mockNetwork = { type: 'wifi' };
@@ -204,10 +204,11 @@ describe('writes', () => {
     expect(displayToast).toHaveBeenCalledWith('Member updated successfully');
   });
 
-  it('add a team group with the fixed text and close the dialog; delete one with the service message', async () => {
+  it('add and edit a team group with their fixed texts and close the dialog; delete one with the service message', async () => {
     const close = jest.fn();
     await controller.getAddTeamGroupApiCall(OWNED, [DEMO.userId], 'QA', close);
-    expect([close.mock.calls.length, jest.mocked(displayToast).mock.calls[0]]).toEqual([1, [TEAM_GROUP_ADDED]]);
+    await controller.getEditTeamGroupApiCall(603, [DEMO.userId], 'Help', close);
+    expect([close.mock.calls.length, jest.mocked(displayToast).mock.calls]).toEqual([2, [['Team group added successfully!'], ['Team group updated successfully!']]]);
 
     const members = store(MembersProvider);
     await controller.getTeamGroupApiCall(OWNED);
@@ -246,7 +247,7 @@ describe('reads', () => {
     expect((await controller.getBulkExportCustomFieldsApiCall(OWNED)).map((f) => f.label)).toEqual(['GST Number', 'Contract End']);
     await harness.fault({ path: `custom-fields/data/${OWNED}`, status: 200, body: { data: [{ id: 1, fields: [] }, { id: 2 }] } });
     expect(await controller.getBulkExportCustomFieldsApiCall(OWNED)).toEqual([]);
-    expect(alerts()).toHaveLength(1);
+    expect(alerts()).toEqual(['The client module has no custom fields']);
   });
 
   it('ask the client permission of "All" as company 0', async () => {

@@ -4,6 +4,7 @@ import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
+import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt, setBool } from '../../../base/utils/preference_utils';
 import { loadPage } from '../../../widgets/appbar/company_scoped_call';
@@ -39,9 +40,6 @@ import { ServiceClientsProvider } from '../provider/service_clients_provider';
 import { ServicesProvider } from '../provider/services_provider';
 import { StatusProvider } from '../provider/status_provider';
 import { alertFailure, deleteAndToast, popCurrent, readDetail, readValue, saveAndClose, toast, write, type Close } from './controller_steps';
-
-export const TEAM_GROUP_ADDED = 'Team group added successfully!';
-export const TEAM_GROUP_UPDATED = 'Team group updated successfully!';
 
 const api = () => locator.get(CompanyApiManager);
 
@@ -141,7 +139,7 @@ export class CompanyController {
     await write(
       () => api().addTeamGroups(companyId, members, name),
       () => {
-        toast(TEAM_GROUP_ADDED);
+        toast(Localization.of().teamGroupAdded);
         close();
       },
     );
@@ -151,7 +149,7 @@ export class CompanyController {
     await write(
       () => api().editTeamGroup(groupId, members, name),
       () => {
-        toast(TEAM_GROUP_UPDATED);
+        toast(Localization.of().teamGroupUpdated);
         close();
       },
     );
@@ -259,7 +257,7 @@ export class CompanyController {
     try {
       const answer = await api().getBulkExportCustomFields(companyId);
       const client = answer.data?.find((entry) => entry.id === CLIENT_MODULE_ID);
-      if (!client) throw new RangeError('The client module has no custom fields');
+      if (!client) throw new RangeError(Localization.of().clientModuleHasNoCustomFields);
       return client.fields ?? [];
     } catch (error) {
       alertFailure(error instanceof RangeError ? error.message : error);
