@@ -4,8 +4,9 @@ import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils'
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 
-// The four kinds of organisation controller call. None of them lets a failure reach its caller:
-// a failure is shown in the "Vantorra" alert and the call completes with its empty value.
+// The kinds of organisation controller call besides page loads (those go through `loadPage`, as
+// every company-scoped list does). None of them lets a failure reach its caller: a failure is
+// shown in the "Vantorra" alert and the call completes with its empty value.
 
 /** Closes what the write was made from: a screen by default, or a dialog's own close. */
 export type Close = (result?: unknown) => void;
