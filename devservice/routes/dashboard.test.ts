@@ -1,35 +1,8 @@
 /** @jest-environment node */
-import http from 'node:http';
-
+import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
-import { startDevService, type DevService } from '../server';
 
-let service: DevService;
-
-beforeAll(async () => {
-  service = await startDevService({ distDir: '/nonexistent' });
-});
-afterAll(() => service.close());
-beforeEach(() => send('POST', '/__reset'));
-
-// Plain node:http: under the app's Jest preset the global fetch is Expo's, which has no network here.
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: unknown): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      path.startsWith('/') ? service.url + path : `${service.url}/api/v1/${path}`,
-      { method, headers: { authorization: DEMO.token, ...(payload ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString() || 'null') }));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const { send } = withRouteService();
 
 const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
 const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
@@ -50,17 +23,17 @@ describe('home shell endpoints', () => {
   ])('refuses %s', async (_name, method, path, headers, body, status) => {
     const answer = await send(method, path, headers, body);
     expect(answer.status).toBe(status);
-    expect(answer.json).toEqual({ error: expect.any(String) });
+    expect(answer.body).toEqual({ error: expect.any(String) });
   });
 
   it('keeps favourites per company until a reset', async () => {
     const favourites = async (headers: Record<string, string>) =>
-      ((await send('GET', 'auth/favourite-members?searchString=&viewAll=true', headers)).json as { data: { userId: number; hasFavourite: number; favouriteId: number | null }[] }).data;
+      ((await send('GET', 'auth/favourite-members?searchString=&viewAll=true', headers)).body as { data: { userId: number; hasFavourite: number; favouriteId: number | null }[] }).data;
     expect(await favourites(MEMBER)).toEqual([
       expect.objectContaining({ userId: DEMO.ownerUserId, hasFavourite: 0, favouriteId: null }),
       expect.objectContaining({ userId: DEMO.inviteeUserId, hasFavourite: 0 }),
     ]);
-    expect((await send('POST', 'auth/favourite-member', MEMBER, { favouriteUserId: DEMO.inviteeUserId })).json).toEqual({ message: expect.any(String) });
+    expect((await send('POST', 'auth/favourite-member', MEMBER, { favouriteUserId: DEMO.inviteeUserId })).body).toEqual({ message: expect.any(String) });
     const [, invitee] = await favourites(MEMBER);
     expect(invitee).toMatchObject({ hasFavourite: 1, favouriteId: expect.any(Number) });
     // The owned company's list is its own.
@@ -75,7 +48,7 @@ describe('home shell endpoints', () => {
 
   it('answers the chart rows asked for, summed over every company without a header', async () => {
     const rows = async (statusWise: boolean, headers = {}) =>
-      ((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).json as { totalStatusWise: unknown[] }).totalStatusWise;
+      ((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body as { totalStatusWise: unknown[] }).totalStatusWise;
     expect(await rows(false, OWNED)).toEqual([
       { totalCount: 4, priority: 'High', status: null },
       { totalCount: 3, priority: 'Medium', status: null },

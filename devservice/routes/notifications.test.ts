@@ -1,42 +1,15 @@
 /** @jest-environment node */
-import http from 'node:http';
-
+import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
-import { startDevService, type DevService } from '../server';
 
-let service: DevService;
-
-beforeAll(async () => {
-  service = await startDevService({ distDir: '/nonexistent' });
-});
-afterAll(() => service.close());
-beforeEach(() => send('POST', '/__reset'));
-
-// Plain node:http: under the app's Jest preset the global fetch is Expo's, which has no network here.
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: unknown): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      path.startsWith('/') ? service.url + path : `${service.url}/api/v1/${path}`,
-      { method, headers: { authorization: DEMO.token, ...(payload ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString() || 'null') }));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const { send } = withRouteService();
 
 describe('notifications/recent', () => {
   it.each([
     ['every company of the user without a header', {}, 15],
     ['the header company', { 'x-auth-organization': String(DEMO.ownedCompanyId) }, 12],
   ])('counts the unread notifications of %s', async (_name, headers, count) => {
-    expect(await send('GET', 'notifications/recent?isRead=true', headers)).toEqual({ status: 200, json: { unReadCount: count } });
+    expect(await send('GET', 'notifications/recent?isRead=true', headers)).toEqual({ status: 200, body: { unReadCount: count } });
   });
 
   it.each([
@@ -49,13 +22,13 @@ describe('notifications/recent', () => {
 
   it('goes down as notifications are read, one or all, and back up after a reset', async () => {
     const owned = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
-    const count = async () => ((await send('GET', 'notifications/recent', owned)).json as { unReadCount: number }).unReadCount;
+    const count = async () => ((await send('GET', 'notifications/recent', owned)).body as { unReadCount: number }).unReadCount;
     expect((await send('POST', 'notifications/read', owned, { notificationId: 6111 })).status).toBe(200);
     expect(await count()).toBe(11);
     expect((await send('POST', 'notifications/readAll', owned)).status).toBe(200);
     expect(await count()).toBe(0);
     // The other company's stay unread.
-    expect((await send('GET', 'notifications/recent')).json).toEqual({ unReadCount: 3 });
+    expect((await send('GET', 'notifications/recent')).body).toEqual({ unReadCount: 3 });
     await send('POST', '/__reset');
     expect(await count()).toBe(12);
   });
@@ -65,9 +38,9 @@ describe('notifications/<tab>', () => {
   const owned = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
 
   it('answers a page of the header company', async () => {
-    const { status, json } = await send('POST', 'notifications/myTeamFeed', { 'x-auth-organization': String(DEMO.memberCompanyId) }, { page: 1 });
+    const { status, body } = await send('POST', 'notifications/myTeamFeed', { 'x-auth-organization': String(DEMO.memberCompanyId) }, { page: 1 });
     expect(status).toBe(200);
-    expect(json).toMatchObject({ totalRows: 1, currentPage: 1, data: [{ title: 'Contract review due', companyId: DEMO.memberCompanyId, isRead: 0 }] });
+    expect(body).toMatchObject({ totalRows: 1, currentPage: 1, data: [{ title: 'Contract review due', companyId: DEMO.memberCompanyId, isRead: 0 }] });
   });
 
   it.each([
@@ -76,9 +49,9 @@ describe('notifications/<tab>', () => {
     ['a search', { page: 1, searchString: ' launch PREP ' }, 1, 1],
     ['a date range that ends before any notification', { page: 1, filterStartDate: '2020-01-01', filterEndDate: '2020-01-31' }, 0, 0],
   ])('filters %s', async (_name, body, totalRows, rows) => {
-    const { json } = await send('POST', 'notifications/unread', owned, { users: null, today: false, week: false, ...body });
-    expect(json).toMatchObject({ totalRows });
-    expect((json as { data: unknown[] }).data).toHaveLength(rows);
+    const { body: page } = await send('POST', 'notifications/unread', owned, { users: null, today: false, week: false, ...body });
+    expect(page).toMatchObject({ totalRows });
+    expect((page as { data: unknown[] }).data).toHaveLength(rows);
   });
 
   it.each([

@@ -1,35 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
-import os from 'node:os';
-
+import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
 import { ORG } from '../seed_organization';
-import { startDevService, type DevService } from '../server';
 import { NO_PERMISSION } from './organization_state';
 
-let service: DevService;
-
-beforeAll(async () => {
-  service = await startDevService({ distDir: os.tmpdir() });
-});
-afterAll(() => service.close());
-beforeEach(() => call('POST', '/__reset'));
-
-// Plain node:http: under the app's Jest preset the global fetch is Expo's, which has no network here.
-function call(method: string, path: string, json?: unknown, token: string = DEMO.token): Promise<{ status: number; body: Record<string, unknown> }> {
-  const headers: Record<string, string> = { authorization: token };
-  if (json !== undefined) headers['content-type'] = 'application/json';
-  const url = path.startsWith('/') ? `${service.url}${path}` : `${service.url}/api/v1/${path}`;
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString() || '{}') }));
-    });
-    req.on('error', reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const routes = withRouteService();
+const call = (method: string, path: string, json?: unknown, token: string = DEMO.token) => routes.send(method, path, { authorization: token }, json);
 
 const MEMBER = DEMO.memberCompanyId;
 const OWNED = DEMO.ownedCompanyId;
@@ -59,7 +35,7 @@ describe('organisation rights', () => {
   });
 
   it('refuses a company the user does not belong to', async () => {
-    const other = service.store.data.companies.find((c) => c.companyId === MEMBER);
+    const other = routes.service.store.data.companies.find((c) => c.companyId === MEMBER);
     if (other) other.members = other.members.filter((m) => m.userId !== DEMO.userId);
     expect((await call('GET', `clients/${MEMBER}`)).status).toBe(403);
   });
@@ -92,9 +68,9 @@ describe('organisation data', () => {
   it('keeps the member record and the company link in step, so a changed role changes the rights', async () => {
     const role = { name: 'Team Member', roleDetails: [{ type: 'Projects', canCreate: 1, canEdit: 1, canDelete: 0 }] };
     // The owner of the member company edits the role the demo user holds there.
-    const res = await call('POST', `roles/7/company/${MEMBER}`, role, service.store.issueToken(DEMO.ownerUserId));
+    const res = await call('POST', `roles/7/company/${MEMBER}`, role, routes.service.store.issueToken(DEMO.ownerUserId));
     expect(res.status).toBe(200);
-    const link = service.store.membership(MEMBER, DEMO.userId);
+    const link = routes.service.store.membership(MEMBER, DEMO.userId);
     expect(link?.member.rights.map((r) => [r.type, r.canCreate])).toEqual([['Projects', 1]]);
   });
 });

@@ -6,18 +6,21 @@ import { MANAGEMENT_RIGHTS, MODULES, ORG, rosterMember, type OrgMember, type Org
 import { organizationClientRoutes } from './organization_clients';
 import {
   NO_PERMISSION,
+  applyImage,
   companyAccess,
+  companyPage,
+  companyRecord,
   flagField,
+  fullName,
   idParam,
   intList,
   matches,
+  memberCompanyId,
   nowText,
   orgData,
-  pageAnswer,
+  pick,
   queryOf,
   requireRight,
-  savedFile,
-  searchOf,
   type Access,
 } from './organization_state';
 
@@ -25,32 +28,21 @@ import {
 // of the company; writes need the matching master-setup right (the owner and super-admins hold
 // them all), and a refusal is 403 with `error`, whatever the app checked before sending.
 
-const fullName = (m: { firstName: string; lastName: string }) => `${m.firstName} ${m.lastName}`.trim();
+/** What the member rows and the member detail both carry, in the service's order. */
+const PROFILE_KEYS = ['email', 'mobileNumber', 'designation', 'dateOfBirth', 'gender', 'createdAt', 'updatedAt', 'image', 'thumbImage'] as const;
+
+const managerOf = (member: OrgMember, data: OrganizationData) => data.members.find((m) => m.id === member.reportingTo && m.companyId === member.companyId);
 
 function memberRow(member: OrgMember, data: OrganizationData): Record<string, unknown> {
-  const manager = data.members.find((m) => m.id === member.reportingTo && m.companyId === member.companyId);
+  const manager = managerOf(member, data);
   const row: Record<string, unknown> = {
     ecId: member.id,
     userId: member.userId,
     memberId: member.id,
-    id: member.id,
-    companyId: member.companyId,
-    reportingTo: member.reportingTo,
-    firstName: member.firstName,
-    lastName: member.lastName,
+    ...pick(member, ['id', 'companyId', 'reportingTo', 'firstName', 'lastName']),
     reportingUser: manager ? fullName(manager) : null,
-    email: member.email,
-    mobileNumber: member.mobileNumber,
-    designation: member.designation,
-    dateOfBirth: member.dateOfBirth,
-    gender: member.gender,
-    createdAt: member.createdAt,
-    updatedAt: member.updatedAt,
-    image: member.image,
-    thumbImage: member.thumbImage,
-    outsideEmployee: member.outsideEmployee,
-    userState: member.userState,
-    userStateDate: member.userStateDate,
+    ...pick(member, PROFILE_KEYS),
+    ...pick(member, ['outsideEmployee', 'userState', 'userStateDate']),
     name: fullName(member),
   };
   // Outsiders come from another listing of the service, which names the picture "Image".
@@ -62,35 +54,21 @@ function memberRow(member: OrgMember, data: OrganizationData): Record<string, un
 }
 
 function memberDetail(member: OrgMember, data: OrganizationData) {
-  const manager = data.members.find((m) => m.id === member.reportingTo && m.companyId === member.companyId);
+  const manager = managerOf(member, data);
   return {
-    ...Object.fromEntries(MANAGEMENT_RIGHTS.map((right) => [right, member[right]])),
-    isSuperAdmin: member.isSuperAdmin,
-    id: member.id,
-    companyId: member.companyId,
-    reportingTo: member.reportingTo,
-    roleId: member.roleId,
+    ...pick(member, MANAGEMENT_RIGHTS),
+    ...pick(member, ['isSuperAdmin', 'id', 'companyId', 'reportingTo', 'roleId']),
     reportingFirstName: manager?.firstName ?? null,
     reportingLastName: manager?.lastName ?? null,
-    userId: member.userId,
-    firstName: member.firstName,
-    lastName: member.lastName,
-    email: member.email,
-    mobileNumber: member.mobileNumber,
-    designation: member.designation,
-    dateOfBirth: member.dateOfBirth,
-    gender: member.gender,
-    createdAt: member.createdAt,
-    updatedAt: member.updatedAt,
-    image: member.image,
-    thumbImage: member.thumbImage,
+    ...pick(member, ['userId', 'firstName', 'lastName']),
+    ...pick(member, PROFILE_KEYS),
   };
 }
 
 const roleRow = (role: OrgRole) => ({
   id: role.id,
   name: role.name,
-  roleDetails: role.rights.map((r) => ({ id: r.id, type: r.type, canEdit: r.canEdit, canCreate: r.canCreate, canDelete: r.canDelete })),
+  roleDetails: role.rights.map((r) => pick(r, ['id', 'type', 'canEdit', 'canCreate', 'canDelete'])),
 });
 
 /** The user's company link follows the member record, so rights and the company profile agree. */
@@ -98,14 +76,14 @@ function syncLink(company: DevCompany, member: OrgMember, data: OrganizationData
   const link = company.members.find((m) => m.userId === member.userId);
   if (!link) return;
   const role = data.roles.find((r) => r.id === member.roleId && r.companyId === company.companyId);
-  const manager = data.members.find((m) => m.id === member.reportingTo && m.companyId === company.companyId);
+  const manager = managerOf(member, data);
   Object.assign(link, {
     isSuperAdmin: member.isSuperAdmin,
     reportingTo: manager?.userId ?? null,
     roleId: member.roleId ?? link.roleId,
     roleName: role?.name ?? link.roleName,
     rights: role ? role.rights.map((r) => ({ ...r })) : link.rights,
-    ...Object.fromEntries(MANAGEMENT_RIGHTS.map((right) => [right, member[right]])),
+    ...pick(member, MANAGEMENT_RIGHTS),
   });
 }
 
@@ -156,8 +134,7 @@ function applyMemberForm(member: OrgMember, body: Body, data: OrganizationData, 
     updatedAt: nowText(),
     ...Object.fromEntries(MANAGEMENT_RIGHTS.map((right) => [right, isSuperAdmin ? 0 : flagField(body[right] ?? '0', right)])),
   });
-  const image = savedFile(req, ctx, 'image');
-  if (image) Object.assign(member, { image: image.url, thumbImage: image.url });
+  applyImage(req, ctx, member);
 }
 
 function companyRow(access: Access, info: OrganizationData['companies'][number] | undefined, withOwnerFlag: boolean) {
@@ -225,7 +202,7 @@ function linkFor(member: OrgMember, role: OrgRole | undefined): DevMembership {
     rights: role ? role.rights.map((r) => ({ ...r })) : [],
     userState: 'active',
     userStateDate: member.createdAt,
-    ...Object.fromEntries(MANAGEMENT_RIGHTS.map((right) => [right, member[right]])),
+    ...pick(member, MANAGEMENT_RIGHTS),
   } as DevMembership;
 }
 
@@ -255,7 +232,6 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
     const user = currentUser(req);
     const companyId = ctx.store.nextId();
     const stamp = nowText();
-    const image = savedFile(req, ctx, 'image');
     const role: OrgRole = {
       id: ctx.store.nextId(),
       companyId,
@@ -275,17 +251,19 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
       updatedAt: stamp,
     });
     ctx.store.data.companies.push({ companyId, name: text(body, 'name') ?? '', ownerId: user.id, fileSize: 10, members: [linkFor(member, role)] });
-    data().companies.push({
+    const info = {
       companyId,
       address: text(body, 'address') ?? '',
       mobileNumber: text(body, 'mobileNumber') ?? '',
       email: text(body, 'email') ?? '',
       description: text(body, 'description') ?? '',
-      image: image?.url ?? '',
-      thumbImage: image?.url ?? '',
+      image: '',
+      thumbImage: '',
       createdAt: stamp,
       updatedAt: stamp,
-    });
+    };
+    applyImage(req, ctx, info);
+    data().companies.push(info);
     data().roles.push(role);
     data().members.push(member);
     return { message: 'Company created successfully' };
@@ -299,8 +277,7 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
     const info = data().companies.find((i) => i.companyId === access.company.companyId);
     if (info) {
       for (const key of ['address', 'mobileNumber', 'email', 'description'] as const) info[key] = text(body, key) ?? '';
-      const image = savedFile(req, ctx, 'image');
-      if (image) Object.assign(info, { image: image.url, thumbImage: image.url });
+      applyImage(req, ctx, info);
       info.updatedAt = nowText();
     }
     return { message: 'Company updated successfully' };
@@ -320,18 +297,18 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
 
   // Members
 
-  api.get('/companies/:companyId/employees/', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const rows = membersOfType(data(), companyId, queryOf(req).type).filter((m) => matches(search, fullName(m), m.email));
-    const page = pageAnswer(req, rows, ORG.memberPageSize);
-    return { data: page.data.map((m) => memberRow(m, data())), totalRows: page.totalRows };
-  });
+  api.get('/companies/:companyId/employees/', async (req) =>
+    companyPage(
+      req,
+      ctx,
+      (companyId, search) => membersOfType(data(), companyId, queryOf(req).type).filter((m) => matches(search, fullName(m), m.email)),
+      (m) => memberRow(m, data()),
+      ORG.memberPageSize,
+    ),
+  );
 
   api.get('/companies/:companyId/employees/:memberId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
+    const companyId = memberCompanyId(req, ctx);
     return { data: memberDetail(memberOf(data(), idParam(req, 'memberId'), companyId), data()) };
   });
 
@@ -379,27 +356,14 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
   });
 
   api.get('/employees/company/:companyId/roles', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
+    const companyId = memberCompanyId(req, ctx);
     return { data: data().roles.filter((r) => r.companyId === companyId).map((r) => ({ id: r.id, name: r.name })) };
   });
 
   api.get('/employees/users/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
+    const companyId = memberCompanyId(req, ctx);
     const rows = data().members.filter((m) => m.companyId === companyId && m.registered);
-    return {
-      data: rows.map((m) => ({
-        id: m.id,
-        firstName: m.firstName,
-        lastName: m.lastName,
-        email: m.email,
-        image: m.image,
-        thumbImage: m.thumbImage,
-        outsideEmployee: m.outsideEmployee,
-        companyId: m.companyId,
-      })),
-    };
+    return { data: rows.map((m) => pick(m, ['id', 'firstName', 'lastName', 'email', 'image', 'thumbImage', 'outsideEmployee', 'companyId'])) };
   });
 
   api.post('/companies/:companyId/export-employees', async (req) => {
@@ -490,27 +454,15 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get('/roles/modules', async () => ({ data: MODULES }));
 
-  api.get('/roles/company/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const page = pageAnswer(
-      req,
-      data().roles.filter((r) => r.companyId === companyId && matches(search, r.name)),
-      ORG.listPageSize,
-    );
-    return { data: page.data.map(roleRow), totalRows: page.totalRows, currentPage: Number(queryOf(req).page ?? 1) };
-  });
+  api.get('/roles/company/:companyId', async (req) => ({
+    ...companyPage(req, ctx, (companyId, search) => data().roles.filter((r) => r.companyId === companyId && matches(search, r.name)), roleRow),
+    currentPage: Number(queryOf(req).page ?? 1),
+  }));
 
-  function roleOf(req: FastifyRequest): OrgRole {
-    const companyId = idParam(req, 'companyId');
-    const role = data().roles.find((r) => r.id === idParam(req, 'roleId') && r.companyId === companyId);
-    if (!role) throw new ApiError(404, 'Role not found');
-    return role;
-  }
+  const roleOf = (req: FastifyRequest): OrgRole => companyRecord(req, data().roles, 'roleId', 'Role not found');
 
   api.get('/roles/:roleId/company/:companyId', async (req) => {
-    companyAccess(req, ctx, idParam(req, 'companyId'));
+    memberCompanyId(req, ctx);
     return { data: roleRow(roleOf(req)) };
   });
 

@@ -1,21 +1,25 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, int, requireFields, text, type Body, type FeatureRoutes } from '../http';
-import { ORG, type OrgClient, type OrgService, type OrgStatus, type OrganizationData } from '../seed_organization';
+import type { OrgClient, OrgService, OrgStatus, OrganizationData } from '../seed_organization';
 import {
   NO_PERMISSION,
+  applyImage,
   companyAccess,
+  companyPage,
+  companyRecord,
   flagField,
+  fullName,
   hasRight,
   idParam,
   intList,
   matches,
+  memberCompanyId,
   orgData,
-  pageAnswer,
+  pick,
   queryOf,
   requireRight,
   savedFile,
-  searchOf,
 } from './organization_state';
 
 // Clients, their files and custom fields, services and statuses of a company. Reads need
@@ -24,31 +28,13 @@ import {
 
 const CLIENT_MODULE_ID = 3;
 
-const clientRow = (c: OrgClient) => ({
-  address: c.address,
-  id: c.id,
-  companyId: c.companyId,
-  name: c.name,
-  companyName: c.companyName,
-  designation: c.designation,
-  email: c.email,
-  mobileNumber: c.mobileNumber,
-  image: c.image,
-  thumbImage: c.thumbImage,
-  createdBy: c.createdBy,
-});
+const clientRow = (c: OrgClient) => pick(c, ['address', 'id', 'companyId', 'name', 'companyName', 'designation', 'email', 'mobileNumber', 'image', 'thumbImage', 'createdBy']);
 
 const employeeRow = (data: OrganizationData, memberIds: readonly number[], chosen: readonly number[] = []) =>
   data.members
     .filter((m) => memberIds.includes(m.id))
     .map((m) => ({
-      id: m.id,
-      companyId: m.companyId,
-      firstName: m.firstName,
-      lastName: m.lastName,
-      email: m.email,
-      image: m.image,
-      thumbImage: m.thumbImage,
+      ...pick(m, ['id', 'companyId', 'firstName', 'lastName', 'email', 'image', 'thumbImage']),
       ...(chosen.includes(m.id) ? { isEmpAdded: true } : {}),
     }));
 
@@ -59,7 +45,7 @@ const servingMembers = (data: OrganizationData, companyId: number) =>
     .slice(0, 4)
     .map((m) => m.id);
 
-const statusRow = (s: OrgStatus) => ({ id: s.id, name: s.name, isDefault: s.isDefault, colour: s.colour, image: s.image, thumbImage: s.thumbImage });
+const statusRow = (s: OrgStatus) => pick(s, ['id', 'name', 'isDefault', 'colour', 'image', 'thumbImage']);
 
 function serviceAssignments(raw: string | undefined, data: OrganizationData, companyId: number): OrgClient['services'] {
   let rows: unknown;
@@ -114,28 +100,18 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
       email: text(body, 'email') ?? '',
       services: serviceAssignments(text(body, 'serviceAndEmployee'), data(), client.companyId),
     });
-    const image = savedFile(req, ctx, 'image');
-    if (image) Object.assign(client, { image: image.url, thumbImage: image.url });
+    applyImage(req, ctx, client);
   }
 
   // Clients
 
-  api.get('/clients/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const page = pageAnswer(
-      req,
-      data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName, c.email)),
-      ORG.listPageSize,
-    );
-    return { data: page.data.map(clientRow), totalRows: page.totalRows };
-  });
+  api.get('/clients/:companyId', async (req) =>
+    companyPage(req, ctx, (companyId, search) => data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName, c.email)), clientRow),
+  );
 
   for (const kind of ['company', 'companyDetail']) {
     api.get(`/clients/:clientId/${kind}/:companyId`, async (req) => {
-      const companyId = idParam(req, 'companyId');
-      companyAccess(req, ctx, companyId);
+      const companyId = memberCompanyId(req, ctx);
       return { data: clientDetail(clientOf(idParam(req, 'clientId'), companyId)) };
     });
   }
@@ -211,16 +187,14 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
     return { message: 'File deleted successfully' };
   });
 
-  api.get('/clients/services/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const serving = servingMembers(data(), companyId);
-    const rows = data()
-      .services.filter((s) => s.companyId === companyId && matches(search, s.name))
-      .map((s) => ({ id: s.id, name: s.name, employeeList: employeeRow(data(), serving) }));
-    return pageAnswer(req, rows, ORG.listPageSize);
-  });
+  api.get('/clients/services/:companyId', async (req) =>
+    companyPage(
+      req,
+      ctx,
+      (companyId, search) => data().services.filter((s) => s.companyId === companyId && matches(search, s.name)),
+      (s) => ({ id: s.id, name: s.name, employeeList: employeeRow(data(), servingMembers(data(), s.companyId)) }),
+    ),
+  );
 
   // Custom fields of clients
 
@@ -247,8 +221,7 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
   }
 
   api.get('/custom-fields/data/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
+    const companyId = memberCompanyId(req, ctx);
     const fields = data().customFields.filter((f) => f.companyId === companyId);
     const modules = [
       { id: 1, module: 'Task' },
@@ -278,14 +251,9 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
 
   // Services
 
-  const serviceRow = (s: OrgService) => ({ id: s.id, name: s.name, isRecurring: s.isRecurring, recurringFrequency: s.recurringFrequency });
+  const serviceRow = (s: OrgService) => pick(s, ['id', 'name', 'isRecurring', 'recurringFrequency']);
 
-  function serviceOf(req: FastifyRequest): OrgService {
-    const companyId = idParam(req, 'companyId');
-    const service = data().services.find((s) => s.id === idParam(req, 'serviceId') && s.companyId === companyId);
-    if (!service) throw new ApiError(404, 'Service not found');
-    return service;
-  }
+  const serviceOf = (req: FastifyRequest): OrgService => companyRecord(req, data().services, 'serviceId', 'Service not found');
 
   function applyServiceBody(service: OrgService, body: Body): void {
     const creatorId = int(body, 'creatorId');
@@ -318,20 +286,12 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
     });
   }
 
-  api.get('/services/company/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const page = pageAnswer(
-      req,
-      data().services.filter((s) => s.companyId === companyId && matches(search, s.name)),
-      ORG.listPageSize,
-    );
-    return { data: page.data.map(serviceRow), totalRows: page.totalRows };
-  });
+  api.get('/services/company/:companyId', async (req) =>
+    companyPage(req, ctx, (companyId, search) => data().services.filter((s) => s.companyId === companyId && matches(search, s.name)), serviceRow),
+  );
 
   api.get('/services/:serviceId/company/:companyId', async (req) => {
-    companyAccess(req, ctx, idParam(req, 'companyId'));
+    memberCompanyId(req, ctx);
     const service = serviceOf(req);
     return {
       data: {
@@ -375,42 +335,23 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
   });
 
   api.get('/services/employees/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
+    const companyId = memberCompanyId(req, ctx);
     const rows = data().members.filter((m) => m.companyId === companyId && m.registered && m.outsideEmployee === 0);
-    return {
-      data: rows.map((m) => ({
-        id: m.id,
-        name: `${m.firstName} ${m.lastName}`.trim(),
-        email: m.email,
-        companyId: m.companyId,
-        image: m.image,
-        thumbImage: m.thumbImage,
-        firstName: m.firstName,
-        lastName: m.lastName,
-      })),
-    };
+    return { data: rows.map((m) => ({ id: m.id, name: fullName(m), ...pick(m, ['email', 'companyId', 'image', 'thumbImage', 'firstName', 'lastName']) })) };
   });
 
-  api.get('/services/company-clients/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const serving = servingMembers(data(), companyId);
-    const rows = data()
-      .clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName))
-      .map((c) => ({ id: c.id, name: c.name, companyName: c.companyName, image: c.image, thumbImage: c.thumbImage, employeeList: employeeRow(data(), serving) }));
-    return pageAnswer(req, rows, ORG.listPageSize);
-  });
+  api.get('/services/company-clients/:companyId', async (req) =>
+    companyPage(
+      req,
+      ctx,
+      (companyId, search) => data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName)),
+      (c) => ({ ...pick(c, ['id', 'name', 'companyName', 'image', 'thumbImage']), employeeList: employeeRow(data(), servingMembers(data(), c.companyId)) }),
+    ),
+  );
 
   // Statuses
 
-  function statusOf(req: FastifyRequest): OrgStatus {
-    const companyId = idParam(req, 'companyId');
-    const status = data().statuses.find((s) => s.id === idParam(req, 'statusId') && s.companyId === companyId);
-    if (!status) throw new ApiError(404, 'Status not found');
-    return status;
-  }
+  const statusOf = (req: FastifyRequest): OrgStatus => companyRecord(req, data().statuses, 'statusId', 'Status not found');
 
   function applyStatusForm(status: OrgStatus, body: Body, req: FastifyRequest): void {
     const name = text(body, 'name') ?? '';
@@ -418,24 +359,15 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
       throw new ApiError(409, 'A status with this name already exists');
     }
     Object.assign(status, { name, colour: text(body, 'colour') ?? '' });
-    const image = savedFile(req, ctx, 'image');
-    if (image) Object.assign(status, { image: image.url, thumbImage: image.url });
+    applyImage(req, ctx, status);
   }
 
-  api.get('/statuses/:companyId', async (req) => {
-    const companyId = idParam(req, 'companyId');
-    companyAccess(req, ctx, companyId);
-    const search = searchOf(req);
-    const page = pageAnswer(
-      req,
-      data().statuses.filter((s) => s.companyId === companyId && matches(search, s.name)),
-      ORG.listPageSize,
-    );
-    return { data: page.data.map(statusRow), totalRows: page.totalRows };
-  });
+  api.get('/statuses/:companyId', async (req) =>
+    companyPage(req, ctx, (companyId, search) => data().statuses.filter((s) => s.companyId === companyId && matches(search, s.name)), statusRow),
+  );
 
   api.get('/statuses/:statusId/company/:companyId', async (req) => {
-    companyAccess(req, ctx, idParam(req, 'companyId'));
+    memberCompanyId(req, ctx);
     return { data: statusRow(statusOf(req)) };
   });
 

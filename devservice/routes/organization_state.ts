@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, fileParts, uploadUrl, type ServiceContext } from '../http';
 import type { DevCompany, DevMembership, DevSeed } from '../seed';
-import { createOrganizationSeed, type ManagementRight, type OrganizationData } from '../seed_organization';
+import { ORG, createOrganizationSeed, type ManagementRight, type OrganizationData } from '../seed_organization';
 
 export const UNAUTHORIZED_COMPANY = 'Unauthorize company or company not selected';
 export const NO_PERMISSION = "You don't have permission to access this feature";
@@ -49,6 +49,13 @@ export function requireRight(req: FastifyRequest, ctx: ServiceContext, companyId
   return access;
 }
 
+/** The company id of the path, once the signed-in user is known to be one of its members. */
+export function memberCompanyId(req: FastifyRequest, ctx: ServiceContext): number {
+  const companyId = idParam(req, 'companyId');
+  companyAccess(req, ctx, companyId);
+  return companyId;
+}
+
 /** An id from the path; 422 when it is not an integer. */
 export function idParam(req: FastifyRequest, name: string): number {
   const raw = (req.params as Record<string, string | undefined>)[name];
@@ -78,6 +85,37 @@ export function pageAnswer<T>(req: FastifyRequest, rows: readonly T[], defaultSi
   return { data: rows.slice((page - 1) * size, page * size), totalRows: rows.length };
 }
 
+/**
+ * One page of a list of the path's company, for its members only: `rowsOf` picks the company's
+ * rows that match the search, `row` writes each row of the page.
+ */
+export function companyPage<T, R>(
+  req: FastifyRequest,
+  ctx: ServiceContext,
+  rowsOf: (companyId: number, search: string) => readonly T[],
+  row: (item: T) => R,
+  size: number = ORG.listPageSize,
+): { data: R[]; totalRows: number } {
+  const page = pageAnswer(req, rowsOf(memberCompanyId(req, ctx), searchOf(req)), size);
+  return { data: page.data.map(row), totalRows: page.totalRows };
+}
+
+/** The record of the path's company with the path's id `idName`; 404 with `notFound` otherwise. */
+export function companyRecord<T extends { id: number; companyId: number }>(req: FastifyRequest, rows: readonly T[], idName: string, notFound: string): T {
+  const companyId = idParam(req, 'companyId');
+  const id = idParam(req, idName);
+  const record = rows.find((r) => r.id === id && r.companyId === companyId);
+  if (!record) throw new ApiError(404, notFound);
+  return record;
+}
+
+/** The named fields of a record, in that order: the service writes its rows key by key. */
+export function pick<T, const K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Pick<T, K>;
+}
+
+export const fullName = (m: { firstName: string; lastName: string }) => `${m.firstName} ${m.lastName}`.trim();
+
 /** The service's date-time text, in UTC. */
 export function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -88,6 +126,12 @@ export function savedFile(req: FastifyRequest, ctx: ServiceContext, name: string
   const [part] = fileParts(req, name);
   if (!part) return undefined;
   return { url: uploadUrl(req, ctx.store.saveUpload(part.filename, part.contentType, part.data)), filename: part.filename, contentType: part.contentType };
+}
+
+/** Stores the "image" part, when one was sent, as the record's picture and its thumbnail. */
+export function applyImage(req: FastifyRequest, ctx: ServiceContext, record: { image: string; thumbImage: string }): void {
+  const image = savedFile(req, ctx, 'image');
+  if (image) Object.assign(record, { image: image.url, thumbImage: image.url });
 }
 
 /** A list of integers in a JSON body; 422 naming the key otherwise. */

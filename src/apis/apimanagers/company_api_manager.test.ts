@@ -2,6 +2,7 @@
 import { DEMO } from '../../../devservice/seed';
 import { ORG } from '../../../devservice/seed_organization';
 import { locator } from '../../base/dependencyinjection/locator';
+import { fieldsOf, pickedFile, withDevService } from '../../test_support/dev_service_harness';
 import { ReqAddClient, ServiceAndEmployee } from '../../ui/organization/model/req_add_client';
 import { ReqAddMember } from '../../ui/organization/model/req_add_member';
 import { AddRoleData, ReqAddRole } from '../../ui/organization/model/req_add_role';
@@ -11,40 +12,27 @@ import { ReqPostClientCustomFieldRemote } from '../../ui/organization/model/req_
 import { ReqCreateCompany } from '../../ui/organization/model/req_create_company';
 import { ReqExportFields } from '../../ui/organization/model/req_export_fields';
 import { ReqUploadClientAttachment } from '../../ui/organization/model/req_upload_client_attachment';
-import { fieldsOf, pickedFile, startTestService, type TestService } from '../../ui/organization/organization_test_support';
 import { ResBaseModel } from '../res_base_model';
 import { CompanyApiManager } from './company_api_manager';
 import { OrganizationApiManager } from './organization_api_manager';
 
-const mockPrefs = new Map<string, unknown>();
 jest.mock('../../base/platform/connectivity', () => ({ connectivity: { getConnectivityType: async () => 'wifi' } }));
+jest.mock('../../base/platform/secure_storage', () => jest.requireActual('../../base/platform/secure_storage.ts'));
 jest.mock('../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 // Node's FormData takes blobs, as the browser's does.
 jest.mock('../multipart_file', () => jest.requireActual('../multipart_file.ts'));
-jest.mock('../../base/utils/preference_utils', () => ({
-  getString: (key: string) => (mockPrefs.get(key) as string | undefined) ?? '',
-  getInt: (key: string) => mockPrefs.get(key),
-}));
 
 const OWNED = DEMO.ownedCompanyId;
 const MEMBER = DEMO.memberCompanyId;
 
-let test: TestService;
+const harness = withDevService();
 const company = () => locator.get(CompanyApiManager);
 const organization = () => locator.get(OrganizationApiManager);
 const settle = (call: Promise<unknown>) => call.catch((error: unknown) => error);
 
-beforeAll(async () => {
-  test = await startTestService();
-});
-afterAll(() => test.service.close());
-beforeEach(async () => {
-  await test.reset();
-  mockPrefs.clear();
-  mockPrefs.set('prefkeyToken', DEMO.token);
-});
+beforeEach(() => harness.signIn());
 
-const select = (companyId: number) => mockPrefs.set('prefkeySelectedCompanyId', companyId);
+const select = (companyId: number) => harness.signIn({ companyId });
 
 const member = (fields: Partial<ReqAddMember> = {}) =>
   new ReqAddMember({ firstName: ' Rae ', lastName: 'Lin', email: 'rae@vantorra.test', designation: 'QA', mobileNumber: '9000000001', gender: 'Female', roleId: 2, companyId: OWNED, ...fields });
@@ -59,11 +47,11 @@ describe('the company header', () => {
   ];
 
   it.each(computed)('goes with %s while a company is selected, and not with "All"', async (_name, path, send) => {
-    select(OWNED);
+    await select(OWNED);
     await settle(send());
-    select(0);
+    await select(0);
     await settle(send());
-    const sent = await test.requests(path);
+    const sent = await harness.requests(path);
     expect(sent.map((r) => r.headers['x-auth-organization'])).toEqual([String(OWNED), undefined]);
   });
 
@@ -76,9 +64,9 @@ describe('the company header', () => {
     ['the company form', 'companies', () => organization().createCompany(new ReqCreateCompany({ name: 'Zed' }), false, null)],
     ['the company list', 'companies', () => organization().getCreatedAssignedCompanies('owner')],
   ])('never goes with %s', async (_name, path, send) => {
-    select(OWNED);
+    await select(OWNED);
     await settle(send());
-    const sent = await test.requests(path);
+    const sent = await harness.requests(path);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every((r) => r.headers['x-auth-organization'] === undefined)).toBe(true);
   });
@@ -100,13 +88,13 @@ describe('queries', () => {
     ['the company tabs', 'companies', () => organization().getCreatedAssignedCompanies('other'), 'type=other'],
   ])('%s', async (_name, path, send, query) => {
     await send();
-    expect((await test.request(path)).query).toBe(query);
+    expect((await harness.request(path)).query).toBe(query);
   });
 
   it('sends the member export columns as origin[i][field] keys and no body', async () => {
     const columns = [new ReqExportFields({ name: 'First Name', field: 'firstName', title: 'FIRST NAME', isSet: true }), new ReqExportFields({ name: 'E-mail', field: 'email', title: 'EMAIL', isSet: false })];
     const result = await company().postExportMemberData(OWNED, columns);
-    const sent = await test.request(`companies/${OWNED}/export-employees`);
+    const sent = await harness.request(`companies/${OWNED}/export-employees`);
     const keys = (i: number, c: ReqExportFields) =>
       [`origin%5B${i}%5D%5Bname%5D=${encodeURIComponent(c.name ?? '')}`, `origin%5B${i}%5D%5Bfield%5D=${c.field}`, `origin%5B${i}%5D%5Btitle%5D=${encodeURIComponent(c.title ?? '')}`, `origin%5B${i}%5D%5BisSet%5D=${c.isSet}`, `origin%5B${i}%5D%5BisDefault%5D=1`];
     expect(sent.query).toBe(['generateReport=false', ...columns.flatMap((c, i) => keys(i, c))].join('&'));
@@ -131,7 +119,7 @@ describe('paths of add and edit', () => {
   ])('%s', async (_name, send, path) => {
     const answer = await send();
     expect(answer).toEqual(expect.objectContaining({ message: expect.any(String) }));
-    const sent = await test.requests('*');
+    const sent = await harness.requests('*');
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${path}`]);
   });
 });
@@ -140,7 +128,7 @@ describe('multipart forms', () => {
   it('leave null fields out, send an admin with every permission cleared, and go as multipart/form-data', async () => {
     const request = member({ dateOfBirth: '  ', reportingTo: null, roleId: null, isSuperAdmin: 1, employeeManagement: 1, clientManagement: 1 });
     await company().addMember(request, false, null);
-    const sent = await test.request('companies/employee/add');
+    const sent = await harness.request('companies/employee/add');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(fieldsOf(sent)).toEqual([
       ['firstName', 'Rae'], ['lastName', 'Lin'], ['email', 'rae@vantorra.test'], ['designation', 'QA'], ['mobileNumber', '9000000001'],
@@ -159,7 +147,7 @@ describe('multipart forms', () => {
     ['a voice note file', () => company().uploadClientAttachment(new ReqUploadClientAttachment({ clientId: 301, companyId: OWNED, media: pickedFile('/docs/Call.M4A') })), 'media', 'Call.M4A', 'audio/m4a'],
   ])('name the file part of %s and type it from the lower-cased extension', async (_name, send, part, filename, contentType) => {
     await send();
-    const [sent] = await test.requests('*');
+    const [sent] = await harness.requests('*');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const file = sent.parts?.find((p) => 'filename' in p);
     expect(file).toEqual({ name: part, filename, contentType, size: 3 });
@@ -170,22 +158,22 @@ describe('multipart forms', () => {
     const rows = [new ServiceAndEmployee({ serviceId: '401', employeeId: [11, 12], index: 0 }), new ServiceAndEmployee({ serviceId: '402', employeeId: [1101] })];
     const answer = await company().addClient(new ReqAddClient({ companyName: 'Zed Co', name: 'Zed', gender: null, address: '1 Way', mobileNumber: '1', email: 'z@z.test', companyId: OWNED, serviceAndEmployee: rows }), false, null);
     expect(answer.data?.clientId).toEqual(expect.any(Number));
-    const sent = await test.request('clients');
+    const sent = await harness.request('clients');
     expect(fieldsOf(sent)).toEqual([
       ['companyName', 'Zed Co'], ['name', 'Zed'], ['address', '1 Way'], ['mobileNumber', '1'], ['email', 'z@z.test'], ['companyId', '101'],
       ['serviceAndEmployee', '[{"serviceId":"401","employeeId":[11,12],"index":0},{"serviceId":"402","employeeId":[1101],"index":null}]'],
     ]);
 
-    await test.reset();
+    await harness.reset();
     await company().addClient(new ReqAddClient({ name: 'Zed', companyId: OWNED }), false, null);
-    expect(fieldsOf(await test.request('clients')).at(-1)).toEqual(['serviceAndEmployee', '[]']);
+    expect(fieldsOf(await harness.request('clients')).at(-1)).toEqual(['serviceAndEmployee', '[]']);
   });
 
   it('send a status as name, colour and company, and a company with description before e-mail', async () => {
     await company().addStatus(new ReqAddStatus({ name: 'QA', colour: '#112233', companyId: OWNED }), false, null);
     await organization().createCompany(new ReqCreateCompany({ name: 'Zed', address: 'A', mobileNumber: 'M', email: 'E', description: 'D' }), false, null);
-    expect(fieldsOf(await test.request('statuses'))).toEqual([['name', 'QA'], ['colour', '#112233'], ['companyId', '101']]);
-    expect(fieldsOf(await test.request('companies')).map(([name]) => name)).toEqual(['name', 'address', 'mobileNumber', 'description', 'email']);
+    expect(fieldsOf(await harness.request('statuses'))).toEqual([['name', 'QA'], ['colour', '#112233'], ['companyId', '101']]);
+    expect(fieldsOf(await harness.request('companies')).map(([name]) => name)).toEqual(['name', 'address', 'mobileNumber', 'description', 'email']);
   });
 });
 
@@ -207,7 +195,7 @@ describe('JSON bodies', () => {
     ],
   ])('%s', async (_name, send, path, body) => {
     await send();
-    const sent = await test.request(path);
+    const sent = await harness.request(path);
     expect(sent.body).toEqual(body);
     expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
   });
@@ -230,7 +218,7 @@ describe('failures', () => {
     ['a flag as a number', `services/company-clients/${OWNED}`, { data: [{ id: 1, isClientAdded: 1 }], totalRows: 1 }, () => company().getServiceCompanyClients(OWNED, 1, null)],
     ['an answer that is not an object', `statuses/${OWNED}`, [], () => company().getCompanyStatuses(OWNED, 1, null)],
   ])('%s fails the parse', async (_name, path, body, send) => {
-    await test.fault({ path, status: 200, body });
+    await harness.fault({ path, status: 200, body });
     const failure = await settle(send());
     expect(failure).toBeInstanceOf(ResBaseModel);
     expect((failure as ResBaseModel).error).toBe('The service sent an answer that could not be read');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO } from '../../../devservice/seed';
-import { eventually, withDevService } from '../../ui/dashboard/controller/dev_service_harness';
+import { eventually, withDevService } from '../../test_support/dev_service_harness';
 import { ReqGetNotificationListing } from '../../ui/notificationlisting/model/req_get_notification_listing';
 import { NO_INTERNET } from '../api_service';
 import { ResBaseModel } from '../res_base_model';
@@ -10,19 +10,10 @@ const mockNet = { type: 'wifi' };
 const mockDevice = { flavour: 'android' };
 jest.mock('../../base/platform/connectivity', () => ({ connectivity: { getConnectivityType: async () => mockNet.type } }));
 jest.mock('../../base/platform/device_info', () => ({ deviceInfo: { platformFlavour: () => mockDevice.flavour } }));
-jest.mock('../../base/platform/secure_storage', () => {
-  const secrets = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => secrets.get(key) ?? null,
-      setItem: async (key: string, value: string) => void secrets.set(key, value),
-      deleteItem: async (key: string) => void secrets.delete(key),
-    },
-  };
-});
+jest.mock('../../base/platform/secure_storage', () => jest.requireActual('../../base/platform/secure_storage.ts'));
 jest.mock('../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 
-const harness = withDevService([]);
+const harness = withDevService();
 const manager = new DashboardApiManager();
 const OWNED = DEMO.ownedCompanyId;
 
@@ -58,7 +49,7 @@ describe('the company header', () => {
       // Some of these are refused by the service (a favourite twice, "All" for a write): only the header counts here.
       await call(manager).catch(() => undefined);
     }
-    const headers = (await harness.recorded()).map((request) => request.headers['x-auth-organization']);
+    const headers = (await harness.requests()).map((request) => request.headers['x-auth-organization']);
     expect(headers).toEqual([undefined, undefined, sendsHeader ? String(OWNED) : undefined]);
   });
 });
@@ -99,7 +90,7 @@ describe('the wire', () => {
   ])('%s', async (_name, call, method, path, query, body) => {
     await harness.signIn({ companyId: DEMO.memberCompanyId });
     await call(manager).catch(() => undefined);
-    const [request] = await harness.recorded();
+    const [request] = await harness.requests();
     expect({ method: request.method, path: request.path, query: request.query, body: request.body }).toEqual({ method, path: `/api/v1/${path}`, query, body });
   });
 
@@ -107,7 +98,7 @@ describe('the wire', () => {
     await harness.signIn();
     mockDevice.flavour = 'ios';
     await manager.getAppVersion();
-    expect((await harness.recorded('configuration/version'))[0].query).toBe('ios=true');
+    expect((await harness.requests('configuration/version'))[0].query).toBe('ios=true');
   });
 });
 
@@ -124,7 +115,7 @@ describe('failures', () => {
     await harness.signIn();
     mockNet.type = 'none';
     await expect(manager.getUnreadCount(false)).rejects.toMatchObject({ error: NO_INTERNET });
-    expect(await harness.recorded()).toEqual([]);
+    expect(await harness.requests()).toEqual([]);
   });
 
   it('a dropped connection fails with readable text', async () => {

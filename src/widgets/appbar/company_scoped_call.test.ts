@@ -7,10 +7,12 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { setAppStores, StoreRegistry } from '../../base/dependencyinjection/stores';
 import { showAlertDialog } from '../../base/utils/dialog_utils';
 import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
+import { RecentDiscussionProvider } from '../../ui/dashboard/provider/recent_discussion_provider';
 import { RoleProvider } from '../../ui/dashboard/provider/role_provider';
 import { TodaysTaskProvider } from '../../ui/dashboard/provider/todays_task_provider';
 import { EmployeeProvider } from '../../ui/discussions/creatediscussion/provider/employee_provider';
 import { CompanyController } from '../../ui/organization/controller/company_controller';
+import { ClientsProvider } from '../../ui/organization/provider/clients_provider';
 import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
 import { companySwitchGeneration } from './company_switch_generation';
 
@@ -44,7 +46,7 @@ beforeEach(() => {
   locator.register(DashboardApiManager);
   locator.register(CompanyApiManager);
   locator.register(TasksApiManager);
-  stores = new StoreRegistry([TodaysTaskProvider, RoleProvider, EmployeeProvider]);
+  stores = new StoreRegistry([TodaysTaskProvider, RoleProvider, EmployeeProvider, RecentDiscussionProvider, ClientsProvider]);
   setAppStores(stores);
 });
 
@@ -58,6 +60,8 @@ describe('answers of an earlier company', () => {
     ['the rights', 'auth/role', ROLES, () => new DashboardController().getRolesApiCall(), () => stores.get(RoleProvider).tasksRole()],
     ['the users', 'tasks/users', { data: [{ userId: 3, name: 'Olivia' }] }, () => new CreateTaskController().getUsers([]), () => stores.get(EmployeeProvider).membersList],
     ['the profile flags', 'auth/company-profile', PROFILE, () => new CompanyController().getUserCompanyProfileApiCall(), () => mockPrefs.get('isOwner')],
+    ['a page of recent discussions', 'dashboard/discussions', { data: [{ id: 1, isFavourite: 0 }], totalRows: 1 }, () => new DashboardController().getRecentDiscussionApiCall(1), () => stores.get(RecentDiscussionProvider).recentDiscussions],
+    ['a page of clients', 'clients/5', { data: [{ id: 1 }], totalRows: 1 }, () => new CompanyController().getClientsApiCall(5, 1, null), () => stores.get(ClientsProvider).clients],
   ])('%s that arrive after a switch began are dropped', async (_name, path, body, load, read) => {
     const before = read();
     const done = load();

@@ -228,6 +228,9 @@ export const englishTexts = {
   enterLabel: 'Enter Label',
   enterDate: 'Enter Date',
   groupMembersNotRemoved: 'These members could not be removed from the team group:',
+  teamGroupAdded: 'Team group added successfully!',
+  teamGroupUpdated: 'Team group updated successfully!',
+  clientModuleHasNoCustomFields: 'The client module has no custom fields',
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -4,6 +4,7 @@ import { DEMO } from '../../../../devservice/seed';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { getInt } from '../../../base/utils/preference_utils';
+import { eventually, withDevService } from '../../../test_support/dev_service_harness';
 import { CompanyProvider } from '../provider/comapny_provider';
 import { FavUsersProvider } from '../provider/fav_users_provider';
 import { PinnedNotesProvider } from '../provider/pinned_notes_provider';
@@ -12,7 +13,6 @@ import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 import { DashboardController, isUpdateDue, UNAUTHORIZED_COMPANY } from './dashboard_controller';
-import { eventually, withDevService } from './dev_service_harness';
 
 const mockNet = { type: 'wifi' };
 const mockDevice = { flavour: 'android', version: '1.0.0' };
@@ -20,16 +20,7 @@ jest.mock('../../../base/platform/connectivity', () => ({ connectivity: { getCon
 jest.mock('../../../base/platform/device_info', () => ({
   deviceInfo: { platformFlavour: () => mockDevice.flavour, getPackageInfo: async () => ({ version: mockDevice.version }) },
 }));
-jest.mock('../../../base/platform/secure_storage', () => {
-  const secrets = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => secrets.get(key) ?? null,
-      setItem: async (key: string, value: string) => void secrets.set(key, value),
-      deleteItem: async (key: string) => void secrets.delete(key),
-    },
-  };
-});
+jest.mock('../../../base/platform/secure_storage', () => jest.requireActual('../../../base/platform/secure_storage.ts'));
 jest.mock('../../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn() }));
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -75,7 +66,7 @@ describe('company selection', () => {
     expect(roles).toHaveBeenCalledTimes(rightsDue ? 1 : 0);
     if (rightsDue) {
       await eventually(() => harness.stores.get(RoleProvider).tasksRole() !== undefined);
-      expect((await harness.recorded('auth/role')).map((request) => request.headers['x-auth-organization'])).toEqual([String(selected)]);
+      expect((await harness.requests('auth/role')).map((request) => request.headers['x-auth-organization'])).toEqual([String(selected)]);
     }
     roles.mockRestore();
   });
@@ -108,7 +99,7 @@ describe('company selection', () => {
     mockNet.type = 'none';
     await controller.getCompanyApiCall();
     expect(alerts()).toEqual([NO_INTERNET]);
-    expect(await harness.recorded()).toEqual([]);
+    expect(await harness.requests()).toEqual([]);
   });
 
   it('rights belong to their company: another stored company reads as not loaded', async () => {
@@ -136,7 +127,7 @@ describe('dashboard loads', () => {
 
     await controller.getDashboardSummaryApiCall(true);
     expect(summary.totalStatusWise.map((row) => row.status)).toEqual(['Open', 'In Progress', 'Done', 'Closed']);
-    expect((await harness.recorded('dashboard/dashboardSummary')).map((request) => request.query)).toEqual(['statusWise=false', 'statusWise=true']);
+    expect((await harness.requests('dashboard/dashboardSummary')).map((request) => request.query)).toEqual(['statusWise=false', 'statusWise=true']);
   });
 
   it.each([
@@ -189,7 +180,7 @@ describe('recent discussions', () => {
     await controller.getRecentDiscussionApiCall(discussions.page, { forTask: true });
     expect(ids().slice(10)).toEqual([8122, 8121]);
     expect([discussions.page, discussions.hasMore, discussions.isLoaded]).toEqual([3, false, true]);
-    expect((await harness.recorded('dashboard/discussions')).map((request) => request.query)).toEqual(['page=1&forTask=true', 'page=2&forTask=true']);
+    expect((await harness.requests('dashboard/discussions')).map((request) => request.query)).toEqual(['page=1&forTask=true', 'page=2&forTask=true']);
   });
 
   it("keep each request's rows apart: the dashboard's, the discussions' and the task discussions'", async () => {
@@ -203,7 +194,7 @@ describe('recent discussions', () => {
     expect(root.recentDiscussions.map((row) => row.title)).toEqual(['Design Review', 'Launch Prep']);
     expect(root.forTask(false).recentDiscussions.map((row) => row.title)).toEqual(['Design Review', 'Launch Prep']);
     expect(root.forTask(true).recentDiscussions).toHaveLength(10);
-    expect((await harness.recorded('dashboard/discussions')).map((request) => request.query).sort()).toEqual([
+    expect((await harness.requests('dashboard/discussions')).map((request) => request.query).sort()).toEqual([
       'page=1&forTask',
       'page=1&forTask=false',
       'page=1&forTask=true',
@@ -216,14 +207,14 @@ describe('recent discussions', () => {
     harness.stores.get(RecentDiscussionProvider).clearAllData();
     await late;
     expect(harness.stores.get(RecentDiscussionProvider)).toMatchObject({ isLoaded: false, page: 1, hasMore: true, recentDiscussions: [] });
-    expect(await harness.recorded('dashboard/discussions')).toHaveLength(1);
+    expect(await harness.requests('dashboard/discussions')).toHaveLength(1);
   });
 
   it('a failed first page is alerted and recorded for the list, which keeps its rows', async () => {
     await harness.signIn({ companyId: OWNED });
     await harness.fault({ path: 'dashboard/discussions', status: 403, body: { error: 'Unauthorize company or company not selected' } });
     await controller.getRecentDiscussionApiCall(1);
-    expect(harness.stores.get(RecentDiscussionProvider)).toMatchObject({ isLoaded: false, loadFailure: 'Unauthorize company or company not selected' });
+    expect(harness.stores.get(RecentDiscussionProvider)).toMatchObject({ isLoaded: false, loadError: 'Unauthorize company or company not selected' });
     expect(alerts()).toEqual(['Unauthorize company or company not selected']);
   });
 });
@@ -261,7 +252,7 @@ describe('favourite members', () => {
     await controller.removeFavoriteUsersApiCall(olivia()?.favouriteId);
     expect(olivia()?.hasFavourite).toBe(0);
 
-    const sent = (await harness.recorded('auth/favourite-member*')).map((request) => [request.method, request.path.replace('/api/v1/', ''), request.body]);
+    const sent = (await harness.requests('auth/favourite-member*')).map((request) => [request.method, request.path.replace('/api/v1/', ''), request.body]);
     expect(sent.slice(0, 3)).toEqual([
       ['GET', 'auth/favourite-members', null],
       ['DELETE', 'auth/favourite-member/601', null],

@@ -7,8 +7,7 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { getInt } from '../../../base/utils/preference_utils';
-import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
-import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
+import { companyScopedCall, loadPage } from '../../../widgets/appbar/company_scoped_call';
 import type { ResDashboardSummary } from '../model/res_dashboard_summary';
 import { CompanyProvider } from '../provider/comapny_provider';
 import { FavUsersProvider } from '../provider/fav_users_provider';
@@ -17,7 +16,6 @@ import { RecentDiscussionProvider } from '../provider/recent_discussion_provider
 import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider, type SummaryCounts } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
-import { loadPage } from './scoped_load';
 
 export const UNAUTHORIZED_COMPANY = Localization.of().unauthorizeCompany;
 
@@ -86,19 +84,15 @@ export class DashboardController {
 
   /** Starts the roles load and returns at once; rights that arrive after a company switch are dropped. */
   getRolesApiCall(): void {
-    const isCurrent = companySwitchGeneration.stamp();
     // The rights belong to the company the request is sent for.
     const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
-    dashboardApi()
-      .getRoles()
-      .then((response) => {
-        if (!isCurrent()) return;
+    void companyScopedCall(
+      () => dashboardApi().getRoles(),
+      (response) => {
         if (!response.data) throw new TypeError('The roles answer has no data');
         getStore(RoleProvider).addRoles(response.data.roleDetails, companyId);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent()) showAlertDialog(errorText(error));
-      });
+      },
+    );
   }
 
   async getDashboardSummaryApiCall(statusWise: boolean): Promise<void> {
@@ -118,22 +112,22 @@ export class DashboardController {
 
   async getTodaysTasksApiCall(): Promise<void> {
     const store = getStore(TodaysTaskProvider);
-    const generation = store.generation;
     await companyScopedCall(
       () => dashboardApi().getTodaysTask(),
-      (response) => store.addTodaysTaskList(response, generation),
+      (response) => store.addTodaysTaskList(response),
+      store,
     );
   }
 
   async getPinnedNotesApiCall(page: number): Promise<void> {
     const store = getStore(PinnedNotesProvider);
-    await loadPage(store, () => dashboardApi().getPinnedNotes(page), (response, generation) => store.addPinnedNotes(response, generation));
+    await loadPage(store, () => dashboardApi().getPinnedNotes(page), (response) => store.addPinnedNotes(response));
   }
 
   /** Fills the store of the given `forTask` value; without one, the dashboard's. */
   async getRecentDiscussionApiCall(page: number, { forTask }: { forTask?: boolean } = {}): Promise<void> {
     const store = getStore(RecentDiscussionProvider).forTask(forTask);
-    await loadPage(store, () => dashboardApi().getRecentDiscussions(forTask, page), (response, generation) => store.addData(response, generation));
+    await loadPage(store, () => dashboardApi().getRecentDiscussions(forTask, page), (response) => store.addData(response));
   }
 
   /** Replaces the candidates of the favourite-members dialog; `searchString` comes trimmed. */

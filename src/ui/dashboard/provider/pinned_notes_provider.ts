@@ -1,5 +1,5 @@
+import { PagedStore } from '../../../base/utils/paged_store';
 import type { NotesData, ResNotesModel } from '../../notes/noteslisting/model/res_notes_model';
-import { PagedStore } from './paged_store';
 
 /** The dashboard's pinned notes, paged. */
 export class PinnedNotesProvider extends PagedStore<NotesData> {
@@ -9,17 +9,11 @@ export class PinnedNotesProvider extends PagedStore<NotesData> {
 
   /** Keeps `isLoaded` and does not notify, so the old tiles stay until the next page arrives. */
   clearPages(): void {
-    this.resetPages();
+    this.clearPage();
   }
 
-  clearAllData(): void {
-    this.isLoaded = false;
-    this.clearPages();
-    this.notifyListeners();
-  }
-
-  addPinnedNotes(response: ResNotesModel, generation = this.generation): void {
-    const rows = response.data ?? [];
-    this.appendPage(rows, rows.length, response.totalRows, generation);
+  /** An answer without its list reads as an empty page. */
+  addPinnedNotes(response: ResNotesModel): void {
+    this.appendRows(response.data ?? [], response.totalRows);
   }
 }

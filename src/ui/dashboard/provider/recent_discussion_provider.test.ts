@@ -27,14 +27,14 @@ describe('RecentDiscussionProvider.addData', () => {
 });
 
 describe('RecentDiscussionProvider per forTask value', () => {
-  it('keeps the rows of each value apart, and drops a page of an earlier generation', () => {
+  it('keeps the rows of each value apart, and a clear of one value makes only its loads stale', () => {
     const root = new RecentDiscussionProvider();
     const tasks = root.forTask(true);
-    const generation = tasks.generation;
+    const [isRootCurrent, isTasksCurrent] = [root.stamp(), tasks.stamp()];
     root.addData(page([0], 1, 10));
+    tasks.addData(page([0], 1, 20));
     tasks.clearAllData();
-    tasks.addData(page([0], 1, 20), generation);
-    expect(tasks.recentDiscussions).toEqual([]);
+    expect([tasks.recentDiscussions, isRootCurrent(), isTasksCurrent()]).toEqual([[], true, false]);
     tasks.addData(page([1], 1, 30));
     expect([root.recentDiscussions.map((r) => r.id), tasks.recentDiscussions.map((r) => r.id), root.forTask(false).recentDiscussions]).toEqual([[10], [30], []]);
     expect(root.forTask(true)).toBe(tasks);

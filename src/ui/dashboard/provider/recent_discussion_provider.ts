@@ -1,6 +1,6 @@
+import { PagedStore } from '../../../base/utils/paged_store';
 import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResRecentDiscussion } from '../model/res_recent_discussion';
-import { PagedStore } from './paged_store';
 
 /**
  * Recent discussions, favourites first within each page. The registered store holds the
@@ -33,19 +33,19 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
   }
 
   /** Rows whose `isFavourite` is 1, then those with 0, each in server order; other values are not kept. */
-  addData(page: ResRecentDiscussion, generation = this.generation): void {
+  addData(page: ResRecentDiscussion): void {
     const rows = page.data ?? [];
     const ordered = [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite === 0)];
-    this.appendPage(ordered, rows.length, page.totalRows, generation);
+    this.appendRows(ordered, page.totalRows, rows.length);
   }
 
   /** Does not notify. */
   clearPages(): void {
-    this.resetPages();
+    this.clearPage();
   }
 
   /** On the registered store this empties the per-flag stores too (logout, company switch): one notification. */
-  clearAllData(): void {
+  override clearAllData(): void {
     if (this === this.root) {
       for (const store of this.byFlag.values()) store.reset();
     }
@@ -67,6 +67,6 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
 
   private reset(): void {
     this.isLoaded = false;
-    this.resetPages();
+    this.clearPage();
   }
 }

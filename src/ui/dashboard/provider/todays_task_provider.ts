@@ -1,30 +1,30 @@
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import { LoadGeneration, type LoadTarget } from '../../../base/utils/paged_store';
 import type { ResTodaysTasks, TodaysTasksData } from '../model/res_todays_tasks';
 
 /** The tasks of today on the dashboard. */
-export class TodaysTaskProvider extends ChangeNotifier {
+export class TodaysTaskProvider extends ChangeNotifier implements LoadTarget {
   private _todaysTask: TodaysTasksData[] = [];
-  private _generation = 0;
+  private readonly generation = new LoadGeneration();
   isLoaded = false;
 
   get todaysTask(): readonly TodaysTasksData[] {
     return this._todaysTask;
   }
 
-  /** Bumped by every clear; an answer to a load started before it is dropped. */
-  get generation(): number {
-    return this._generation;
+  /** A check that stays true until the next clear; an answer to a load started before it is dropped. */
+  stamp(): () => boolean {
+    return this.generation.stamp();
   }
 
-  addTodaysTaskList(response: ResTodaysTasks, generation = this._generation): void {
-    if (generation !== this._generation) return;
+  addTodaysTaskList(response: ResTodaysTasks): void {
     this._todaysTask = [...this._todaysTask, ...(response.result ?? [])];
     this.isLoaded = true;
     this.notifyListeners();
   }
 
   clearAllData(): void {
-    this._generation += 1;
+    this.generation.next();
     this._todaysTask = [];
     this.isLoaded = false;
     this.notifyListeners();

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { DEMO } from '../../../../devservice/seed';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
-import { eventually, withDevService } from '../../dashboard/controller/dev_service_harness';
+import { eventually, withDevService } from '../../../test_support/dev_service_harness';
 import { ReqGetNotificationListing } from '../model/req_get_notification_listing';
 import { NotificationsProvider } from '../provider/notifications_provider';
 import { notificationSegment, NotificationsListingController } from './notifications_listing_controller';
 
 jest.mock('../../../base/platform/connectivity', () => ({ connectivity: { getConnectivityType: async () => 'wifi' } }));
-jest.mock('../../../base/platform/secure_storage', () => {
-  const secrets = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => secrets.get(key) ?? null,
-      setItem: async (key: string, value: string) => void secrets.set(key, value),
-      deleteItem: async (key: string) => void secrets.delete(key),
-    },
-  };
-});
+jest.mock('../../../base/platform/secure_storage', () => jest.requireActual('../../../base/platform/secure_storage.ts'));
 jest.mock('../../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn() }));
 
@@ -57,7 +48,7 @@ describe('notification pages', () => {
     const late = controller.getNotificationsApiCall(new ReqGetNotificationListing({ page: 1, today: false, week: false }), 'myTeamFeed');
     notifications().clearAllData();
     await late;
-    expect(await harness.recorded('notifications/myTeamFeed')).toHaveLength(1);
+    expect(await harness.requests('notifications/myTeamFeed')).toHaveLength(1);
     expect(notifications()).toMatchObject({ notifications: [], isLoaded: false, page: 1 });
   });
 
@@ -69,7 +60,7 @@ describe('notification pages', () => {
     notifications().clearAllData();
     await harness.fault({ path: 'notifications/unread', status: 401, body: { error: 'Token expired' } });
     await expect(controller.getNotificationsApiCall(centrePage(1), 'unread')).resolves.toBeUndefined();
-    expect(notifications()).toMatchObject({ isLoaded: false, loadFailure: 'Token expired' });
+    expect(notifications()).toMatchObject({ isLoaded: false, loadError: 'Token expired' });
     expect(alerts()).toEqual(['Token expired']);
   });
 });
@@ -82,7 +73,7 @@ describe('the bell', () => {
     await controller.getNotificationMarkAsAllReadApiCall();
     controller.getUnreadCountApiCall(false);
     await eventually(() => !notifications().hasUnread);
-    expect((await harness.recorded('notifications/recent')).map((request) => request.query)).toEqual(['isRead=true', 'isRead=false']);
+    expect((await harness.requests('notifications/recent')).map((request) => request.query)).toEqual(['isRead=true', 'isRead=false']);
     expect(alerts()).toEqual([]);
   });
 

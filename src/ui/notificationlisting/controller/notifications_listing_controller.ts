@@ -1,8 +1,7 @@
 import { DashboardApiManager } from '../../../apis/apimanagers/dashboard_api_manager';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
-import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
-import { loadPage } from '../../dashboard/controller/scoped_load';
+import { companyScopedCall, loadPage } from '../../../widgets/appbar/company_scoped_call';
 import type { ReqGetNotificationListing } from '../model/req_get_notification_listing';
 import { NotificationsProvider } from '../provider/notifications_provider';
 
@@ -21,7 +20,7 @@ export class NotificationsListingController {
   /** A page of the tab `segment` ("unread" or "myTeamFeed"). */
   async getNotificationsApiCall(request: ReqGetNotificationListing, segment: string): Promise<void> {
     const store = getStore(NotificationsProvider);
-    await loadPage(store, () => dashboardApi().getNotificationsListing(request, segment), (page, generation) => store.addNotifications(page, generation));
+    await loadPage(store, () => dashboardApi().getNotificationsListing(request, segment), (page) => store.addNotifications(page));
   }
 
   async getNotificationReadApiCall(notificationId: number): Promise<void> {

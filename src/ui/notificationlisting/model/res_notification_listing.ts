@@ -1,4 +1,5 @@
-import { asJsonObject, readBool, readInt, readList, readModel, readString, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readBool, readInt, readModel, readString, type JsonObject } from '../../../apis/json_reader';
+import { ResPage } from '../../dashboard/model/res_page';
 
 /** Where a tap on a notification leads. */
 export class RedirectObj {
@@ -101,27 +102,8 @@ export class NotificationData {
 }
 
 /** One page of notifications. */
-export class ResNotificationListing {
-  data?: NotificationData[];
-  totalRows?: number;
-
-  constructor(fields: Partial<ResNotificationListing> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ResNotificationListing extends ResPage<NotificationData> {
   static fromJson(json: unknown): ResNotificationListing {
-    const obj = asJsonObject(json, 'ResNotificationListing');
-    readInt(obj, 'currentPage');
-    return new ResNotificationListing({
-      data: readList(obj, 'data', NotificationData.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      data: this.data ? this.data.map((item) => item.toJson()) : null,
-      totalRows: this.totalRows ?? null,
-    };
+    return new ResNotificationListing(ResPage.readPage(json, 'ResNotificationListing', NotificationData.fromJson));
   }
 }

@@ -1,7 +1,10 @@
-import { PagedStore } from '../../dashboard/provider/paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 import type { NotificationData, ResNotificationListing } from '../model/res_notification_listing';
 
-/** The notification list shared by the notification centre and the dashboard, and the bell's flag. */
+/**
+ * The notification list shared by the notification centre and the dashboard, and the bell's
+ * flag. A clear leaves the unread flag and the tab index as they are.
+ */
 export class NotificationsProvider extends PagedStore<NotificationData> {
   /** The bell shows its dot while this is true. */
   hasUnread = false;
@@ -12,21 +15,9 @@ export class NotificationsProvider extends PagedStore<NotificationData> {
     return this.rows;
   }
 
-  addNotifications(page: ResNotificationListing, generation = this.generation): void {
-    const rows = page.data ?? [];
-    this.appendPage(rows, rows.length, page.totalRows, generation);
-  }
-
-  /** Does not notify. */
-  clearPage(): void {
-    this.resetPages();
-  }
-
-  /** Leaves the unread flag and the tab index as they are. */
-  clearAllData(): void {
-    this.isLoaded = false;
-    this.clearPage();
-    this.notifyListeners();
+  /** An answer without its list reads as an empty page. */
+  addNotifications(page: ResNotificationListing): void {
+    this.appendRows(page.data ?? [], page.totalRows);
   }
 
   changeTabIndex(index: number): void {

@@ -3,16 +3,17 @@ import { DEMO } from '../../../../devservice/seed';
 import { ORG } from '../../../../devservice/seed_organization';
 import { NO_INTERNET } from '../../../apis/api_service';
 import { locator } from '../../../base/dependencyinjection/locator';
-import { setAppStores, StoreRegistry } from '../../../base/dependencyinjection/stores';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { setString } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { withDevService } from '../../../test_support/dev_service_harness';
 import { CompanyProvider } from '../../dashboard/provider/comapny_provider';
 import { ReqAddMember } from '../model/req_add_member';
 import { AddRoleData, ReqAddRole } from '../model/req_add_role';
 import { ReqPostClientCustomFieldRemote } from '../model/req_client_custom_field_remote';
 import { CLOSED_STATUS_NAME } from '../model/res_get_statuses';
-import { startTestService, type TestService } from '../organization_test_support';
 import { ClientServicesProvider } from '../provider/client_services_provider';
 import { ClientsProvider } from '../provider/clients_provider';
 import { CompaniesProvider } from '../provider/companies_provider';
@@ -21,19 +22,14 @@ import { MembersProvider } from '../provider/members_provider';
 import { ServiceClientsProvider } from '../provider/service_clients_provider';
 import { ServicesProvider } from '../provider/services_provider';
 import { StatusProvider } from '../provider/status_provider';
-import { CompanyController, TEAM_GROUP_ADDED } from './company_controller';
+import { CompanyController } from './company_controller';
 import { OrganizationController } from './organization_controller';
 
-const mockPrefs = new Map<string, unknown>();
 const mockNetwork = { type: 'wifi' };
 jest.mock('../../../base/platform/connectivity', () => ({ connectivity: { getConnectivityType: async () => mockNetwork.type } }));
+jest.mock('../../../base/platform/secure_storage', () => jest.requireActual('../../../base/platform/secure_storage.ts'));
 jest.mock('../../../base/utils/app_config', () => ({ apiBaseUrl: () => `${process.env.TEST_SERVICE_URL}/api/v1/` }));
 jest.mock('../../../apis/multipart_file', () => jest.requireActual('../../../apis/multipart_file.ts'));
-jest.mock('../../../base/utils/preference_utils', () => ({
-  getString: (key: string) => (mockPrefs.get(key) as string | undefined) ?? '',
-  getInt: (key: string) => mockPrefs.get(key),
-  setBool: async (key: string, value: boolean) => !!mockPrefs.set(key, value),
-}));
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), displayToast: jest.fn() }));
 
 const OWNED = DEMO.ownedCompanyId;
@@ -41,12 +37,14 @@ const MEMBER = DEMO.memberCompanyId;
 const NO_PERMISSION = "You don't have permission to access this feature";
 const UNREADABLE = 'The service sent an answer that could not be read';
 
-let test: TestService;
-let stores: StoreRegistry;
+const harness = withDevService([
+  MembersProvider, CompanyRolesProvider, ClientsProvider, ClientServicesProvider, ServicesProvider,
+  ServiceClientsProvider, StatusProvider, CompaniesProvider, CompanyProvider,
+]);
 const navigation = { pop: jest.fn(), pushAndRemoveUntil: jest.fn(async () => undefined) };
 const controller = new CompanyController();
 const organization = new OrganizationController();
-const store = <T extends object>(type: new () => T) => stores.get(type as never) as T;
+const store = <T extends object>(type: new () => T) => harness.stores.get(type as never) as T;
 const alerts = () => jest.mocked(showAlertDialog).mock.calls.map(([text]) => text);
 
 /** Resolves when `fn` is next called: the writes that return at once report through it. */
@@ -54,26 +52,14 @@ function nextCall(fn: jest.Mock): Promise<unknown[]> {
   return new Promise((resolve) => fn.mockImplementationOnce((...args: unknown[]) => resolve(args)));
 }
 
-beforeAll(async () => {
-  test = await startTestService();
-});
-afterAll(() => test.service.close());
 beforeEach(async () => {
-  await test.reset();
-  mockPrefs.clear();
-  mockPrefs.set('prefkeyToken', DEMO.token);
-  mockPrefs.set('prefkeyId', DEMO.userId);
+  await harness.signIn();
   mockNetwork.type = 'wifi';
   jest.mocked(showAlertDialog).mockReset();
   jest.mocked(displayToast).mockReset();
   navigation.pop.mockReset();
   navigation.pushAndRemoveUntil.mockClear();
   locator.registerSingleton(NavigationUtils, navigation as unknown as NavigationUtils);
-  stores = new StoreRegistry([
-    MembersProvider, CompanyRolesProvider, ClientsProvider, ClientServicesProvider, ServicesProvider,
-    ServiceClientsProvider, StatusProvider, CompaniesProvider, CompanyProvider,
-  ]);
-  setAppStores(stores);
 });
 
 describe('paged stores filled from the service', () => {
@@ -119,7 +105,7 @@ describe('paged stores filled from the service', () => {
     members.clearTeamGroup();
     await controller.getTeamGroupApiCall(0);
     expect(members.teamGroups).toHaveLength(ORG.ownedTeamGroups + 1);
-    expect((await test.requests('groups/*')).map((r) => r.path)).toEqual([`/api/v1/groups/${OWNED}`, '/api/v1/groups/0']);
+    expect((await harness.requests('groups/*')).map((r) => r.path)).toEqual([`/api/v1/groups/${OWNED}`, '/api/v1/groups/0']);
   });
 
   // Each load starts, then the list is cleared before its answer can arrive.
@@ -138,7 +124,7 @@ describe('paged stores filled from the service', () => {
   });
 
   it('drops a failure of an earlier load too: the cleared list shows no stale alert', async () => {
-    await test.fault({ path: `clients/${OWNED}`, status: 500, body: { error: 'down' }, times: 1 });
+    await harness.fault({ path: `clients/${OWNED}`, status: 500, body: { error: 'down' }, times: 1 });
     const done = controller.getClientsApiCall(OWNED, 1, null);
     store(ClientsProvider).clearAllData();
     await done;
@@ -157,10 +143,10 @@ describe('failures never reach the caller', () => {
   });
 
   it.each([
-    ['a 401 {error}', () => mockPrefs.set('prefkeyToken', 'expired'), 'Invalid or expired token'],
+    ['a 401 {error}', () => setString(PreferenceKey.prefkeyToken, 'expired'), 'Invalid or expired token'],
     ['no connection', () => (mockNetwork.type = 'none'), NO_INTERNET],
   ])('%s: alerts its text once per call, dismisses the progress, and completes with the empty value', async (_name, arrange, text) => {
-    arrange();
+    await arrange();
     const pending = calls();
     expect(ProgressDialogUtils.isLoading).toBe(true);
     const results = Object.fromEntries(await Promise.all(Object.entries(pending).map(async ([kind, call]) => [kind, await call])));
@@ -189,7 +175,7 @@ describe('failures never reach the caller', () => {
     ['a page without its rows', { totalRows: 3 }],
     ['a total as text', { data: [], totalRows: '3' }],
   ])('%s reaches the user as a readable alert and leaves the store as it was', async (_name, body) => {
-    await test.fault({ path: `services/company/${OWNED}`, status: 200, body });
+    await harness.fault({ path: `services/company/${OWNED}`, status: 200, body });
     await controller.getServicesApiCall(OWNED, 1, null);
     expect(alerts()).toEqual([UNREADABLE]);
     expect([store(ServicesProvider).isLoaded, store(ServicesProvider).page]).toEqual([false, 1]);
@@ -218,10 +204,11 @@ describe('writes', () => {
     expect(displayToast).toHaveBeenCalledWith('Member updated successfully');
   });
 
-  it('add a team group with the fixed text and close the dialog; delete one with the service message', async () => {
+  it('add and edit a team group with their fixed texts and close the dialog; delete one with the service message', async () => {
     const close = jest.fn();
     await controller.getAddTeamGroupApiCall(OWNED, [DEMO.userId], 'QA', close);
-    expect([close.mock.calls.length, jest.mocked(displayToast).mock.calls[0]]).toEqual([1, [TEAM_GROUP_ADDED]]);
+    await controller.getEditTeamGroupApiCall(603, [DEMO.userId], 'Help', close);
+    expect([close.mock.calls.length, jest.mocked(displayToast).mock.calls]).toEqual([2, [['Team group added successfully!'], ['Team group updated successfully!']]]);
 
     const members = store(MembersProvider);
     await controller.getTeamGroupApiCall(OWNED);
@@ -253,14 +240,14 @@ describe('reads', () => {
     show.mockRestore();
     expect(detail?.data?.clientEmployeesAndServices?.map((s) => s.serviceId)).toEqual(['401', '402']);
     expect(fromDialog?.data?.id).toBe(301);
-    expect((await test.requests('clients/301/*')).map((r) => r.path)).toEqual(['/api/v1/clients/301/company/101', '/api/v1/clients/301/companyDetail/101']);
+    expect((await harness.requests('clients/301/*')).map((r) => r.path)).toEqual(['/api/v1/clients/301/company/101', '/api/v1/clients/301/companyDetail/101']);
   });
 
   it('pick the client columns of the export; without the client module give [] after one alert', async () => {
     expect((await controller.getBulkExportCustomFieldsApiCall(OWNED)).map((f) => f.label)).toEqual(['GST Number', 'Contract End']);
-    await test.fault({ path: `custom-fields/data/${OWNED}`, status: 200, body: { data: [{ id: 1, fields: [] }, { id: 2 }] } });
+    await harness.fault({ path: `custom-fields/data/${OWNED}`, status: 200, body: { data: [{ id: 1, fields: [] }, { id: 2 }] } });
     expect(await controller.getBulkExportCustomFieldsApiCall(OWNED)).toEqual([]);
-    expect(alerts()).toHaveLength(1);
+    expect(alerts()).toEqual(['The client module has no custom fields']);
   });
 
   it('ask the client permission of "All" as company 0', async () => {

@@ -4,8 +4,10 @@ import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
+import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt, setBool } from '../../../base/utils/preference_utils';
+import { loadPage } from '../../../widgets/appbar/company_scoped_call';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import type { ResGetUserCompanyProfile } from '../../auth/model/res_get_user_company_profile';
 import type { ReqAddClient } from '../model/req_add_client';
@@ -37,10 +39,7 @@ import { MembersProvider } from '../provider/members_provider';
 import { ServiceClientsProvider } from '../provider/service_clients_provider';
 import { ServicesProvider } from '../provider/services_provider';
 import { StatusProvider } from '../provider/status_provider';
-import { alertFailure, loadPage, popCurrent, readDetail, readValue, toast, write, type Close } from './controller_steps';
-
-export const TEAM_GROUP_ADDED = 'Team group added successfully!';
-export const TEAM_GROUP_UPDATED = 'Team group updated successfully!';
+import { alertFailure, deleteAndToast, popCurrent, readDetail, readValue, saveAndClose, toast, write, type Close } from './controller_steps';
 
 const api = () => locator.get(CompanyApiManager);
 
@@ -102,12 +101,9 @@ export class CompanyController {
   }
 
   async deleteMemberApiCall(companyId: number, id: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteMember(companyId, id),
-      (answer) => {
-        getStore(MembersProvider).deleteMembers(id);
-        toast(answer.message);
-      },
+      () => getStore(MembersProvider).deleteMembers(id),
     );
   }
 
@@ -143,7 +139,7 @@ export class CompanyController {
     await write(
       () => api().addTeamGroups(companyId, members, name),
       () => {
-        toast(TEAM_GROUP_ADDED);
+        toast(Localization.of().teamGroupAdded);
         close();
       },
     );
@@ -153,19 +149,16 @@ export class CompanyController {
     await write(
       () => api().editTeamGroup(groupId, members, name),
       () => {
-        toast(TEAM_GROUP_UPDATED);
+        toast(Localization.of().teamGroupUpdated);
         close();
       },
     );
   }
 
   async deleteTeamGroupApiCall(groupId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteTeamGroup(groupId),
-      (answer) => {
-        getStore(MembersProvider).deleteTeamGroup(groupId);
-        toast(answer.message);
-      },
+      () => getStore(MembersProvider).deleteTeamGroup(groupId),
     );
   }
 
@@ -186,22 +179,13 @@ export class CompanyController {
 
   /** Starts the save and returns at once; a saved role closes the role dialog. */
   addRoleApiCall(isEdit: boolean, request: ReqAddRole, roleId: number | null | undefined, close: Close = popCurrent): void {
-    void write(
-      () => api().addRole(request, isEdit, roleId),
-      (answer) => {
-        toast(answer.message);
-        close();
-      },
-    );
+    void saveAndClose(() => api().addRole(request, isEdit, roleId), close);
   }
 
   async deleteRoleApiCall(companyId: number, roleId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteRole(roleId, companyId),
-      (answer) => {
-        getStore(CompanyRolesProvider).deleteRole(roleId);
-        toast(answer.message);
-      },
+      () => getStore(CompanyRolesProvider).deleteRole(roleId),
     );
   }
 
@@ -232,21 +216,15 @@ export class CompanyController {
   }
 
   async deleteClientApiCall(clientId: number, companyId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteClient(companyId, clientId),
-      (answer) => {
-        getStore(ClientsProvider).deleteClients(clientId);
-        toast(answer.message);
-      },
+      () => getStore(ClientsProvider).deleteClients(clientId),
     );
   }
 
   /** True once the service deleted them; false after a failure. */
   bulkDeleteClientApiCall(companyId: number, clientIds: readonly number[]): Promise<boolean> {
-    return write(
-      () => api().bulkDeleteClient(companyId, clientIds),
-      (answer) => toast(answer.message),
-    );
+    return deleteAndToast(() => api().bulkDeleteClient(companyId, clientIds));
   }
 
   async uploadClientAttachment(request: ReqUploadClientAttachment): Promise<void> {
@@ -257,10 +235,7 @@ export class CompanyController {
   }
 
   async deleteAttachmentApiCall(attachmentId: number, clientId: number): Promise<void> {
-    await write(
-      () => api().deleteAttachment(clientId, attachmentId),
-      (answer) => toast(answer.message),
-    );
+    await deleteAndToast(() => api().deleteAttachment(clientId, attachmentId));
   }
 
   /** Appends the picker page and yields it; null after a failure. */
@@ -282,7 +257,7 @@ export class CompanyController {
     try {
       const answer = await api().getBulkExportCustomFields(companyId);
       const client = answer.data?.find((entry) => entry.id === CLIENT_MODULE_ID);
-      if (!client) throw new RangeError('The client module has no custom fields');
+      if (!client) throw new RangeError(Localization.of().clientModuleHasNoCustomFields);
       return client.fields ?? [];
     } catch (error) {
       alertFailure(error instanceof RangeError ? error.message : error);
@@ -308,22 +283,13 @@ export class CompanyController {
 
   /** Starts the save and returns at once; a saved service closes its screen. */
   addServiceApiCall(isEdit: boolean, request: ReqAddService, serviceId: number | null | undefined, close: Close = popCurrent): void {
-    void write(
-      () => api().addService(request, isEdit, serviceId),
-      (answer) => {
-        toast(answer.message);
-        close();
-      },
-    );
+    void saveAndClose(() => api().addService(request, isEdit, serviceId), close);
   }
 
   async deleteServiceApiCall(companyId: number, serviceId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteService(serviceId, companyId),
-      (answer) => {
-        getStore(ServicesProvider).deleteServices(serviceId);
-        toast(answer.message);
-      },
+      () => getStore(ServicesProvider).deleteServices(serviceId),
     );
   }
 
@@ -358,22 +324,13 @@ export class CompanyController {
 
   /** Starts the save and returns at once; a saved status closes its screen. */
   addStatusApiCall(isEdit: boolean, request: ReqAddStatus, statusId: number | null | undefined, close: Close = popCurrent): void {
-    void write(
-      () => api().addStatus(request, isEdit, statusId),
-      (answer) => {
-        toast(answer.message);
-        close();
-      },
-    );
+    void saveAndClose(() => api().addStatus(request, isEdit, statusId), close);
   }
 
   async deleteStatusApiCall(companyId: number, statusId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteStatus(statusId, companyId),
-      (answer) => {
-        getStore(StatusProvider).deleteStatus(statusId);
-        toast(answer.message);
-      },
+      () => getStore(StatusProvider).deleteStatus(statusId),
     );
   }
 }

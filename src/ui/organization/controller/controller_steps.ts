@@ -4,8 +4,9 @@ import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils'
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 
-// The four kinds of organisation controller call. None of them lets a failure reach its caller:
-// a failure is shown in the "Vantorra" alert and the call completes with its empty value.
+// The kinds of organisation controller call besides page loads (those go through `loadPage`, as
+// every company-scoped list does). None of them lets a failure reach its caller: a failure is
+// shown in the "Vantorra" alert and the call completes with its empty value.
 
 /** Closes what the write was made from: a screen by default, or a dialog's own close. */
 export type Close = (result?: unknown) => void;
@@ -18,31 +19,6 @@ export function alertFailure(error: unknown): void {
 
 export function toast(message: string | undefined): void {
   if (message) displayToast(message);
-}
-
-interface LoadTarget {
-  stamp(): () => boolean;
-  failLoad?(text: string): void;
-}
-
-/**
- * A list load without the progress indicator. The answer is appended only when the store was
- * not cleared while it was on its way; an answer or failure of an earlier load is dropped.
- */
-export async function loadPage<T>(store: LoadTarget, load: () => Promise<T>, append: (page: T) => void): Promise<T | null> {
-  const isCurrent = store.stamp();
-  try {
-    const page = await load();
-    if (!isCurrent()) return null;
-    append(page);
-    return page;
-  } catch (error) {
-    if (!isCurrent()) return null;
-    const text = errorText(error);
-    store.failLoad?.(text);
-    showAlertDialog(text);
-    return null;
-  }
 }
 
 /** A value read without the progress indicator; null after a failure. */
@@ -99,5 +75,25 @@ export function write<T>(send: () => Promise<T>, onSuccess: (answer: T) => void)
       alertFailure(error);
       return false;
     }
+  });
+}
+
+interface Answer {
+  message?: string;
+}
+
+/** A save from a form or dialog: the service's message is toasted, then what it was made from closes. */
+export function saveAndClose(send: () => Promise<Answer>, close: Close): Promise<boolean> {
+  return write(send, (answer) => {
+    toast(answer.message);
+    close();
+  });
+}
+
+/** A delete: once the service confirmed, `remove` takes the record out of its store, then the message is toasted. */
+export function deleteAndToast(send: () => Promise<Answer>, remove: () => void = () => undefined): Promise<boolean> {
+  return write(send, (answer) => {
+    remove();
+    toast(answer.message);
   });
 }

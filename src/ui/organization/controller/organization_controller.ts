@@ -9,7 +9,7 @@ import type { ReqCreateCompany } from '../model/req_create_company';
 import type { CompanyDetail } from '../model/res_get_company_details';
 import type { CompanyMember } from '../model/res_get_members';
 import { CompaniesProvider } from '../provider/companies_provider';
-import { alertFailure, popCurrent, readDetail, toast, write, type Close } from './controller_steps';
+import { alertFailure, deleteAndToast, popCurrent, readDetail, saveAndClose, type Close } from './controller_steps';
 
 const api = () => locator.get(OrganizationApiManager);
 
@@ -43,22 +43,13 @@ export class OrganizationController {
 
   /** Starts the save and returns at once; a saved company closes its screen. */
   createCompanyApiCall(companyId: number | null | undefined, isEdit: boolean, request: ReqCreateCompany, close: Close = popCurrent): void {
-    void write(
-      () => api().createCompany(request, isEdit, companyId),
-      (answer) => {
-        toast(answer.message);
-        close();
-      },
-    );
+    void saveAndClose(() => api().createCompany(request, isEdit, companyId), close);
   }
 
   async deleteCompanyApiCall(companyId: number): Promise<void> {
-    await write(
+    await deleteAndToast(
       () => api().deleteCompany(companyId),
-      (answer) => {
-        getStore(CompaniesProvider).deleteCompany(companyId);
-        toast(answer.message);
-      },
+      () => getStore(CompaniesProvider).deleteCompany(companyId),
     );
   }
 

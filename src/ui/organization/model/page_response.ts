@@ -1,7 +1,24 @@
-import { asJsonObject, readInt, readList, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readList, readModel, type JsonObject } from '../../../apis/json_reader';
 import { listJson } from './json_fields';
 
 type Row = { toJson(): JsonObject };
+
+/** An answer whose one key `data` is a record, read only when present. */
+export class DataResponse<T extends Row> {
+  data?: T;
+
+  constructor(data?: T) {
+    this.data = data;
+  }
+
+  protected static readRecord<T>(json: unknown, what: string, parse: (value: JsonObject) => T): T | undefined {
+    return readModel(asJsonObject(json, what), 'data', parse);
+  }
+
+  toJson(): JsonObject {
+    return this.data ? { data: this.data.toJson() } : {};
+  }
+}
 
 /** An answer whose one key `data` is a list, read only when present. */
 export class DataListResponse<T extends Row> {

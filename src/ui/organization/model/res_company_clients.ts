@@ -1,25 +1,9 @@
-import { asJsonObject, readList, type JsonObject } from '../../../apis/json_reader';
-import { listJson, readFields, writeFields, type Fields } from './json_fields';
+import type { JsonObject } from '../../../apis/json_reader';
+import type { Fields } from './json_fields';
 import { PageResponse } from './page_response';
-import { EMPLOYEE_ROW } from './res_get_client_services';
+import { pickerRowJson, readPickerRow, type EmployeeList } from './res_get_client_services';
 
-// The client-services picker has a namesake `EmployeeList` (res_get_client_services) with the same keys.
-
-/** One employee of a client in the service-clients picker; the picker ticks `isEmpAdded` in place. */
-export interface EmployeeList extends Fields<typeof EMPLOYEE_ROW> {}
-export class EmployeeList {
-  constructor(fields: Partial<EmployeeList> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): EmployeeList {
-    return new EmployeeList(readFields(asJsonObject(json, 'EmployeeList'), EMPLOYEE_ROW));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, EMPLOYEE_ROW);
-  }
-}
+export { EmployeeList } from './res_get_client_services';
 
 const COMPANY_CLIENT = {
   id: 'int',
@@ -42,12 +26,11 @@ export class ServiceCompanyClient {
   }
 
   static fromJson(json: unknown): ServiceCompanyClient {
-    const obj = asJsonObject(json, 'ServiceCompanyClient');
-    return new ServiceCompanyClient({ ...readFields(obj, COMPANY_CLIENT), employeeList: readList(obj, 'employeeList', EmployeeList.fromJson) });
+    return new ServiceCompanyClient(readPickerRow(json, 'ServiceCompanyClient', COMPANY_CLIENT));
   }
 
   toJson(): JsonObject {
-    return { ...writeFields(this, COMPANY_CLIENT), ...listJson('employeeList', this.employeeList) };
+    return pickerRowJson(this, COMPANY_CLIENT);
   }
 }
 

@@ -1,5 +1,7 @@
-import { JsonTypeError, asJsonObject, readList, readModel, readString, type JsonObject } from '../../../apis/json_reader';
+import { JsonTypeError, asJsonObject, readList, readString, type JsonObject } from '../../../apis/json_reader';
 import { listJson, readFields, readIntList, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
+import { CLIENT_CONTACT } from './res_get_clients';
 
 const ATTACHMENT = { id: 'int', file: 'text', type: 'text', fileName: 'text' } as const;
 
@@ -63,19 +65,7 @@ export class CustomFieldData {
   }
 }
 
-const CLIENT_DETAIL = {
-  address: 'text',
-  id: 'int',
-  companyId: 'int',
-  name: 'text',
-  companyName: 'text',
-  designation: 'text',
-  email: 'text',
-  mobileNumber: 'text',
-  gender: 'text',
-  image: 'text',
-  thumbImage: 'text',
-} as const;
+const CLIENT_DETAIL = { ...CLIENT_CONTACT, gender: 'text', image: 'text', thumbImage: 'text' } as const;
 
 /** A client as its form and details dialog need it. */
 export interface ClientDetail extends Fields<typeof CLIENT_DETAIL> {}
@@ -108,18 +98,8 @@ export class ClientDetail {
   }
 }
 
-export class ResGetClientDetail {
-  data?: ClientDetail;
-
-  constructor(data?: ClientDetail) {
-    this.data = data;
-  }
-
+export class ResGetClientDetail extends DataResponse<ClientDetail> {
   static fromJson(json: unknown): ResGetClientDetail {
-    return new ResGetClientDetail(readModel(asJsonObject(json, 'ResGetClientDetail'), 'data', ClientDetail.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResGetClientDetail(DataResponse.readRecord(json, 'ResGetClientDetail', ClientDetail.fromJson));
   }
 }

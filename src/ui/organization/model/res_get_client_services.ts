@@ -1,10 +1,8 @@
 import { asJsonObject, readList, type JsonObject } from '../../../apis/json_reader';
-import { listJson, readFields, writeFields, type Fields } from './json_fields';
+import { listJson, readFields, writeFields, type FieldTable, type Fields } from './json_fields';
 import { PageResponse } from './page_response';
 
-// The service-clients picker has a namesake `EmployeeList` (res_company_clients).
-
-export const EMPLOYEE_ROW = {
+const EMPLOYEE_ROW = {
   id: 'int',
   companyId: 'int',
   firstName: 'text',
@@ -15,7 +13,10 @@ export const EMPLOYEE_ROW = {
   isEmpAdded: 'flag',
 } as const;
 
-/** A member who can serve a service; the picker ticks `isEmpAdded` in place. */
+/**
+ * A member who can serve a row of the client-services or the service-clients picker (both
+ * answers name it `EmployeeList`); the picker ticks `isEmpAdded` in place.
+ */
 export interface EmployeeList extends Fields<typeof EMPLOYEE_ROW> {}
 export class EmployeeList {
   constructor(fields: Partial<EmployeeList> = {}) {
@@ -31,6 +32,18 @@ export class EmployeeList {
   }
 }
 
+type PickerRow<S extends FieldTable> = Fields<S> & { employeeList?: EmployeeList[] };
+
+/** A picker row: the fields of its table and the members who can serve it. */
+export function readPickerRow<S extends FieldTable>(json: unknown, what: string, table: S): PickerRow<S> {
+  const obj = asJsonObject(json, what);
+  return { ...readFields(obj, table), employeeList: readList(obj, 'employeeList', EmployeeList.fromJson) };
+}
+
+export function pickerRowJson<S extends FieldTable>(row: PickerRow<S>, table: S): JsonObject {
+  return { ...writeFields(row, table), ...listJson('employeeList', row.employeeList) };
+}
+
 const CLIENT_SERVICE = { id: 'int', name: 'text', isServiceAdded: 'flag', isAllEmployeeAdded: 'flag', isListingVisible: 'flag' } as const;
 
 /** One service row of the client-services picker; the picker changes its flags in place. */
@@ -43,12 +56,11 @@ export class ClientService {
   }
 
   static fromJson(json: unknown): ClientService {
-    const obj = asJsonObject(json, 'ClientService');
-    return new ClientService({ ...readFields(obj, CLIENT_SERVICE), employeeList: readList(obj, 'employeeList', EmployeeList.fromJson) });
+    return new ClientService(readPickerRow(json, 'ClientService', CLIENT_SERVICE));
   }
 
   toJson(): JsonObject {
-    return { ...writeFields(this, CLIENT_SERVICE), ...listJson('employeeList', this.employeeList) };
+    return pickerRowJson(this, CLIENT_SERVICE);
   }
 }
 

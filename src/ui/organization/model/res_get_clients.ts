@@ -2,7 +2,8 @@ import { asJsonObject, type JsonObject } from '../../../apis/json_reader';
 import { readFields, writeFields, type Fields } from './json_fields';
 import { PageResponse } from './page_response';
 
-export const CLIENT_FIELDS = {
+/** The fields every client record starts with, in the service's order; the picture follows them. */
+export const CLIENT_CONTACT = {
   address: 'text',
   id: 'int',
   companyId: 'int',
@@ -11,12 +12,12 @@ export const CLIENT_FIELDS = {
   designation: 'text',
   email: 'text',
   mobileNumber: 'text',
-  image: 'text',
-  thumbImage: 'text',
 } as const;
 
 const CLIENT_ROW = {
-  ...CLIENT_FIELDS,
+  ...CLIENT_CONTACT,
+  image: 'text',
+  thumbImage: 'text',
   /** User id of whoever created the client; it decides, with the rights, who may bulk-delete it. */
   createdBy: 'int',
 } as const;

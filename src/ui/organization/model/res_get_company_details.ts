@@ -1,5 +1,6 @@
-import { asJsonObject, readModel, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, type JsonObject } from '../../../apis/json_reader';
 import { readFields, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
 
 const COMPANY_DETAIL = {
   id: 'int',
@@ -43,18 +44,8 @@ export class CompanyDetail {
   }
 }
 
-export class ResGetCompanyDetails {
-  data?: CompanyDetail;
-
-  constructor(data?: CompanyDetail) {
-    this.data = data;
-  }
-
+export class ResGetCompanyDetails extends DataResponse<CompanyDetail> {
   static fromJson(json: unknown): ResGetCompanyDetails {
-    return new ResGetCompanyDetails(readModel(asJsonObject(json, 'ResGetCompanyDetails'), 'data', CompanyDetail.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResGetCompanyDetails(DataResponse.readRecord(json, 'ResGetCompanyDetails', CompanyDetail.fromJson));
   }
 }

@@ -1,5 +1,6 @@
-import { asJsonObject, readModel, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, type JsonObject } from '../../../apis/json_reader';
 import { readFields, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
 
 const MEMBER_DETAILS = {
   employeeManagement: 'int',
@@ -44,18 +45,8 @@ export class MemberDetails {
   }
 }
 
-export class ResGetMemberDetails {
-  data?: MemberDetails;
-
-  constructor(data?: MemberDetails) {
-    this.data = data;
-  }
-
+export class ResGetMemberDetails extends DataResponse<MemberDetails> {
   static fromJson(json: unknown): ResGetMemberDetails {
-    return new ResGetMemberDetails(readModel(asJsonObject(json, 'ResGetMemberDetails'), 'data', MemberDetails.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResGetMemberDetails(DataResponse.readRecord(json, 'ResGetMemberDetails', MemberDetails.fromJson));
   }
 }

@@ -1,10 +1,10 @@
-import { asJsonObject, readList, readModel, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readList, type JsonObject } from '../../../apis/json_reader';
 import { listJson, readFields, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
+import { RIGHTS_ROW, ROLE_FIELDS } from './res_get_roles';
 
 // In this file `CompanyRoleDetail` is the role and `RoleData` one of its rights rows: the roles
 // list (res_get_roles) uses the same two names the other way round.
-
-const RIGHTS_ROW = { id: 'int', type: 'text', canEdit: 'int', canCreate: 'int', canDelete: 'int' } as const;
 
 /** One rights row; the role dialog toggles its three rights in place. */
 export interface RoleData extends Fields<typeof RIGHTS_ROW> {}
@@ -22,10 +22,8 @@ export class RoleData {
   }
 }
 
-const ROLE = { id: 'int', name: 'text' } as const;
-
 /** The role being edited. */
-export interface CompanyRoleDetail extends Fields<typeof ROLE> {}
+export interface CompanyRoleDetail extends Fields<typeof ROLE_FIELDS> {}
 export class CompanyRoleDetail {
   roleDetails?: RoleData[];
 
@@ -35,26 +33,16 @@ export class CompanyRoleDetail {
 
   static fromJson(json: unknown): CompanyRoleDetail {
     const obj = asJsonObject(json, 'CompanyRoleDetail');
-    return new CompanyRoleDetail({ ...readFields(obj, ROLE), roleDetails: readList(obj, 'roleDetails', RoleData.fromJson) });
+    return new CompanyRoleDetail({ ...readFields(obj, ROLE_FIELDS), roleDetails: readList(obj, 'roleDetails', RoleData.fromJson) });
   }
 
   toJson(): JsonObject {
-    return { ...writeFields(this, ROLE), ...listJson('roleDetails', this.roleDetails) };
+    return { ...writeFields(this, ROLE_FIELDS), ...listJson('roleDetails', this.roleDetails) };
   }
 }
 
-export class ResGetRoleDetails {
-  data?: CompanyRoleDetail;
-
-  constructor(data?: CompanyRoleDetail) {
-    this.data = data;
-  }
-
+export class ResGetRoleDetails extends DataResponse<CompanyRoleDetail> {
   static fromJson(json: unknown): ResGetRoleDetails {
-    return new ResGetRoleDetails(readModel(asJsonObject(json, 'ResGetRoleDetails'), 'data', CompanyRoleDetail.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResGetRoleDetails(DataResponse.readRecord(json, 'ResGetRoleDetails', CompanyRoleDetail.fromJson));
   }
 }

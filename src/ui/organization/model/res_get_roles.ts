@@ -5,7 +5,7 @@ import { PageResponse } from './page_response';
 // In this file `RoleData` is a role and `CompanyRoleDetail` one of its rights rows; the role
 // detail answer (res_get_role_details) uses the same two names the other way round.
 
-const RIGHTS_ROW = { id: 'int', type: 'text', canEdit: 'int', canCreate: 'int', canDelete: 'int' } as const;
+export const RIGHTS_ROW = { id: 'int', type: 'text', canEdit: 'int', canCreate: 'int', canDelete: 'int' } as const;
 
 /** One rights row of a role: 1 allows, 0 denies. */
 export interface CompanyRoleDetail extends Fields<typeof RIGHTS_ROW> {}
@@ -23,10 +23,10 @@ export class CompanyRoleDetail {
   }
 }
 
-const ROLE = { id: 'int', name: 'text' } as const;
+export const ROLE_FIELDS = { id: 'int', name: 'text' } as const;
 
 /** One role of the roles list. */
-export interface RoleData extends Fields<typeof ROLE> {}
+export interface RoleData extends Fields<typeof ROLE_FIELDS> {}
 export class RoleData {
   roleDetails?: CompanyRoleDetail[];
 
@@ -36,11 +36,11 @@ export class RoleData {
 
   static fromJson(json: unknown): RoleData {
     const obj = asJsonObject(json, 'RoleData');
-    return new RoleData({ ...readFields(obj, ROLE), roleDetails: readList(obj, 'roleDetails', CompanyRoleDetail.fromJson) });
+    return new RoleData({ ...readFields(obj, ROLE_FIELDS), roleDetails: readList(obj, 'roleDetails', CompanyRoleDetail.fromJson) });
   }
 
   toJson(): JsonObject {
-    return { ...writeFields(this, ROLE), ...listJson('roleDetails', this.roleDetails) };
+    return { ...writeFields(this, ROLE_FIELDS), ...listJson('roleDetails', this.roleDetails) };
   }
 }
 

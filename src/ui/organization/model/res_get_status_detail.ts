@@ -1,5 +1,6 @@
-import { asJsonObject, readModel, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, type JsonObject } from '../../../apis/json_reader';
 import { readFields, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
 import { STATUS_FIELDS } from './res_get_statuses';
 
 /** One status as its edit form needs it. */
@@ -18,18 +19,8 @@ export class StatusDetailById {
   }
 }
 
-export class ResGetStatusDetail {
-  data?: StatusDetailById;
-
-  constructor(data?: StatusDetailById) {
-    this.data = data;
-  }
-
+export class ResGetStatusDetail extends DataResponse<StatusDetailById> {
   static fromJson(json: unknown): ResGetStatusDetail {
-    return new ResGetStatusDetail(readModel(asJsonObject(json, 'ResGetStatusDetail'), 'data', StatusDetailById.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResGetStatusDetail(DataResponse.readRecord(json, 'ResGetStatusDetail', StatusDetailById.fromJson));
   }
 }

@@ -1,17 +1,16 @@
-import { JsonTypeError, asJsonObject, readInt, readList, readString, type JsonObject } from '../../../apis/json_reader';
-import { listJson } from './json_fields';
+import { JsonTypeError, asJsonObject, readList, readString, type JsonObject } from '../../../apis/json_reader';
+import { listJson, readFields, writeFields, type Fields } from './json_fields';
 import { CompanyMember } from './res_get_members';
 
+const TEAM_GROUP = { taskId: 'int', groupId: 'int', id: 'int', name: 'text' } as const;
+
 /** A team group with its members. */
+export interface ResTeamGroup extends Fields<typeof TEAM_GROUP> {}
 export class ResTeamGroup {
-  id?: number;
-  groupId?: number;
   /** The members as the company's group list sends them. */
   members?: CompanyMember[];
   /** The members as group records inside other answers may send them instead. */
   groupMembers?: CompanyMember[];
-  name?: string;
-  taskId?: number;
 
   constructor(fields: Partial<ResTeamGroup> = {}) {
     Object.assign(this, fields);
@@ -22,22 +21,13 @@ export class ResTeamGroup {
     return new ResTeamGroup({
       members: readList(obj, 'members', CompanyMember.fromJson),
       groupMembers: readList(obj, 'groupMembers', CompanyMember.fromJson),
-      groupId: readInt(obj, 'groupId'),
-      taskId: readInt(obj, 'taskId'),
-      id: readInt(obj, 'id'),
+      ...readFields(obj, TEAM_GROUP),
       name: readString(obj, 'name') ?? readString(obj, 'groupName'),
     });
   }
 
   toJson(): JsonObject {
-    return {
-      ...listJson('members', this.members),
-      ...listJson('groupMembers', this.groupMembers),
-      taskId: this.taskId ?? null,
-      groupId: this.groupId ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return { ...listJson('members', this.members), ...listJson('groupMembers', this.groupMembers), ...writeFields(this, TEAM_GROUP) };
   }
 }
 

@@ -1,5 +1,6 @@
-import { JsonTypeError, asJsonObject, readList, readModel, type JsonObject } from '../../../apis/json_reader';
+import { JsonTypeError, asJsonObject, readList, type JsonObject } from '../../../apis/json_reader';
 import { listJson, readFields, readIntList, writeFields, type Fields } from './json_fields';
+import { DataResponse } from './page_response';
 
 // The service request has its own `ServiceClients` (req_add_service), with an `index`.
 
@@ -57,18 +58,8 @@ export class ServiceDetailById {
   }
 }
 
-export class ResServiceDetailById {
-  data?: ServiceDetailById;
-
-  constructor(data?: ServiceDetailById) {
-    this.data = data;
-  }
-
+export class ResServiceDetailById extends DataResponse<ServiceDetailById> {
   static fromJson(json: unknown): ResServiceDetailById {
-    return new ResServiceDetailById(readModel(asJsonObject(json, 'ResServiceDetailById'), 'data', ServiceDetailById.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : {};
+    return new ResServiceDetailById(DataResponse.readRecord(json, 'ResServiceDetailById', ServiceDetailById.fromJson));
   }
 }

@@ -1,5 +1,5 @@
 import type { ClientService, ResGetClientServices } from '../model/res_get_client_services';
-import { PagedStore } from './paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 
 /** The services picker of a client form; the picker ticks the rows' flags in place. */
 export class ClientServicesProvider extends PagedStore<ClientService> {

@@ -2,7 +2,7 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { checkBulkDeleteRole, isCompanySelected } from '../../../base/utils/permission_methods';
 import { getInt } from '../../../base/utils/preference_utils';
 import type { CompanyClient, ResGetClients } from '../model/res_get_clients';
-import { PagedStore } from './paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 
 /**
  * May this client be chosen for a bulk delete, a company being selected: its creator, the

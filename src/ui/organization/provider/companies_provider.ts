@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
 import type { CreatedCompanyDetail, ResCreatedCompanies } from '../model/res_created_companies';
-import { LoadGeneration } from './paged_store';
+import { LoadGeneration } from '../../../base/utils/paged_store';
 
 /** The company administration list; one answer brings the whole list, and loads append. */
 export class CompaniesProvider extends ChangeNotifier {

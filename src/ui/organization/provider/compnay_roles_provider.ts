@@ -1,5 +1,5 @@
 import type { ResGetRoles, RoleData } from '../model/res_get_roles';
-import { PagedStore } from './paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 
 /** A company's roles, page by page. */
 export class CompanyRolesProvider extends PagedStore<RoleData> {

@@ -1,6 +1,6 @@
 import type { ResGetMembers, CompanyMember } from '../model/res_get_members';
 import type { ResGetTeamGroups, ResTeamGroup } from '../model/res_get_team_groups';
-import { LoadGeneration, PagedStore } from './paged_store';
+import { LoadGeneration, PagedStore } from '../../../base/utils/paged_store';
 
 /**
  * The current list of a company's members and its team groups. The two share the loaded flag,

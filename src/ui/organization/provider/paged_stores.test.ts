@@ -9,7 +9,7 @@ import { ClientServicesProvider } from './client_services_provider';
 import { ClientsProvider } from './clients_provider';
 import { CompanyRolesProvider } from './compnay_roles_provider';
 import { MembersProvider } from './members_provider';
-import type { Page, PagedStore } from './paged_store';
+import type { Page, PagedStore } from '../../../base/utils/paged_store';
 import { ServiceClientsProvider } from './service_clients_provider';
 import { ServicesProvider } from './services_provider';
 import { StatusProvider } from './status_provider';

@@ -1,5 +1,5 @@
 import type { ResGetServices, ServiceDetail } from '../model/res_get_services';
-import { PagedStore } from './paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 
 /** A company's services, page by page. */
 export class ServicesProvider extends PagedStore<ServiceDetail> {

@@ -1,5 +1,5 @@
 import type { ResGetStatuses, StatusDetail } from '../model/res_get_statuses';
-import { PagedStore } from './paged_store';
+import { PagedStore } from '../../../base/utils/paged_store';
 
 /** A company's task statuses, page by page, headed by the "Closed" row the first page brings. */
 export class StatusProvider extends PagedStore<StatusDetail> {
