@@ -104,6 +104,8 @@ export async function firebaseMessagingConfig(): Promise<void> {
   await localNotifications.createAndroidChannel(HIGH_IMPORTANCE_CHANNEL).catch((error: unknown) => {
     console.warn('Notification channel not created', error);
   });
+  // Without a token (no push service, a failed registration) the listeners and the launch
+  // message are still set up: local notifications and taps keep working.
   try {
     await registerToken(await pushMessaging.getToken());
   } catch (error) {
@@ -158,7 +160,10 @@ export async function showNotification(message: RemoteMessage): Promise<void> {
   });
 }
 
-/** A tap on one of the app's local notifications routes the message that notification was made from. */
+/**
+ * A tap on one of the app's local notifications routes the message that notification was made
+ * from: its own payload, not the last message received, which may belong to another notification.
+ */
 export function _onTapLocalNotification(payload: unknown): void {
   const data = asPayload(payload);
   if (Object.keys(data).length === 0) return;
