@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, median, startService, timeStartup, withTimeout } from './lib/browser.mjs';
-import { exportWeb } from './lib/export_web.mjs';
+import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
 
 /** The app's first screen: the sign-in screen, or the placeholder standing in for it. */
 const APP_READY = '[data-testid="placeholder.routeLogin"], [data-testid="login_screen"]';
@@ -20,7 +20,7 @@ const RUN_TIMEOUT_MS = 30_000;
 const WHOLE_TIMEOUT_MS = 20 * 60_000;
 
 const root = path.resolve(import.meta.dirname, '..');
-const buildRoot = path.join(os.tmpdir(), 'vantorra-bench');
+const buildRoot = BENCH_BUILD_ROOT;
 const resultsFile = path.join(root, 'bench', 'results', 'startup.json');
 
 const targets = {

@@ -1,4 +1,6 @@
+import { screenFaults } from '../utils/navigation/screen_faults';
 import { connectivityControl } from './connectivity';
+import { crashReporterControl, describeReport } from './crash_reporter';
 import { deviceControl } from './device_info';
 import { pickerControl } from './file_picker';
 import { filesControl } from './files';
@@ -31,5 +33,11 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
+    registerTestHandle('crashes', {
+      reports: () => crashReporterControl.reports().map(describeReport),
+      failRoute: screenFaults.failRoute,
+      failRoot: screenFaults.failRoot,
+      clearFaults: screenFaults.clear,
+    });
   }
 }
