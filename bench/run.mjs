@@ -79,6 +79,12 @@ function bundleSize(distDir, fetched) {
   return { ...total, initial, beforeInteractive };
 }
 
+/** Files of a production export that still carry the end-to-end build's test handle or its fault switch. */
+function testHandleLeaks(distDir) {
+  const jsDir = path.join(distDir, ...JS_DIR.split('/').filter(Boolean));
+  return readdirSync(jsDir).filter((n) => n.endsWith('.js') && /__vantorraTest|failRoute/.test(readFileSync(path.join(jsDir, n), 'utf8')));
+}
+
 // The aims for the app's first screen.
 const BUDGET = { startupRatio: 2.5, startGzipBytes: 350 * 1024 };
 
@@ -173,6 +179,8 @@ const startGzip = Math.max(app.bundle.initial.gzipBytes, app.bundle.beforeIntera
 console.log('Aims for the first screen:');
 console.log(`  start-up ${ratios.startup}x the blank app: ${verdict(ratios.startup <= BUDGET.startupRatio)} ${BUDGET.startupRatio}x`);
 console.log(`  ${kb(startGzip)} of gzipped JS at start: ${verdict(startGzip <= BUDGET.startGzipBytes)} ${kb(BUDGET.startGzipBytes)}`);
+const leaks = testHandleLeaks(targets.app.distDir);
+console.log(`  test handle in the production export: ${leaks.length ? `FOUND in ${leaks.join(', ')}` : 'none'}`);
 for (const [label, result] of [['app', app], ['blank', blank]]) {
   if (result.startup.clicksOffTarget > 0) {
     console.log(`  note: in ${result.startup.clicksOffTarget} ${label} run(s) the click landed beside the ready element`);
@@ -194,6 +202,7 @@ const results = {
   blank,
   ratios,
   budget: { ...BUDGET, startGzipBytes: startGzip, withinStartup: ratios.startup <= BUDGET.startupRatio, withinBytes: startGzip <= BUDGET.startGzipBytes },
+  testHandleLeaks: leaks,
   pageErrors: [...pageErrors],
   tookSeconds: Math.round((Date.now() - benchStarted) / 100) / 10,
 };

@@ -28,7 +28,6 @@ import { MyLocalizationsDelegate } from './base/utils/localization/localization'
 import { AppNavigator } from './base/utils/navigation/app_navigator';
 import { preloadRoute } from './base/utils/navigation/route_screens';
 import type { RouteName } from './base/utils/navigation/route_table';
-import { useScreenFault } from './base/utils/navigation/screen_faults';
 import { ErrorPageView } from './base/utils/navigation/simple_pages';
 import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
@@ -135,8 +134,9 @@ function AppShell() {
   );
 }
 
+// Rendered only in the end-to-end build, as the notification tray.
 function RootFault() {
-  useScreenFault();
+  (require('./base/utils/navigation/screen_faults') as typeof import('./base/utils/navigation/screen_faults')).useScreenFault();
   return null;
 }
 

@@ -1,4 +1,3 @@
-import { screenFaults } from '../utils/navigation/screen_faults';
 import { connectivityControl } from './connectivity';
 import { crashReporterControl, describeReport } from './crash_reporter';
 import { deviceControl } from './device_info';
@@ -33,6 +32,7 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
+    const { screenFaults } = require('../utils/navigation/screen_faults') as typeof import('../utils/navigation/screen_faults');
     registerTestHandle('crashes', {
       reports: () => crashReporterControl.reports().map(describeReport),
       failRoute: screenFaults.failRoute,

@@ -7,13 +7,13 @@ import { NavigationUtils, settleRouteResult, type StackParams } from '../navigat
 import { retryFailedScreenLoads } from './lazy_screen';
 import { ROUTE_SCREENS } from './route_screens';
 import { ERROR_ROUTE, ROUTE_NAMES, readRouteArguments, type RouteName } from './route_table';
-import { useScreenFault } from './screen_faults';
 import { ErrorRoutePage, LoadingRoutePage } from './simple_pages';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+// Rendered only in the end-to-end build, so no other build carries the fault switch.
 function ScreenFault({ routeName }: { routeName: string }) {
-  useScreenFault(routeName);
+  (require('./screen_faults') as typeof import('./screen_faults')).useScreenFault(routeName);
   return null;
 }
 
