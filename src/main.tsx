@@ -72,7 +72,7 @@ export async function mainDelegate(): Promise<void> {
   loadFontsAsync(FONTS).catch(() => undefined);
   await crashReporter.init();
   await preferenceUtils.init();
-  // The first screen's code downloads while the remaining steps run.
+  // With a stored token the shell's code downloads while the remaining steps run.
   preloadRoute(firstRouteName());
   await new MyLocalizationsDelegate().load({ languageCode: 'en' });
   await checkCertificate();
