@@ -17,4 +17,16 @@ const settings = Object.keys(process.env)
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Web production builds evaluate a module when it is first used, not when the bundle loads: most of what the
+// start-up bundle holds (controllers, models, API managers, library parts) is not used before the first screen
+// answers. Imports of packages become lazy in Babel's module transform (babel.config.js), which needs Metro's own
+// ESM transform off; the app's own imports become inline requires. Only the web: phones load one bundle from disk,
+// and keep Expo's defaults. The end-to-end build is such a build, so the scenarios run what ships.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,4 +1,5 @@
 import { connectivityControl } from './connectivity';
+import { crashReporterControl, describeReport } from './crash_reporter';
 import { deviceControl } from './device_info';
 import { pickerControl } from './file_picker';
 import { filesControl } from './files';
@@ -56,5 +57,12 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
     registerTestHandle('list', { refresh: listControl.refresh });
+    const { screenFaults } = require('../utils/navigation/screen_faults') as typeof import('../utils/navigation/screen_faults');
+    registerTestHandle('crashes', {
+      reports: () => crashReporterControl.reports().map(describeReport),
+      failRoute: screenFaults.failRoute,
+      failRoot: screenFaults.failRoot,
+      clearFaults: screenFaults.clear,
+    });
   }
 }

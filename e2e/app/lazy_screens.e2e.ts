@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
+
+// Script files the page fetched, by name without their content hash.
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match) scripts.push(match[1]);
+  });
+  return scripts;
+}
+
+test.describe('screens load on demand', () => {
+  test('the sign-in screen needs nothing but the start-up bundle; the next screen brings the screens chunk', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await openApp(page);
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await waitForTestHandle(page);
+    expect(scripts).toEqual(['main_prod']);
+
+    await page.getByTestId('login_screen.sign_up').click();
+    await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+    expect(scripts).toEqual(['main_prod', 'feature_screens']);
+  });
+
+  test('a stored token fetches the shell at start, and the dark first frame stays dark while it arrives', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/feature_screens-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load event waits for the held chunk: open it without waiting for that.
+    const opened = openApp(page, { storage: demoSignedInPrefs({ prefkeyIsDarkMode: true }) });
+    await expect(page.getByTestId('route_loading')).toBeVisible();
+    expect(await page.getByTestId('route_loading').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(5, 5, 5)');
+    expect(scripts).toContain('feature_screens');
+    release();
+    await opened;
+    await expect(page.getByTestId('main_tabbar')).toBeVisible();
+  });
+});
