@@ -66,9 +66,11 @@ test.describe('the same link more than once', () => {
 
   test('a link whose screen was closed while its check runs opens nothing until the check ends', async ({ page, service }) => {
     const host = await start(page);
-    await service.fault({ path: 'auth/verify-user-email', delayMs: 1500 });
+    await service.fault({ path: 'auth/verify-user-email', delayMs: 3000 });
     await emitLink(page, verifyLink(host));
     await expect.poll(() => stack(page)).toEqual(['routeLogin', 'routeEmailVerify']);
+    // The screen loads on demand: close it only once its check is under way (its progress shows).
+    await expect(page.getByTestId('progress_dialog')).toBeVisible();
     await pop(page);
     await emitLink(page, verifyLink(host));
     await emitLink(page, inviteLink(host));
