@@ -25,6 +25,20 @@ test.describe('screens load on demand', () => {
     expect(scripts).toEqual(['main_prod', 'feature_screens']);
   });
 
+  test('a screen whose code does not arrive shows the Error page; opened again, it loads', async ({ page }) => {
+    await openApp(page);
+    await waitForTestHandle(page);
+    await page.route(/feature_screens-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.getByTestId('login_screen.sign_up').click();
+    await expect(page.getByTestId('route_error.title')).toHaveText('Error');
+    await page.getByTestId('route_error.back').click();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+
+    await page.unroute(/feature_screens-[0-9a-f]+\.js$/);
+    await page.getByTestId('login_screen.sign_up').click();
+    await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+  });
+
   test('a stored token fetches the shell at start, and the dark first frame stays dark while it arrives', async ({ page }) => {
     const scripts = scriptsOf(page);
     let release: () => void = () => undefined;

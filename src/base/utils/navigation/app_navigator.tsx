@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect, useMemo } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 
 import { locator } from '../../dependencyinjection/locator';
 import { ErrorBoundary } from '../error_boundary';
@@ -38,6 +38,8 @@ function RoutePage({ route, navigation }: PageProps) {
   const resultKey = params?.__resultKey;
   // A page that goes away without a value still completes its pusher's wait.
   useEffect(() => () => settleRouteResult(resultKey, undefined), [resultKey]);
+  // A page opened afresh tries again the screen code that failed to arrive for an earlier one.
+  useState(retryFailedScreenLoads);
   const args = useMemo(() => {
     try {
       return readRouteArguments(name, params);
