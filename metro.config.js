@@ -18,3 +18,13 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;
+
+// Web production builds evaluate a module when its export is first used, not when the bundle loads: most of what
+// the start-up bundle holds (controllers, models, API managers) is not used before the first screen answers.
+// Only the web: phones load one bundle from disk, and keep Expo's default there.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

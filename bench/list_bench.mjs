@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
-import { exportWeb } from './lib/export_web.mjs';
+import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
 
 const ROWS = Number(process.env.BENCH_LIST_ROWS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -24,7 +24,7 @@ const VIEWPORT = { width: 1280, height: 800 };
 const root = path.resolve(import.meta.dirname, '..');
 const resultsFile = path.join(root, 'bench', 'results', 'list.json');
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(os.tmpdir(), 'vantorra-bench', 'e2e');
+const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
 
 const cleanups = [];
 async function cleanUp() {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, median, startService, timeStartup, withTimeout } from './lib/browser.mjs';
-import { exportWeb } from './lib/export_web.mjs';
+import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
 
 /** The app's first screen: the sign-in screen, or the placeholder standing in for it. */
 const APP_READY = '[data-testid="placeholder.routeLogin"], [data-testid="login_screen"]';
@@ -20,7 +20,7 @@ const RUN_TIMEOUT_MS = 30_000;
 const WHOLE_TIMEOUT_MS = 20 * 60_000;
 
 const root = path.resolve(import.meta.dirname, '..');
-const buildRoot = path.join(os.tmpdir(), 'vantorra-bench');
+const buildRoot = BENCH_BUILD_ROOT;
 const resultsFile = path.join(root, 'bench', 'results', 'startup.json');
 
 const targets = {
@@ -52,23 +52,35 @@ function exportTarget(target) {
   return exportWeb({ cwd: target.projectDir, distDir: target.distDir, env, label: target.label, cleanups });
 }
 
-/** The web JS of an export, as Metro writes it: every file, and the ones index.html loads at start. */
-function bundleSize(distDir) {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+const JS_DIR = '/_expo/static/js/web/';
+
+/**
+ * The web JS of an export, as Metro writes it: every file; the ones index.html loads at start; and the ones the
+ * first screen fetched before it answered a click (`fetched`: their paths, from the timed runs).
+ */
+function bundleSize(distDir, fetched) {
+  const jsDir = path.join(distDir, ...JS_DIR.split('/').filter(Boolean));
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const total = { files: 0, rawBytes: 0, gzipBytes: 0 };
   const initial = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  const beforeInteractive = { files: 0, rawBytes: 0, gzipBytes: 0 };
   for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
     const data = readFileSync(path.join(jsDir, name));
     const gz = gzipSync(data, { level: 9 }).length;
-    for (const sum of html.includes(`/_expo/static/js/web/${name}`) ? [total, initial] : [total]) {
+    const sums = [total];
+    if (html.includes(`${JS_DIR}${name}`)) sums.push(initial);
+    if (fetched.has(`${JS_DIR}${name}`)) sums.push(beforeInteractive);
+    for (const sum of sums) {
       sum.files += 1;
       sum.rawBytes += data.length;
       sum.gzipBytes += gz;
     }
   }
-  return { ...total, initial };
+  return { ...total, initial, beforeInteractive };
 }
+
+// The aims for the app's first screen.
+const BUDGET = { startupRatio: 2.5, startGzipBytes: 350 * 1024 };
 
 const ratio = (a, b) => (a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -135,8 +147,9 @@ const summary = (label) => {
     runs: runs.map(({ pageErrors: _errors, ...timing }) => timing),
   };
 };
-const app = { startup: summary('app'), bundle: bundleSize(targets.app.distDir) };
-const blank = { startup: summary('blank'), bundle: bundleSize(targets.blank.distDir) };
+const fetchedBy = (label) => new Set(samples[label].flatMap((run) => run.scriptsBeforeInteractive ?? []));
+const app = { startup: summary('app'), bundle: bundleSize(targets.app.distDir, fetchedBy('app')) };
+const blank = { startup: summary('blank'), bundle: bundleSize(targets.blank.distDir, fetchedBy('blank')) };
 const ratios = {
   startup: ratio(app.startup.interactiveMs, blank.startup.interactiveMs),
   visible: ratio(app.startup.visibleMs, blank.startup.visibleMs),
@@ -151,11 +164,15 @@ console.log(`  blank  ${ms(blank.startup.interactiveMs)}   (visible at ${ms(blan
 console.log(`  ratio  app/blank ${ratios.startup}x   (visible ${ratios.visible}x)`);
 console.log('Web JS bundle (_expo/static/js/web/*.js; gzip level 9):');
 console.log(`  app    ${kb(app.bundle.rawBytes)} raw, ${kb(app.bundle.gzipBytes)} gzipped in ${app.bundle.files} file(s)`);
-if (app.bundle.initial.files !== app.bundle.files) {
-  console.log(`         of which loaded at start: ${kb(app.bundle.initial.rawBytes)} raw, ${kb(app.bundle.initial.gzipBytes)} gzipped`);
-}
+console.log(`         of which loaded at start: ${kb(app.bundle.initial.rawBytes)} raw, ${kb(app.bundle.initial.gzipBytes)} gzipped in ${app.bundle.initial.files} file(s)`);
+console.log(`         fetched before the first screen answered: ${kb(app.bundle.beforeInteractive.gzipBytes)} gzipped in ${app.bundle.beforeInteractive.files} file(s)`);
 console.log(`  blank  ${kb(blank.bundle.rawBytes)} raw, ${kb(blank.bundle.gzipBytes)} gzipped in ${blank.bundle.files} file(s)`);
 console.log(`  ratio  app/blank ${ratios.bundleRaw}x raw, ${ratios.bundleGzip}x gzipped`);
+const verdict = (ok) => (ok ? 'within' : 'OVER');
+const startGzip = Math.max(app.bundle.initial.gzipBytes, app.bundle.beforeInteractive.gzipBytes);
+console.log('Aims for the first screen:');
+console.log(`  start-up ${ratios.startup}x the blank app: ${verdict(ratios.startup <= BUDGET.startupRatio)} ${BUDGET.startupRatio}x`);
+console.log(`  ${kb(startGzip)} of gzipped JS at start: ${verdict(startGzip <= BUDGET.startGzipBytes)} ${kb(BUDGET.startGzipBytes)}`);
 for (const [label, result] of [['app', app], ['blank', blank]]) {
   if (result.startup.clicksOffTarget > 0) {
     console.log(`  note: in ${result.startup.clicksOffTarget} ${label} run(s) the click landed beside the ready element`);
@@ -176,6 +193,7 @@ const results = {
   app,
   blank,
   ratios,
+  budget: { ...BUDGET, startGzipBytes: startGzip, withinStartup: ratios.startup <= BUDGET.startupRatio, withinBytes: startGzip <= BUDGET.startGzipBytes },
   pageErrors: [...pageErrors],
   tookSeconds: Math.round((Date.now() - benchStarted) / 100) / 10,
 };

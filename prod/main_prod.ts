@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gesture_handler_setup';
 
 import { mainDelegate } from '../src/main';
 import { setEnvironment } from '../src/base/utils/app_config';

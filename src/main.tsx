@@ -5,11 +5,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFontsAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,32 +16,28 @@ import { APP_STORE_TYPES } from './base/dependencyinjection/app_stores';
 import { setupLocator } from './base/dependencyinjection/setup_locator';
 import { StoreRegistry, StoresProvider, setAppStores, useStore } from './base/dependencyinjection/stores';
 import { crashReporter } from './base/platform/crash_reporter';
+import { routeFrameworkErrors } from './base/platform/crash_reporter_hooks';
 import { checkCertificate } from './base/utils/certificate';
 import { deviceInfo as deviceInformation } from './base/platform/device_info';
 import { orientation } from './base/platform/orientation';
 import { preferredOrientationsFor } from './base/platform/orientation_rule';
 import { PreferenceKey } from './base/utils/constants/preference_key_constant';
-import { NotificationTray } from './base/platform/notification_tray';
 import { DialogHost } from './base/utils/dialog_host';
+import { ErrorBoundary } from './base/utils/error_boundary';
 import { MyLocalizationsDelegate } from './base/utils/localization/localization';
 import { AppNavigator } from './base/utils/navigation/app_navigator';
+import { preloadRoute } from './base/utils/navigation/route_screens';
 import type { RouteName } from './base/utils/navigation/route_table';
+import { useScreenFault } from './base/utils/navigation/screen_faults';
+import { ErrorPageView } from './base/utils/navigation/simple_pages';
 import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
 import { ProgressOverlay } from './base/utils/progress_dialog_utils';
 import { toastConfig } from './base/utils/toast_config';
 import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+import { GestureRootView } from './gesture_root_view';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './widgets/themewidgets/theme_data';
-
-function routeFrameworkErrors(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void; setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } }).ErrorUtils;
-  if (!errorUtils) return;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, fatal) => {
-    crashReporter.recordError(error, { fatal: !!fatal });
-    previous(error, fatal);
-  });
-}
+import { isDarkModePreference } from './widgets/themewidgets/use_is_dark';
 
 let startupDone = false;
 const startupListeners = new Set<() => void>();
@@ -64,11 +59,22 @@ function runRoot(): void {
 
 export { checkCertificate };
 
+const FONTS = { Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
+
+/** The signed-in shell when a token is stored, else the sign-in screen. */
+function firstRouteName(): RouteName {
+  return preferenceUtils.getString(PreferenceKey.prefkeyToken) ? 'routeMainTabbar' : 'routeLogin';
+}
+
 /** The start-up sequence; each step finishes before the next. */
 export async function mainDelegate(): Promise<void> {
   registerRootComponent(StartupGate);
+  // The shell's first frame waits for the fonts: they download while the steps below run.
+  loadFontsAsync(FONTS).catch(() => undefined);
   await crashReporter.init();
   await preferenceUtils.init();
+  // The first screen's code downloads while the remaining steps run.
+  preloadRoute(firstRouteName());
   await new MyLocalizationsDelegate().load({ languageCode: 'en' });
   await checkCertificate();
   routeFrameworkErrors();
@@ -98,13 +104,19 @@ function onNavigatorReady(): void {
   }
 }
 
+// The tray stands in for the system's notification shade in the end-to-end build; required only there, so no other build carries it.
+function E2ENotificationTray() {
+  const { NotificationTray } = require('./base/platform/notification_tray') as typeof import('./base/platform/notification_tray');
+  return <NotificationTray />;
+}
+
 function AppShell() {
   const themeProvider = useStore(ThemeProvider);
   const isDark = themeProvider.getTheme();
   const theme = isDark ? darkThemeData() : lightThemeData();
-  const [fontsLoaded, fontError] = useFonts({ Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   // Chosen once, when the navigator is created.
-  const [initialRoute] = useState<RouteName>(() => (preferenceUtils.getString(PreferenceKey.prefkeyToken) ? 'routeMainTabbar' : 'routeLogin'));
+  const [initialRoute] = useState<RouteName>(firstRouteName);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   return (
@@ -117,9 +129,23 @@ function AppShell() {
       )}
       <DialogHost />
       <ProgressOverlay />
-      {process.env.EXPO_PUBLIC_E2E === '1' && <NotificationTray />}
+      {process.env.EXPO_PUBLIC_E2E === '1' && <E2ENotificationTray />}
       <Toast config={toastConfig} />
     </View>
+  );
+}
+
+function RootFault() {
+  useScreenFault();
+  return null;
+}
+
+/** In place of the whole app when the root failed; the stores may be gone, so the theme is read directly. */
+function RootErrorPage({ retry }: { retry: () => void }) {
+  return (
+    <SafeAreaProvider>
+      <ErrorPageView theme={isDarkModePreference() ? darkThemeData() : lightThemeData()} onRetry={retry} />
+    </SafeAreaProvider>
   );
 }
 
@@ -131,13 +157,16 @@ export function MyApp() {
     return stores;
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StoresProvider registry={registry}>
-          <AppShell />
-        </StoresProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRootView style={styles.root}>
+      <ErrorBoundary fallback={(retry) => <RootErrorPage retry={retry} />} name="the app">
+        {process.env.EXPO_PUBLIC_E2E === '1' && <RootFault />}
+        <SafeAreaProvider>
+          <StoresProvider registry={registry}>
+            <AppShell />
+          </StoresProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </GestureRootView>
   );
 }
 

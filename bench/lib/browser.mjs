@@ -117,6 +117,8 @@ export async function openTimed(browser, url, readySelector, { timeoutMs = 30_00
         htmlLoadedMs: nav ? nav.responseEnd : undefined,
         scriptsLoadedMs: scripts.length ? Math.max(...scripts.map((r) => r.responseEnd)) : undefined,
         domContentLoadedMs: nav ? nav.domContentLoadedEventEnd : undefined,
+        // The scripts fetched before the first screen answered: the start-up bundle and any chunk it waited for.
+        scriptsBeforeInteractive: scripts.filter((r) => r.startTime < probe.answeredAt).map((r) => new URL(r.name).pathname),
       };
     }, timeoutMs);
     return { context, page, timing, pageErrors };

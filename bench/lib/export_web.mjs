@@ -1,7 +1,14 @@
 // `expo export --platform web` as the benchmarks run it: bounded in time, stoppable, and quiet unless it fails.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+
+/** Where the benchmarks build: one folder per checkout, so checkouts benching at once keep apart. */
+export const BENCH_BUILD_ROOT = path.join(os.tmpdir(), `vantorra-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 
 const BUILD_TIMEOUT_MS = 5 * 60_000;
 

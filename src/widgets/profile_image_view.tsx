@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { StringExtension } from '../base/extensions/string_extension';
 import { getDifferenceInHours } from '../base/utils/common_methods';
@@ -11,6 +10,7 @@ import { stringToDate } from '../base/utils/date_utils';
 import { getInt } from '../base/utils/preference_utils';
 import { AnchoredPopup, useAnchoredPopup, useAutoDismiss } from './anchored_popup';
 import { AssetImage } from './asset_image';
+import { LongPressDetector } from './long_press_detector';
 import { ThemeContainer } from './themewidgets/theme_container';
 import { argb } from './themewidgets/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
@@ -190,10 +190,6 @@ export function ProfileImageView(props: ProfileImageViewProps) {
   const openTooltip = tooltip.open;
   // A gesture, not a touchable: a plain tap on the avatar still reaches the row around it.
   const hasTooltipText = !!props.tooltipMessage;
-  const longPress = useMemo(
-    () => Gesture.LongPress().enabled(hasTooltipText).runOnJS(true).onStart(openTooltip).withTestId(`${testID}.long_press`),
-    [hasTooltipText, openTooltip, testID],
-  );
 
   const hasGroupTooltip = props.groupTooltip !== undefined && props.groupTooltip !== null;
   // A second tap closes the open pop-up; a tap on a closed one opens it afresh.
@@ -207,14 +203,14 @@ export function ProfileImageView(props: ProfileImageViewProps) {
     const dot = onlineDot(props.id, props.userState, props.userStateDate);
     const alignItems = props.alignment === 'centerLeft' ? 'flex-start' : 'center';
     content = (
-      <GestureDetector gesture={longPress}>
+      <LongPressDetector enabled={hasTooltipText} testID={`${testID}.long_press`} onLongPress={openTooltip}>
         <View ref={tooltipAnchor} collapsable={false} style={[styles.alignBox, { width: size * (props.widthFactor ?? 1), height: size, alignItems }]} testID={testID}>
           <Pressable ref={groupAnchor} disabled={!onTap} style={{ width: size, height: size }} onPress={onTap}>
             {picture}
             {dot && onLineOffLineStatusView(dot.state, dot.isOnline, dot.hours, props.statusRight ?? 2, props.statusRadius ?? 4)}
           </Pressable>
         </View>
-      </GestureDetector>
+      </LongPressDetector>
     );
   } else {
     content = (

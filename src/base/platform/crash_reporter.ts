@@ -6,11 +6,27 @@ export interface CrashReport {
   error: unknown;
   fatal: boolean;
   reason?: string;
+  /** What was being built when a framework error was caught. */
+  context?: string;
+  information?: readonly string[];
   at: number;
 }
 
 const kept = 10;
 const reports: CrashReport[] = [];
+
+function keep(report: CrashReport): void {
+  reports.push(report);
+  if (reports.length > kept) reports.shift();
+}
+
+/** The report as plain text fields, for the console and for tests that read the list from outside. */
+export function describeReport(report: CrashReport): { message: string; stack?: string; fatal: boolean; reason?: string; context?: string } {
+  const { error } = report;
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const stack = error instanceof Error ? error.stack : undefined;
+  return { message, stack, fatal: report.fatal, reason: report.reason, context: report.context };
+}
 
 export const crashReporterControl = {
   reports: (): CrashReport[] => [...reports],
@@ -19,8 +35,11 @@ export const crashReporterControl = {
 export const crashReporter: CrashReporter = {
   async init() {},
   recordError(error, { fatal, reason }) {
-    reports.push({ error, fatal, reason, at: Date.now() });
-    if (reports.length > kept) reports.shift();
+    keep({ error, fatal, reason, at: Date.now() });
     console.error(fatal ? 'Fatal error' : 'Error', reason ?? '', error);
+  },
+  recordFrameworkError(error, { context, information = [] }) {
+    keep({ error, fatal: false, context, information, at: Date.now() });
+    console.error(`Exception caught ${context}`, error, ...(information.length > 0 ? [`\n${information.join('\n')}`] : []));
   },
 };

@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import type { DeviceInformation, PlatformFlavour } from './device_info_types';
@@ -32,7 +31,9 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInformation = {
   platformFlavour: () => flavour,
   async getDeviceInfo() {
-    return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: Device.osVersion ?? undefined };
+    // expo-device parses the user agent as it loads: required on first use, not at start-up.
+    const { osVersion } = require('expo-device') as typeof import('expo-device');
+    return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: osVersion ?? undefined };
   },
   async getPackageInfo() {
     const config = Constants.expoConfig;

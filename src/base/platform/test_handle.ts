@@ -1,4 +1,6 @@
+import { screenFaults } from '../utils/navigation/screen_faults';
 import { connectivityControl } from './connectivity';
+import { crashReporterControl, describeReport } from './crash_reporter';
 import { deviceControl } from './device_info';
 import { pickerControl } from './file_picker';
 import { filesControl } from './files';
@@ -56,5 +58,11 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
     registerTestHandle('list', { refresh: listControl.refresh });
+    registerTestHandle('crashes', {
+      reports: () => crashReporterControl.reports().map(describeReport),
+      failRoute: screenFaults.failRoute,
+      failRoot: screenFaults.failRoot,
+      clearFaults: screenFaults.clear,
+    });
   }
 }

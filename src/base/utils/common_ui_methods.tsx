@@ -222,22 +222,7 @@ export const bottomSheetStyle = (): ViewStyle => ({
 // ---------------------------------------------------------------------------------------------
 // Calendar themes of the date-range picker
 
-export interface CalendarTheme {
-  dark: boolean;
-  colors: { primary: string; onPrimary: string; surface: string; onSurface: string; background: string };
-}
-
-/** The standard light scheme with the brand navy as its primary colour. */
-export const lightCalendarTheme = (): CalendarTheme => ({
-  dark: false,
-  colors: { primary: argb(navy), onPrimary: argb(white), surface: argb(white), onSurface: argb(black), background: argb(white) },
-});
-
-/** The standard dark scheme, unchanged. */
-export const darkCalendarTheme = (): CalendarTheme => ({
-  dark: true,
-  colors: { primary: argb(0xffbb86fc), onPrimary: argb(black), surface: argb(0xff121212), onSurface: argb(white), background: argb(0xff121212) },
-});
+export { darkCalendarTheme, lightCalendarTheme, type CalendarTheme } from '../../widgets/pickers/calendar_theme';
 
 // ---------------------------------------------------------------------------------------------
 // Small builders

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { DateRange } from '../../widgets/pickers/date_range_picker_dialog';
+import { darkCalendarTheme, lightCalendarTheme } from '../../widgets/pickers/calendar_theme';
 import { loadPickerDialogs } from '../../widgets/pickers/load_picker_dialogs';
-import { darkCalendarTheme, lightCalendarTheme } from './common_ui_methods';
 import type { TimeOfDay } from './date_utils';
 import { showDialog } from './dialog_utils';
 import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';

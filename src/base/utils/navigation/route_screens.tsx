@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
-import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
-import { MEDIA_ROUTES } from '../../../widgets/media_routes';
+import { LoginScreen } from '../../../ui/auth/screen/login_screen';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { PlaceholderPage } from './simple_pages';
 import { ROUTE_NAMES, type RouteName } from './route_table';
 
@@ -16,10 +15,30 @@ function placeholder(routeName: RouteName): RouteScreen {
   return Screen;
 }
 
-/** Screen of each route: each feature's own table, a placeholder for the screens not built yet. */
-export const ROUTE_SCREENS: Record<RouteName, RouteScreen> = {
-  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholder(name)])) as Record<RouteName, RouteScreen>),
-  ...ACCOUNT_ROUTES,
-  ...SHELL_ROUTES,
-  ...MEDIA_ROUTES,
-};
+// Every screen but the sign-in screen comes in one chunk, fetched the first time any of them is built.
+// One chunk, not one per feature: Expo's web export loads whatever two lazily loaded chunks share at
+// start-up, and the features share most of their code (lists, avatars, app bars, gestures).
+const loadFeatureScreens = () => import('./feature_screens').then((module) => module.FEATURE_SCREENS);
+
+function featureScreen(routeName: RouteName): LazyScreen {
+  return lazyScreen(() => loadFeatureScreens().then((screens) => screens[routeName] ?? placeholder(routeName)));
+}
+
+function routeScreens(): Record<RouteName, RouteScreen> {
+  const screens = {} as Record<RouteName, RouteScreen>;
+  for (const name of ROUTE_NAMES) screens[name] = featureScreen(name);
+  screens.routeLogin = LoginScreen;
+  return screens;
+}
+
+/**
+ * Screen of each route: the sign-in screen, the first screen of a new start, at once; every other route from
+ * its feature's own table, on demand, or a placeholder while its screen is not built yet.
+ */
+export const ROUTE_SCREENS = routeScreens();
+
+/** Starts fetching a route's screen code ahead of its first build; a failure shows when the route is built. */
+export function preloadRoute(name: RouteName): void {
+  const screen = ROUTE_SCREENS[name] as Partial<LazyScreen>;
+  screen.preload?.().catch(() => undefined);
+}

@@ -1,17 +1,28 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { poppins } from '../../../widgets/themewidgets/theme_text';
+import type { VantorraTheme } from '../../../widgets/themewidgets/theme_data';
 import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
 import { Localization } from '../localization/localization';
 
-function TitleBar({ title, testID }: { title: string; testID: string }) {
+function TitleBar({ title, testID, onBack }: { title: string; testID: string; onBack?: () => void }) {
   const theme = useAppTheme();
+  return <TitleBarView onBack={onBack} testID={testID} theme={theme} title={title} />;
+}
+
+function TitleBarView({ title, testID, theme, onBack }: { title: string; testID: string; theme: VantorraTheme; onBack?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
+      {onBack && (
+        <Pressable accessibilityLabel="Back" accessibilityRole="button" hitSlop={8} onPress={onBack} style={styles.back} testID="route_error.back">
+          <MaterialIcons color="#FFFFFF" name="arrow-back" size={24} />
+        </Pressable>
+      )}
       <Text accessibilityRole="header" style={styles.barTitle} testID={testID}>
         {title}
       </Text>
@@ -19,20 +30,42 @@ function TitleBar({ title, testID }: { title: string; testID: string }) {
   );
 }
 
-/** The page for a route name outside the table. */
-export function ErrorRoutePage() {
-  const theme = useAppTheme();
+export interface ErrorPageProps {
+  /** Shows the app bar's back arrow. */
+  onBack?: () => void;
+  /** Shows a "Retry" button, for a page that has nothing beneath it to go back to. */
+  onRetry?: () => void;
+}
+
+/** The "Error" page in a given theme: also drawn where the app stores may be gone, around the root. */
+export function ErrorPageView({ theme, onBack, onRetry }: ErrorPageProps & { theme: VantorraTheme }) {
   const texts = Localization.of();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="route_error">
-      <TitleBar testID="route_error.title" title={texts.error} />
+      <TitleBarView onBack={onBack} testID="route_error.title" theme={theme} title={texts.error} />
       <View style={styles.centre}>
         <Text style={{ color: theme.colors.text, fontFamily: poppins('400') }} testID="route_error.text">
           {texts.comingSoon}
         </Text>
+        {onRetry && (
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry} style={styles.retry} testID="route_error.retry">
+            <Text style={[styles.retryText, { color: theme.dark ? '#FFFFFF' : theme.colors.primary }]}>{texts.retry}</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
+}
+
+/** The page for a route name outside the table, and for a screen that failed while it was built. */
+export function ErrorRoutePage(props: ErrorPageProps) {
+  return <ErrorPageView {...props} theme={useAppTheme()} />;
+}
+
+/** Holds a route's place, in the theme's background, while its screen's code arrives. */
+export function LoadingRoutePage() {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="route_loading" />;
 }
 
 function describe(value: unknown): string {
@@ -70,8 +103,11 @@ export function PlaceholderPage({ routeName, args }: { routeName: string; args: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { paddingHorizontal: 16 },
+  bar: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   barTitle: { color: '#FFFFFF', fontSize: 18, fontFamily: poppins('600'), paddingVertical: 14 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  retry: { paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 16, fontFamily: poppins('600') },
   body: { padding: 16, gap: 8 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { authContainerScaffold } from '../../../base/extensions/page_frame';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { incomingLinks } from '../../../base/platform/incoming_links';
 import { getDeviceId } from '../../../base/utils/common_methods';
@@ -130,7 +130,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.root} testID="login_screen">
-      {ScaffoldExtension.authContainerScaffold(body)}
+      {authContainerScaffold(body)}
     </View>
   );
 }

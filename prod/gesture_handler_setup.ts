@@ -1,0 +1,2 @@
+// The web needs no set-up: gesture-handler arrives with the first screen that uses it, not at start-up.
+export {};

@@ -1,0 +1,11 @@
+import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
+import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
+import { MEDIA_ROUTES } from '../../../widgets/media_routes';
+import type { RouteScreens } from './route_screens';
+
+/** Each feature's route table, in one place; loaded on demand (see route_screens). */
+export const FEATURE_SCREENS: RouteScreens = {
+  ...ACCOUNT_ROUTES,
+  ...SHELL_ROUTES,
+  ...MEDIA_ROUTES,
+};

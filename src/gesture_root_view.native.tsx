@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** Phones: gestures are recognised only under this root. */
+export const GestureRootView = GestureHandlerRootView;
