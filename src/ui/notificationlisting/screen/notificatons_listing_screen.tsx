@@ -42,8 +42,9 @@ export function NotificatonsListingScreen() {
   const typeRef = useRef(ALL_TYPES);
   const rangeRef = useRef<DateRange | undefined>(undefined);
   const [loadedCount, setLoadedCount] = useState(0);
-  // The list shows only once the centre's own first load has started, never the rows it found.
-  const [opened, setOpened] = useState(false);
+  // The list shows only once the centre has cleared the store for its own first load, never the rows it found there.
+  const [beforeOpening] = useState(() => store().stamp());
+  const opened = !beforeOpening();
   const mounted = useRef(true);
 
   const tabIndex = useStore(NotificationsProvider, (s) => s.tabIndex);
@@ -70,7 +71,6 @@ export function NotificatonsListingScreen() {
     store().changeTabIndex(UNREAD_TAB);
     controller().getUnreadCountApiCall(true);
     void loadPage();
-    setOpened(true);
     return () => {
       mounted.current = false;
     };

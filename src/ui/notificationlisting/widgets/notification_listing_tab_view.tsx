@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
@@ -23,7 +23,7 @@ const WHITE = argb(0xffffffff);
 export function NotificationListingTabView({ firstLabel, secondLabel, isFirstSelected, onFirst, onSecond, testID = 'notification_listing_tab_view' }: NotificationListingTabViewProps) {
   const dark = useIsDark();
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(isFirstSelected ? 0 : 1)).current;
+  const [position] = useState(() => new Animated.Value(isFirstSelected ? 0 : 1));
 
   useEffect(() => {
     Animated.timing(position, { toValue: isFirstSelected ? 0 : 1, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
