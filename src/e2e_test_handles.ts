@@ -8,6 +8,7 @@ import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
 import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
+import { installPickerTestHandles } from './ui/contacts/picker_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
@@ -26,6 +27,7 @@ export function installTestHandles(): void {
   installNotificationTestHandles();
   installBenchListTestHandles();
   installHtmlTextTestHandles();
+  installPickerTestHandles();
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),

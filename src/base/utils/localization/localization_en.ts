@@ -231,6 +231,16 @@ export const englishTexts = {
   teamGroupAdded: 'Team group added successfully!',
   teamGroupUpdated: 'Team group updated successfully!',
   clientModuleHasNoCustomFields: 'The client module has no custom fields',
+  // Notification centre, contacts picker and location picker.
+  notificationsUnread: 'Unread',
+  notificationsMyTeamFeed: 'My Team Feed',
+  notificationsSelectDateRange: 'Select date range',
+  noNotificationsFound: 'No Notifications Found',
+  markAllAsRead: 'Mark all as read',
+  contactsList: 'Contacts List',
+  sendLocation: 'Send Location',
+  sendYourCurrentLocation: 'Send your current location',
+  currentLocationUnavailable: 'Your current location could not be found. Check that location is turned on and try again.',
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -1,4 +1,7 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
+import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
+import { MAP_ROUTES } from '../../../ui/map/map_routes';
+import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
 import type { RouteScreens } from './route_screens';
@@ -8,4 +11,7 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...ACCOUNT_ROUTES,
   ...SHELL_ROUTES,
   ...MEDIA_ROUTES,
+  ...NOTIFICATION_ROUTES,
+  ...CONTACTS_ROUTES,
+  ...MAP_ROUTES,
 };

@@ -1,0 +1,41 @@
+import type { DevicePosition, LocationService } from './location_types';
+import { registerTestHandle } from './test_handle';
+
+type Answer = DevicePosition | { error: string };
+
+// Requests wait, oldest first, for the answers that tests queue; answers queued ahead are taken at once.
+const waiting: ((answer: Answer) => void)[] = [];
+const queued: Answer[] = [];
+let requests = 0;
+
+function settle(answer: Answer): Promise<DevicePosition> {
+  return 'error' in answer ? Promise.reject(new Error(answer.error)) : Promise.resolve({ ...answer });
+}
+
+export const locationService: LocationService = {
+  getCurrentPosition() {
+    requests += 1;
+    const next = queued.shift();
+    if (next) return settle(next);
+    return new Promise<Answer>((resolve) => waiting.push(resolve)).then(settle);
+  },
+};
+
+/** Test control: answers the oldest waiting request, or the next one to come; counts requests. */
+export const locationControl = {
+  answer(next: Answer): void {
+    const resolve = waiting.shift();
+    if (resolve) resolve(next);
+    else queued.push(next);
+  },
+  requests: () => requests,
+  reset(): void {
+    waiting.length = 0;
+    queued.length = 0;
+    requests = 0;
+  },
+};
+
+export function installLocationTestHandles(): void {
+  registerTestHandle('location', { answer: locationControl.answer, requests: locationControl.requests, reset: locationControl.reset });
+}

@@ -1,0 +1,5 @@
+import type { RouteScreens } from '../../base/utils/navigation/route_screens';
+import { ContactsListingScreen } from './screen/contacts_listing_screen';
+
+/** Routes of the contacts picker. */
+export const CONTACTS_ROUTES: RouteScreens = { routeContacts: ContactsListingScreen };

@@ -1,0 +1,5 @@
+import type { RouteScreens } from '../../base/utils/navigation/route_screens';
+import { MapScreen } from './screen/map_screen';
+
+/** Routes of the location picker. */
+export const MAP_ROUTES: RouteScreens = { routeMap: MapScreen };
