@@ -41,6 +41,8 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
     platforms: ['ios', 'android', 'web'],
     android: {
       package: androidPackage,
+      // The location picker's map on Android draws Google Maps, which needs the project's key.
+      ...(settings.GOOGLE_MAPS_ANDROID_API_KEY ? { config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_ANDROID_API_KEY } } } : {}),
       // Verified App Links: the web app's host must publish this package in its assetlinks.json.
       intentFilters: host
         ? [
