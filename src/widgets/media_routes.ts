@@ -1,4 +1,4 @@
-import type { RouteScreens } from '../base/utils/navigation/route_screens';
+import type { RouteScreens } from '../base/utils/navigation/route_screen_types';
 import { MediaFullImageView } from './media_full_image_view';
 
 /** Routes of the shared media viewers. */

@@ -1,4 +1,4 @@
-import type { RouteScreens } from '../../base/utils/navigation/route_screens';
+import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
 import { ChangePasswordScreen } from './screen/change_password_screen';
 import { EmailVerifyScreen } from './screen/email_verify_screen';
 import { ForgotPasswordScreen } from './screen/forgot_password_screen';

@@ -1,4 +1,4 @@
-import type { RouteScreens } from '../../base/utils/navigation/route_screens';
+import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
 import { MainTabBar } from './main_tabbar';
 
 /** Routes of the signed-in shell. */

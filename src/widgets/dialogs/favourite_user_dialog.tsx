@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
-import { dialogContainer } from '../../base/extensions/scaffold_extension';
+import { dialogContainer } from '../../base/extensions/page_frame';
 import { Localization } from '../../base/utils/localization/localization';
 import { ThemeIcon } from '../themewidgets/theme_icon';
 import { poppins } from '../themewidgets/theme_text';

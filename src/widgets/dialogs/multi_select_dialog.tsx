@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { dialogContainer } from '../../base/extensions/scaffold_extension';
+import { dialogContainer } from '../../base/extensions/page_frame';
 import { screenSize } from '../../base/utils/constants/app_constant';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';

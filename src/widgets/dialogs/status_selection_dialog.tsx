@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dialogContainer } from '../../base/extensions/scaffold_extension';
+import { dialogContainer } from '../../base/extensions/page_frame';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import type { ResStatusesModel } from '../../ui/tasks/createtask/model/res_statuses_model';

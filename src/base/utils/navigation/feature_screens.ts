@@ -4,7 +4,7 @@ import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
-import type { RouteScreens } from './route_screens';
+import type { RouteScreens } from './route_screen_types';
 
 /** Each feature's route table, in one place; loaded on demand (see route_screens). */
 export const FEATURE_SCREENS: RouteScreens = {

@@ -5,9 +5,9 @@ import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { PlaceholderPage } from './simple_pages';
 import { ROUTE_NAMES, type RouteName } from './route_table';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = React.ComponentType<any>;
-export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
+import type { RouteScreen, RouteScreens } from './route_screen_types';
+
+export type { RouteScreen, RouteScreens };
 
 function placeholder(routeName: RouteName): RouteScreen {
   const Screen = (args: Record<string, unknown>) => <PlaceholderPage args={args} routeName={routeName} />;

@@ -11,17 +11,10 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
 import type { ReqLoginModel } from '../model/req_login_model';
 import type { ResLoginModel } from '../model/res_login_model';
-import { openAppLinks } from './open_app_links';
+import { openAppLinks, type AppLink, type AppLinkType } from './open_app_links';
 import { SingleRequest } from './single_request';
 
-export type AppLinkType = 'resetPassword' | 'verifyInvitee' | 'verifyEmail';
-
-/** What a web-app link asks the sign-in screen to open. */
-export interface AppLink {
-  type?: AppLinkType;
-  token?: string;
-  email?: string;
-}
+export type { AppLink, AppLinkType };
 
 // Path tails of the web app's links, tried in this order; the token is always the last segment.
 const LINK_PATHS: readonly { type: AppLinkType; path: readonly string[]; withEmail: boolean }[] = [

@@ -1,4 +1,11 @@
-import type { AppLink } from './login_controller';
+export type AppLinkType = 'resetPassword' | 'verifyInvitee' | 'verifyEmail';
+
+/** What a web-app link asks the sign-in screen to open. */
+export interface AppLink {
+  type?: AppLinkType;
+  token?: string;
+  email?: string;
+}
 
 /** Two links are the same when they open the same screen for the same token (and address). */
 export function appLinkKey(link: AppLink): string {
