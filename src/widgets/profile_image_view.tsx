@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from '
 
 import { StringExtension } from '../base/extensions/string_extension';
 import { getDifferenceInHours } from '../base/utils/common_methods';
-import { onLineOffLineStatusView } from '../base/utils/common_ui_methods';
+import { onLineOffLineStatusView } from './online_status_view';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { stringToDate } from '../base/utils/date_utils';
 import { getInt } from '../base/utils/preference_utils';

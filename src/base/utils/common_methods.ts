@@ -14,7 +14,6 @@ export * from './common_models';
 export * from './device_methods';
 export * from './permission_methods';
 export * from './media_type';
-export * from './date_picker_utils';
 export * from './share_intake_methods';
 
 // ---------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { type CalendarTheme } from '../../base/utils/common_ui_methods';
+import { type CalendarTheme } from './calendar_theme';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../themewidgets/theme_text';
 import { toCalendarDate } from './date_picker_dialog';
