@@ -146,16 +146,14 @@ function ToggleState() {
   );
 }
 
-let graphSerial = 0;
-
 function ChartArea() {
   const loading = useStore(SummaryProvider, (store) => store.isGraphLoading);
   const rows = useStore(SummaryProvider, (store) => store.totalStatusWise);
   const graphIndex = useStore(SummaryProvider, (store) => store.graphIndex);
   const statusTotal = useStore(SummaryProvider, (store) => store.statusTotal);
   const statuses = useStore(SummaryProvider, (store) => store.totalStatusList);
-  // Each new set of rows makes a new graph, so the doughnut's total is worked out afresh.
-  const graphKey = useMemo(() => (graphSerial += 1), [rows]);
+  // Other rows make a new graph, so the doughnut's total is worked out afresh.
+  const graphKey = useMemo(() => JSON.stringify([graphIndex, rows.map((row) => [row.priority, row.status, row.totalCount])]), [graphIndex, rows]);
   if (loading) {
     return (
       <View style={styles.centre} testID="dashboard.chart.loading">
