@@ -65,10 +65,11 @@ export class DashboardLoads {
     showForceUpdateDialog();
   }
 
-  /** Run once the first frame is drawn. */
-  async firstFrame(): Promise<void> {
+  /** Run once the first frame is drawn; `onCleared` runs once the stores are emptied, before any load. */
+  async firstFrame(onCleared: () => void = () => undefined): Promise<void> {
     getStore(SummaryProvider).updateGraphIndex([true, false]);
     clearAll([TodaysTaskProvider, ProjectsProvider, RecentDiscussionProvider, PinnedNotesProvider, EmployeeProvider]);
+    onCleared();
     const tasks = locator.get(CreateTaskController);
     await tasks.getUsers([]);
     void tasks.getEmployeeUsers();

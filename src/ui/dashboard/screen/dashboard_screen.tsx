@@ -31,6 +31,8 @@ export function DashboardScreen() {
   const theme = useStore(ThemeProvider);
   const [isSummaryLoaded, setSummaryLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The discussion lists clear and load their own stores: only after the first-frame clear.
+  const [cleared, setCleared] = useState(false);
   const menu = useBubbleAnimation();
   const [loads] = useState(() => new DashboardLoads(() => setSummaryLoaded(true)));
   const started = useRef(false);
@@ -39,7 +41,7 @@ export function DashboardScreen() {
     if (started.current) return;
     started.current = true;
     // After the first frame, as the cards are drawn empty first.
-    const frame = requestAnimationFrame(() => void loads.firstFrame());
+    const frame = requestAnimationFrame(() => void loads.firstFrame(() => setCleared(true)));
     return () => cancelAnimationFrame(frame);
   }, [loads]);
 
@@ -83,7 +85,7 @@ export function DashboardScreen() {
       <TasksSummary />
       <GraphSummary isSummaryLoaded={isSummaryLoaded} />
       <ProjectsSummary loadMore={() => loads.getRecentProjects()} />
-      <DiscussionSummary />
+      <DiscussionSummary ready={cleared} />
       <NotesSummary loadMore={() => loads.getPinnedNotes()} />
       <ActivitySummary loadMore={() => loads.getDashboardActivity()} />
     </ScrollView>

@@ -83,7 +83,7 @@ export function ActivitySummary({ loadMore }: { loadMore: () => Promise<unknown>
 }
 
 /** "Discussion": two tabs of recent discussions; a tab's list is built, and loads, when first shown. */
-export function DiscussionSummary() {
+export function DiscussionSummary({ ready }: { ready: boolean }) {
   const dark = useIsDark();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
@@ -112,7 +112,7 @@ export function DiscussionSummary() {
           ))}
         </View>
         {[false, true].map((forTask, index) =>
-          shown[index] ? (
+          ready && shown[index] ? (
             <View key={index} style={[styles.tabPage, tab !== index && styles.hidden]}>
               <DiscussionsListingScreen forTask={forTask} isFromDashboard isFromShare={false} />
             </View>

@@ -90,12 +90,8 @@ function PriorityDoughnut({ points }: { points: readonly DoughnutChartData[] }) 
           </View>
         ))}
       </View>
-      <PieChart
-        centerLabelComponent={() => (
-          <Text style={[styles.total, { color: textColour }]} testID="dashboard_graph.total">
-            {String(total)}
-          </Text>
-        )}
+      <View>
+        <PieChart
         data={points.map((point) => ({ value: Math.max(0, point.y), color: argb(point.colour), text: point.text }))}
         donut
         innerCircleColor={argb(dark ? 0xff1e1e1e : 0xffffffff)}
@@ -105,7 +101,13 @@ function PriorityDoughnut({ points }: { points: readonly DoughnutChartData[] }) 
           if (point) setTip(`${point.x} : ${point.y}`);
         }}
         radius={radius}
-      />
+        />
+        <View pointerEvents="none" style={styles.centreLabel}>
+          <Text style={[styles.total, { color: textColour }]} testID="dashboard_graph.total">
+            {String(total)}
+          </Text>
+        </View>
+      </View>
       <Tooltip testID="dashboard_graph.tooltip" text={tip} />
     </View>
   );
@@ -135,6 +137,7 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
   legendText: { fontSize: 12, fontFamily: poppins('400') },
+  centreLabel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   total: { fontSize: 18, fontFamily: poppins('600') },
   tooltip: { position: 'absolute', top: 0, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   tooltipText: { color: '#FFFFFF', fontSize: 12, fontFamily: poppins('400') },
