@@ -4,7 +4,6 @@ import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';
-import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
 import { drawerKey } from '../../base/utils/constants/app_constant';
 import { Localization } from '../../base/utils/localization/localization';
@@ -14,7 +13,6 @@ import { OrganizationSelectionDropDown } from '../../widgets/appbar/organization
 import { argb } from '../../widgets/themewidgets/theme_data';
 import { poppins } from '../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
-import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
 import { PinnedNotesProvider } from '../dashboard/provider/pinned_notes_provider';
 import { RecentDiscussionProvider } from '../dashboard/provider/recent_discussion_provider';
@@ -86,11 +84,6 @@ export function MainTabBar() {
   const theme = useAppTheme();
 
   useImperativeHandle(drawerKey(), () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }), []);
-
-  useEffect(() => {
-    // The company list is what the switcher needs before it accepts a choice.
-    void locator.get(DashboardController).getCompanyApiCall();
-  }, []);
 
   useEffect(() => {
     // After the first frame: shares, then the push set-up; both stop when the shell goes away.
