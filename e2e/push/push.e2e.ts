@@ -32,7 +32,18 @@ interface ShownNotification {
 
 async function startSignedIn(page: Page, { selected, launch }: { selected?: number; launch?: TestLaunch } = {}): Promise<void> {
   if (launch) await launchWith(page, launch);
+  // The dashboard's start-up unread count reads none, so a test sees what its own message changes.
+  let startCounted = false;
+  await page.route(
+    '**/api/v1/notifications/recent*',
+    async (route) => {
+      await route.fulfill({ json: { unReadCount: 0 } });
+      startCounted = true;
+    },
+    { times: 1 },
+  );
   await openApp(page, { storage: demoSignedInPrefs(selected === undefined ? {} : { [SELECTED]: selected }) });
+  await expect.poll(() => startCounted).toBe(true);
   await waitForPushHandle(page);
   await waitForPushListeners(page);
 }

@@ -52,6 +52,9 @@ async function openShell(page: Page, service: ServiceClient): Promise<void> {
   await openApp(page, { storage: demoSignedInPrefs() });
   await expect(page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.arrow')).toBeVisible();
   await expect.poll(async () => (await service.requests('auth/companies')).length).toBe(1);
+  // The dashboard's start-up loads (its own and the general discussion list's) are in before a test takes its mark.
+  await expect.poll(async () => (await service.requests('notifications/myTeamFeed')).length).toBe(1);
+  await expect.poll(async () => (await service.requests('dashboard/discussions')).length).toBe(2);
 }
 
 async function choose(page: Page, companyId: number): Promise<void> {

@@ -1,9 +1,14 @@
 import { locator } from '../../base/dependencyinjection/locator';
 import { ResGeneralSettings } from '../../ui/timesheet/model/res_general_setting';
+import { ResTimeConfig } from '../../ui/timesheet/model/res_time_config';
 import { ApiService, callApi } from '../api_service';
 import { selectedCompanyCheck } from './company_check';
 
 export const PATH_GENERAL_SETTING = 'tasks/generalSetting';
+export const PATH_TIME_SHEET = 'time-sheet';
+
+/** "time-sheet/<companyId>/config/get" */
+export const timeConfigPath = (companyId: number) => `${PATH_TIME_SHEET}/${companyId}/config/get`;
 
 /** Client of the time-sheet endpoints. */
 export class TimeSheetApiManager {
@@ -11,6 +16,15 @@ export class TimeSheetApiManager {
     return callApi(
       (api) => api.get(`${PATH_GENERAL_SETTING}/${companyId}`, { isCompanyCheck: selectedCompanyCheck() }),
       ResGeneralSettings.fromJson,
+      locator.get(ApiService),
+    );
+  }
+
+  /** The company's time-sheet configuration; company 0 ("All") goes without the company header. */
+  getTimeConfig(companyId: number): Promise<ResTimeConfig> {
+    return callApi(
+      (api) => api.get(timeConfigPath(companyId), { isCompanyCheck: selectedCompanyCheck() }),
+      ResTimeConfig.fromJson,
       locator.get(ApiService),
     );
   }

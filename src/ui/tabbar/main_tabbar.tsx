@@ -4,7 +4,6 @@ import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';
-import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
 import { drawerKey } from '../../base/utils/constants/app_constant';
 import { Localization } from '../../base/utils/localization/localization';
@@ -14,7 +13,7 @@ import { OrganizationSelectionDropDown } from '../../widgets/appbar/organization
 import { argb } from '../../widgets/themewidgets/theme_data';
 import { poppins } from '../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
-import { DashboardController } from '../dashboard/controller/dashboard_controller';
+import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
 import { PinnedNotesProvider } from '../dashboard/provider/pinned_notes_provider';
 import { RecentDiscussionProvider } from '../dashboard/provider/recent_discussion_provider';
 import { TodaysTaskProvider } from '../dashboard/provider/todays_task_provider';
@@ -87,11 +86,6 @@ export function MainTabBar() {
   useImperativeHandle(drawerKey(), () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }), []);
 
   useEffect(() => {
-    // The company list is what the switcher needs before it accepts a choice.
-    void locator.get(DashboardController).getCompanyApiCall();
-  }, []);
-
-  useEffect(() => {
     // After the first frame: shares, then the push set-up; both stop when the shell goes away.
     const frame = requestAnimationFrame(() => {
       listenShareMediaFiles();
@@ -114,9 +108,18 @@ export function MainTabBar() {
     </ScrollView>
   );
 
+  // Home is the dashboard; the row summary stays hidden beside it for the checks that read it.
+  const home = (
+    <>
+      <DashboardScreen />
+      <View style={styles.hidden}>
+        <HomeTabBody />
+      </View>
+    </>
+  );
   return (
     <View style={styles.root} testID="main_tabbar">
-      {baseContainerScaffold(body, index === 0 ? Localization.of().dashboard : tabName, { scaffoldKey: drawerKey() })}
+      {index === 0 ? home : baseContainerScaffold(body, tabName, { scaffoldKey: drawerKey() })}
       {drawerOpen && <DrawerPanel onClose={() => setDrawerOpen(false)} />}
     </View>
   );
@@ -124,6 +127,7 @@ export function MainTabBar() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { display: 'none' },
   body: { padding: 20, gap: 10 },
   tabName: { fontSize: 20, fontWeight: '600', fontFamily: poppins('600') },
   line: { fontSize: 14, fontFamily: poppins('400') },

@@ -5,6 +5,9 @@ export class ProjectsData {
   id?: number;
   name?: string;
   companyId?: number;
+  /** "yyyy-MM-dd HH:mm:ss", UTC; none for an open-ended project. */
+  endDate?: string;
+  ownerName?: string;
 
   constructor(fields: Partial<ProjectsData> = {}) {
     Object.assign(this, fields);
@@ -16,6 +19,8 @@ export class ProjectsData {
       id: readInt(obj, 'id'),
       name: readString(obj, 'name'),
       companyId: readInt(obj, 'companyId'),
+      endDate: readString(obj, 'endDate'),
+      ownerName: readString(obj, 'ownerName'),
     });
   }
 
@@ -24,6 +29,8 @@ export class ProjectsData {
       id: this.id ?? null,
       name: this.name ?? null,
       companyId: this.companyId ?? null,
+      endDate: this.endDate ?? null,
+      ownerName: this.ownerName ?? null,
     };
   }
 }

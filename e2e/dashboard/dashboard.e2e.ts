@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { callHandle, placeholder } from '../support/app_handle';
+import { expectAlert, stack } from '../support/common_checks';
+
+// The demo user owns company 101 and is a member of 102, where creating projects is not granted.
+
+const dash = {
+  counter: (page: Page, index: number) => page.getByTestId(`dashboard.counter.${index}.count`),
+  tile: (page: Page, index: number) => page.getByTestId(`dashboard.counter.${index}`),
+  toggle: (page: Page, index: number) => page.getByTestId(`dashboard.chart_toggle.${index}`),
+  taskRow: (page: Page, index: number) => page.getByTestId(`task_data_table.row.${index}.name`),
+  menuButton: (page: Page) => page.getByTestId('dashboard.menu.main_button'),
+  menuEntry: (page: Page, index: number) => page.getByTestId(`dashboard.menu.item.${index}.button`),
+};
+
+const short = (path: string) => path.replace('/api/v1/', '');
+
+async function openDashboard(page: Page, service: ServiceClient, companyId?: number): Promise<void> {
+  const extra = companyId === undefined ? {} : { [PreferenceKey.prefkeySelectedCompanyId]: companyId };
+  await openApp(page, { storage: demoSignedInPrefs(extra) });
+  await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+  await expect.poll(async () => (await service.requests('notifications/myTeamFeed')).length).toBe(1);
+  await expect(page.getByTestId('dashboard.chart')).toBeVisible();
+}
+
+async function pathsSince(service: ServiceClient, mark: number): Promise<string[]> {
+  return (await service.requests()).slice(mark).map((request) => short(request.path));
+}
+
+const tabs = (page: Page) => callHandle<{ index: number; selectedSummaryIndex: number }>(page, 'tabs', 'state');
+
+test.describe('dashboard', () => {
+  test('the cards come from the seed', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    const counts = ['9', '5', '1', '3', '0', '2'];
+    for (const [index, count] of counts.entries()) await expect(dash.counter(page, index)).toHaveText(count);
+    await expect(dash.taskRow(page, 0)).toHaveText('Prepare launch plan');
+    await expect(dash.taskRow(page, 1)).toHaveText('Review onboarding flow');
+    await expect(page.getByTestId('dashboard.projects.7101')).toContainText('Website Revamp');
+    await expect(page.getByTestId('dashboard.projects.7101.ends')).toHaveText('No End Date');
+    await expect(page.getByTestId('dashboard.notes.9101.title')).toHaveText('Release checklist');
+    await expect(page.getByTestId('dashboard.activity.6101.description')).toHaveText('Olivia assigned you a task');
+    // The general tab lists favourites first.
+    await expect(page.getByTestId('discussions_listing.general.row.8102.title')).toHaveText('Design Review');
+    await expect(page.getByTestId('discussions_listing.general.row.8101.title')).toHaveText('Launch Prep');
+  });
+
+  test('By Priority draws the doughnut with its total; By Status the shares in per cent', async ({ page, service }) => {
+    // Counts 3 and 1 by status, the rest of the answer as the service gives it.
+    await page.route('**/api/v1/dashboard/dashboardSummary?statusWise=true', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.totalStatusWise = [
+        { status: 'Open', totalCount: 3, priority: null },
+        { status: 'Closed', totalCount: 1, priority: null },
+      ];
+      await route.fulfill({ json: answer });
+    });
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await expect(page.getByTestId('dashboard_graph.doughnut')).toBeVisible();
+    await expect(page.getByTestId('dashboard_graph.total')).toHaveText('9');
+
+    await dash.toggle(page, 1).click();
+    await expect(page.getByTestId('dashboard_graph.bar.0.value')).toHaveText('75.0');
+    await expect(page.getByTestId('dashboard_graph.bar.1.value')).toHaveText('25.0');
+    await expect(page.getByTestId('dashboard_graph.doughnut')).toHaveCount(0);
+    const asked = (await service.requests('dashboard/dashboardSummary')).map((request) => request.query);
+    expect(asked).toEqual(['statusWise=false', 'statusWise=true']);
+  });
+
+  test('a failed load after the toggle stops the spinner', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await service.fault({ path: 'dashboard/dashboardSummary', status: 500, times: 1 });
+    await dash.toggle(page, 1).click();
+    await expectAlert(page, /.+/);
+    await expect(page.getByTestId('dashboard.chart.loading')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard.chart.no_data')).toHaveText('No Data Found');
+  });
+
+  test('"Past due date" opens Tasks with its filter index', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await dash.tile(page, 3).click();
+    await expect(page.getByTestId('main_tabbar.tab_name')).toHaveText('Tasks');
+    expect(await tabs(page)).toMatchObject({ index: 1, selectedSummaryIndex: 3 });
+  });
+
+  test('the task discussions page until their total', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await page.getByTestId('dashboard.discussion.tab.1').click();
+    const list = page.getByTestId('discussions_listing.task');
+    await expect(list.getByTestId('discussions_listing.task.row.8111.title')).toBeVisible();
+    // Twelve rows, ten a page: scrolling to the end asks for page 2 and then for nothing more.
+    for (let i = 0; i < 6; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(list.getByTestId('discussions_listing.task.row.8122.title')).toBeAttached();
+    await page.waitForTimeout(300);
+    const pages = (await service.requests('dashboard/discussions')).filter((r) => r.query.includes('forTask=true')).map((r) => new URLSearchParams(r.query).get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('a pull to refresh reloads the cards one after the other and resets the toggle', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await dash.toggle(page, 1).click();
+    await expect(page.getByTestId('dashboard_graph.bars')).toBeVisible();
+    const mark = (await service.requests()).length;
+
+    expect(await callHandle(page, 'list', 'refresh', 'dashboard.list')).toBe(true);
+    expect(await pathsSince(service, mark)).toEqual([
+      'auth/companies',
+      'notifications/recent',
+      'dashboard/tasks',
+      'projects',
+      'dashboard/discussions',
+      'dashboard/notes',
+      'dashboard/dashboardSummary',
+      'notifications/myTeamFeed',
+    ]);
+    await expect(page.getByTestId('dashboard_graph.doughnut')).toBeVisible();
+  });
+});
+
+test.describe('rights', () => {
+  test('with "All" selected the menu, activity rows and notes ask for a company', async ({ page, service }) => {
+    await openDashboard(page, service);
+    await dash.menuButton(page).click();
+    await expectAlert(page, 'Please select any organization first');
+    await page.getByTestId('dashboard.activity.6101').click();
+    await expectAlert(page, 'Please select any organization first');
+    await page.getByTestId('dashboard.notes.9101').click();
+    await expectAlert(page, 'Please select any organization first');
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+  });
+
+  test('a denied right says so and opens nothing', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.memberCompanyId);
+    await expect.poll(async () => (await service.requests('auth/role')).length).toBeGreaterThan(0);
+    await dash.menuButton(page).click();
+    await dash.menuEntry(page, 1).click();
+    await expectAlert(page, "You don't have permission to access this feature");
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+  });
+
+  test('a create screen that closes with true reloads only its own card', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await dash.menuButton(page).click();
+    await dash.menuEntry(page, 1).click();
+    await expect(page.getByTestId(placeholder('routeCreateNewProject'))).toBeVisible();
+    const mark = (await service.requests()).length;
+    await callHandle(page, 'navigation', 'pop', true);
+    await expect(page.getByTestId('dashboard.projects.7101')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await pathsSince(service, mark)).toEqual(['projects']);
+
+    // Closing without a result reloads nothing.
+    await dash.menuButton(page).click();
+    await dash.menuEntry(page, 0).click();
+    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
+    const again = (await service.requests()).length;
+    await callHandle(page, 'navigation', 'pop');
+    await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await pathsSince(service, again)).toEqual([]);
+  });
+});

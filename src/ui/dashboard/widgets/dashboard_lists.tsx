@@ -1,0 +1,270 @@
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { locator } from '../../../base/dependencyinjection/locator';
+import { getStore, useStore } from '../../../base/dependencyinjection/stores';
+import {
+  darkNoteItemContainer,
+  darkProjectDateContainer,
+  darkProjectItemContainer,
+  lightNoteItemContainer,
+  lightProjectDateContainer,
+  lightProjectItemContainer,
+} from '../../../base/utils/common_ui_methods';
+import { getUserState } from '../../../base/utils/common_methods';
+import { getConvertedDate } from '../../../base/utils/date_utils';
+import { Localization } from '../../../base/utils/localization/localization';
+import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { isCompanySelected } from '../../../base/utils/permission_methods';
+import { Text } from '../../../base/utils/text_components';
+import { HtmlText } from '../../../widgets/html_text';
+import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { ProfileImageView } from '../../../widgets/profile_image_view';
+import { HorizontalSkeletonView } from '../../../widgets/skeleton_view';
+import { argb } from '../../../widgets/themewidgets/theme_data';
+import { poppins } from '../../../widgets/themewidgets/theme_text';
+import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import type { NotesData } from '../../notes/noteslisting/model/res_notes_model';
+import { ProjectsProvider } from '../../projects/projectslisting/provider/projects_provider';
+import type { ProjectsData } from '../../projects/projectslisting/model/res_projects_listing';
+import type { TodaysTasksData } from '../model/res_todays_tasks';
+import { PinnedNotesProvider } from '../provider/pinned_notes_provider';
+import { TodaysTaskProvider } from '../provider/todays_task_provider';
+import { CommonHeader, SummaryCard } from './dashboard_card';
+
+const texts = () => Localization.of();
+const navigation = () => locator.get(NavigationUtils);
+
+/** Opens a task of the table; nothing reloads when the editor closes. */
+export function navigateToTask(task: TodaysTasksData): void {
+  if (!isCompanySelected()) return;
+  void navigation().push('routeCreateTask', {
+    parentId: task.parentId ?? null,
+    taskId: task.id ?? null,
+    projectId: task.projectId ?? null,
+    favouriteUser: null,
+    statusName: null,
+    paramIsFromShare: false,
+  });
+}
+
+function AssigneeCell({ task }: { task: TodaysTasksData }) {
+  const people = task.assignee ?? [];
+  return (
+    <View style={[styles.assignees, { width: people.length * 20 + 16 }]}>
+      {people.map((person, index) => {
+        const name = person.name ?? person.email ?? '';
+        return (
+          <ProfileImageView
+            id={person.userId}
+            imageUrl={person.thumbImage}
+            key={`${person.userId ?? index}.${index}`}
+            name={name}
+            showStatus
+            size={20}
+            tooltipMessage={`${name}\n${getUserState(person.userId, person.userState, person.userStateDate)}`}
+            userState={person.userState}
+            userStateDate={person.userStateDate}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** Today's tasks as a table: name, assignees, due date; a tap on any cell opens the task. */
+export function TaskDataTable({ columns, rows }: { columns: readonly string[]; rows: readonly TodaysTasksData[] }) {
+  const dark = useIsDark();
+  const { width } = useWindowDimensions();
+  const titleColour = argb(dark ? 0xff007de7 : 0xff2d3134);
+  const textColour = argb(dark ? 0xffffffff : 0xff212121);
+  const nameWidth = width / 2;
+  const widths = [nameWidth, 120, 110];
+  return (
+    <View testID="task_data_table">
+      <View style={styles.tableRow}>
+        {columns.map((title, index) => (
+          <Text key={title} style={[styles.columnTitle, { color: titleColour, width: widths[index] }]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {rows.map((task, index) => (
+        <Pressable key={`${task.id ?? 'task'}.${index}`} onPress={() => navigateToTask(task)} style={styles.tableRow} testID={`task_data_table.row.${index}`}>
+          <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.cell, { width: widths[0], color: textColour }]} testID={`task_data_table.row.${index}.name`}>
+            {task.name ?? ''}
+          </Text>
+          <View style={[styles.cellBox, { width: widths[1] }]}>
+            <AssigneeCell task={task} />
+          </View>
+          <Text style={[styles.cell, { width: widths[2], color: textColour }]} testID={`task_data_table.row.${index}.due_date`}>
+            {getConvertedDate(task.dueDate, { dateFormat: 'dd-MM-yyyy' })}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "My Tasks": hidden once loaded with no task; the header row alone while loading. */
+export function TasksSummary() {
+  const loaded = useStore(TodaysTaskProvider, (store) => store.isLoaded);
+  const rows = useStore(TodaysTaskProvider, (store) => store.todaysTask);
+  if (loaded && rows.length === 0) return null;
+  return (
+    <SummaryCard height={450} testID="dashboard.tasks_summary">
+      <CommonHeader isDiscussion title={texts().myTasks} />
+      <ScrollView nestedScrollEnabled style={styles.fill}>
+        <ScrollView horizontal>
+          <TaskDataTable columns={[texts().taskName, texts().assignee, texts().dueDate]} rows={rows} />
+        </ScrollView>
+      </ScrollView>
+    </SummaryCard>
+  );
+}
+
+function ProjectTile({ project }: { project: ProjectsData }) {
+  const dark = useIsDark();
+  const { width } = useWindowDimensions();
+  const textColour = argb(dark ? 0xffffffff : 0xff212121);
+  const ends = project.endDate == null ? texts().noEndDate : `${texts().endsOn}${getConvertedDate(project.endDate, { dateFormat: 'MMMM dd, yyyy' })}`;
+  return (
+    <Pressable
+      onPress={() => void navigation().push('routeTasksTab', { projectId: project.id ?? null, favouriteUser: null })}
+      style={[styles.projectTile, { width: width * 0.45 }, dark ? darkProjectItemContainer() : lightProjectItemContainer()]}
+      testID={`dashboard.projects.${project.id}`}
+    >
+      <View style={[styles.dateChip, dark ? darkProjectDateContainer() : lightProjectDateContainer()]}>
+        <Text numberOfLines={1} style={[styles.dateText, { color: textColour }]} testID={`dashboard.projects.${project.id}.ends`}>
+          {ends}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={[styles.projectName, { color: textColour }]}>
+        {project.name ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={[styles.owner, { color: textColour }]}>{`${texts().byOwner}${project.ownerName ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+/** "Projects": the projects the user created, paged sideways. */
+export function ProjectsSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+  const store = useStore(ProjectsProvider);
+  const projects = store.createdProjects;
+  const itemBuilder = useCallback((index: number) => {
+    const project = getStore(ProjectsProvider).createdProjects[index];
+    return project ? <ProjectTile project={project} /> : null;
+  }, []);
+  if (store.isLoaded && projects.length === 0) return null;
+  return (
+    <SummaryCard testID="dashboard.projects_summary">
+      <CommonHeader title={texts().tabProjects} />
+      <View style={styles.projectStrip}>
+        {!store.isLoaded ? (
+          <HorizontalSkeletonView itemHeight={110} testID="dashboard.projects.skeleton" />
+        ) : (
+          <IncrementallyLoadingListView
+            hasMore={() => getStore(ProjectsProvider).hasMore}
+            itemBuilder={itemBuilder}
+            itemCount={() => projects.length}
+            loadMore={loadMore}
+            loadMoreOffsetFromBottom={2}
+            padding={{ paddingHorizontal: 15 }}
+            scrollDirection="horizontal"
+            testID="dashboard.projects.list"
+          />
+        )}
+      </View>
+    </SummaryCard>
+  );
+}
+
+/** A note's title (plain, limited lines) or its description (HTML, unlimited). */
+export function NoteDashboardView({ description, maxLines, isHtml = false, testID }: { description?: string; maxLines?: number; isHtml?: boolean; testID?: string }) {
+  const dark = useIsDark();
+  return (
+    <View style={styles.noteBlock}>
+      {isHtml ? (
+        <HtmlText html={description ?? ''} testID={testID} />
+      ) : (
+        <Text ellipsizeMode="tail" numberOfLines={maxLines} style={[styles.noteTitle, { color: argb(dark ? 0xff007de7 : 0xff212121) }]} testID={testID}>
+          {description ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** A pinned note opens in the editor; a save there reloads the strip from its first page. */
+export async function onNotesTap(note: NotesData, reload: () => Promise<unknown>): Promise<void> {
+  if (!isCompanySelected()) return;
+  const saved = await navigation().push('routeCreateNote', { note });
+  if (saved === true) {
+    getStore(PinnedNotesProvider).clearAllData();
+    void reload();
+  }
+}
+
+function NoteTile({ note, reload }: { note: NotesData; reload: () => Promise<unknown> }) {
+  const dark = useIsDark();
+  return (
+    <Pressable onPress={() => void onNotesTap(note, reload)} style={[styles.noteTile, dark ? darkNoteItemContainer() : lightNoteItemContainer()]} testID={`dashboard.notes.${note.id}`}>
+      <NoteDashboardView description={note.title} maxLines={1} testID={`dashboard.notes.${note.id}.title`} />
+      <NoteDashboardView description={note.description} isHtml testID={`dashboard.notes.${note.id}.description`} />
+    </Pressable>
+  );
+}
+
+/** "Notes": the pinned notes, paged sideways. */
+export function NotesSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+  const store = useStore(PinnedNotesProvider);
+  const notes = store.pinnedNotes;
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const note = getStore(PinnedNotesProvider).pinnedNotes[index];
+      return note ? <NoteTile note={note} reload={loadMore} /> : null;
+    },
+    [loadMore],
+  );
+  if (store.isLoaded && notes.length === 0) return null;
+  return (
+    <SummaryCard testID="dashboard.notes_summary">
+      <CommonHeader title={texts().notesCard} />
+      <View style={styles.noteStrip}>
+        {!store.isLoaded ? (
+          <HorizontalSkeletonView itemHeight={160} testID="dashboard.notes.skeleton" />
+        ) : (
+          <IncrementallyLoadingListView
+            hasMore={() => getStore(PinnedNotesProvider).hasMore}
+            itemBuilder={itemBuilder}
+            itemCount={() => notes.length}
+            loadMore={loadMore}
+            loadMoreOffsetFromBottom={2}
+            padding={{ paddingHorizontal: 15 }}
+            scrollDirection="horizontal"
+            testID="dashboard.notes.list"
+          />
+        )}
+      </View>
+    </SummaryCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
+  columnTitle: { fontWeight: '600', fontFamily: poppins('600') },
+  cell: { fontSize: 14, fontFamily: poppins('400') },
+  cellBox: { justifyContent: 'center' },
+  assignees: { height: 28, flexDirection: 'row', alignItems: 'center' },
+  projectStrip: { height: 110 },
+  projectTile: { marginRight: 10, padding: 10, height: 100, justifyContent: 'space-between' },
+  dateChip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  dateText: { fontSize: 11, fontFamily: poppins('400') },
+  projectName: { fontSize: 16, fontWeight: '700', fontFamily: poppins('700') },
+  owner: { fontSize: 14, fontWeight: '500', fontFamily: poppins('500') },
+  noteStrip: { height: 160, marginBottom: 15 },
+  noteTile: { width: 160, height: 160, padding: 8, marginRight: 10, overflow: 'hidden' },
+  noteBlock: { marginBottom: 10 },
+  noteTitle: { fontSize: 14, fontWeight: '700', fontFamily: poppins('700') },
+});
