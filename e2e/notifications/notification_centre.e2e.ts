@@ -77,10 +77,11 @@ test.describe('notification centre', () => {
 
   test('paging stops at the total; a pull asks for page 1 once', async ({ page, service }) => {
     await openShell(page, service);
+    const opened = await requestCount(service);
     await openCentre(page);
     await expect(centre.cells(page)).toHaveCount(12);
     await centre.cell(page, 6122).scrollIntoViewIfNeeded();
-    expect((await pageRequests(service)).map((r) => r.body.page)).toEqual([1, 2]);
+    expect((await pageRequests(service, opened)).map((r) => r.body.page)).toEqual([1, 2]);
 
     const before = await requestCount(service);
     expect(await pullToRefresh(page)).toBe(true);

@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -56,6 +57,12 @@ function ActivityRow({ row }: { row: NotificationData }) {
 /** "Activity": the team feed, paged. */
 export function ActivitySummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
   const store = useStore(NotificationsProvider);
+  // The notification centre, pushed over Home, fills the same store; the feed must not page into it.
+  const navigation = useContext(NavigationContext);
+  const loadMoreWhileShown = useCallback(
+    () => (navigation && !navigation.isFocused() ? Promise.resolve() : loadMore()),
+    [navigation, loadMore],
+  );
   const itemBuilder = useCallback((index: number) => {
     const row = getStore(NotificationsProvider).notifications[index];
     return row ? <ActivityRow row={row} /> : null;
@@ -68,7 +75,7 @@ export function ActivitySummary({ loadMore }: { loadMore: () => Promise<unknown>
         hasMore={() => getStore(NotificationsProvider).hasMore}
         itemBuilder={itemBuilder}
         itemCount={() => getStore(NotificationsProvider).notifications.length}
-        loadMore={loadMore}
+        loadMore={loadMoreWhileShown}
         loadMoreOffsetFromBottom={2}
         testID="dashboard.activity.list"
       />
