@@ -16,12 +16,13 @@ import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
 import { taskRoutes } from './routes/tasks';
+import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes];
 
 export interface DevServiceOptions {
   port?: number;

@@ -4,6 +4,7 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { getInt } from '../../../base/utils/preference_utils';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import { GeneralSettingData } from '../model/res_general_setting';
+import { TimeConfigData } from '../model/res_time_config';
 
 /** The app's entry point to the time-sheet endpoints. */
 export class TimeSheetController {
@@ -17,5 +18,12 @@ export class TimeSheetController {
     const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
     const settings = await companyScopedCall(() => locator.get(TimeSheetApiManager).getGeneralSettings(companyId));
     return settings ? (settings.result ?? new GeneralSettingData()) : undefined;
+  }
+
+  /** The selected company's time-sheet configuration; empty after a failure (shown). */
+  async getTimeConfigApiCall(): Promise<TimeConfigData> {
+    const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
+    const answer = await companyScopedCall(() => locator.get(TimeSheetApiManager).getTimeConfig(companyId));
+    return answer?.data ?? new TimeConfigData();
   }
 }
