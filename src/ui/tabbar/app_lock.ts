@@ -25,12 +25,6 @@ export function startLockOut(): void {
   }, LOCK_OUT_MS);
 }
 
-/** Ends a running lock-out timer without touching the store (logout empties it). */
-export function cancelLockOut(): void {
-  if (lockOutTimer !== undefined) clearTimeout(lockOutTimer);
-  lockOutTimer = undefined;
-}
-
 export interface AppLockState {
   isMounted(): boolean;
   /** The shell's can-check-biometrics and authenticated flags. */
