@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -139,10 +139,12 @@ export function MainTabBar() {
   useFirstFrame();
 
   const closeDrawer = () => setDrawerOpen(false);
+  // A width in points: the drawer layout slides by it, and a percentage would leave it off-screen on the web.
+  const drawerWidth = Math.min(320, Math.round(useWindowDimensions().width * 0.78));
   return (
     <View style={styles.root} testID="main_tabbar">
       <Drawer
-        drawerStyle={styles.drawer}
+        drawerStyle={[styles.drawer, { width: drawerWidth }]}
         onClose={closeDrawer}
         onOpen={() => setDrawerOpen(true)}
         open={drawerOpen}
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { padding: 20, gap: 10 },
   tabName: { fontSize: 20, fontWeight: '600', fontFamily: poppins('600') },
-  drawer: { width: '78%', maxWidth: 320, backgroundColor: 'transparent' },
+  drawer: { backgroundColor: 'transparent' },
   bar: { flexDirection: 'row', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
   item: { flex: 1, alignItems: 'center', gap: 4 },
   dot: { width: 22, height: 22, borderRadius: 6, backgroundColor: 'white' },
