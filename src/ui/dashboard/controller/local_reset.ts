@@ -80,13 +80,14 @@ export const STORE_RESETS: readonly Reset[] = [
 
 /**
  * Wipes what a signed-in user left: a company switch still running is ended first (its later steps
- * and alerts are dropped, so nothing goes out without a token), then the theme, the whole preference
- * store, every progress indicator and the stores.
+ * and alerts are dropped, so nothing goes out without a token), then the whole preference store, the
+ * theme, every progress indicator and the stores.
  */
 export async function resetLocalState(): Promise<void> {
   companySwitchGeneration.begin();
-  getStore(ThemeProvider).clearAllData();
   await clear();
+  // The theme mirrors the stored choice: reset once the store is empty, it draws light.
+  getStore(ThemeProvider).clearAllData();
   ProgressDialogUtils.reset();
   for (const [type, run] of STORE_RESETS) run(getStore(type));
 }
