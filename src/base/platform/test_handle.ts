@@ -1,8 +1,6 @@
 import { screenFaults } from '../utils/navigation/screen_faults';
 import { connectivityControl } from './connectivity';
-import { appExitControl } from './app_exit';
 import { crashReporterControl, describeReport } from './crash_reporter';
-import { deviceAuthControl } from './device_auth';
 import { deviceControl } from './device_info';
 import { pickerControl } from './file_picker';
 import { filesControl } from './files';
@@ -60,8 +58,6 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
     registerTestHandle('list', { refresh: listControl.refresh });
-    registerTestHandle('auth', { ...deviceAuthControl });
-    registerTestHandle('appExit', { ...appExitControl });
     registerTestHandle('crashes', {
       reports: () => crashReporterControl.reports().map(describeReport),
       failRoute: screenFaults.failRoute,
