@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Drawer } from 'react-native-drawer-layout';
@@ -23,7 +23,6 @@ import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { runFirstFrameSequence } from './first_frame';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
 import { MainTabProvider } from './provider/main_tab_provider';
 
 const TAB_ROUTES = ['tabHome', 'tabTasks', 'tabProjects', 'tabDiscussions', 'tabFiles'] as const;
@@ -41,6 +40,9 @@ export async function logoutFromShell(): Promise<void> {
   void locator.get(DashboardController).logoutApiCall(new ReqUpdateToken(deviceId, token || undefined, deviceType));
 }
 
+// The Home tab's page comes in its own chunk, fetched when Home is first shown.
+const HomeTab = lazy(() => import('./home_tab_placeholder').then((module) => ({ default: module.HomeTabPlaceholder })));
+
 /** One tab's page in the shell's frame; the feature tabs show their name until they are built. */
 function TabPage({ position }: { position: number }) {
   const theme = useAppTheme();
@@ -50,7 +52,11 @@ function TabPage({ position }: { position: number }) {
       <Text accessibilityRole="header" style={[styles.tabName, { color: theme.colors.text }]} testID="main_tabbar.tab_name">
         {name}
       </Text>
-      {position === 0 && <HomeTabPlaceholder />}
+      {position === 0 && (
+        <Suspense fallback={null}>
+          <HomeTab />
+        </Suspense>
+      )}
     </ScrollView>
   );
   return baseContainerScaffold(body, position === 0 ? Localization.of().dashboard : name, { scaffoldKey: drawerKey() });
