@@ -1,7 +1,7 @@
 import { DEMO, expect, test } from '../fixtures';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { toast } from '../account/account_pages';
-import { callHandle } from '../support/app_handle';
+import { alertDialog, callHandle } from '../support/app_handle';
 import { drawer, exitCalls, linkListeners, openDrawer, openShell, prompts, shell, signInWithLock, stack, unlockDialog } from './shell_pages';
 
 const REASON = 'Unlock your app with PIN, pattern, password, face or fingerprint';
@@ -85,5 +85,10 @@ test.describe('tabs and drawer', () => {
     await page.getByRole('switch', { name: 'App Lock' }).click();
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PreferenceKey.prefKeyIsAppLock)).toBe('true');
     expect(await prompts(page)).toEqual([]);
+
+    // "Reports" needs a real company: with "All" it alerts and opens nothing.
+    await page.getByTestId(drawer.entry('reports')).click();
+    await expect(page.getByTestId(alertDialog.message)).toHaveText('Please select any organization first');
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
   });
 });
