@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { APP_LINK_PATH_PREFIXES, appConfig } from './app.config';
+import { APP_LINK_PATH_PREFIXES, SIGNED_IN_LINK_PATTERNS, appConfig } from './app.config';
+import { parseSignedInLink } from './src/ui/tabbar/app_links';
 import { parseAppLink, type AppLinkType } from './src/ui/auth/controller/login_controller';
 
 const HOST = 'app.vantorra.test';
@@ -50,6 +51,15 @@ describe('appConfig', () => {
     const claims = (prefix: string) => Object.values(samples).filter((samplePath) => samplePath.startsWith(prefix));
     expect(APP_LINK_PATH_PREFIXES.map(claims)).toEqual(Object.values(samples).map((samplePath) => [samplePath]));
   });
+
+  it('claims one path pattern for each kind of page the signed-in shell opens', () => {
+    // Android's pathPattern: "." is any character and ".*" any run of them.
+    const matches = (pattern: string, samplePath: string) => new RegExp(`^${pattern}$`).test(samplePath);
+    const samples = ['/12/projects/detail/345', '/12/tasks/list', '/12/time-sheet', '/12/discussion/detail/9', '/12/notes', '/12/drive/folder/ab12'];
+    for (const samplePath of samples) expect(parseSignedInLink(`https://${HOST}${samplePath}?id=7`, HOST)?.type).toBeTruthy();
+    expect(SIGNED_IN_LINK_PATTERNS.map((pattern) => samples.filter((samplePath) => matches(pattern, samplePath)))).toEqual(samples.map((samplePath) => [samplePath]));
+    expect(SIGNED_IN_LINK_PATTERNS.some((pattern) => matches(pattern, '/auth/reset-password/tok'))).toBe(false);
+  });
 });
 
 // The native projects that `expo prebuild` makes from the app config and its plugins, built in a
@@ -91,13 +101,14 @@ describe('the prebuilt phone projects', () => {
       const verified = filterFor('android.intent.action.VIEW').filter((filter) => filter.$?.['android:autoVerify'] === 'true');
       expect(verified).toHaveLength(1);
       expect(names(verified[0].category).sort()).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
-      expect(verified[0].data?.map((data) => data.$)).toEqual(
-        ['/auth/reset-password/', '/auth/verify-invitee/', '/auth/verify-email/'].map((prefix) => ({
+      expect(verified[0].data?.map((data) => data.$)).toEqual([
+        ...['/auth/reset-password/', '/auth/verify-invitee/', '/auth/verify-email/'].map((prefix) => ({
           'android:scheme': 'https',
           'android:host': HOST,
           'android:pathPrefix': prefix,
         })),
-      );
+        ...SIGNED_IN_LINK_PATTERNS.map((pattern) => ({ 'android:scheme': 'https', 'android:host': HOST, 'android:pathPattern': pattern })),
+      ]);
     });
 
     it('shows notifications with the monochrome small icon @mipmap/ic_notification', () => {

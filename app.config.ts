@@ -7,6 +7,9 @@ type BuildSettings = Record<string, string | undefined>;
 /** Paths of the web app's e-mailed links that the sign-in screen opens (reset, invitation, verification). */
 export const APP_LINK_PATH_PREFIXES = ['/auth/reset-password/', '/auth/verify-invitee/', '/auth/verify-email/'];
 
+/** Paths of the web app's pages that the signed-in shell opens: the company id, then the page. */
+export const SIGNED_IN_LINK_PATTERNS = ['/.*/projects/detail/.*', '/.*/tasks/list.*', '/.*/time-sheet.*', '/.*/discussion/detail/.*', '/.*/notes.*', '/.*/drive/.*'];
+
 /** The web app's host, lower-cased as the app compares it; a value that is not a bare host name stops the build. */
 function webAppHost(settings: BuildSettings): string {
   const host = (settings.EXPO_PUBLIC_WEB_APP_HOST ?? '').trim().toLowerCase();
@@ -49,7 +52,10 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
             {
               action: 'VIEW',
               autoVerify: true,
-              data: APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+              data: [
+                ...APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+                ...SIGNED_IN_LINK_PATTERNS.map((pathPattern) => ({ scheme: 'https', host, pathPattern })),
+              ],
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ]
@@ -58,7 +64,8 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
     ios: {
       bundleIdentifier: iosBundleId,
       supportsTablet: true,
-      // Universal links; the paths are chosen by the host's apple-app-site-association file.
+      // Universal links for the e-mailed and the signed-in paths alike; the paths themselves are chosen
+      // by the host's apple-app-site-association file.
       associatedDomains: host ? [`applinks:${host}`] : [],
     },
     web: { bundler: 'metro', output: 'single', name: 'Vantorra' },

@@ -2,7 +2,9 @@ import { ApiService, type QueryParams } from './apis/api_service';
 import { errorText } from './apis/res_base_model';
 import { locator } from './base/dependencyinjection/locator';
 import { getStore } from './base/dependencyinjection/stores';
+import { appExitControl } from './base/platform/app_exit';
 import { installAudioTestHandles } from './base/platform/audio_player';
+import { deviceAuthControl } from './base/platform/device_auth';
 import { installIncomingLinksTestHandles } from './base/platform/incoming_links';
 import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
@@ -28,6 +30,8 @@ export function installTestHandles(): void {
   installBenchListTestHandles();
   installHtmlTextTestHandles();
   installPickerTestHandles();
+  registerTestHandle('auth', { ...deviceAuthControl });
+  registerTestHandle('appExit', { ...appExitControl });
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),

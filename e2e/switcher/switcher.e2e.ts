@@ -175,9 +175,9 @@ test.describe('company switcher', () => {
   test('the user icon opens the side drawer, whose header carries the switcher', async ({ page, service }) => {
     await openShell(page, service);
     await page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.user').click();
-    const drawer = page.getByTestId('main_tabbar.drawer');
+    const drawer = page.getByTestId('side_drawer');
     await expect(drawer.getByTestId('organization_selection_drop_down.name')).toHaveText('All');
-    const barrier = page.getByTestId('main_tabbar.drawer.barrier');
+    const barrier = page.getByRole('button', { name: 'Close drawer' });
     const box = await barrier.boundingBox();
     await barrier.click({ position: { x: (box?.width ?? 400) - 10, y: 200 } });
     await expect(drawer).toHaveCount(0);

@@ -30,6 +30,11 @@ export class ProgressDialogUtils {
     counter.change(-1);
   }
 
+  /** Takes every indicator down at once: a reset of the whole app leaves none behind. */
+  static reset(): void {
+    counter.change(-counter.count);
+  }
+
   /** Shows the indicator while `work` runs. */
   static async during<T>(work: () => Promise<T>): Promise<T> {
     ProgressDialogUtils.showProgressDialog();

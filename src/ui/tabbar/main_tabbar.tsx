@@ -1,138 +1,179 @@
-import React, { useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../base/utils/text_components';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';
-import { useStore } from '../../base/dependencyinjection/stores';
+import { locator } from '../../base/dependencyinjection/locator';
+import { getStore, useStore } from '../../base/dependencyinjection/stores';
+import { deviceInfo } from '../../base/platform/device_info';
 import { drawerKey } from '../../base/utils/constants/app_constant';
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { getDeviceId } from '../../base/utils/device_methods';
 import { Localization } from '../../base/utils/localization/localization';
-import { firebaseMessagingConfig, removeNotificationListeners } from '../../base/utils/notification_config';
-import { listenShareMediaFiles, stopListeningShareMediaFiles } from '../../base/utils/share_intake_methods';
-import { OrganizationSelectionDropDown } from '../../widgets/appbar/organization_selection_drop_down';
+import { removeNotificationListeners } from '../../base/utils/notification_config';
+import { getString } from '../../base/utils/preference_utils';
+import { stopListeningShareMediaFiles } from '../../base/utils/share_intake_methods';
+import { Text } from '../../base/utils/text_components';
+import { SideDrawer } from '../../widgets/side_drawer';
 import { argb } from '../../widgets/themewidgets/theme_data';
 import { poppins } from '../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
-import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
-import { PinnedNotesProvider } from '../dashboard/provider/pinned_notes_provider';
-import { RecentDiscussionProvider } from '../dashboard/provider/recent_discussion_provider';
-import { TodaysTaskProvider } from '../dashboard/provider/todays_task_provider';
-import { NotificationsProvider } from '../notificationlisting/provider/notifications_provider';
-import { ProjectsProvider } from '../projects/projectslisting/provider/projects_provider';
-import { CommentsProvider } from '../tasks/createtask/provider/comments_provider';
+import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
+import { ReqUpdateToken } from '../auth/model/req_update_token';
+import { DashboardController } from '../dashboard/controller/dashboard_controller';
+import { runFirstFrameSequence } from './first_frame';
+import { HomeTab } from './home_tab';
 import { MainTabProvider } from './provider/main_tab_provider';
+
+const TAB_ROUTES = ['tabHome', 'tabTasks', 'tabProjects', 'tabDiscussions', 'tabFiles'] as const;
 
 function tabNames(): string[] {
   const texts = Localization.of();
   return [texts.tabHome, texts.tabTasks, texts.tabProjects, texts.tabDiscussions, texts.tabFiles];
 }
 
-function RowsLine({ label, rows, testID }: { label: string; rows: readonly (string | undefined)[]; testID: string }) {
-  const theme = useAppTheme();
-  return (
-    <Text style={[styles.line, { color: theme.colors.text }]} testID={testID}>
-      <Text style={styles.label}>{`${label}: `}</Text>
-      {rows.filter((row): row is string => !!row).join(', ')}
-    </Text>
-  );
+/** The logout the drawer hands on: this device's token record, then the controller's sign-out. */
+export async function logoutFromShell(): Promise<void> {
+  const token = getString(PreferenceKey.prefkeyFcmToken);
+  const deviceId = await getDeviceId();
+  const deviceType = deviceInfo.platformFlavour() === 'ios' ? 'ios' : 'android';
+  void locator.get(DashboardController).logoutApiCall(new ReqUpdateToken(deviceId, token || undefined, deviceType));
 }
 
-/** What the Home tab's refresh loaded, row titles per store, until the dashboard is built. */
-function HomeTabBody() {
-  const texts = Localization.of();
-  const todays = useStore(TodaysTaskProvider, (store) => store.todaysTask);
-  const projects = useStore(ProjectsProvider, (store) => store.createdProjects);
-  const discussions = useStore(RecentDiscussionProvider, (store) => store.recentDiscussions);
-  const notes = useStore(PinnedNotesProvider, (store) => store.pinnedNotes);
-  const notifications = useStore(NotificationsProvider, (store) => store.notifications);
-  const completion = useStore(CommentsProvider, (store) => store.isCompletionVisible);
-  const theme = useAppTheme();
-  return (
-    <>
-      <RowsLine label={texts.todaysTasks} rows={todays.map((row) => row.name)} testID="main_tabbar.home.todays_tasks" />
-      <RowsLine label={texts.tabProjects} rows={projects.map((row) => row.name)} testID="main_tabbar.home.projects" />
-      <RowsLine label={texts.recentDiscussions} rows={discussions.map((row) => row.title)} testID="main_tabbar.home.discussions" />
-      <RowsLine label={texts.pinnedNotes} rows={notes.map((row) => row.title)} testID="main_tabbar.home.notes" />
-      <RowsLine label={texts.notifications} rows={notifications.map((row) => row.title)} testID="main_tabbar.home.notifications" />
-      <Text style={[styles.line, { color: theme.colors.text }]} testID="main_tabbar.home.completion">
-        <Text style={styles.label}>{`${texts.percentageCompletion}: `}</Text>
-        {completion ? texts.on : texts.off}
-      </Text>
-    </>
-  );
-}
 
-/** The side drawer's place: its header with the company switcher, opened through `drawerKey`. */
-function DrawerPanel({ onClose }: { onClose: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={StyleSheet.absoluteFill} testID="main_tabbar.drawer">
-      <Pressable accessibilityLabel="Close" onPress={onClose} style={[StyleSheet.absoluteFill, styles.barrier]} testID="main_tabbar.drawer.barrier" />
-      <View style={[styles.drawer, { paddingTop: insets.top + 16 }]}>
-        <View style={styles.drawerHeader}>
-          <OrganizationSelectionDropDown />
-        </View>
+/** One tab's page in the shell's frame; the feature tabs show their name until they are built. */
+function TabPage({ position }: { position: number }) {
+  const theme = useAppTheme();
+  // The dashboard brings its own frame. It is in the screens chunk with the shell: a chunk of its
+  // own would make the web export load what the two chunks share at start-up.
+  if (position === 0) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.0">
+        <HomeTab />
       </View>
+    );
+  }
+  const name = tabNames()[position];
+  const body = (
+    <ScrollView contentContainerStyle={styles.body} testID={`main_tabbar.page.${position}`}>
+      <Text accessibilityRole="header" style={[styles.tabName, { color: theme.colors.text }]} testID="main_tabbar.tab_name">
+        {name}
+      </Text>
+    </ScrollView>
+  );
+  return baseContainerScaffold(body, name, { scaffoldKey: drawerKey() });
+}
+
+// Only the selected tab is in the tree: leaving a tab disposes its state, entering one creates it afresh.
+const TAB_PAGES = TAB_ROUTES.map((_, position) => {
+  function SelectedTab() {
+    const selected = useStore(MainTabProvider, (tabs) => tabs.index) === position;
+    return selected ? <TabPage position={position} /> : null;
+  }
+  SelectedTab.displayName = `Tab${position}`;
+  return SelectedTab;
+});
+
+/** The bottom bar: always labelled, the selected item white, the others at 30 %. */
+function MainBottomBar({ state, navigation }: BottomTabBarProps) {
+  const index = useStore(MainTabProvider, (tabs) => tabs.index);
+  const isDark = useIsDark();
+  const insets = useSafeAreaInsets();
+  // The store leads: links and the task counters switch tabs without touching the bar.
+  useEffect(() => {
+    if (state.index !== index) navigation.navigate(TAB_ROUTES[index] ?? TAB_ROUTES[0]);
+  }, [index, navigation, state.index]);
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: isDark ? argb(0xff050505) : argb(0xff003664), paddingBottom: insets.bottom + 6 }]}
+      testID="main_tabbar.bar"
+    >
+      {tabNames().map((label, position) => {
+        const selected = position === index;
+        return (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            key={label}
+            onPress={() => getStore(MainTabProvider).setIndex(position)}
+            style={styles.item}
+            testID={`main_tabbar.item.${position}`}
+          >
+            <View style={[styles.dot, { opacity: selected ? 1 : 0.3 }]} />
+            <Text style={[styles.itemLabel, { opacity: selected ? 1 : 0.3 }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
-/** The signed-in shell: the main app bar over the open tab. */
-export function MainTabBar() {
-  const index = useStore(MainTabProvider, (tabs) => tabs.index);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const theme = useAppTheme();
+const Tabs = createBottomTabNavigator();
 
-  useImperativeHandle(drawerKey(), () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }), []);
-
+function useFirstFrame(): void {
+  const [, setCanCheckBiometrics] = useState(false);
+  const [, setAuthenticated] = useState(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    // After the first frame: shares, then the push set-up; both stop when the shell goes away.
+    mounted.current = true;
+    let unsubscribeLinks: (() => void) | undefined;
+    const lockState = {
+      isMounted: () => mounted.current,
+      setCanCheckBiometrics,
+      setAuthenticated,
+    };
     const frame = requestAnimationFrame(() => {
-      listenShareMediaFiles();
-      void firebaseMessagingConfig();
+      void runFirstFrameSequence(lockState, (unsubscribe) => (unsubscribeLinks = unsubscribe));
     });
     return () => {
+      mounted.current = false;
       cancelAnimationFrame(frame);
+      unsubscribeLinks?.();
       stopListeningShareMediaFiles();
       removeNotificationListeners();
     };
   }, []);
+}
 
-  const tabName = tabNames()[index] ?? tabNames()[0];
-  const body = (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text accessibilityRole="header" style={[styles.tabName, { color: theme.colors.text }]} testID="main_tabbar.tab_name">
-        {tabName}
-      </Text>
-      {index === 0 && <HomeTabBody />}
-    </ScrollView>
-  );
+/** The signed-in shell: five tabs over the bottom bar, the side drawer, and the signed-in start-up. */
+export function MainTabBar() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useImperativeHandle(drawerKey(), () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }), []);
 
-  // Home is the dashboard; the row summary stays hidden beside it for the checks that read it.
-  const home = (
-    <>
-      <DashboardScreen />
-      <View style={styles.hidden}>
-        <HomeTabBody />
-      </View>
-    </>
-  );
+  // The company list loads with the dashboard's first frame.
+  useFirstFrame();
+
+  const closeDrawer = () => setDrawerOpen(false);
+  // A width in points: the drawer layout slides by it, and a percentage would leave it off-screen on the web.
+  const drawerWidth = Math.min(320, Math.round(useWindowDimensions().width * 0.78));
   return (
     <View style={styles.root} testID="main_tabbar">
-      {index === 0 ? home : baseContainerScaffold(body, tabName, { scaffoldKey: drawerKey() })}
-      {drawerOpen && <DrawerPanel onClose={() => setDrawerOpen(false)} />}
+      <Drawer
+        drawerStyle={[styles.drawer, { width: drawerWidth }]}
+        onClose={closeDrawer}
+        onOpen={() => setDrawerOpen(true)}
+        open={drawerOpen}
+        renderDrawerContent={() => (drawerOpen ? <SideDrawer onClose={closeDrawer} onLogout={() => void logoutFromShell()} /> : null)}
+      >
+        <Tabs.Navigator backBehavior="none" screenOptions={{ headerShown: false }} tabBar={(props) => <MainBottomBar {...props} />}>
+          {TAB_ROUTES.map((name, position) => (
+            <Tabs.Screen component={TAB_PAGES[position]} key={name} name={name} />
+          ))}
+        </Tabs.Navigator>
+      </Drawer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   root: { flex: 1 },
-  hidden: { display: 'none' },
   body: { padding: 20, gap: 10 },
   tabName: { fontSize: 20, fontWeight: '600', fontFamily: poppins('600') },
-  line: { fontSize: 14, fontFamily: poppins('400') },
-  label: { fontFamily: poppins('600'), fontWeight: '600' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', maxWidth: 320, backgroundColor: argb(0xff003664) },
-  drawerHeader: { flexDirection: 'row', paddingHorizontal: 12 },
+  drawer: { backgroundColor: 'transparent' },
+  bar: { flexDirection: 'row', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
+  item: { flex: 1, alignItems: 'center', gap: 4 },
+  dot: { width: 22, height: 22, borderRadius: 6, backgroundColor: 'white' },
+  itemLabel: { color: 'white', fontSize: 10, fontFamily: poppins('500') },
 });

@@ -1,13 +1,17 @@
 import { DashboardApiManager, isIosBuild } from '../../../apis/apimanagers/dashboard_api_manager';
-import { errorText } from '../../../apis/res_base_model';
+import { AuthApiManager } from '../../../apis/apimanagers/auth_api_manager';
+import { errorText, toResBaseModel, type ResBaseModel } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { showAlertDialog } from '../../../base/utils/dialog_utils';
+import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
+import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt } from '../../../base/utils/preference_utils';
+import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companyScopedCall, loadPage } from '../../../widgets/appbar/company_scoped_call';
+import type { ReqUpdateToken } from '../../auth/model/req_update_token';
 import type { ResDashboardSummary } from '../model/res_dashboard_summary';
 import { CompanyProvider } from '../provider/comapny_provider';
 import { FavUsersProvider } from '../provider/fav_users_provider';
@@ -62,6 +66,9 @@ export function isUpdateDue(installed: string | undefined, current: string | und
 }
 
 const dashboardApi = () => locator.get(DashboardApiManager);
+
+// Fetched on the first sign-out: the sign-in screen, the first screen of a start, never needs it.
+const resetLocalState = () => import('./local_reset').then((module) => module.resetLocalState());
 
 /**
  * Loads the home shell's data into its stores. No call rejects and none shows the progress
@@ -175,7 +182,33 @@ export class DashboardController {
     }
   }
 
-  async logoutApiCall(): Promise<void> {}
+  /** Signs this device out; on success every local trace goes and sign-in is the only screen. */
+  async logoutApiCall(request: ReqUpdateToken): Promise<void> {
+    ProgressDialogUtils.showProgressDialog();
+    try {
+      await locator.get(AuthApiManager).logout(request);
+    } catch (error) {
+      ProgressDialogUtils.dismissProgressDialog();
+      showAlertDialog(errorText(error));
+      return;
+    }
+    await resetLocalState();
+    void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
+  }
 
-  async deleteUserAccountApiCall(): Promise<void> {}
+  /** Deletes the user's account; a failure shows the envelope's `message` (its `error` when it has none). */
+  async deleteUserAccountApiCall(): Promise<void> {
+    ProgressDialogUtils.showProgressDialog();
+    let answer: ResBaseModel;
+    try {
+      answer = await locator.get(AuthApiManager).deleteUserAccount();
+    } catch (error) {
+      ProgressDialogUtils.dismissProgressDialog();
+      showAlertDialog(typeof error === 'string' ? error : toResBaseModel(error).message || errorText(error));
+      return;
+    }
+    await resetLocalState();
+    if (answer.message) displayToast(answer.message);
+    void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
+  }
 }

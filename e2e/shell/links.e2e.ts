@@ -1,0 +1,77 @@
+import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { emitLink, launchWith, linkHost } from '../account/account_pages';
+import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { linkListeners, openShell, shell, stack } from './shell_pages';
+
+const storedCompany = (page: import('@playwright/test').Page) =>
+  page.evaluate((key) => localStorage.getItem(key), PreferenceKey.prefkeySelectedCompanyId);
+
+test.describe('links while signed in', () => {
+  test('a project link selects its company and opens the project\'s task list', async ({ page, service }) => {
+    await openShell(page, service);
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    const host = await linkHost(page);
+    const before = (await service.requests('auth/companies')).length;
+    await emitLink(page, `https://${host}/${DEMO.memberCompanyId}/projects/detail/345?tab=1`);
+    await expect(page.getByTestId(placeholder('routeTasksTab'))).toBeVisible();
+    await expect(page.getByTestId('placeholder.argument.projectId')).toHaveText('projectId: 345');
+    expect(await storedCompany(page)).toBe(String(DEMO.memberCompanyId));
+    expect((await service.requests('auth/companies')).length).toBe(before + 1);
+    await expect.poll(async () => (await service.requests('auth/role')).length).toBeGreaterThan(0);
+  });
+
+  test('a company the user does not belong to alerts and changes nothing', async ({ page, service }) => {
+    await openShell(page, service);
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    await emitLink(page, `https://${await linkHost(page)}/999/projects/detail/345`);
+    await expect(page.getByTestId(alertDialog.message)).toHaveText('Unauthorize company or company not selected');
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+    expect(await storedCompany(page)).toBeNull();
+  });
+
+  test('links of another host, of another scheme or with malformed ids open nothing', async ({ page, service }) => {
+    await openShell(page, service);
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    const host = await linkHost(page);
+    const before = (await service.requests('auth/companies')).length;
+    for (const link of [
+      `https://elsewhere.test/${DEMO.memberCompanyId}/projects/detail/345`,
+      `http://${host}/${DEMO.memberCompanyId}/projects/detail/345`,
+      `https://${host}/${DEMO.memberCompanyId}/projects/detail/3x5`,
+      `https://${host}/abc/notes`,
+      `https://${host}/${DEMO.memberCompanyId}/tasks/list`,
+    ]) {
+      await emitLink(page, link);
+    }
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+    expect((await service.requests('auth/companies')).length).toBe(before);
+  });
+
+  test('a drive link closes the screens above the shell and shows the Files tab', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    await callHandle(page, 'navigation', 'push', 'routeReports');
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeReports']);
+    await emitLink(page, `https://${await linkHost(page)}/${DEMO.ownedCompanyId}/drive/`);
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
+    await expect(page.getByTestId(shell.page(4))).toBeVisible();
+  });
+
+  test('the launching link is opened once per process', async ({ page, service }) => {
+    await launchWith(page, `https://app.vantorra.test/${DEMO.ownedCompanyId}/time-sheet`);
+    await openApp(page, { storage: demoSignedInPrefs() });
+    await expect(page.getByTestId(placeholder('routeTimeSheet'))).toBeVisible();
+    // A new shell in the same process (as after a profile edit) does not open it again.
+    await page.evaluate(() => {
+      const handle = (globalThis as unknown as { __vantorraTest: { navigation: { pop: () => void } } }).__vantorraTest;
+      handle.navigation.pop();
+    });
+    await callHandle(page, 'navigation', 'push', 'routeMainTabbar');
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeMainTabbar']);
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['routeMainTabbar', 'routeMainTabbar']);
+  });
+});

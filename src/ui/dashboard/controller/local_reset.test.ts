@@ -1,0 +1,90 @@
+import { APP_STORE_TYPES } from '../../../base/dependencyinjection/app_stores';
+import { setAppStores, StoreRegistry } from '../../../base/dependencyinjection/stores';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
+import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/preference_utils';
+import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
+import { ThemeProvider } from '../provider/theme_provider';
+import { resetLocalState } from './local_reset';
+
+// The stores a sign-out empties, in their order, with the operation each gets.
+const EXPECTED_ORDER = [
+  'NotesProvider.clearAllData',
+  'DiscussionsProvider.clearAllData',
+  'ChatProvider.clearAllData',
+  'CompanyProvider.clearAllData',
+  'RoleProvider.clearAllData',
+  'TodaysTaskProvider.clearAllData',
+  'RecentDiscussionProvider.clearAllData',
+  'PinnedNotesProvider.clearAllData',
+  'EmployeeProvider.clearAllData',
+  'DmsProvider.clearAllData',
+  'DmsMyTeamProvider.clearAllData',
+  'SharedDmsProvider.clearAllData',
+  'MainTabProvider.clearAllData',
+  'TasksProvider.clearAllData',
+  'CommentsProvider.clearAllData',
+  'ProjectsProvider.clearAllData',
+  'NotificationsProvider.clearAllData',
+  'SharingMediaProvider.clearAllSharedData',
+  'AudioProvider.clearAllData',
+  'AppLockProvider.clearSecureData',
+  'CompaniesProvider.clearAllData',
+  'MembersProvider.clearAllData',
+  'ClientsProvider.clearAllData',
+  'CompanyDetailProvider.clearAllData',
+  'ServicesProvider.clearAllData',
+  'CompanyRolesProvider.clearAllData',
+  'StatusProvider.clearAllData',
+  'ClientServicesProvider.clearAllData',
+  'ServiceClientsProvider.clearAllData',
+  'CheckListCommentsProvider.clearAllData',
+  'SummaryProvider.clearAllCounts',
+];
+const RESETS = ['clearAllData', 'clearAllSharedData', 'clearAllCounts', 'clearSecureData'] as const;
+
+describe('resetLocalState', () => {
+  let stores: StoreRegistry;
+  let calls: string[];
+
+  beforeEach(async () => {
+    await init();
+    stores = new StoreRegistry(APP_STORE_TYPES);
+    setAppStores(stores);
+    calls = [];
+    for (const store of stores.all()) {
+      if (store instanceof ThemeProvider) continue;
+      const holder = store as unknown as Record<string, (() => void) | undefined>;
+      for (const name of RESETS) {
+        const original = holder[name];
+        if (typeof original !== 'function') continue;
+        // Only the outermost call counts: a reset that calls another of the same store is one step.
+        holder[name] = () => {
+          const depth = calls.length;
+          original.call(store);
+          calls.splice(depth, calls.length - depth, `${store.constructor.name}.${name}`);
+        };
+      }
+    }
+  });
+
+  it('empties the preferences, draws light, and resets the stores in their order, leaving the five kept ones', async () => {
+    await setBool(PreferenceKey.prefkeyIsDarkMode, true);
+    await setInt(PreferenceKey.prefkeySelectedCompanyId, 101);
+    stores.get(ThemeProvider).getTheme();
+    await resetLocalState();
+    expect(storedKeys()).toEqual([]);
+    expect(getBool(PreferenceKey.prefkeyIsDarkMode)).toBe(false);
+    expect(stores.get(ThemeProvider).getTheme()).toBe(false);
+    expect(calls).toEqual(EXPECTED_ORDER);
+  });
+
+  it('ends a company switch still running and takes every progress indicator down', async () => {
+    const isCurrent = companySwitchGeneration.begin();
+    ProgressDialogUtils.showProgressDialog();
+    ProgressDialogUtils.showProgressDialog();
+    await resetLocalState();
+    expect(isCurrent()).toBe(false);
+    expect(ProgressDialogUtils.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../base/dependencyinjection/locator';
+import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { deviceInfo } from '../../../base/platform/device_info';
+import { Localization } from '../../../base/utils/localization/localization';
+import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';
+import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
+import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
+import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import type { HelpDetailModel } from '../model/help_detail_model';
+import { helpEntries } from './help_entries';
+
+function askDeleteAccount(): void {
+  const texts = Localization.of();
+  void showCustomAlertDialog({
+    title: texts.deleteAccountQuestion,
+    positiveText: texts.delete,
+    negativeText: texts.cancel,
+    testID: 'help_screen.delete_dialog',
+    onPositive: () => void locator.get(DashboardController).deleteUserAccountApiCall(),
+  });
+}
+
+function HelpCard({ entry, index }: { entry: HelpDetailModel; index: number }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole={entry.onTap ? 'button' : undefined}
+      onPress={entry.onTap}
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      testID={`help_screen.entry.${index}`}
+    >
+      <ThemeIcon icon="help-outline" size={36} />
+      <View style={styles.cardText}>
+        <ThemeText style={styles.title} testID={`help_screen.entry.${index}.title`}>
+          {entry.title}
+        </ThemeText>
+        <ThemeText style={styles.description}>{entry.description}</ThemeText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Help and contact entries; on iOS also the deletion of the user's own account. */
+export function HelpScreen() {
+  const [entries, setEntries] = useState<HelpDetailModel[]>([]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntries(helpEntries(deviceInfo.platformFlavour(), askDeleteAccount)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const body = (
+    <FlatList
+      contentContainerStyle={styles.list}
+      data={entries}
+      keyExtractor={(entry) => entry.title}
+      renderItem={({ item, index }) => <HelpCard entry={item} index={index} />}
+      testID="help_screen"
+    />
+  );
+  return baseContainerScaffold(body, Localization.of().helpTitle, { isBackAppbar: true });
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 12 },
+  cardText: { flex: 1, gap: 4 },
+  title: { fontSize: 15, fontWeight: '600', fontFamily: poppins('600') },
+  description: { fontSize: 13, fontFamily: poppins('400') },
+});
