@@ -9,6 +9,8 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo/ios',
+  // The first test of a file can compile a large library; a busy CI machine needs more than 5 s for it.
+  testTimeout: 15000,
   setupFiles: ['./jest.setup.js'],
   resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

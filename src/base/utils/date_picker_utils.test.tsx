@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadPickerDialogs } from '../../widgets/pickers/load_picker_dialogs';
 import { DialogHost, dialogStack } from './dialog_host';
 import { type DateRange, pickDate, pickDateRange, pickIntervalTime, pickTime } from './date_picker_utils';
 
@@ -10,6 +11,10 @@ jest.mock('./preference_utils', () => ({ getBool: () => mockDarkMode }));
 // Thursday 15 May 2025, 14:37 local time; only the clock is faked, timers run as usual.
 const NOW = new Date(2025, 4, 15, 14, 37, 12);
 const midnight = (year: number, month: number, day: number) => new Date(year, month, day);
+
+// The dialogs load on demand; the first load compiles the calendar library, which on a busy machine
+// takes longer than one test may.
+beforeAll(() => loadPickerDialogs(), 60_000);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval', 'requestAnimationFrame'] });
