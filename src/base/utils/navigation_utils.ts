@@ -57,6 +57,16 @@ export class NavigationUtils {
     navigationRef.dispatch(StackActions.pop());
   }
 
+  /** The key of the page on top, for a later `popIfTop`. */
+  topRouteKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  }
+
+  /** Closes the page of `key` only while it is still on top: a late answer must not close another page. */
+  popIfTop(key: string | undefined, args?: unknown): void {
+    if (key !== undefined && this.topRouteKey() === key) this.pop(args);
+  }
+
   pushReplacement(routeName: string, args?: RouteArguments): void {
     const route = this.generateRoute({ name: routeName, arguments: args });
     settleRouteResult(currentResultKey(), undefined);

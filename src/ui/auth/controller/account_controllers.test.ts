@@ -27,9 +27,16 @@ const manager = {
   resetPassword: jest.fn(),
   changePassword: jest.fn(),
 };
-const navigation = { pop: jest.fn(note('pop')), pushAndRemoveUntil: jest.fn(async () => undefined) };
+let topRoute: string | undefined;
+const navigation = {
+  pop: jest.fn(note('pop')),
+  pushAndRemoveUntil: jest.fn(async () => undefined),
+  topRouteKey: () => topRoute,
+  popIfTop: (key: string | undefined) => key !== undefined && key === topRoute && navigation.pop(),
+};
 
 beforeEach(() => {
+  topRoute = 'change-password';
   events.length = 0;
   jest.clearAllMocks();
   jest.mocked(showAlertDialog).mockImplementation(note('alert'));
@@ -113,6 +120,16 @@ describe('ChangePasswordController', () => {
     arrange();
     await expect(new ChangePasswordController().verifyResetPasswordApiCall(true, 'bad')).resolves.toBeUndefined();
     expect(events).toEqual(['pop: ', `alert: ${text}`]);
+  });
+
+  it('a check that fails after the user left the screen closes nothing else, and still alerts', async () => {
+    let reject!: (error: unknown) => void;
+    manager.verifyResetPassword.mockReturnValue(new Promise((_resolve, fail) => (reject = fail)));
+    const checking = new ChangePasswordController().verifyResetPasswordApiCall(true, 'bad');
+    topRoute = 'sign-in';
+    reject(failure('Link has been expired', 400));
+    await expect(checking).resolves.toBeUndefined();
+    expect(events).toEqual(['alert: Link has been expired']);
   });
 
   it.each([

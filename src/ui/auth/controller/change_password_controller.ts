@@ -34,6 +34,9 @@ export class ChangePasswordController {
   }
 
   private async verifyToken(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
+    const navigation = locator.get(NavigationUtils);
+    // The screen that asked; if the user has left it by the time the check fails, nothing is closed.
+    const screen = navigation.topRouteKey();
     ProgressDialogUtils.showProgressDialog();
     try {
       const body = await locator.get(AuthApiManager).verifyResetPassword(isResetPassword, token);
@@ -43,7 +46,7 @@ export class ChangePasswordController {
       return body;
     } catch (error) {
       ProgressDialogUtils.dismissProgressDialog();
-      locator.get(NavigationUtils).pop();
+      navigation.popIfTop(screen);
       showAlertDialog(errorText(error));
       return undefined;
     }
