@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -147,35 +147,64 @@ function ProjectTile({ project }: { project: ProjectsData }) {
   );
 }
 
-/** "Projects": the projects the user created, paged sideways. */
-export function ProjectsSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
-  const store = useStore(ProjectsProvider);
-  const projects = store.createdProjects;
-  const itemBuilder = useCallback((index: number) => {
-    const project = getStore(ProjectsProvider).createdProjects[index];
-    return project ? <ProjectTile project={project} /> : null;
-  }, []);
-  if (store.isLoaded && projects.length === 0) return null;
+interface StripProps {
+  title: string;
+  /** `dashboard.<name>`: the card is `<name>_summary`, its list `<name>.list`, its skeleton `<name>.skeleton`. */
+  name: string;
+  isLoaded: boolean;
+  count: number;
+  hasMore: () => boolean;
+  itemBuilder: (index: number) => React.ReactElement | null;
+  loadMore: () => Promise<unknown>;
+  skeletonHeight: number;
+  stripStyle: ViewStyle;
+}
+
+/** A card with one sideways, paged strip; an empty strip hides the card. */
+function SummaryStrip({ title, name, isLoaded, count, hasMore, itemBuilder, loadMore, skeletonHeight, stripStyle }: StripProps) {
+  if (isLoaded && count === 0) return null;
   return (
-    <SummaryCard testID="dashboard.projects_summary">
-      <CommonHeader title={texts().tabProjects} />
-      <View style={styles.projectStrip}>
-        {!store.isLoaded ? (
-          <HorizontalSkeletonView itemHeight={110} testID="dashboard.projects.skeleton" />
+    <SummaryCard testID={`dashboard.${name}_summary`}>
+      <CommonHeader title={title} />
+      <View style={stripStyle}>
+        {!isLoaded ? (
+          <HorizontalSkeletonView itemHeight={skeletonHeight} testID={`dashboard.${name}.skeleton`} />
         ) : (
           <IncrementallyLoadingListView
-            hasMore={() => getStore(ProjectsProvider).hasMore}
+            hasMore={hasMore}
             itemBuilder={itemBuilder}
-            itemCount={() => projects.length}
+            itemCount={() => count}
             loadMore={loadMore}
             loadMoreOffsetFromBottom={2}
             padding={{ paddingHorizontal: 15 }}
             scrollDirection="horizontal"
-            testID="dashboard.projects.list"
+            testID={`dashboard.${name}.list`}
           />
         )}
       </View>
     </SummaryCard>
+  );
+}
+
+/** "Projects": the projects the user created, paged sideways. */
+export function ProjectsSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+  const store = useStore(ProjectsProvider);
+  const itemBuilder = useCallback((index: number) => {
+    const project = getStore(ProjectsProvider).createdProjects[index];
+    return project ? <ProjectTile project={project} /> : null;
+  }, []);
+  return (
+    <SummaryStrip
+      count={store.createdProjects.length}
+      hasMore={() => getStore(ProjectsProvider).hasMore}
+      isLoaded={store.isLoaded}
+      itemBuilder={itemBuilder}
+      loadMore={loadMore}
+      name="projects"
+      skeletonHeight={110}
+      stripStyle={styles.projectStrip}
+      title={texts().tabProjects}
+    />
   );
 }
 
@@ -218,7 +247,6 @@ function NoteTile({ note, reload }: { note: NotesData; reload: () => Promise<unk
 /** "Notes": the pinned notes, paged sideways. */
 export function NotesSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
   const store = useStore(PinnedNotesProvider);
-  const notes = store.pinnedNotes;
   const itemBuilder = useCallback(
     (index: number) => {
       const note = getStore(PinnedNotesProvider).pinnedNotes[index];
@@ -226,27 +254,18 @@ export function NotesSummary({ loadMore }: { loadMore: () => Promise<unknown> })
     },
     [loadMore],
   );
-  if (store.isLoaded && notes.length === 0) return null;
   return (
-    <SummaryCard testID="dashboard.notes_summary">
-      <CommonHeader title={texts().notesCard} />
-      <View style={styles.noteStrip}>
-        {!store.isLoaded ? (
-          <HorizontalSkeletonView itemHeight={160} testID="dashboard.notes.skeleton" />
-        ) : (
-          <IncrementallyLoadingListView
-            hasMore={() => getStore(PinnedNotesProvider).hasMore}
-            itemBuilder={itemBuilder}
-            itemCount={() => notes.length}
-            loadMore={loadMore}
-            loadMoreOffsetFromBottom={2}
-            padding={{ paddingHorizontal: 15 }}
-            scrollDirection="horizontal"
-            testID="dashboard.notes.list"
-          />
-        )}
-      </View>
-    </SummaryCard>
+    <SummaryStrip
+      count={store.pinnedNotes.length}
+      hasMore={() => getStore(PinnedNotesProvider).hasMore}
+      isLoaded={store.isLoaded}
+      itemBuilder={itemBuilder}
+      loadMore={loadMore}
+      name="notes"
+      skeletonHeight={160}
+      stripStyle={styles.noteStrip}
+      title={texts().notesCard}
+    />
   );
 }
 
