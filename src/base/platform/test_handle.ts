@@ -5,6 +5,7 @@ import { pickerControl } from './file_picker';
 import { filesControl } from './files';
 import { launcherControl } from './launcher';
 import { orientationControl } from './orientation';
+import { storagePermissionControl } from './storage_permission';
 
 type TestHandle = Record<string, object>;
 
@@ -47,7 +48,7 @@ export function registerListRefresh(testID: string, refresh: Refresh): () => voi
   };
 }
 
-/** Exposes the web stand-ins' controls (connectivity, device flavour, picks, files, launches, orientation, list pulls). */
+/** Exposes the web stand-ins' controls (connectivity, device flavour, picks, files, launches, orientation, storage permission, list pulls). */
 export function installPlatformTestHandles(): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     registerTestHandle('connectivity', { setType: connectivityControl.setType });
@@ -56,6 +57,7 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
+    registerTestHandle('storage', { queue: storagePermissionControl.queue, requests: storagePermissionControl.requests, reset: storagePermissionControl.reset });
     registerTestHandle('list', { refresh: listControl.refresh });
     const { screenFaults } = require('../utils/navigation/screen_faults') as typeof import('../utils/navigation/screen_faults');
     registerTestHandle('crashes', {

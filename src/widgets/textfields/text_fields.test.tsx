@@ -7,6 +7,7 @@ import { init } from '../../base/utils/preference_utils';
 import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
 import type { TextFieldHandle } from './field_parts';
 import { Form, FormController } from './form';
+import { ManageSearchFiled } from '../../ui/organization/widgets/manage_search_field';
 import { MemberSearchTextField } from './member_search_text_field';
 import { RemindOnTextField } from './remind_on_text_field';
 import { FilteringTextInputFormatter, FocusNode, TextEditingController } from './text_editing_controller';
@@ -271,6 +272,20 @@ describe('search fields', () => {
     rerender(<VantorraSearchTextField controller={controller} focusNode={new FocusNode()} onClear={onClear} testID="s" />);
     fireEvent.press(screen.getByTestId('s.clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('the organisation search box reports typed changes only, and keeps its outline when focused', () => {
+    const controller = new TextEditingController('a');
+    const onChanged = jest.fn();
+    render(<ManageSearchFiled controller={controller} focusNode={new FocusNode()} onChanged={onChanged} testID="o" />);
+    const outline = StyleSheet.flatten(screen.getByTestId('o.box').props.style);
+    fireEvent(screen.getByTestId('o'), 'focus');
+    fireEvent.changeText(screen.getByTestId('o'), '');
+    expect(onChanged).toHaveBeenCalledWith('');
+    act(() => controller.clear());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('o.box').props.style)).toEqual(outline);
+    expect(outline).toMatchObject({ borderRadius: 18, borderWidth: 1 });
   });
 
   it('the member search box validates through the form', () => {
