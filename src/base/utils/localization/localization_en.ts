@@ -299,6 +299,30 @@ export const englishTexts = {
   deleteAccountText: 'If you want to discontinue, you can remove your account from here.',
   deleteAccountQuestion: 'Are you sure you want to Delete this Account?',
   delete: 'Delete',
+
+  // Tasks list
+  //
+
+  // Task list dialogs
+  //
+
+  // Reports: hub, status, project and user reports
+  //
+
+  // Reports: activity, time sheet and time reports
+  //
+
+  // Documents
+  //
+
+  // Notes
+  //
+
+  // Organisation: companies and members
+  //
+
+  // Organisation: groups, roles and statuses
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;
