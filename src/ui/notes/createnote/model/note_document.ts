@@ -27,10 +27,19 @@ function normalised(operations: readonly NoteOperation[]): NoteOperation[] {
   const out: NoteOperation[] = [];
   for (const { insert, attributes } of operations) {
     if (insert === '') continue;
-    out.push(attributes && Object.keys(attributes).length > 0 ? { insert, attributes: { ...attributes } } : { insert });
+    const formats = attributes && Object.keys(attributes).length > 0 ? { ...attributes } : undefined;
+    const previous = out[out.length - 1];
+    // Neighbouring texts of the same formats are one operation, as the editor itself keeps them.
+    if (previous && typeof previous.insert === 'string' && typeof insert === 'string' && JSON.stringify(previous.attributes) === JSON.stringify(formats)) {
+      previous.insert += insert;
+      continue;
+    }
+    out.push(formats ? { insert, attributes: formats } : { insert });
   }
   const last = out[out.length - 1];
-  if (!last || typeof last.insert !== 'string' || !last.insert.endsWith('\n')) out.push({ insert: '\n' });
+  if (last && typeof last.insert === 'string' && last.insert.endsWith('\n')) return out;
+  if (last && typeof last.insert === 'string' && !last.attributes) last.insert += '\n';
+  else out.push({ insert: '\n' });
   return out;
 }
 
