@@ -33,7 +33,7 @@ describe('the document there and back', () => {
   });
 
   it("accepts Quill's wrapped form and drops retains and deletes", () => {
-    expect(readNoteDocument(JSON.stringify({ ops: [{ retain: 3 }, { insert: 'a' }, { delete: 1 }] }))).toEqual([{ insert: 'a' }, { insert: '\n' }]);
+    expect(readNoteDocument(JSON.stringify({ ops: [{ retain: 3 }, { insert: 'a' }, { delete: 1 }] }))).toEqual([{ insert: 'a\n' }]);
   });
 });
 
