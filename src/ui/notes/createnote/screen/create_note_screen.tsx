@@ -13,7 +13,7 @@ import { argb } from '../../../../widgets/themewidgets/theme_data';
 import { canEditNote, type NotesData } from '../../noteslisting/model/res_notes_model';
 import { CreateNoteController } from '../controller/create_note_controller';
 import { ReqCreateNote } from '../model/req_create_note';
-import { documentForSaving, emptyDocument, openingDocument, type NoteOperation } from '../model/note_document';
+import { documentForSaving, openingDocument, type NoteOperation } from '../model/note_document';
 import QuillEditor from '../widgets/quill_editor';
 
 const ID = 'create_note';
@@ -38,16 +38,13 @@ export function CreateNoteScreen({ note }: CreateNoteScreenProps) {
   const form = useFormController();
   const title = useMemo(() => new TextEditingController(), []);
   const titleFocus = useMemo(() => new FocusNode(), []);
-  // The document the editor starts from; replaced once the note has been read, like a new editor controller.
-  const [initial, setInitial] = useState(() => JSON.stringify(emptyDocument()));
-  const document = useRef<NoteOperation[]>(emptyDocument());
+  // The document the editor starts from: the note's stored document, or the text of its description.
+  const [opening] = useState(() => openingDocument(note ?? undefined));
+  const initial = useMemo(() => JSON.stringify(opening), [opening]);
+  const document = useRef<NoteOperation[]>(opening);
 
   useEffect(() => {
-    if (!note) return;
-    title.setText(note.title ?? '');
-    const opening = openingDocument(note);
-    document.current = opening;
-    setInitial(JSON.stringify(opening));
+    if (note) title.setText(note.title ?? '');
   }, [note, title]);
 
   const onDelta = useCallback((json: string) => {

@@ -39,7 +39,9 @@ export interface QuillEditorProps {
 export default function QuillEditor({ initial, readOnly, placeholder, minHeight, onDelta }: QuillEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const notify = useRef(onDelta);
-  notify.current = onDelta;
+  useEffect(() => {
+    notify.current = onDelta;
+  }, [onDelta]);
 
   useEffect(() => {
     const root = host.current;

@@ -50,9 +50,8 @@ export function ShareNotesDialog({ id, companyId, close }: ShareNotesDialogProps
   const texts = Localization.of();
   const search = useMemo(() => new TextEditingController(), []);
   const focus = useMemo(() => new FocusNode(), []);
-  const people = useRef<SharedPeople[]>([]);
+  const [people, setPeople] = useState<SharedPeople[]>([]);
   const [flags, setFlags] = useState<ShareFlags>(NO_FLAGS);
-  const [, redraw] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
 
@@ -60,10 +59,9 @@ export function ShareNotesDialog({ id, companyId, close }: ShareNotesDialogProps
     async (text: string) => {
       const answer = await controller().getSharedNotesApiCall(companyId, id, text);
       if (!answer || !open.current) return;
-      people.current = answer.data;
+      setPeople(answer.data);
       // Each load sets the four boxes from the new list alone, clearing as well as setting.
       setFlags(flagsOf(answer.data));
-      redraw((n) => n + 1);
     },
     [companyId, id],
   );
@@ -82,17 +80,20 @@ export function ShareNotesDialog({ id, companyId, close }: ShareNotesDialogProps
     timer.current = setTimeout(() => void load(search.text), SHARE_SEARCH_DELAY_MS);
   };
 
+  // The people are changed in place; a new array redraws their rows.
   const onPerson = (index: number, box: ShareBox) => {
-    setFlags((current) => tapPersonBox(people.current, index, box, current));
-    redraw((n) => n + 1);
+    const next = [...people];
+    setFlags(tapPersonBox(next, index, box, flags));
+    setPeople(next);
   };
   const onAll = (box: ShareBox) => {
-    setFlags((current) => tapSelectAll(people.current, box, current));
-    redraw((n) => n + 1);
+    const next = [...people];
+    setFlags(tapSelectAll(next, box, flags));
+    setPeople(next);
   };
 
   const submit = async () => {
-    const grants = grantsOf(people.current, id, getInt(PreferenceKey.prefkeyId));
+    const grants = grantsOf(people, id, getInt(PreferenceKey.prefkeyId));
     if (grants.length === 0) {
       displayToast(texts.notesSelectOneMember);
       return;
@@ -129,7 +130,7 @@ export function ShareNotesDialog({ id, companyId, close }: ShareNotesDialogProps
       </View>
       <View style={styles.divider} />
       <ScrollView persistentScrollbar showsVerticalScrollIndicator style={styles.list} testID={`${ID}.people`}>
-        {people.current.map((person, index) => (
+        {people.map((person, index) => (
           <View key={`${person.userId ?? 'x'}_${index}`} style={styles.row} testID={`${ID}.person.${person.userId ?? index}`}>
             <View style={[styles.cell, styles.name]}>
               <ProfileImageView imageUrl={person.thumbImage} name={`${person.firstName ?? ''}${person.lastName ?? ''}`} size={28} />
