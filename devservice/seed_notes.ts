@@ -41,9 +41,9 @@ export const NOTES_IDS = {
   /** The owner's note shared with the demo user with edit and delete rights. */
   fullRights: 7102,
   /** A demo note whose stored document is unreadable; its description still has text. */
-  unreadable: 7025,
-  /** A demo note already shared with two colleagues. */
-  shared: 7001,
+  unreadable: 7023,
+  /** A demo note already shared with two colleagues; the newest, so first in the list. */
+  shared: 7025,
 } as const;
 
 /** Roster people of the owned company (see the organisation seed). */
