@@ -12,7 +12,7 @@ async function openNotes(page: Page, service: ServiceClient): Promise<void> {
   await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId }) });
   await page.getByTestId('main_app_bar.notes').click();
   await expect(row(page, NOTES_IDS.shared)).toBeVisible();
-  await expect.poll(async () => (await service.requests('notes')).length).toBe(1);
+  await expect.poll(async () => (await service.requests('notes'))[0]?.query).toBe('page=1');
 }
 
 async function expectTicked(page: Page, who: number | 'all', which: string, ticked: boolean): Promise<void> {
@@ -24,7 +24,7 @@ test.describe('notes', () => {
     await openNotes(page, service);
     await page.getByTestId('notes_listing.add').click();
     await expect(page.getByTestId('create_note.create')).toBeVisible();
-    await page.getByTestId('create_note.title').locator('input').fill('  Launch  ');
+    await page.getByTestId('create_note.title').fill('  Launch  ');
     await page.locator('.ql-editor').click();
     await page.locator('.ql-bold').click();
     await page.keyboard.type('Bold');
@@ -39,7 +39,7 @@ test.describe('notes', () => {
     await fresh.click();
     await expect(page.getByTestId('create_note.edit')).toBeVisible();
     await expect(page.locator('.ql-editor strong')).toHaveText('Bold');
-    await expect(page.getByTestId('create_note.title').locator('input')).toHaveValue('Launch');
+    await expect(page.getByTestId('create_note.title')).toHaveValue('Launch');
   });
 
   test('a pin changes the icon, not the order; a delete removes the row', async ({ page, service }) => {
@@ -72,7 +72,7 @@ test.describe('notes', () => {
     await expect(page.getByTestId(`notes_listing_cell.${NOTES_IDS.viewOnly}.menu.item.share`)).toHaveCount(0);
     await page.getByTestId(`notes_listing_cell.${NOTES_IDS.viewOnly}.menu.item.edit`).click();
     await expect(page.getByTestId('create_note.view')).toBeVisible();
-    await expect(page.getByTestId('back_button_app_bar')).toContainText('Edit Note');
+    await expect(page.getByTestId('create_note.view').getByTestId('back_button_app_bar')).toContainText('Edit Note');
     await expect(page.locator('.ql-editor strong')).toHaveText('only');
     await expect(page.locator('.ql-toolbar')).toHaveCount(0);
     await expect(page.locator('.ql-editor')).toHaveAttribute('contenteditable', 'false');
@@ -137,7 +137,9 @@ test.describe('sharing a note', () => {
     await box(page, 'all', 'edit').click();
     await expectTicked(page, 'all', 'edit', true);
     const name = (await page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}.name`).textContent()) ?? '';
-    const search = page.getByTestId('share_notes_dialog.search').locator('input');
+    const search = page.getByTestId('share_notes_dialog.search');
+    // Time stands still from here on, and moves only as the test says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await search.pressSequentially(name.slice(0, 3));
     await page.clock.runFor(499);
     const people = `companies/${DEMO.ownedCompanyId}/allEmployees/${NOTES_IDS.shared}`;
