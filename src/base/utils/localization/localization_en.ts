@@ -316,6 +316,31 @@ export const englishTexts = {
   //
 
   // Notes
+  notesTitle: 'Notes',
+  notesCreatedTab: 'Note Created',
+  notesAssignedTab: 'Note Assigned',
+  notesEmptyTitle: 'No Notes Created',
+  notesEmptySubtitle: 'Tap on + to create New Note',
+  notesTitleLabel: 'Title',
+  notesEdit: 'Edit',
+  notesView: 'View',
+  notesDelete: 'Delete',
+  notesShare: 'Share',
+  notesCancel: 'Cancel',
+  notesDeleteConfirm: 'Are you sure you want to Delete this Note?',
+  notesShareHeader: 'Share Note With People',
+  notesUserName: 'User Name',
+  notesSelectPeople: 'Select People',
+  notesEditPermission: 'Edit Permission',
+  notesDeletePermission: 'Delete Permission',
+  notesBothPermission: 'Both Permission',
+  notesSubmit: 'Submit',
+  notesSelectOneMember: 'Please select one member',
+  notesCreateNote: 'Create Note',
+  notesEditNote: 'Edit Note',
+  notesNoteTitle: 'Note Title',
+  notesEnterTitle: 'Please enter Note Title',
+  notesDescription: 'Description',
   //
 
   // Organisation: companies and members
