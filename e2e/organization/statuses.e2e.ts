@@ -1,0 +1,91 @@
+import { expect, test } from '../fixtures';
+import { alertDialog, callHandle } from '../support/app_handle';
+import { expectAlert, fieldError, stack } from '../support/common_checks';
+import { OWNED, lastParts, push, signIn, toast } from './hub_pages';
+
+const FORM = 'add_status_screen';
+const form = {
+  root: FORM,
+  name: `${FORM}.name`,
+  submit: `${FORM}.submit`,
+  image: `${FORM}.image`,
+  panel: `${FORM}.picker.panel`,
+  sheet: { gallery: `${FORM}.image_sheet.gallery` },
+};
+
+const setColour = (page: import('@playwright/test').Page, hex: string) => callHandle<boolean>(page, 'colourPicker', 'set', hex);
+
+test.describe('status form', () => {
+  test('a new status needs a name and a moved picker, then sends its parts in order', async ({ page, service }) => {
+    await signIn(page, service);
+    await push(page, 'routeAddStatus', { companyId: OWNED.id });
+    await expect(page.getByTestId(form.submit)).toHaveText('Submit');
+
+    await page.getByTestId(form.submit).click();
+    await expect(page.getByTestId(fieldError(form.name))).toHaveText('Please enter Status Name');
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+
+    // The black the picker starts at is not a choice.
+    await page.getByTestId(form.name).fill('  Quality Check ');
+    await page.getByTestId(form.submit).click();
+    await expectAlert(page, 'Select Status Color');
+    expect(await service.requests('statuses')).toHaveLength(0);
+
+    // The alpha the picker gives is dropped.
+    expect(await setColour(page, '#3366cc80')).toBe(true);
+    await callHandle(page, 'picker', 'queue', [{ name: 'badge.png', mimeType: 'image/png', contents: 'png' }]);
+    await page.getByTestId(form.image).click();
+    await page.getByTestId(form.sheet.gallery).click();
+    await page.getByTestId(form.submit).click();
+    await expect(toast(page)).toContainText('Status added successfully');
+    await expect.poll(() => stack(page)).not.toContain('routeAddStatus');
+    expect(await lastParts(service, 'statuses')).toEqual([
+      { name: 'name', value: 'Quality Check' },
+      { name: 'colour', value: '#3366cc' },
+      { name: 'companyId', value: String(OWNED.id) },
+      { name: 'image', filename: 'badge.png' },
+    ]);
+  });
+
+  test('an unchanged edit sends the loaded colour text back and no image', async ({ page, service }) => {
+    await signIn(page, service);
+    await push(page, 'routeAddStatus', { companyId: OWNED.id, statusId: 19 });
+    await expect(page.getByTestId(form.name)).toHaveValue('Blocked');
+    await expect(page.getByTestId(form.name)).not.toBeEditable();
+    await page.getByTestId(form.submit).click();
+    await expect(toast(page)).toContainText('Status updated successfully');
+    expect(await lastParts(service, `statuses/19/company/${OWNED.id}`)).toEqual([
+      { name: 'name', value: 'Blocked' },
+      { name: 'colour', value: 'rgba(229,57,53,0.8)' },
+      { name: 'companyId', value: String(OWNED.id) },
+    ]);
+  });
+
+  test('a drag on the colour panel replaces an "undefined" colour with six hex digits', async ({ page, service }) => {
+    await signIn(page, service);
+    await push(page, 'routeAddStatus', { companyId: OWNED.id, statusId: 16 });
+    await expect(page.getByTestId(form.name)).toHaveValue('Waiting');
+    const panel = page.getByTestId(form.panel);
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('the colour panel is not laid out');
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId(form.submit).click();
+    await expect(toast(page)).toContainText('Status updated successfully');
+    const colour = (await lastParts(service, `statuses/16/company/${OWNED.id}`)).find((p) => p.name === 'colour');
+    expect(colour?.value).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  test('a failed load leaves "Update" asking again, never saving blanks', async ({ page, service }) => {
+    await signIn(page, service);
+    await service.fault({ path: `statuses/19/company/${OWNED.id}`, method: 'GET', status: 500, times: 1 });
+    await push(page, 'routeAddStatus', { companyId: OWNED.id, statusId: 19 });
+    await expectAlert(page, /.+/);
+    await page.getByTestId(form.submit).click();
+    await expect(page.getByTestId(form.name)).toHaveValue('Blocked');
+    // The failed answer is injected before the service records a request: only the second load is there.
+    expect((await service.requests(`statuses/19/company/${OWNED.id}`)).map((r) => r.method)).toEqual(['GET']);
+  });
+});
