@@ -35,6 +35,8 @@ export async function openHub(page: Page): Promise<void> {
 
 export const hub = {
   tab: (page: Page, index: number) => page.getByTestId(`company_app_bar.tab.${index}`),
+  /** The name inside the tab, which carries its colour. */
+  tabName: (page: Page, index: number) => page.getByTestId(`company_app_bar.tab.${index}`).locator('div').first(),
   tabs: (page: Page) => page.locator('[data-testid^="company_app_bar.tab."]'),
   body: (page: Page) => page.getByTestId('company_detail_screen.body'),
 };

@@ -32,6 +32,7 @@ function RightBox({ ticked, onTap, testID }: { ticked: boolean; onTap: () => voi
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} hitSlop={6} onPress={onTap} style={styles.cell} testID={testID}>
       <MaterialIcons color={ticked ? TICKED : UNTICKED} name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} />
+      {ticked && <View testID={`${testID}.ticked`} />}
     </Pressable>
   );
 }
