@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { DEMO, expect, test } from '../fixtures';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { expectAlert, fieldError, stack } from '../support/common_checks';
 import { OWNED, lastParts, push, signIn, toast } from './hub_pages';
@@ -87,5 +87,75 @@ test.describe('status form', () => {
     await expect(page.getByTestId(form.name)).toHaveValue('Blocked');
     // The failed answer is injected before the service records a request: only the second load is there.
     expect((await service.requests(`statuses/19/company/${OWNED.id}`)).map((r) => r.method)).toEqual(['GET']);
+  });
+});
+
+const LIST = 'status_listing';
+const row = (page: import('@playwright/test').Page, id: number | 'closed') => page.getByTestId(`${LIST}.cell.${id}`);
+const names = (page: import('@playwright/test').Page) => page.locator(`[data-testid^="${LIST}.cell."][data-testid$=".name"]`);
+const bar = (page: import('@playwright/test').Page, id: number | 'closed') => page.getByTestId(`${LIST}.cell.${id}.colour`);
+
+test.describe('status list', () => {
+  test('"Closed" heads page 1 only, without a menu; "Pending" offers "Edit" only; paging ends at the service total', async ({ page, service }) => {
+    await signIn(page, service, [0, 0, 0, 0, 1]);
+    await push(page, 'routeCompanyDetail', { companyDetail: { id: OWNED.id, name: OWNED.name, address: OWNED.address } });
+    // Twelve of the company's own, ten a page: both pages, and no third although "Closed" makes thirteen rows.
+    await expect(names(page)).toHaveCount(13);
+    await expect(names(page).first()).toHaveText('Closed');
+    await expect(page.getByText('Closed', { exact: true })).toHaveCount(1);
+    const pages = (await service.requests(`statuses/${OWNED.id}`)).map((r) => new URLSearchParams(r.query).get('page'));
+    expect(pages).toEqual(['1', '2']);
+    await expect(row(page, 'closed').getByTestId(`${LIST}.cell.closed.menu`)).toHaveCount(0);
+    await expect(bar(page, 'closed')).toHaveCSS('background-color', 'rgb(108, 226, 175)');
+
+    await row(page, 'closed').click();
+    await expect(page.getByTestId(form.root)).toHaveCount(0);
+
+    await page.getByTestId(`${LIST}.cell.14.menu`).click();
+    await expect(page.locator(`[data-testid^="${LIST}.cell.14.menu.item."]`)).toHaveText(['Edit']);
+    await page.getByTestId(`${LIST}.cell.14.menu.item.edit`).click();
+    await expect(page.getByTestId(form.name)).toHaveValue('Pending');
+    // Back without saving: page 1 again, without search.
+    const before = (await service.requests(`statuses/${OWNED.id}`)).length;
+    await page.getByTestId('back_button_app_bar.back').click();
+    await expect.poll(async () => (await service.requests(`statuses/${OWNED.id}`)).slice(before).map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2']);
+  });
+
+  test('every colour form paints its bar; an unreadable one is white with a grey edge', async ({ page, service }) => {
+    await signIn(page, service, [0, 0, 0, 0, 1]);
+    await push(page, 'routeCompanyDetail', { companyDetail: { id: DEMO.memberCompanyId, name: DEMO.memberCompanyName, address: '' } });
+    await expect(row(page, 83)).toBeVisible();
+    const CASES: [number, string, string | undefined][] = [
+      [21, 'rgb(37, 172, 230)', undefined],
+      [81, 'rgb(255, 255, 255)', 'rgb(201, 201, 201)'],
+      [82, 'rgba(108, 226, 175, 0.5)', undefined],
+      [83, 'rgb(255, 255, 255)', 'rgb(201, 201, 201)'],
+    ];
+    for (const [id, fill, edge] of CASES) {
+      await expect(bar(page, id)).toHaveCSS('background-color', fill);
+      if (edge) await expect(bar(page, id)).toHaveCSS('border-top-color', edge);
+    }
+  });
+
+  test('a search sends its text after the last keystroke; a delete asks, then removes the row without a reload', async ({ page, service }) => {
+    await signIn(page, service, [0, 0, 0, 0, 1]);
+    await push(page, 'routeCompanyDetail', { companyDetail: OWNED });
+    await expect(names(page)).toHaveCount(13);
+    await page.getByTestId(`${LIST}.search`).fill('zzz');
+    await expect(names(page)).toHaveText(['Closed']);
+    const searched = (await service.requests(`statuses/${OWNED.id}`)).filter((r) => new URLSearchParams(r.query).get('searchString') === 'zzz');
+    expect(searched).toHaveLength(1);
+
+    await page.getByTestId(`${LIST}.search`).fill('');
+    await expect(names(page)).toHaveCount(13);
+    const loads = (await service.requests(`statuses/${OWNED.id}`)).length;
+    await page.getByTestId(`${LIST}.cell.20.menu`).click();
+    await page.getByTestId(`${LIST}.cell.20.menu.item.delete`).click();
+    await expect(page.getByTestId(`${LIST}.delete_dialog.title`)).toHaveText('Are you sure you want to Delete this Status?');
+    await page.getByTestId(`${LIST}.delete_dialog.positive`).click();
+    await expect(row(page, 20)).toHaveCount(0);
+    await expect(names(page)).toHaveCount(12);
+    expect(await service.requests(`statuses/20/company/${OWNED.id}`)).toHaveLength(1);
+    expect((await service.requests(`statuses/${OWNED.id}`)).length).toBe(loads);
   });
 });
