@@ -21,7 +21,7 @@ export function RolesListingScreen({ companyId }: { companyId: number }) {
     rowsOf: (store) => store.roles,
     load: (page, searchText) => controller().getRolesApiCall(companyId, page, searchText),
   });
-  const { afterForm, rows } = list;
+  const { afterForm } = list;
 
   const openDialog = useCallback((roleId?: number) => void afterForm(() => showAddRoleDialog(companyId, roleId)), [afterForm, companyId]);
   const onEdit = useCallback((role: RoleData) => openDialog(role.id), [openDialog]);
@@ -39,19 +39,16 @@ export function RolesListingScreen({ companyId }: { companyId: number }) {
     [companyId, texts],
   );
 
-  const itemBuilder = useCallback(
-    (index: number) => {
-      const role = rows[index];
-      return role ? <RoleListingCell onDelete={onDelete} onEdit={onEdit} role={role} testID={`${ID}.cell.${role.id ?? `index_${index}`}`} /> : null;
-    },
-    [rows, onEdit, onDelete],
+  const renderRow = useCallback(
+    (role: RoleData, index: number) => <RoleListingCell onDelete={onDelete} onEdit={onEdit} role={role} testID={`${ID}.cell.${role.id ?? `index_${index}`}`} />,
+    [onEdit, onDelete],
   );
+
 
   return (
     <HubListBody
       emptyTitle={texts.rolesNoRolesFound}
-      itemBuilder={itemBuilder}
-      keyOf={(index) => String(rows[index]?.id ?? `index_${index}`)}
+      renderRow={renderRow}
       list={list}
       onAdd={() => openDialog()}
       testID={ID}

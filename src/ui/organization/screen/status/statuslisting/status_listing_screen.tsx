@@ -21,7 +21,7 @@ export function StatusesListingScreen({ companyId }: { companyId: number }) {
     rowsOf: (store) => store.statuses,
     load: (page, searchText) => controller().getStatusesApiCall(companyId, page, searchText),
   });
-  const { afterForm, rows } = list;
+  const { afterForm } = list;
 
   const openForm = useCallback(
     (statusId?: number) => void afterForm(() => locator.get(NavigationUtils).push('routeAddStatus', { companyId, statusId: statusId ?? null })),
@@ -42,13 +42,11 @@ export function StatusesListingScreen({ companyId }: { companyId: number }) {
     [companyId, texts],
   );
 
-  const itemBuilder = useCallback(
-    (index: number) => {
-      const status = rows[index];
-      return status ? <StatusListingCell onDelete={onDelete} onEdit={onEdit} status={status} testID={`${ID}.cell.${status.id ?? 'closed'}`} /> : null;
-    },
-    [rows, onEdit, onDelete],
+  const renderRow = useCallback(
+    (status: StatusDetail) => <StatusListingCell onDelete={onDelete} onEdit={onEdit} status={status} testID={`${ID}.cell.${status.id ?? 'closed'}`} />,
+    [onEdit, onDelete],
   );
 
-  return <HubListBody itemBuilder={itemBuilder} keyOf={(index) => String(rows[index]?.id ?? `closed_${index}`)} list={list} onAdd={() => openForm()} testID={ID} />;
+  // Never empty once loaded: "Closed" is always there.
+  return <HubListBody emptyTitle="" list={list} onAdd={() => openForm()} renderRow={renderRow} testID={ID} />;
 }
