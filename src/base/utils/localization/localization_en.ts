@@ -348,6 +348,25 @@ export const englishTexts = {
 
   // Organisation: groups, roles and statuses
   //
+  hubComingSoon: 'Coming Soon',
+  hubMembersLoading: 'Members',
+  orgNoName: '--+--',
+  orgEdit: 'Edit',
+  rolesAddNewRole: 'Add New Role',
+  rolesRoleName: 'Role Name',
+  rolesEnterRoleName: 'Enter role name',
+  rolesPleaseEnterRoleName: 'Please Enter Role Name',
+  rolesSelectAll: 'Select all',
+  rolesAssignAtLeastOne: 'Assign atleast one role',
+  rolesNoRolesFound: 'No Roles Found',
+  rolesDeleteQuestion: 'Are you sure you want to Delete this Role?',
+  statusesAddNewStatus: 'Add New Status',
+  statusesStatusName: 'Status Name',
+  statusesPleaseEnterName: 'Please enter Status Name',
+  statusesColorPicker: 'Color Picker',
+  statusesSelectColor: 'Select Status Color',
+  statusesStatusColor: 'Status Color',
+  statusesDeleteQuestion: 'Are you sure you want to Delete this Status?',
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -2,6 +2,7 @@ import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
+import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
@@ -16,4 +17,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
   ...NOTES_ROUTES,
+  ...ORGANIZATION_HUB_ROUTES,
 };
