@@ -17,7 +17,7 @@ export const statusReport = {
   filter: (page: Page) => page.getByTestId('status_report.filter'),
   csv: (page: Page) => page.getByTestId('status_report.csv'),
   empty: (page: Page) => page.getByTestId('status_report.empty'),
-  groupNames: (page: Page) => page.locator('[data-testid^="status_report.group."][data-testid$=".name"]'),
+  groupNames: (page: Page) => page.locator('[data-testid^="status_report.group."][data-testid$=".name"]:not([data-testid*=".table."])'),
   row: (page: Page, taskId: number) => page.locator(`[data-testid$=".row.${taskId}"]`).first(),
   dialog: {
     dropDown: (page: Page, field: 'user_type' | 'date_type' | 'range_type') => page.getByTestId(`${FILTER}.${field}`),
@@ -33,7 +33,7 @@ export const statusReport = {
 export const picker = {
   item: (page: Page, label: string) => page.getByTestId('multi_select_dialog').getByText(label, { exact: true }),
   done: (page: Page) => page.getByTestId('multi_select_dialog.done'),
-  labels: (page: Page) => page.locator('[data-testid^="multi_select_dialog.item."]'),
+  labels: (page: Page) => page.getByTestId(/^multi_select_dialog\.item\.\d+$/),
 };
 
 /** Ticks `labels` in the open people or status picker and closes it with "Done". */

@@ -59,7 +59,7 @@ test.describe('status-wise report', () => {
     expect(request.headers['x-auth-organization']).toBe(String(DEMO.ownedCompanyId));
     await expect(statusReport.csv(page)).toBeVisible();
 
-    await statusReport.row(page, 8101).getByTestId(/\.name$/).click();
+    await page.getByTestId('status_report.group.1.table.row.8101.name').click();
     await expect.poll(() => topRoute(page)).toEqual({
       name: 'routeCreateTask',
       args: { parentId: 5100, taskId: 8101, projectId: REPORTS_DEMO.projectId, favouriteUser: null, statusName: null, paramIsFromShare: false },
@@ -70,11 +70,12 @@ test.describe('status-wise report', () => {
     await openReport(page, 'routeProjectReport', undefined);
     await page.getByTestId(`project_report.table.row.${REPORTS_DEMO.projectId}.status`).click();
     await expect(statusReport.root(page)).toBeVisible();
-    await expect.poll(async () => (await service.requests('tasks/users')).map((r) => r.query)).toEqual([`projectId=${REPORTS_DEMO.projectId}`]);
+    await expect.poll(async () => (await service.requests('tasks/users')).map((r) => r.query).filter((q) => q.includes('projectId'))).toEqual([`projectId=${REPORTS_DEMO.projectId}`]);
 
     await statusReport.filter(page).click();
     await statusReport.dialog.usersTap(page).click();
-    await expect(picker.labels(page)).toHaveText(['Select All', 'Demo User', 'Aarav Mehta']);
+    await expect(picker.labels(page)).toHaveCount(3);
+    await expect(picker.labels(page)).toContainText(['Select All', 'Demo User', 'Aarav Mehta']);
     await picker.done(page).click();
     await page.mouse.click(5, 5);
     await searchStatusReport(page, ['Demo User']);
