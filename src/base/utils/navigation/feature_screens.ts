@@ -3,6 +3,7 @@ import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
 import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
+import { REPORTS_ROUTES } from '../../../ui/reports/reports_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
@@ -18,4 +19,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...MAP_ROUTES,
   ...NOTES_ROUTES,
   ...ORGANIZATION_HUB_ROUTES,
+  ...REPORTS_ROUTES,
 };

@@ -1,4 +1,5 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readList, readModel, readString, type JsonObject } from '../../../apis/json_reader';
+import { TasksData } from './res_report_model';
 
 /** One project of the project-wise report; also the `project` route argument of the reports. */
 export class ProjectReportData {
@@ -40,5 +41,48 @@ export class ProjectReportData {
       endDate: this.endDate ?? null,
       ownerName: this.ownerName ?? null,
     };
+  }
+}
+
+/** The tasks of the project-wise report; `totalTasks` is sent but not used. */
+export class ProjectTasksData {
+  tasks?: TasksData[];
+
+  constructor(tasks?: TasksData[]) {
+    this.tasks = tasks;
+  }
+
+  static fromJson(json: unknown): ProjectTasksData {
+    return new ProjectTasksData(readList(asJsonObject(json, 'ProjectTasksData'), 'tasks', TasksData.fromJson));
+  }
+}
+
+/** The project-wise report: the projects and their tasks. */
+export class ProjectReportModel {
+  data?: ProjectReportData[];
+  tasks?: ProjectTasksData;
+
+  constructor(fields: Partial<ProjectReportModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ProjectReportModel {
+    const obj = asJsonObject(json, 'ProjectReportModel');
+    return new ProjectReportModel({
+      data: readList(obj, 'data', ProjectReportData.fromJson),
+      tasks: readModel(obj, 'tasks', ProjectTasksData.fromJson),
+    });
+  }
+}
+
+export class ResProjectReport {
+  result?: ProjectReportModel;
+
+  constructor(result?: ProjectReportModel) {
+    this.result = result;
+  }
+
+  static fromJson(json: unknown): ResProjectReport {
+    return new ResProjectReport(readModel(asJsonObject(json, 'ResProjectReport'), 'result', ProjectReportModel.fromJson));
   }
 }
