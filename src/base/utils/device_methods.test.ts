@@ -115,6 +115,7 @@ describe('getFilePath', () => {
     ['android', 29, 'Tasks', '/storage/emulated/0/Android/data/files/Tasks_2024-03-03_14-05.csv'],
     ['android', 28, 'Tasks', '/storage/emulated/0/Download//Tasks_2024-03-03_14-05.csv'],
     ['android', 30, 'Tasks', '/storage/emulated/0/Download//Tasks_2024-03-03_14-05.csv'],
+    ['android', 31, 'UserReport', '/storage/emulated/0/Download//UserReport_2024-03-03_14-05.csv'],
     ['ios', undefined, 'Tasks', '/documents/Tasks_2024-03-03_14-05.csv'],
     ['web', undefined, 'a:b', '/documents/a-b_2024-03-03_14-05.csv'],
   ] as const)('%s (level %s), name %j', async (flavour, sdkLevel, name, expected) => {
