@@ -67,7 +67,7 @@ export class ReportsLisitngController {
   }
 
   async getProjectReportUsers(projectId: number): Promise<ResGroupMembers[]> {
-    return (await companyScopedCall(() => locator.get(TasksApiManager).getUsers({ projectId }))) ?? [];
+    return (await companyScopedCall(() => locator.get(TasksApiManager).getUsers({ projectId })))?.data ?? [];
   }
 
   /** Appends the page to `TimeReportProvider` unless it was cleared since; nothing after a failure or a dropped page. */
