@@ -2,6 +2,7 @@ import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
+import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
 import type { RouteScreens } from './route_screen_types';
@@ -14,4 +15,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...USER_REPORTS_ROUTES,
 };

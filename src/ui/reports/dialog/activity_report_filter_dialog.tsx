@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
@@ -34,29 +34,21 @@ export function ActivityReportFilterDialog({ lastRequest, statuses, users, kinds
   const texts = Localization.of();
   const window = useWindowDimensions();
   const form = useFormController();
-  const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>([]);
-  const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>([]);
-  const [selectedKinds, setSelectedKinds] = useState<string[]>([]);
-  const [range, setRange] = useState<DateRange | undefined>();
+  // The last search's choices, restored when the dialog opens.
+  const [initial] = useState(() => (lastRequest ? restoreActivityReportChoice(lastRequest, statuses, users, kinds) : undefined));
+  const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>(initial?.users ?? []);
+  const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>(initial?.statuses ?? []);
+  const [selectedKinds, setSelectedKinds] = useState<string[]>(initial?.kinds ?? []);
+  const [range, setRange] = useState<DateRange | undefined>(initial?.range);
   const fields = useMemo(
-    () => ({ users: new TextEditingController(), statuses: new TextEditingController(), kinds: new TextEditingController(), date: new TextEditingController() }),
-    [],
+    () => ({
+      users: new TextEditingController(initial ? joinedNames(initial.users) : ''),
+      statuses: new TextEditingController(initial ? joinedNames(initial.statuses) : ''),
+      kinds: new TextEditingController(initial ? joinedNames(initial.kinds) : ''),
+      date: new TextEditingController(initial?.range ? rangeFieldText(initial.range) : ''),
+    }),
+    [initial],
   );
-
-  useEffect(() => {
-    if (!lastRequest) return;
-    const choice = restoreActivityReportChoice(lastRequest, statuses, users, kinds);
-    setSelectedUsers(choice.users);
-    setSelectedStatuses(choice.statuses);
-    setSelectedKinds(choice.kinds);
-    setRange(choice.range);
-    fields.users.setText(joinedNames(choice.users));
-    fields.statuses.setText(joinedNames(choice.statuses));
-    fields.kinds.setText(joinedNames(choice.kinds));
-    if (choice.range) fields.date.setText(rangeFieldText(choice.range));
-    // Restored once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = async <V,>(title: string, values: readonly V[], label: (value: V) => string, current: V[], apply: (picked: V[]) => void, field: TextEditingController) => {
     Keyboard.dismiss();

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
@@ -31,15 +31,10 @@ export interface TimeReportFilterDialogProps {
 export function TimeReportFilterDialog({ startDate, endDate, onApply, onClose }: TimeReportFilterDialogProps) {
   const texts = Localization.of();
   const form = useFormController();
-  const [range, setRange] = useState<DateRange | undefined>();
-  const field = useMemo(() => new TextEditingController(), []);
-
-  useEffect(() => {
-    if (startDate === undefined) return;
-    const given = { start: stringToDate(startDate), end: stringToDate(endDate ?? '') };
-    setRange(given);
-    field.setText(rangeFieldText(given));
-  }, [startDate, endDate, field]);
+  const [range, setRange] = useState<DateRange | undefined>(() =>
+    startDate === undefined ? undefined : { start: stringToDate(startDate), end: stringToDate(endDate ?? '') },
+  );
+  const [field] = useState(() => new TextEditingController(range ? rangeFieldText(range) : ''));
 
   const pick = async () => {
     Keyboard.dismiss();

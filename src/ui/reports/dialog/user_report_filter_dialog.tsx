@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
@@ -62,43 +62,28 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
   const texts = Localization.of();
   const window = useWindowDimensions();
   const form = useFormController();
-  const [reportType, setReportType] = useState<string | undefined>();
-  const [projectShown, setProjectShown] = useState<string | undefined>();
-  const [projectValue, setProjectValue] = useState<string | undefined>();
-  const [userTypes, setUserTypes] = useState<string[]>([]);
-  const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>([]);
-  const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>([]);
-  const [dateTypes, setDateTypes] = useState<string[]>([]);
-  const [rangeType, setRangeType] = useState<string | undefined>();
-  const [date, setDate] = useState<Date | undefined>();
-  const [range, setRange] = useState<DateRange | undefined>();
+  // The last search's choices, restored when the dialog opens.
+  const [initial] = useState(() => (lastRequest ? restoreUserReportChoice(lastRequest, givenType, statuses, users) : undefined));
+  const [reportType, setReportType] = useState<string | undefined>(initial?.reportType);
+  const [projectShown, setProjectShown] = useState<string | undefined>(projectChoiceOf(initial?.projectValue));
+  const [projectValue, setProjectValue] = useState<string | undefined>(initial?.projectValue);
+  const [userTypes, setUserTypes] = useState<string[]>(initial?.userTypes ?? []);
+  const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>(initial?.users ?? []);
+  const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>(initial?.statuses ?? []);
+  const [dateTypes, setDateTypes] = useState<string[]>(initial?.dateTypes ?? []);
+  const [rangeType, setRangeType] = useState<string | undefined>(initial?.rangeType);
+  const [date, setDate] = useState<Date | undefined>(initial?.date);
+  const [range, setRange] = useState<DateRange | undefined>(initial?.range);
   const [searchTried, setSearchTried] = useState(false);
   const fields = useMemo(
-    () => ({ userType: new TextEditingController(), users: new TextEditingController(), statuses: new TextEditingController(), date: new TextEditingController() }),
-    [],
+    () => ({
+      userType: new TextEditingController(initial?.userTypes.join(', ') ?? ''),
+      users: new TextEditingController(initial ? joinedNames(initial.users) : ''),
+      statuses: new TextEditingController(initial ? joinedNames(initial.statuses) : ''),
+      date: new TextEditingController(initial?.range ? rangeFieldText(initial.range) : initial?.date ? dateToString(initial.date) : ''),
+    }),
+    [initial],
   );
-
-  useEffect(() => {
-    if (!lastRequest) return;
-    const choice = restoreUserReportChoice(lastRequest, givenType, statuses, users);
-    setReportType(choice.reportType);
-    setUserTypes(choice.userTypes);
-    fields.userType.setText(choice.userTypes.join(', '));
-    setSelectedUsers(choice.users);
-    fields.users.setText(joinedNames(choice.users));
-    setSelectedStatuses(choice.statuses);
-    fields.statuses.setText(joinedNames(choice.statuses));
-    setDateTypes(choice.dateTypes);
-    setRangeType(choice.rangeType);
-    setProjectValue(choice.projectValue);
-    setProjectShown(projectChoiceOf(choice.projectValue));
-    setRange(choice.range);
-    setDate(choice.date);
-    if (choice.range) fields.date.setText(rangeFieldText(choice.range));
-    else if (choice.date) fields.date.setText(dateToString(choice.date));
-    // Restored once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const chooseReportType = (value: string) => {
     setReportType(value);

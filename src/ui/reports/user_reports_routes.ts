@@ -1,0 +1,7 @@
+import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
+import { UserReportScreen } from './screen/user/user_report_screen';
+
+/** Routes of the user-wise, user-activity and time reports. */
+export const USER_REPORTS_ROUTES: RouteScreens = {
+  routeUserReport: UserReportScreen,
+};
