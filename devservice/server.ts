@@ -15,6 +15,7 @@ import { dmsRoutes } from './routes/dms';
 import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
+import { reportRoutes } from './routes/reports';
 import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -22,7 +23,7 @@ import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes, reportRoutes];
 
 export interface DevServiceOptions {
   port?: number;

@@ -1,6 +1,7 @@
 import { ApiError, companyHeader, type FeatureRoutes } from '../http';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, rowsOf, type Scope } from './company_data';
 import type { ServiceContext } from '../http';
+import { projectUsers } from './reports';
 
 /** The people of the companies in scope, once each, as the task and discussion pickers read them. */
 export function peopleOf(scope: Scope, ctx: ServiceContext) {
@@ -28,7 +29,10 @@ export function peopleOf(scope: Scope, ctx: ServiceContext) {
 }
 
 export const taskRoutes: FeatureRoutes = (api, ctx) => {
-  api.get('/tasks/users', async (req) => ({ data: peopleOf(companyScope(req, ctx), ctx) }));
+  api.get('/tasks/users', async (req) => {
+    const scope = companyScope(req, ctx);
+    return { data: projectUsers((req.query as Record<string, unknown>).projectId) ?? peopleOf(scope, ctx) };
+  });
 
   api.get<{ Params: { companyId: string } }>('/tasks/generalSetting/:companyId', async (req) => {
     const companyId = Number(req.params.companyId);

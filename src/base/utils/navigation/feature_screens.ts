@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
+import { REPORTS_ROUTES } from '../../../ui/reports/reports_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
@@ -15,5 +16,6 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...REPORTS_ROUTES,
   ...USER_REPORTS_ROUTES,
 };

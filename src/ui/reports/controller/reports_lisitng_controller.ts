@@ -42,15 +42,19 @@ export class ReportsLisitngController {
     return (await companyScopedCall(async () => groupsOf(await reportsApi().getActivtyReport(body)))) ?? [];
   }
 
-  /** A failure gives a report with every field absent, so the screen tells it from an empty result. */
-  async getTimeSheetReportApiCall(body: ReqTimeSheetReport): Promise<ReportModel> {
+  /**
+   * A failure gives a report with every field absent, so the screen tells it from an empty
+   * result; an answer without `result` gives nothing, without an alert.
+   */
+  async getTimeSheetReportApiCall(body: ReqTimeSheetReport): Promise<ReportModel | undefined> {
     const answer = await companyScopedCall(() => reportsApi().getTimeSheetReport(body));
-    return answer?.result ?? new ReportModel();
+    return answer ? answer.result : new ReportModel();
   }
 
-  async getProjectsReportApiCall(): Promise<ProjectReportModel> {
+  /** As the time-sheet report: an empty model after a failure, nothing for an answer without `result`. */
+  async getProjectsReportApiCall(): Promise<ProjectReportModel | undefined> {
     const answer = await companyScopedCall(() => reportsApi().getProjectReport());
-    return answer?.result ?? new ProjectReportModel();
+    return answer ? answer.result : new ProjectReportModel();
   }
 
   async getReportUsersApiCall(): Promise<ResGroupMembers[]> {

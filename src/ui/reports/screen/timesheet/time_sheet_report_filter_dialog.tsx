@@ -1,0 +1,105 @@
+import React, { useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dialogContainer } from '../../../../base/extensions/scaffold_extension';
+import { pickDateRange, type DateRange } from '../../../../base/utils/date_picker_utils';
+import { dateToString, stringToDate } from '../../../../base/utils/date_utils';
+import { showDialog } from '../../../../base/utils/dialog_utils';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
+import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widgets/dialogs/multi_select_dialog';
+import { Form, useFormController } from '../../../../widgets/textfields/form';
+import { RemindOnTextField } from '../../../../widgets/textfields/remind_on_text_field';
+import { TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
+import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { ReqTimeSheetReport } from '../../model/req_time_sheet_report';
+import { ownerIds, reportDateText, selectionText, usersError } from '../../widgets/report_rules';
+
+const ID = 'time_sheet_report_filter_dialog';
+
+export interface TimeSheetReportFilterDialogProps {
+  lastRequest?: ReqTimeSheetReport;
+  users: readonly ResGroupMembers[];
+  onSearch: (request: ReqTimeSheetReport) => void;
+}
+
+const rangeText = (range: DateRange) => `${dateToString(range.start)} - ${dateToString(range.end)}`;
+
+/** The time sheet report's filter: up to ten users and a range of days. */
+export function TimeSheetReportFilterDialog({ lastRequest, users, onSearch }: TimeSheetReportFilterDialogProps) {
+  const texts = Localization.of();
+  const form = useFormController();
+  const [restoredUsers] = useState(() => (lastRequest ? users.filter((user) => user.userId !== undefined && lastRequest.taskOwners.includes(user.userId)) : []));
+  const [restoredRange] = useState<DateRange | undefined>(() =>
+    lastRequest && lastRequest.filterStartDate !== '' ? { start: stringToDate(lastRequest.filterStartDate), end: stringToDate(lastRequest.filterEndDate) } : undefined,
+  );
+  const usersField = useMemo(() => new TextEditingController(selectionText(restoredUsers)), [restoredUsers]);
+  const dateField = useMemo(() => new TextEditingController(restoredRange ? rangeText(restoredRange) : ''), [restoredRange]);
+  const [selected, setSelected] = useState<ResGroupMembers[]>(restoredUsers);
+  const [range, setRange] = useState<DateRange | undefined>(restoredRange);
+
+  const pickUsers = async () => {
+    Keyboard.dismiss();
+    const picked = await showMultiSelectDialog({
+      items: users.map((user) => new MultiSelectDialogItem(user, user.name ?? '')),
+      initialSelectedValues: selected,
+      title: texts.reportsSelectUsers,
+    });
+    if (!picked) return;
+    setSelected([...picked]);
+    usersField.setText(selectionText(picked));
+  };
+
+  const pickRange = async () => {
+    Keyboard.dismiss();
+    const picked = await pickDateRange(range);
+    if (!picked) return;
+    setRange(picked);
+    dateField.setText(rangeText(picked));
+  };
+
+  const search = () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    const start = range ? reportDateText(range.start) : '';
+    const end = range ? reportDateText(range.end) : '';
+    onSearch(new ReqTimeSheetReport({ taskOwners: ownerIds(selected), filterStartDate: start, filterEndDate: end, date: [start, end] }));
+  };
+
+  return dialogContainer(
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={ID}>
+      <Form controller={form}>
+        <RemindOnTextField
+          controller={usersField}
+          hint={texts.reportsSelectUsers}
+          onTap={() => void pickUsers()}
+          readOnly
+          testID={`${ID}.users`}
+          validateFunction={(text) => usersError(selected, text, texts)}
+        />
+        <RemindOnTextField
+          controller={dateField}
+          hint={texts.reportsSelectDate}
+          onTap={() => void pickRange()}
+          readOnly
+          testID={`${ID}.date`}
+          trailingIcon="calendar-today"
+          validateFunction={(text) => (text.trim() === '' ? texts.reportsPleaseSelectDate : undefined)}
+        />
+        <View style={styles.button}>
+          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.search} />
+        </View>
+      </Form>
+    </ScrollView>,
+    { height: 300 },
+  );
+}
+
+export function showTimeSheetReportFilterDialog(props: Omit<TimeSheetReportFilterDialogProps, 'onSearch'>): Promise<ReqTimeSheetReport | undefined> {
+  return showDialog<ReqTimeSheetReport>((close) => <TimeSheetReportFilterDialog {...props} onSearch={close} />, { dismissible: true, testID: `${ID}.layer` });
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, padding: 4 },
+  button: { marginTop: 8 },
+});
