@@ -16,6 +16,7 @@ import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
 import { reportRoutes } from './routes/reports';
+import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -23,7 +24,7 @@ import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes, reportRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes, reportRoutes, reportUserRoutes];
 
 export interface DevServiceOptions {
   port?: number;
