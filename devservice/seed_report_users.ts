@@ -7,9 +7,9 @@ export const REPORT_USERS_DEMO = {
   timeReportUserCount: 25,
   /** The time report's first user: nothing logged ("0"), a variance of -0:30. */
   idleUserId: 9101,
-  /** Days of the detail: a day off on the 2nd, -1800 s of variance on the 3rd. */
+  /** Days of the detail: -1800 s of variance on the 1st, a day off on the 2nd. */
+  shortDayDate: 1,
   dayOffDate: 2,
-  shortDayDate: 3,
 } as const;
 
 /** A second closed, on-time task of the demo user, so the performance report counts two. */

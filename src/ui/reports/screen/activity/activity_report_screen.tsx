@@ -123,7 +123,7 @@ export const ActivityGroup = memo(function ActivityGroup({ item, index, kinds, r
   );
   return (
     <View style={styles.group}>
-      <CustomExpansionTile initiallyExpanded testID={groupID} title={title}>
+      <CustomExpansionTile expandedCrossAxisAlignment="stretch" initiallyExpanded testID={groupID} title={title}>
         {rows.length === 0 ? (
           <EmptyTextWidget subtitle="" testID={`${groupID}.empty`} title={texts.repNoReportsFound} />
         ) : (

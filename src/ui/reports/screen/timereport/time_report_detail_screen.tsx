@@ -148,6 +148,7 @@ export function TimeReportDetailScreen({ userId = 0, name = '', statusList = [] 
             {days.map((day, index) => (
               <View key={`${day.specified_date ?? 'day'}_${index}`} style={styles.tile}>
                 <CustomExpansionTile
+                  expandedCrossAxisAlignment="stretch"
                   initiallyExpanded
                   isExpanded={isAllExpanded}
                   testID={`${ID}.day.${index}`}

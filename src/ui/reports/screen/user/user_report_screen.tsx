@@ -170,7 +170,7 @@ const UserTile = memo(function UserTile({ item, index, columns, statuses, report
   );
   return (
     <View style={styles.tile}>
-      <CustomExpansionTile initiallyExpanded testID={tileID} title={title}>
+      <CustomExpansionTile expandedCrossAxisAlignment="stretch" initiallyExpanded testID={tileID} title={title}>
         {tasks.length === 0 ? (
           <EmptyTextWidget subtitle="" testID={`${tileID}.empty`} title={texts.repNoReportsFound} />
         ) : (
