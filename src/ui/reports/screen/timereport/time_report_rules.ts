@@ -1,4 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
 import { formatDuration } from '../../../../base/utils/common_methods';
@@ -20,7 +19,10 @@ export function signedDuration(seconds: number | undefined): string {
 export const actualHoursText = (totaltime: string): string => (totaltime === '0' ? '00:00' : totaltime);
 
 /** Calendar days between two local days; daylight saving changes nothing. */
-export const periodDays = (start: Date, end: Date): number => differenceInCalendarDays(end, start);
+export function periodDays(start: Date, end: Date): number {
+  const day = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((day(end) - day(start)) / 86_400_000);
+}
 
 export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
