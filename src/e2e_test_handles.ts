@@ -70,6 +70,7 @@ export function installTestHandles(): void {
     push: (name: string, args?: Record<string, unknown>) => void locator.get(NavigationUtils).push(name, args),
     pop: (value?: unknown) => locator.get(NavigationUtils).pop(value),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentArguments: () => navigationRef.getCurrentRoute()?.params,
     stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
   });
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ColorExtension, DEFAULT_COLOR, StringExtension } from '../../../base/extensions/string_extension';
 import type { CsvRow } from '../../../base/utils/csv_encoder';
