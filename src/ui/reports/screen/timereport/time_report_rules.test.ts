@@ -57,13 +57,13 @@ it('takes the first working day as the standard day, keeping the previous one wh
 
 it('writes a date row, task rows and a summary per day, then the subtotal', () => {
   const working = day(8, 7.5, -0.5, '2024-03-01');
-  working.data = [new TimeReportData({ taskName: 'Spec', assignee: 'Ann', dueDate: '2024-03-02 10:00:00', status: 'Open', actualHrs: 5400 })];
+  working.data = [new TimeReportData({ taskName: 'Wireframes', assignee: 'Ann', dueDate: '2024-03-02 10:00:00', status: 'Open', actualHrs: 5400 })];
   const off = day(0, 0, 0, '2024-03-02');
   off.data = [];
   expect(timeReportDetailCsvRows([working, off])).toEqual([
     ['Date', 'Total Hours', 'Task name', 'Assignee', 'Variance', 'Due Date', 'Status', 'Total', 'Actual Hrs'],
     ['2024-03-01'],
-    ['', '', 'Spec', 'Ann', '', '2024-03-02 10:00:00', 'Open', '', '1:30'],
+    ['', '', 'Wireframes', 'Ann', '', '2024-03-02 10:00:00', 'Open', '', '1:30'],
     ['', '8:00', '', '', '-0:30', '', '', '7:30'],
     ['2024-03-02', '', 'No record found'],
     ['', '0:00', '', '', '0:00', '', '', '0:00'],
