@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
 import { reportRoutes } from './routes/reports';
+import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -36,6 +37,7 @@ const featureRoutes: FeatureRoutes[] = [
   timeSheetRoutes,
   notesRoutes,
   reportRoutes,
+  reportUserRoutes,
 ];
 
 export interface DevServiceOptions {

@@ -5,6 +5,7 @@ import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
 import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
 import { REPORTS_ROUTES } from '../../../ui/reports/reports_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
+import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
 import type { RouteScreens } from './route_screen_types';
@@ -20,4 +21,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTES_ROUTES,
   ...ORGANIZATION_HUB_ROUTES,
   ...REPORTS_ROUTES,
+  ...USER_REPORTS_ROUTES,
 };

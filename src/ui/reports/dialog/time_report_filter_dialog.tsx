@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { dialogContainer } from '../../../base/extensions/page_frame';
+import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import { stringToDate } from '../../../base/utils/date_utils';
+import { showDialog } from '../../../base/utils/dialog_utils';
+import { Localization } from '../../../base/utils/localization/localization';
+import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
+import { Form, useFormController } from '../../../widgets/textfields/form';
+import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
+import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
+import { filterDateText, rangeFieldText } from './report_filter_rules';
+
+const ID = 'time_report_filter';
+
+export interface TimeReportPeriod {
+  startDate: string;
+  endDate: string;
+}
+
+export interface TimeReportFilterDialogProps {
+  /** "yyyy-MM-dd HH:mm:ss"; absent starts the dialog empty. */
+  startDate?: string;
+  endDate?: string;
+  onApply: (period: TimeReportPeriod) => void;
+  onClose: () => void;
+}
+
+/** Picks the period of the time report and of its detail. */
+export function TimeReportFilterDialog({ startDate, endDate, onApply, onClose }: TimeReportFilterDialogProps) {
+  const texts = Localization.of();
+  const form = useFormController();
+  const [range, setRange] = useState<DateRange | undefined>(() =>
+    startDate === undefined ? undefined : { start: stringToDate(startDate), end: stringToDate(endDate ?? '') },
+  );
+  const [field] = useState(() => new TextEditingController(range ? rangeFieldText(range) : ''));
+
+  const pick = async () => {
+    Keyboard.dismiss();
+    const picked = (await pickDateRange(range)) ?? range;
+    setRange(picked);
+    if (picked) field.setText(rangeFieldText(picked));
+  };
+
+  const search = () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    onApply({ startDate: filterDateText(range?.start), endDate: filterDateText(range?.end) });
+    onClose();
+  };
+
+  return dialogContainer(
+    <View style={styles.content} testID={ID}>
+      <Form controller={form}>
+        <RemindOnTextField
+          controller={field}
+          hint={texts.repSelectDate}
+          onTap={() => void pick()}
+          readOnly
+          testID={`${ID}.date`}
+          trailingIcon="calendar-today"
+          type="datetime"
+          validateFunction={(text) => (text.trim() === '' ? texts.repPleaseSelectDate : undefined)}
+        />
+        <View style={styles.search}>
+          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.repSearch} />
+        </View>
+      </Form>
+    </View>,
+    { height: 180 },
+  );
+}
+
+export function showTimeReportFilterDialog(props: Omit<TimeReportFilterDialogProps, 'onClose'>): Promise<void> {
+  return showDialog<void>((close) => <TimeReportFilterDialog {...props} onClose={() => close()} />, { dismissible: true, testID: `${ID}.layer` }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+  search: { marginHorizontal: 50, marginTop: 20 },
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getCsvPopUpMenu } from '../../../../base/utils/common_ui_methods';
+import { locator } from '../../../../base/dependencyinjection/locator';
+import { NavigationUtils } from '../../../../base/utils/navigation_utils';
+import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import type { TasksData } from '../../model/res_report_model';
+
+export interface ReportToolRowProps {
+  onFilter: () => void;
+  /** The column button, where the report has one. */
+  onColumns?: () => void;
+  /** The CSV menu shows only while there is something to export. */
+  onExport?: () => void;
+  testID: string;
+}
+
+/** The right-aligned tools above a report: filter, columns, CSV. */
+export function ReportToolRow({ onFilter, onColumns, onExport, testID }: ReportToolRowProps) {
+  const dark = useIsDark();
+  const tint = dark ? argb(0xffffffff) : argb(0xff2d3134);
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityLabel="Filter" accessibilityRole="button" hitSlop={8} onPress={onFilter} style={styles.tool} testID={`${testID}.filter`}>
+        <MaterialIcons color={tint} name="filter-alt" size={24} />
+      </Pressable>
+      {onColumns !== undefined && (
+        <Pressable accessibilityLabel="Columns" accessibilityRole="button" hitSlop={8} onPress={onColumns} style={styles.tool} testID={`${testID}.columns`}>
+          <MaterialIcons color={tint} name="dashboard-customize" size={24} />
+        </Pressable>
+      )}
+      {onExport !== undefined && getCsvPopUpMenu(onExport, { testID: `${testID}.csv` })}
+    </View>
+  );
+}
+
+/** A task row of a report opens the task editor; the report is not reloaded on return. */
+export function openReportTask(task: TasksData): void {
+  void locator.get(NavigationUtils).push('routeCreateTask', {
+    parentId: task.parentId,
+    taskId: task.id,
+    projectId: task.projectId,
+    favouriteUser: null,
+    statusName: null,
+    paramIsFromShare: false,
+  });
+}
+
+/** Answers of an earlier search that arrive after a later one are dropped. */
+export class LatestOnly {
+  private count = 0;
+
+  stamp(): () => boolean {
+    const taken = ++this.count;
+    return () => taken === this.count;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, gap: 6 },
+  tool: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});
