@@ -319,6 +319,34 @@ export const englishTexts = {
   //
 
   // Organisation: companies and members
+  orgCompanyCreated: 'Company Created',
+  orgCompanyAssigned: 'Company Assigned',
+  orgNoCompaniesCreated: 'No Companies Created',
+  orgTapToCreateCompany: 'Tap on + to create New Company',
+  orgNoCompaniesAssigned: 'No Companies Assigned',
+  orgDeleteCompanyQuestion: 'Are you sure you want to Delete this Company?',
+  orgEdit: 'Edit',
+  orgCompanyRegistration: 'Company Registration',
+  orgCompanyName: 'Company Name',
+  orgCompanyAddress: 'Company Address',
+  orgMobileNumber: 'Mobile Number',
+  orgEmailAddress: 'Email Address',
+  orgDetails: 'Details',
+  orgRegister: 'Register',
+  orgEnterCompanyName: 'Please enter Company Name',
+  orgEnterCompanyAddress: 'Please enter Company Address',
+  orgMyMembers: 'My Members',
+  orgOutsiders: 'Outsiders',
+  orgInvited: 'Invited',
+  orgTeamGroup: 'Team Group',
+  orgNoMembersFound: 'No members found',
+  orgBulkExport: 'Bulk Export',
+  orgReportingTo: 'Reporting To',
+  orgNoValue: '--+--',
+  orgDeleteMemberQuestion: 'Are you sure you want to Delete this Member?',
+  orgExportCsv: 'Export CSV',
+  orgSelectAll: 'Select all',
+  orgSelectExportField: 'Please select export field',
   //
 
   // Organisation: groups, roles and statuses

@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
+import { ORGANIZATION_ROUTES } from '../../../ui/organization/organization_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
@@ -14,4 +15,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...ORGANIZATION_ROUTES,
 };
