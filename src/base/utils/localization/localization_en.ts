@@ -347,6 +347,17 @@ export const englishTexts = {
   orgExportCsv: 'Export CSV',
   orgSelectAll: 'Select all',
   orgSelectExportField: 'Please select export field',
+  orgMembersCount: ' Members',
+  orgDeleteTeamGroupQuestion: 'Are you sure you want to Delete this Team Group?',
+  orgCreateYourGroup: 'Create Your Group',
+  orgEditYourGroup: 'Edit Your Group',
+  orgGroupName: 'Group Name',
+  orgEnterGroupName: 'Enter Group Name',
+  orgMemberName: 'Member Name',
+  orgSelectMembers: 'Select Members',
+  orgSelectUsers: 'Select Users',
+  orgPleaseEnterGroupName: 'Please enter group name',
+  orgPleaseSelectUsers: 'Please select No. of Users',
   //
 
   // Organisation: groups, roles and statuses
