@@ -1,4 +1,5 @@
 // One timed side of the member export benchmark (see member_csv_bench.mjs); prints its figures as JSON.
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import Papa from 'papaparse';
