@@ -19,19 +19,22 @@ test.describe('members tab', () => {
     await page.clock.install();
     await openMembersTab(page, service);
     await expect(members.cells(page).first()).toBeVisible();
-    await members.search(page).pressSequentially('a');
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await members.search(page).pressSequentially('e');
     await page.clock.runFor(300);
-    await members.search(page).pressSequentially('b');
+    await members.search(page).pressSequentially('l');
     await page.clock.runFor(499);
     expect(await memberQueries(service)).toHaveLength(1);
     await page.clock.runFor(1);
     await expect.poll(async () => (await memberQueries(service)).map((q) => [q.page, q.searchString])).toEqual([
       ['1', ''],
-      ['1', 'ab'],
+      ['1', 'el'],
     ]);
+    await expect(members.cells(page).first()).toBeVisible();
     await callHandle(page, 'list', 'refresh', members.list());
     await expect.poll(async () => (await memberQueries(service)).at(-1)?.searchString).toBe('');
-    await expect(members.search(page)).toHaveValue('ab');
+    await expect(members.search(page)).toHaveValue('el');
   });
 
   test('deleting the last row shows "No members found" and hides "Bulk Export"', async ({ page, service }) => {
