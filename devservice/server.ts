@@ -21,6 +21,7 @@ import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
+import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -126,6 +127,7 @@ export async function startDevService({
   });
 
   testHookRoutes(app, ctx);
+  organizationAdminSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

@@ -100,10 +100,9 @@ function membersOfType(data: OrganizationData, companyId: number, type: string |
       return rows.filter((m) => m.outsideEmployee === 1);
     case 'notRegister':
       return rows.filter((m) => !m.registered);
-    case 'teamGroup': {
-      const grouped = new Set(data.teamGroups.filter((g) => g.companyId === companyId).flatMap((g) => g.members));
-      return rows.filter((m) => grouped.has(m.userId));
-    }
+    case 'teamGroup':
+      // The candidates of a team group: everyone registered, outsiders too.
+      return rows.filter((m) => m.registered);
     case undefined:
     case '':
       return rows.filter((m) => m.registered && m.outsideEmployee === 0);
@@ -271,7 +270,7 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
 
   api.post('/companies/:companyId', async (req) => {
     const access = companyAccess(req, ctx, idParam(req, 'companyId'));
-    if (!access.isAdmin) throw new ApiError(403, NO_PERMISSION);
+    if (!access.isOwner) throw new ApiError(403, NO_PERMISSION);
     const body = requireFields(req, ['name']);
     access.company.name = text(body, 'name') ?? access.company.name;
     const info = data().companies.find((i) => i.companyId === access.company.companyId);
@@ -370,13 +369,19 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
     const companyId = idParam(req, 'companyId');
     requireRight(req, ctx, companyId, 'employeeManagement');
     const columns = exportColumns(req);
-    const rows = data()
-      .members.filter((m) => m.companyId === companyId)
-      .map((m) => {
-        const row = memberRow(m, data());
-        return Object.fromEntries(columns.map((c) => [c.field, row[c.field] ?? row.Image ?? null]));
-      });
-    return { result: { data: rows, columns } };
+    // One element whose keys are the role names, each with its members' records.
+    const byRole: Record<string, Record<string, unknown>[]> = {};
+    for (const m of data().members.filter((member) => member.companyId === companyId)) {
+      const role = data().roles.find((r) => r.id === m.roleId)?.name ?? '';
+      const row: Record<string, unknown> = {
+        ...memberRow(m, data()),
+        name: role,
+        isSuperAdmin: m.isSuperAdmin,
+        masterSetupPermission: MANAGEMENT_RIGHTS.filter((right) => m[right] === 1).join(', '),
+      };
+      (byRole[role] ??= []).push(Object.fromEntries(columns.map((c) => [c.field, row[c.field] ?? null])));
+    }
+    return { result: { data: Object.keys(byRole).length > 0 ? [byRole] : [], columns } };
   });
 
   api.get('/companies/:companyId/checkUserClientPermission', async (req) => {

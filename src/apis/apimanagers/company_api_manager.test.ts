@@ -99,7 +99,9 @@ describe('queries', () => {
       [`origin%5B${i}%5D%5Bname%5D=${encodeURIComponent(c.name ?? '')}`, `origin%5B${i}%5D%5Bfield%5D=${c.field}`, `origin%5B${i}%5D%5Btitle%5D=${encodeURIComponent(c.title ?? '')}`, `origin%5B${i}%5D%5BisSet%5D=${c.isSet}`, `origin%5B${i}%5D%5BisDefault%5D=1`];
     expect(sent.query).toBe(['generateReport=false', ...columns.flatMap((c, i) => keys(i, c))].join('&'));
     expect(sent.body).toBeNull();
-    expect((result as { data: unknown[] }).data).toHaveLength(ORG.ownedOwnMembers + ORG.ownedOutsiders + ORG.ownedNotRegistered);
+    // One element keyed by role; every member of the company appears once under its role.
+    const [element] = (result as { data: Record<string, unknown[]>[] }).data;
+    expect(Object.values(element).flat()).toHaveLength(ORG.ownedOwnMembers + ORG.ownedOutsiders + ORG.ownedNotRegistered);
   });
 });
 

@@ -4,6 +4,7 @@ import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
 import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
 import { REPORTS_ROUTES } from '../../../ui/reports/reports_routes';
+import { ORGANIZATION_ROUTES } from '../../../ui/organization/organization_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
@@ -22,4 +23,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...ORGANIZATION_HUB_ROUTES,
   ...REPORTS_ROUTES,
   ...USER_REPORTS_ROUTES,
+  ...ORGANIZATION_ROUTES,
 };

@@ -32,6 +32,7 @@ export class OrganizationController {
       if (isCurrent()) companies.addCompanies(answer);
       return false;
     } catch (error) {
+      if (isCurrent()) companies.failLoad(errorText(error));
       alertFailure(error);
       return true;
     }

@@ -6,6 +6,11 @@ import { LoadGeneration } from '../../../base/utils/paged_store';
 export class CompaniesProvider extends ChangeNotifier {
   private _companies: readonly CreatedCompanyDetail[] = [];
   isLoaded = false;
+  /** The list comes whole: there is never a next page. */
+  readonly hasMore = false;
+  readonly page = 1;
+  /** Why the last load failed; the list shows it with "Retry". */
+  loadError: string | undefined;
   private readonly generation = new LoadGeneration();
 
   get companies(): readonly CreatedCompanyDetail[] {
@@ -22,6 +27,7 @@ export class CompaniesProvider extends ChangeNotifier {
     if (!response.data) throw new TypeError('The company list is missing');
     this._companies = [...this._companies, ...response.data];
     this.isLoaded = true;
+    this.loadError = undefined;
     this.notifyListeners();
   }
 
@@ -30,8 +36,14 @@ export class CompaniesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  failLoad(text: string): void {
+    this.loadError = text;
+    this.notifyListeners();
+  }
+
   clearAllData(): void {
     this.isLoaded = false;
+    this.loadError = undefined;
     this._companies = [];
     this.generation.next();
     this.notifyListeners();
