@@ -1,5 +1,6 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
+import { DMS_ROUTES } from '../../../ui/dms/dms_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
@@ -14,4 +15,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...DMS_ROUTES,
 };
