@@ -44,9 +44,8 @@ export function DmsTabScreen() {
   const accent = argb(dark ? 0xff25ace6 : 0xff003664);
   const body = (
     <View style={styles.body} testID={ID}>
-      {/* A new count of tabs builds a new navigator, which starts on "My Files". */}
+      {/* The third tab comes and goes with the company; the shown list stays mounted meanwhile. */}
       <Tabs.Navigator
-        key={tabs.length}
         screenOptions={{
           lazy: true,
           tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderColor: argb(0xffd9d9d9) },
