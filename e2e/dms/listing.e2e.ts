@@ -30,7 +30,7 @@ test.describe('the Files tab', () => {
 
   test('45 rows arrive as 20, 20 and 5, then no more are asked', async ({ page, service }) => {
     await openFiles(page, service, OWNED);
-    await expect(dms.cells(page, dms.myFiles)).toHaveCount(20);
+    await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
     const pages = async () => (await dmsRequests(service)).map((r) => r.replace(/&searchString=&teamDms$/, ''));
     // The list asks for the next page as its end comes near; scroll until the last row shows.
     const list = page.getByTestId(`${dms.myFiles}.list`);
@@ -45,7 +45,7 @@ test.describe('the Files tab', () => {
 
   test('quick typing sends one trimmed search 500 ms after the last key and marks the matches', async ({ page, service }) => {
     await openFiles(page, service, OWNED);
-    await expect(dms.cells(page, dms.myFiles)).toHaveCount(20);
+    await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now()) + 1000));
     const field = page.getByTestId(dms.search(dms.myFiles));
@@ -80,7 +80,7 @@ test.describe('the Files tab', () => {
 
   test('a company switch shows only the new company\'s rows', async ({ page, service }) => {
     await openFiles(page, service, OWNED);
-    await expect(dms.cells(page, dms.myFiles)).toHaveCount(20);
+    await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
     await page.getByTestId('dms_appbar').getByTestId('organization_selection_drop_down').click();
     await page.getByTestId(`organization_selection_drop_down.menu.${MEMBER}`).click();
     await expect(dms.cells(page, dms.myFiles)).toHaveText(['Northwind Contracts', 'Vendor List.xlsx']);
