@@ -49,16 +49,8 @@ export interface DmsListScreen {
 export function useDmsListScreen({ store, dmsTabIndex, fetch, onPage }: DmsListOptions): DmsListScreen {
   const search = useMemo(() => new TextEditingController(), []);
   const focus = useMemo(() => new FocusNode(), []);
-  const latest = useRef({ fetch, onPage });
-  latest.current = { fetch, onPage };
-  const [listing] = useState(
-    () =>
-      new DmsListing(
-        getStore(store),
-        (page, onError) => latest.current.fetch(page, search.text.trim(), onError),
-        (page) => latest.current.onPage?.(page),
-      ),
-  );
+  // A screen's fetch and its page hook depend only on its route arguments, fixed for its life.
+  const [listing] = useState(() => new DmsListing(getStore(store), (page, onError) => fetch(page, search.text.trim(), onError), onPage));
   useSyncExternalStore(listing.subscribe, () => listing.version);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
