@@ -69,3 +69,11 @@ export async function dmsRequests(service: ServiceClient, since = 0): Promise<st
     .slice(since)
     .map((r) => `${r.method} ${r.path.replace('/api/v1/', '')}${r.query ? `?${r.query}` : ''}`);
 }
+
+/** Picks a company in the Files tab's switcher; "All" is 0. */
+export async function switchCompany(page: Page, companyId: number): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('dms_appbar').getByTestId('organization_selection_drop_down').click();
+    await page.getByTestId(`organization_selection_drop_down.menu.${companyId}`).click({ timeout: 1000 });
+  }).toPass();
+}

@@ -2,7 +2,7 @@ import { DMS } from '../../devservice/seed_dms';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
-import { MEMBER, OWNED, dms, dmsRequests, openFiles } from './dms_pages';
+import { MEMBER, OWNED, dms, dmsRequests, openFiles, switchCompany } from './dms_pages';
 
 test.describe('the Files tab', () => {
   test('"All" gives two tabs and sends no company header; an owned company three, the team tab with teamDms=true', async ({ page, service }) => {
@@ -12,8 +12,7 @@ test.describe('the Files tab', () => {
     await expect(page.getByTestId(dms.appBarTitle)).toHaveText('Files');
     await expect(dms.tabLabels(page)).toHaveText([/My Files/, /Shared With Me/]);
 
-    await page.getByTestId('dms_appbar').getByTestId('organization_selection_drop_down').click();
-    await page.getByTestId(`organization_selection_drop_down.menu.${OWNED}`).click();
+    await switchCompany(page, OWNED);
     await expect(dms.tabLabels(page)).toHaveText([/My Files/, /Shared With Me/, /My Team Dms/]);
     const mark = (await service.requests('dms*')).length;
     await page.getByTestId(dms.tab('my_team')).click();
@@ -81,8 +80,7 @@ test.describe('the Files tab', () => {
   test('a company switch shows only the new company\'s rows', async ({ page, service }) => {
     await openFiles(page, service, OWNED);
     await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
-    await page.getByTestId('dms_appbar').getByTestId('organization_selection_drop_down').click();
-    await page.getByTestId(`organization_selection_drop_down.menu.${MEMBER}`).click();
+    await switchCompany(page, MEMBER);
     await expect(dms.cells(page, dms.myFiles)).toHaveText(['Northwind Contracts', 'Vendor List.xlsx']);
     expect((await service.requests('dms')).at(-1)?.headers['x-auth-organization']).toBe(String(MEMBER));
   });
