@@ -68,7 +68,7 @@ describe('the rows of a document list', () => {
     const next = listing.loadPage();
     answer(1, page(['b2'], 3));
     await next;
-    expect([aliases(listing), fetch.mock.calls[1][0]]).toEqual([['b1', 'b2'], 2]);
+    expect([aliases(listing), (fetch.mock.calls[1] as unknown[])[0]]).toEqual([['b1', 'b2'], 2]);
   });
 });
 
