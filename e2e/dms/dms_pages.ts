@@ -50,14 +50,19 @@ export const memberPicker = {
 };
 
 /** The shell on the Files tab with `companyId` selected (none: "All"); waits for the first listing. */
-export async function openFiles(page: Page, service: ServiceClient, companyId?: number, { waitForList = true } = {}): Promise<void> {
+export async function openFiles(page: Page, service: ServiceClient, companyId?: number, { waitForList = true, withClock = false } = {}): Promise<void> {
   const extra = companyId === undefined ? {} : { [PreferenceKey.prefkeySelectedCompanyId]: companyId };
-  await page.clock.install();
+  if (withClock) await page.clock.install();
   await openApp(page, { storage: demoSignedInPrefs(extra) });
   await expect(shell.userIcon(page)).toBeVisible();
+  // The Home tab's first frame loads the companies; leaving it before that would leave them unloaded.
+  await expect.poll(async () => (await service.requests('auth/companies')).length).toBeGreaterThan(0);
+  const name = companyId === DEMO.ownedCompanyId ? DEMO.ownedCompanyName : companyId === DEMO.memberCompanyId ? DEMO.memberCompanyName : undefined;
+  if (name) await expect(page.getByTestId('main_app_bar')).toContainText(name);
   await page.getByTestId(shell.item(4)).click();
   await expect(page.getByTestId(dms.tabs)).toBeVisible();
-  if (waitForList) await expect.poll(async () => (await service.requests('dms')).length).toBe(1);
+  if (waitForList) await expect.poll(async () => (await service.requests('dms')).length).toBeGreaterThan(0);
+
 }
 
 export const OWNED = DEMO.ownedCompanyId;

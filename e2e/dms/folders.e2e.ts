@@ -69,9 +69,11 @@ test.describe('folders', () => {
     await expect(page.getByTestId(`${dialog}.title`)).toHaveText('Are you sure you want to Delete this Folder?');
     await page.getByTestId(`${dialog}.positive`).click();
     await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toHaveCount(0);
-    const sent = await dmsRequests(service);
-    const deleted = sent.indexOf(`DELETE dms/folders/${DMS.projectsFolder}`);
-    expect(sent.slice(deleted + 1, deleted + 2)).toEqual(['GET dms?page=1&searchString=&teamDms']);
+    const afterDelete = async () => {
+      const sent = await dmsRequests(service);
+      return sent.slice(sent.indexOf(`DELETE dms/folders/${DMS.projectsFolder}`) + 1).slice(0, 1);
+    };
+    await expect.poll(afterDelete).toEqual(['GET dms?page=1&searchString=&teamDms']);
     await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
 
     await switchCompany(page, 0);

@@ -7,7 +7,8 @@ import { MEMBER, OWNED, dms, dmsRequests, openFiles, switchCompany } from './dms
 test.describe('the Files tab', () => {
   test('"All" gives two tabs and sends no company header; an owned company three, the team tab with teamDms=true', async ({ page, service }) => {
     await openFiles(page, service);
-    expect(await dmsRequests(service)).toEqual(['GET dms?page=1&searchString=&teamDms']);
+    // The first request; the next pages may follow as the list fills the screen.
+    expect((await dmsRequests(service))[0]).toBe('GET dms?page=1&searchString=&teamDms');
     expect((await service.requests('dms'))[0].headers['x-auth-organization']).toBeUndefined();
     await expect(page.getByTestId(dms.appBarTitle)).toHaveText('Files');
     await expect(dms.tabLabels(page)).toHaveText([/My Files/, /Shared With Me/]);
@@ -28,7 +29,7 @@ test.describe('the Files tab', () => {
   });
 
   test('45 rows arrive as 20, 20 and 5, then no more are asked', async ({ page, service }) => {
-    await openFiles(page, service, OWNED);
+    await openFiles(page, service, OWNED, { withClock: true });
     await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
     const pages = async () => (await dmsRequests(service)).map((r) => r.replace(/&searchString=&teamDms$/, ''));
     // The list asks for the next page as its end comes near; scroll until the last row shows.
@@ -43,7 +44,7 @@ test.describe('the Files tab', () => {
   });
 
   test('quick typing sends one trimmed search 500 ms after the last key and marks the matches', async ({ page, service }) => {
-    await openFiles(page, service, OWNED);
+    await openFiles(page, service, OWNED, { withClock: true });
     await expect(page.getByTestId(dms.cell(dms.myFiles, DMS.projectsFolder))).toBeVisible();
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now()) + 1000));
