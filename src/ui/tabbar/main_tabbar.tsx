@@ -22,11 +22,13 @@ import { poppins } from '../../widgets/themewidgets/theme_text';
 import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
+import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
 import { runFirstFrameSequence } from './first_frame';
 import { HomeTab } from './home_tab';
 import { MainTabProvider } from './provider/main_tab_provider';
 
 const TAB_ROUTES = ['tabHome', 'tabTasks', 'tabProjects', 'tabDiscussions', 'tabFiles'] as const;
+const FILES_TAB = 4;
 
 function tabNames(): string[] {
   const texts = Localization.of();
@@ -51,6 +53,13 @@ function TabPage({ position }: { position: number }) {
     return (
       <View style={styles.page} testID="main_tabbar.page.0">
         <HomeTab />
+      </View>
+    );
+  }
+  if (position === FILES_TAB) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.4">
+        <DmsTabScreen />
       </View>
     );
   }

@@ -442,6 +442,23 @@ export const englishTexts = {
   repDayHours: 'Day Hours',
 
   // Documents
+  dmsMyFiles: 'My Files',
+  dmsSharedWithMe: 'Shared With Me',
+  dmsMyTeamDms: 'My Team Dms',
+  dmsNoFolderCreated: 'No Folder Created',
+  dmsTapToCreateFolder: 'Tap on + to create New Folder',
+  dmsUploadFile: 'Upload File',
+  dmsCreateFolder: 'Create Folder',
+  dmsUpdateFolder: 'Update Folder',
+  dmsFolderName: 'Folder Name',
+  dmsEnterFolderName: 'Please enter Folder Name',
+  dmsShareWith: 'Share With',
+  dmsEdit: 'Edit',
+  dmsDeleteFolderQuestion: 'Are you sure you want to Delete this Folder?',
+  dmsDeleteFileQuestion: 'Are you sure you want to Delete this File?',
+  dmsSelectAttachment: 'Select Attachment',
+  dmsDocument: 'Document',
+  dmsNoName: '--+--',
   //
 
   // Notes

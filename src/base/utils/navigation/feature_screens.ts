@@ -1,5 +1,6 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
+import { DMS_ROUTES } from '../../../ui/dms/dms_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
 import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
@@ -24,4 +25,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...REPORTS_ROUTES,
   ...USER_REPORTS_ROUTES,
   ...ORGANIZATION_ROUTES,
+  ...DMS_ROUTES,
 };

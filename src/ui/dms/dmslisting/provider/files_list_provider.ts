@@ -1,32 +1,17 @@
-import { ChangeNotifier } from '../../../../base/utils/change_notifier';
-import type { FilesData } from '../../uploadfile/model/res_files_model';
+import { PagedStore } from '../../../../base/utils/paged_store';
+import type { FilesData, ResFilesModel } from '../../uploadfile/model/res_files_model';
+
+// Rows are addressed by alias; the base's numeric id is never set on them.
+type FileRow = FilesData & { id?: undefined };
 
 /** One document list with its paging; the three document stores share it. */
-export class FilesListProvider extends ChangeNotifier {
-  private _files: FilesData[] = [];
-  hasMore = true;
-  page = 1;
-
+export class FilesListProvider extends PagedStore<FileRow> {
   get files(): readonly FilesData[] {
-    return this._files;
+    return this.rows;
   }
 
-  /** Appends a page; `hasMore` says whether the service holds further pages. */
-  addFiles(rows: readonly FilesData[], hasMore: boolean): void {
-    this._files = [...this._files, ...rows];
-    if (this.hasMore) this.page += 1;
-    this.hasMore = hasMore;
-    this.notifyListeners();
-  }
-
-  clearPage(): void {
-    this._files = [];
-    this.page = 1;
-    this.hasMore = true;
-  }
-
-  clearAllData(): void {
-    this.clearPage();
-    this.notifyListeners();
+  /** Appends a page: a page without rows adds none, one without `totalRows` counts as 0 in all. */
+  addFileList(page: ResFilesModel): void {
+    this.appendRows((page.data ?? []) as FileRow[], page.totalRows ?? 0);
   }
 }

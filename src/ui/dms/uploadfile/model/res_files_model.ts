@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
 
 /** One folder or file row, addressed by its `alias`; also the `file` route argument. */
 export class FilesData {
@@ -50,5 +50,25 @@ export class FilesData {
       owner: this.owner ?? null,
       size: this.size ?? null,
     };
+  }
+}
+
+/** One page of a document listing. */
+export class ResFilesModel {
+  data?: FilesData[];
+  totalRows?: number;
+  folderName?: string;
+
+  constructor(fields: Partial<ResFilesModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ResFilesModel {
+    const obj = asJsonObject(json, 'ResFilesModel');
+    return new ResFilesModel({
+      data: readList(obj, 'data', FilesData.fromJson),
+      totalRows: readInt(obj, 'totalRows'),
+      folderName: readString(obj, 'folderName'),
+    });
   }
 }

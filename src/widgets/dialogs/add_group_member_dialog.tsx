@@ -1,0 +1,250 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../apis/api_service';
+import { locator } from '../../base/dependencyinjection/locator';
+import { showDialog } from '../../base/utils/dialog_utils';
+import { Localization } from '../../base/utils/localization/localization';
+import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
+import type { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
+import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
+import { MemberSearchTextField } from '../textfields/member_search_text_field';
+import { TextEditingController } from '../textfields/text_editing_controller';
+import { ThemeText } from '../themewidgets/theme_text';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+import { CheckBoxRow } from './check_box_row';
+import { DialogHeader } from './dialog_header';
+import type { MultiSelectDialogItem } from './multi_select_rules';
+
+export type GroupMemberValue = ResGroupMembers | ResTeamGroup;
+
+export interface AddGroupMemberFlags {
+  isAdmin?: boolean;
+  isFromFollower?: boolean;
+  isFromProject?: boolean;
+  isFromTask?: boolean;
+  /** Removes a saved person's link for the project and follower lists, whose controllers own those requests. */
+  removeSavedPerson?: (assigneId: number) => void;
+}
+
+const isPerson = (value: GroupMemberValue): value is ResGroupMembers => value instanceof ResGroupMembers;
+
+/**
+ * The picker's selection: people or team groups, never both, with a select-all mark per list.
+ * Unticking a saved entry drops its saved link at once, as the caller's flags say.
+ */
+export class GroupMemberSelection {
+  selected: GroupMemberValue[] = [];
+  shownMembers: MultiSelectDialogItem<ResGroupMembers>[];
+  shownGroups: MultiSelectDialogItem<ResTeamGroup>[];
+  allMembersSelected = false;
+  allGroupsSelected = false;
+
+  constructor(
+    readonly memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[],
+    readonly groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[],
+    preselected: readonly GroupMemberValue[],
+    readonly isViewOnly: boolean,
+    readonly flags: AddGroupMemberFlags = {},
+  ) {
+    this.shownMembers = [...memberItems];
+    this.shownGroups = [...groupItems];
+    // Preselected entries are matched to the offered ones by user or group.
+    for (const value of preselected) {
+      const match = isPerson(value)
+        ? memberItems.find((item) => item.value.userId === value.userId)?.value
+        : groupItems.find((item) => item.value.id === value.id)?.value;
+      if (match && !this.selected.includes(match)) this.selected.push(match);
+    }
+  }
+
+  holdsPeople(): boolean | undefined {
+    return this.selected.length === 0 ? undefined : isPerson(this.selected[0]);
+  }
+
+  isChecked(value: GroupMemberValue): boolean {
+    return this.selected.includes(value);
+  }
+
+  toggle(value: GroupMemberValue, isTicked: boolean): void {
+    if (isPerson(value)) this.checkPerson(value, isTicked);
+    else this.checkGroup(value, isTicked);
+  }
+
+  private removeSavedPerson(person: ResGroupMembers, viaSelectAll: boolean): void {
+    if (this.isViewOnly || person.assigneId === undefined || person.assigneId === null) return;
+    const { isFromTask, isFromProject, isFromFollower, removeSavedPerson } = this.flags;
+    if (isFromTask) void locator.get(ApiService).delete(`tasks/assign/${person.assigneId}`).catch(() => undefined);
+    else if (isFromProject || (isFromFollower && !viaSelectAll)) removeSavedPerson?.(person.assigneId);
+    else if (isFromFollower) return;
+    person.assigneId = undefined;
+  }
+
+  private removeSavedGroup(group: ResTeamGroup): void {
+    const saved = group as ResTeamGroup & { id?: number; groupId?: number | null };
+    if (this.isViewOnly || !this.flags.isFromTask || saved.groupId === undefined || saved.groupId === null) return;
+    void locator.get(ApiService).delete(`tasks/group/${saved.id}`).catch(() => undefined);
+    saved.id = saved.groupId;
+    saved.groupId = undefined;
+  }
+
+  private checkPerson(person: ResGroupMembers, isTicked: boolean): void {
+    if (isTicked) {
+      if (this.holdsPeople() === false) return;
+      if (!this.selected.includes(person)) this.selected.push(person);
+      if (this.shownMembers.length === this.selected.length) this.allMembersSelected = true;
+      return;
+    }
+    this.selected = this.selected.filter((value) => value !== person);
+    this.removeSavedPerson(person, false);
+    if (this.shownMembers.length !== this.selected.length) this.allMembersSelected = false;
+  }
+
+  private checkGroup(group: ResTeamGroup, isTicked: boolean): void {
+    if (isTicked) {
+      if (this.holdsPeople() === true) return;
+      if (!this.selected.includes(group)) this.selected.push(group);
+      if (this.shownGroups.length === this.selected.length) this.allGroupsSelected = true;
+      return;
+    }
+    this.selected = this.selected.filter((value) => value !== group);
+    this.removeSavedGroup(group);
+    if (this.shownGroups.length !== this.selected.length) this.allGroupsSelected = false;
+  }
+
+  /** The select-all row of one list; ignored while the other kind is chosen. */
+  toggleAll(forGroups: boolean): void {
+    const otherMark = forGroups ? this.allMembersSelected : this.allGroupsSelected;
+    if (otherMark || this.holdsPeople() === forGroups) return;
+    const on = !(forGroups ? this.allGroupsSelected : this.allMembersSelected);
+    this.allGroupsSelected = forGroups && on;
+    this.allMembersSelected = !forGroups && on;
+    if (on) {
+      this.selected = (forGroups ? this.shownGroups : this.shownMembers).map((item) => item.value);
+      return;
+    }
+    for (const value of this.selected) {
+      if (isPerson(value)) {
+        if (this.flags.isFromTask || this.flags.isFromProject) this.removeSavedPerson(value, true);
+        else if (!this.isViewOnly) value.assigneId = undefined;
+      } else this.removeSavedGroup(value);
+    }
+    this.selected = [];
+  }
+
+  search(text: string): void {
+    this.allMembersSelected = false;
+    this.allGroupsSelected = false;
+    const needle = text.toLowerCase();
+    if (!needle) {
+      this.shownMembers = [...this.memberItems];
+      this.shownGroups = [...this.groupItems];
+      return;
+    }
+    this.shownMembers = this.memberItems.filter((item) => item.label.toLowerCase().includes(needle));
+    const seen = new Set<unknown>();
+    this.shownGroups = this.groupItems.filter((item) => {
+      const id = (item.value as { id?: number }).id;
+      if (!item.label.toLowerCase().includes(needle) || (id !== undefined && seen.has(id))) return false;
+      seen.add(id);
+      return true;
+    });
+  }
+}
+
+interface DialogProps {
+  selection: GroupMemberSelection;
+  title: string;
+  isFromTask: boolean;
+  close: (value?: GroupMemberValue[]) => void;
+}
+
+const ID = 'add_group_member_dialog';
+
+function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogProps) {
+  const texts = Localization.of();
+  const theme = useAppTheme();
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const search = useMemo(() => new TextEditingController(), []);
+  const holdsPeople = selection.holdsPeople();
+  const selectAll = (caption: string, forGroups: boolean, on: boolean) => (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      onPress={() => {
+        selection.toggleAll(forGroups);
+        redraw();
+      }}
+      style={styles.selectAll}
+      testID={`${ID}.all_${forGroups ? 'groups' : 'members'}`}
+    >
+      <ThemeText fontSize={14} fontWeight="600" lightTextColor={holdsPeople === forGroups ? '#9E9E9E' : undefined}>
+        {`${on ? '☑' : '☐'} ${caption}`}
+      </ThemeText>
+    </Pressable>
+  );
+  const row = (value: GroupMemberValue, label: string, key: string) => (
+    <CheckBoxRow
+      checked={selection.isChecked(value)}
+      index={0}
+      key={key}
+      label={label}
+      onToggle={(_index, checked) => {
+        selection.toggle(value, checked);
+        redraw();
+      }}
+      testID={`${ID}.${key}`}
+    />
+  );
+  const nothing = selection.shownGroups.length === 0 && selection.shownMembers.length === 0;
+  return (
+    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID={ID}>
+      <DialogHeader onClose={() => close()} testID={`${ID}.header`} title={title} />
+      {!selection.isViewOnly && (
+        <MemberSearchTextField
+          controller={search}
+          hint={texts.search}
+          onChanged={(text) => {
+            selection.search(text);
+            redraw();
+          }}
+          testID={`${ID}.search`}
+        />
+      )}
+      <ScrollView style={styles.list}>
+        {selection.shownGroups.length > 0 && selectAll(texts.searchGroups, true, selection.allGroupsSelected)}
+        {selection.shownGroups.map((item, i) => row(item.value, item.label, `group.${(item.value as { id?: number }).id ?? i}`))}
+        {selection.shownMembers.length > 0 && selectAll(isFromTask ? texts.assignee : texts.members, false, selection.allMembersSelected)}
+        {selection.shownMembers.map((item, i) => row(item.value, item.label, `member.${item.value.userId ?? i}`))}
+        {nothing && (
+          <ThemeText fontSize={14} textAlign="center" testID={`${ID}.no_data`}>
+            {texts.noDataFound}
+          </ThemeText>
+        )}
+      </ScrollView>
+      {!selection.isViewOnly && <VantorraPrimaryButton onPressed={() => close([...selection.selected])} testID={`${ID}.done`} title={texts.done} />}
+    </View>
+  );
+}
+
+/** Opens the picker; yields the chosen values in selection order on "Done", nothing when closed. */
+export function showAddGroupMemberDialog(
+  memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[],
+  groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[],
+  preselected: readonly GroupMemberValue[],
+  isViewOnly: boolean,
+  title: string,
+  flags: AddGroupMemberFlags = {},
+): Promise<GroupMemberValue[] | undefined> {
+  const selection = new GroupMemberSelection(memberItems, groupItems, preselected, isViewOnly, flags);
+  return showDialog<GroupMemberValue[]>((close) => <AddGroupMemberDialog close={close} isFromTask={flags.isFromTask ?? false} selection={selection} title={title} />, {
+    testID: `${ID}.layer`,
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { width: '90%', maxWidth: 480, height: '75%', borderRadius: 12, padding: 16, gap: 10 },
+  list: { flex: 1 },
+  selectAll: { paddingVertical: 8 },
+});
