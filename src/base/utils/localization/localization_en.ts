@@ -551,6 +551,15 @@ export const englishTexts = {
   statusesSelectColor: 'Select Status Color',
   statusesStatusColor: 'Status Color',
   statusesDeleteQuestion: 'Are you sure you want to Delete this Status?',
+
+  // Task editor
+  //
+
+  // Task custom fields and editor dialogs
+  //
+
+  // Organisation: member form
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;
