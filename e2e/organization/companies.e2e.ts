@@ -1,5 +1,5 @@
 import { DEMO, expect, test } from '../fixtures';
-import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { alertDialog, callHandle } from '../support/app_handle';
 import { ORG_ADMIN, companies, openCompanyTab, prefInt } from './org_pages';
 
 const RIGHTS = ['prefKeyEmployeeManagement', 'prefKeyClientManagement', 'prefKeyRoleManagement', 'prefKeyServiceManagement', 'prefKeyStatusManagement'];
@@ -35,7 +35,8 @@ test.describe('company tab', () => {
       await companies.cell(page, type, id).getByTestId(`company_listing.${type}.cell.${id}.name`).click();
       await expect.poll(() => callHandle(page, 'navigation', 'currentRoute')).toBe('routeCompanyDetail');
       for (const [i, key] of RIGHTS.entries()) expect(await prefInt(page, key)).toBe(rights[i]);
-      await expect(page.getByTestId(placeholder('routeCompanyDetail')).getByTestId('placeholder.argument.companyDetail')).toContainText(String(id));
+      const args = await callHandle<{ companyDetail?: { id?: number } } | undefined>(page, 'navigation', 'currentArguments');
+      expect(args?.companyDetail?.id).toBe(id);
     });
   }
 
