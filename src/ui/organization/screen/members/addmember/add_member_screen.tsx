@@ -59,7 +59,7 @@ function RadioChoice({ label, checked, onPress, testID }: { label: string; check
 function PermissionChip({ row, onDelete, testID }: { row: TabModel; onDelete: (row: TabModel) => void; testID: string }) {
   return (
     <View style={styles.chip} testID={testID}>
-      <ThemeText fontSize={12} lightTextColor={argb(0xff003664)}>
+      <ThemeText fontSize={12} lightTextColor={argb(0xff003664)} testID={`${testID}.label`}>
         {row.name}
       </ThemeText>
       <Pressable accessibilityLabel="Remove" accessibilityRole="button" hitSlop={6} onPress={() => onDelete(row)} testID={`${testID}.delete`}>
