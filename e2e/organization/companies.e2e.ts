@@ -103,4 +103,20 @@ test.describe('company tab', () => {
     expect(parts.filter((p) => p.name === 'image').map((p) => p.filename)).toEqual(['logo.png']);
     await expect(companies.cell(page, 'owner', id)).toContainText('Renamed Works');
   });
+
+  test('bad names: an HTML name shows as text, a 10,000-character name is cut with an ellipsis', async ({ page, service }) => {
+    const long = 'W'.repeat(10_000);
+    await service.fault({
+      method: 'GET',
+      path: '/api/v1/companies',
+      status: 200,
+      body: { data: [{ id: 801, name: '<h1>Acme</h1><img src=x onerror=alert(1)>', address: long }, { id: 802, name: long }] },
+    });
+    await openCompanyTab(page, service);
+    await expect(companies.cell(page, 'owner', 801).getByTestId('company_listing.owner.cell.801.name')).toHaveText('<h1>Acme</h1><img src=x onerror=alert(1)>');
+    const name = companies.cell(page, 'owner', 802).getByTestId('company_listing.owner.cell.802.name');
+    await expect(name).toHaveText(long);
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  });
 });

@@ -190,4 +190,24 @@ test.describe('member form', () => {
     await expect(field(page, 'first_name')).toHaveValue('Aarav');
     expect(await service.requests(`companies/employee/update/${ROSTER_MEMBER.id}`)).toHaveLength(0);
   });
+
+  test('bad answers: a member with a wrong type alerts and saves nothing; lists with missing keys leave the drop-downs closed', async ({ page, service }) => {
+    const detail = `/api/v1/companies/${OWNED}/employees/${ROSTER_MEMBER.id}`;
+    await service.fault({ method: 'GET', path: detail, status: 200, body: { data: { id: ROSTER_MEMBER.id, firstName: 'Aarav', isSuperAdmin: '1' } }, times: 1 });
+    await service.fault({ method: 'GET', path: `/api/v1/employees/company/${OWNED}/roles`, status: 200, body: {} });
+    await service.fault({ method: 'GET', path: `/api/v1/employees/users/${OWNED}`, status: 200, body: { data: [{ firstName: '<i>Kim</i>' }] } });
+    await openForm(page, service, { memberId: ROSTER_MEMBER.id, userId: ROSTER_MEMBER.userId });
+    await expect(page.getByTestId(alertDialog.title)).toHaveText('Vantorra');
+    await expect(page.getByTestId(alertDialog.message)).not.toBeEmpty();
+    await page.locator(alertDialog.actions).first().click();
+    await expect(field(page, 'first_name')).toHaveValue('');
+    await expect(field(page, 'role.value')).toHaveText('Assign Role');
+    await expect(field(page, 'role')).toBeDisabled();
+    // A manager without an id cannot be chosen or sent.
+    await expect(field(page, 'reporting_to')).toBeDisabled();
+    // The next tap loads the member again; now it reads.
+    await field(page, 'submit').click();
+    await expect(field(page, 'first_name')).toHaveValue('Aarav');
+    expect(await service.requests(`companies/employee/update/${ROSTER_MEMBER.id}`)).toHaveLength(0);
+  });
 });
