@@ -13,7 +13,7 @@ import { editorData } from '../seed_task_editor';
 
 const COMMENT_PAGE = 50;
 
-const EDITOR_REQUEST = /\/api\/v1\/(?:tasks\/(?:read|follower|assign|getEstimatedTime)\b|tasks\/4[2-9](?:\D|$)|custom-fields\/|check-list-template\/get-check-list-task\/4[2-9]|projects\/myList)/;
+const EDITOR_REQUEST = /\/api\/v1\/(?:tasks\/(?:read|follower|assign|getEstimatedTime)\b|custom-fields\/|projects\/myList|.*\/4[2-9](?:[/?]|$))/;
 
 function page<T>(rows: readonly T[], rawPage: unknown, size: number): T[] {
   const p = Math.max(1, Number.parseInt(String(rawPage ?? '1'), 10) || 1);
