@@ -305,6 +305,30 @@ export const englishTexts = {
 
   // Task list dialogs
   //
+  tlPinTask: 'Pin Task',
+  tlOngoing: 'Ongoing',
+  tlToday: 'Today',
+  tlOverDue: 'Over Due',
+  tlUpcoming: 'Upcoming',
+  tlNoTasksFound: 'No Tasks Found',
+  tlTotal: 'Total',
+  tlDeleteTaskQuestion: 'Are you sure you want to Delete this Task?',
+  tlDelete: 'Delete',
+  tlUnderReviewStatusRefused: 'You Cannot Change Status For Under Review Task',
+  tlReviewedQuestion: 'Are you sure you Reviewed this task?',
+  tlReject: 'Reject',
+  tlApprove: 'Approve',
+  tlUnderReviewQuestion: 'Are you sure you want to mark this task as under review?',
+  tlReopenQuestion: 'Are you sure you want to Re-open this Task?',
+  tlCompleteQuestion: 'Are you sure you want to mark this task as completed?',
+  tlFilter: 'Filter',
+  tlApply: 'Apply',
+  tlSearch: 'Search',
+  tlList: 'List',
+  tlBoard: 'Board',
+  tlCalendar: 'Calendar',
+  tlCsv: 'CSV',
+  tlTasks: 'Tasks',
 
   // Reports: hub, status, project and user reports
   //
