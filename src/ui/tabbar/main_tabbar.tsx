@@ -23,6 +23,7 @@ import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { runFirstFrameSequence } from './first_frame';
+import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { HomeTab } from './home_tab';
 import { MainTabProvider } from './provider/main_tab_provider';
 
@@ -51,6 +52,13 @@ function TabPage({ position }: { position: number }) {
     return (
       <View style={styles.page} testID="main_tabbar.page.0">
         <HomeTab />
+      </View>
+    );
+  }
+  if (position === 1) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.1">
+        <TasksTabScreen />
       </View>
     );
   }

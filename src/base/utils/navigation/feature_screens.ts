@@ -3,6 +3,7 @@ import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
+import { TASKS_ROUTES } from '../../../ui/tasks/tasks_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
 import type { RouteScreens } from './route_screen_types';
 
@@ -14,4 +15,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...TASKS_ROUTES,
 };
