@@ -329,6 +329,10 @@ export const englishTexts = {
   tlCalendar: 'Calendar',
   tlCsv: 'CSV',
   tlTasks: 'Tasks',
+  tlExportTask: 'Export Task',
+  tlExportWithoutComments: 'Export Without Comments',
+  tlExportWithComments: 'Export With Comments',
+  tlExportCsv: 'Export CSV',
 
   // Reports: hub, status, project and user reports
   //
