@@ -2,9 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { errorText } from '../../../../apis/res_base_model';
 import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
+import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -166,7 +168,8 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
 
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => void loads.startUp());
+    // A failure no controller has shown (an unreadable answer) still reads as an alert, never a blank tab.
+    const frame = requestAnimationFrame(() => void loads.startUp().catch((error: unknown) => showAlertDialog(errorText(error))));
     const unsubscribe = onTaskSelected.listen(() => {
       if (mounted.current && viewIndex() === 0) void loads.getStatuses();
     });
