@@ -2,6 +2,7 @@
 // services and statuses. Built from the main seed, so the signed-in people are members too.
 
 import { DEMO, type DevSeed, type ModuleType } from './seed';
+import { addRolesStatusesSeed } from './seed_roles_statuses';
 
 export type ManagementRight = 'employeeManagement' | 'clientManagement' | 'roleManagement' | 'serviceManagement' | 'statusManagement';
 
@@ -420,6 +421,12 @@ function statusesOf(): OrgStatus[] {
 }
 
 export function createOrganizationSeed(seed: DevSeed): OrganizationData {
+  const data = baseOrganizationSeed(seed);
+  addRolesStatusesSeed(data);
+  return data;
+}
+
+function baseOrganizationSeed(seed: DevSeed): OrganizationData {
   const owned = DEMO.ownedCompanyId;
   const member = DEMO.memberCompanyId;
   return {

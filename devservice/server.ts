@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
 import { discussionRoutes } from './routes/discussions';
 import { dmsRoutes } from './routes/dms';
+import { notesRoutes } from './routes/notes';
 import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organization';
 import { projectRoutes } from './routes/projects';
@@ -22,7 +23,7 @@ import type { DevSeed } from './seed';
 import { Store } from './store';
 
 /** Every feature's endpoints, mounted under "/api/v1". */
-const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes];
+const featureRoutes: FeatureRoutes[] = [authRoutes, dashboardRoutes, taskRoutes, projectRoutes, discussionRoutes, notificationRoutes, dmsRoutes, organizationRoutes, timeSheetRoutes, notesRoutes];
 
 export interface DevServiceOptions {
   port?: number;

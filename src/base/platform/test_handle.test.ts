@@ -11,6 +11,7 @@ jest.mock('./file_picker', () => jest.requireActual('./file_picker.ts'));
 jest.mock('./files', () => jest.requireActual('./files.ts'));
 jest.mock('./launcher', () => jest.requireActual('./launcher.ts'));
 jest.mock('./orientation', () => jest.requireActual('./orientation.ts'));
+jest.mock('./storage_permission', () => jest.requireActual('./storage_permission.ts'));
 
 interface Handle {
   connectivity: { setType(type: string | null): void };

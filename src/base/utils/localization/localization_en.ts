@@ -344,6 +344,31 @@ export const englishTexts = {
   //
 
   // Notes
+  notesTitle: 'Notes',
+  notesCreatedTab: 'Note Created',
+  notesAssignedTab: 'Note Assigned',
+  notesEmptyTitle: 'No Notes Created',
+  notesEmptySubtitle: 'Tap on + to create New Note',
+  notesTitleLabel: 'Title',
+  notesEdit: 'Edit',
+  notesView: 'View',
+  notesDelete: 'Delete',
+  notesShare: 'Share',
+  notesCancel: 'Cancel',
+  notesDeleteConfirm: 'Are you sure you want to Delete this Note?',
+  notesShareHeader: 'Share Note With People',
+  notesUserName: 'User Name',
+  notesSelectPeople: 'Select People',
+  notesEditPermission: 'Edit Permission',
+  notesDeletePermission: 'Delete Permission',
+  notesBothPermission: 'Both Permission',
+  notesSubmit: 'Submit',
+  notesSelectOneMember: 'Please select one member',
+  notesCreateNote: 'Create Note',
+  notesEditNote: 'Edit Note',
+  notesNoteTitle: 'Note Title',
+  notesEnterTitle: 'Please enter Note Title',
+  notesDescription: 'Description',
   //
 
   // Organisation: companies and members
@@ -351,6 +376,25 @@ export const englishTexts = {
 
   // Organisation: groups, roles and statuses
   //
+  hubComingSoon: 'Coming Soon',
+  hubMembersLoading: 'Members',
+  orgNoName: '--+--',
+  orgEdit: 'Edit',
+  rolesAddNewRole: 'Add New Role',
+  rolesRoleName: 'Role Name',
+  rolesEnterRoleName: 'Enter role name',
+  rolesPleaseEnterRoleName: 'Please Enter Role Name',
+  rolesSelectAll: 'Select all',
+  rolesAssignAtLeastOne: 'Assign atleast one role',
+  rolesNoRolesFound: 'No Roles Found',
+  rolesDeleteQuestion: 'Are you sure you want to Delete this Role?',
+  statusesAddNewStatus: 'Add New Status',
+  statusesStatusName: 'Status Name',
+  statusesPleaseEnterName: 'Please enter Status Name',
+  statusesColorPicker: 'Color Picker',
+  statusesSelectColor: 'Select Status Color',
+  statusesStatusColor: 'Status Color',
+  statusesDeleteQuestion: 'Are you sure you want to Delete this Status?',
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -32,6 +32,8 @@ describe('status colours', () => {
   it.each([
     ['#6ce2af', 0xff6ce2af],
     ['#7E57C2', 0xff7e57c2],
+    ['#806ce2af', 0x806ce2af],
+    ['blue', undefined],
     ['rgba(37,172,230,1)', 0xff25ace6],
     ['rgba(229, 57, 53, 0.8)', 0xcce53935],
     ['', undefined],

@@ -35,17 +35,17 @@ export class ResGetStatuses extends PageResponse<StatusDetail> {
   }
 }
 
-const HEX_COLOUR = /^#([0-9a-f]{6})$/i;
+const HEX_COLOUR = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i;
 const RGBA_COLOUR = /^rgba\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d*\.?\d+)\s*\)$/i;
 
 /**
- * A status colour as 0xAARRGGBB: "#rrggbb" is opaque, "rgba(r,g,b,a)" takes a as a fraction of 1.
- * Anything else ("", "undefined", a malformed text) is no colour: undefined.
+ * A status colour as 0xAARRGGBB: "#rrggbb" is opaque, "#aarrggbb" keeps its alpha, "rgba(r,g,b,a)"
+ * takes a as a fraction of 1. Anything else ("", "undefined", "blue", a malformed text) is no colour: undefined.
  */
 export function statusColour(colour: string | null | undefined): number | undefined {
   const text = colour?.trim() ?? '';
   const hex = HEX_COLOUR.exec(text);
-  if (hex) return (0xff000000 | Number.parseInt(hex[1], 16)) >>> 0;
+  if (hex) return hex[1].length === 8 ? Number.parseInt(hex[1], 16) >>> 0 : (0xff000000 | Number.parseInt(hex[1], 16)) >>> 0;
   const rgba = RGBA_COLOUR.exec(text);
   if (!rgba) return undefined;
   const [r, g, b] = rgba.slice(1, 4).map(Number);

@@ -13,6 +13,7 @@ import type { Page, PagedStore } from '../../../base/utils/paged_store';
 import { ServiceClientsProvider } from './service_clients_provider';
 import { ServicesProvider } from './services_provider';
 import { StatusProvider } from './status_provider';
+import { ResGetStatuses, StatusDetail } from '../model/res_get_statuses';
 
 const mockPrefs = new Map<string, number>();
 jest.mock('../../../base/utils/preference_utils', () => ({ getInt: (key: string) => mockPrefs.get(key) }));
@@ -215,5 +216,22 @@ describe('ClientsProvider bulk-delete selection', () => {
     clients.addClients(page(ME, OTHER));
     expect(clients.clients.map((c) => clients.canSelectForBulkDelete(c))).toEqual([true, false]);
     expect(showAlertDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('StatusProvider and its "Closed" row', () => {
+  const closed = () => StatusDetail.closed();
+
+  it.each([
+    // The service counts 11: one more own row is still to come after "Closed" and ten.
+    ['ten of eleven', [[closed(), ...rows(1, 10)]], 11, [11, true]],
+    ['all ten of ten', [[closed(), ...rows(1, 10)]], 10, [11, false]],
+    ['"Closed" alone of a search without matches', [[closed()]], 0, [1, false]],
+    ['"Closed" alone though the total says more', [[closed()]], 5, [1, false]],
+    ['the second page completing eleven', [[closed(), ...rows(1, 10)], rows(11, 1)], 11, [12, false]],
+  ])('%s', (_case, pages, totalRows, expected) => {
+    const store = new StatusProvider();
+    for (const data of pages) store.addStatuses(new ResGetStatuses(data as StatusDetail[], totalRows as number));
+    expect([store.statuses.length, store.hasMore]).toEqual(expected);
   });
 });

@@ -66,6 +66,8 @@ export class ResNotesModel {
 
   static fromJson(json: unknown): ResNotesModel {
     const obj = asJsonObject(json, 'ResNotesModel');
+    // Read only to check its type; the paging counts rows, not pages.
+    readInt(obj, 'currentPage');
     return new ResNotesModel({
       data: readList(obj, 'data', NotesData.fromJson),
       totalRows: readInt(obj, 'totalRows'),
@@ -78,4 +80,14 @@ export class ResNotesModel {
       totalRows: this.totalRows ?? null,
     };
   }
+}
+
+/** An absent edit right counts as may edit. */
+export function canEditNote(note: NotesData): boolean {
+  return note.isEdit === undefined || note.isEdit === 1;
+}
+
+/** An absent delete right counts as may delete. */
+export function canDeleteNote(note: NotesData): boolean {
+  return note.isDelete === undefined || note.isDelete === 1;
 }

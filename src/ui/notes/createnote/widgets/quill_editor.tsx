@@ -1,0 +1,81 @@
+'use dom';
+
+import 'quill/dist/quill.snow.css';
+
+import Quill from 'quill';
+import React, { useEffect, useRef } from 'react';
+
+import type { DOMProps } from 'expo/dom';
+
+/** The toolbar of the note editor, in four groups: inline formats | heading | blocks | quote and indents. */
+const TOOLBAR = [
+  ['bold', 'italic', 'underline', 'strike', { color: [] }, { background: [] }, 'clean'],
+  [{ header: [1, 2, 3, 4, 5, 6, false] }],
+  [{ list: 'ordered' }, { list: 'bullet' }, 'code-block'],
+  ['blockquote', { indent: '+1' }, { indent: '-1' }],
+];
+
+// Thin dividers between the groups; the editor scrolls by itself inside its box.
+const CSS = `
+.vantorra-note .ql-toolbar.ql-snow { border: none; border-bottom: 1px solid #d9d9d9; }
+.vantorra-note .ql-toolbar .ql-formats { border-right: 1px solid #d9d9d9; padding-right: 6px; margin-right: 6px; }
+.vantorra-note .ql-toolbar .ql-formats:last-child { border-right: none; }
+.vantorra-note .ql-container.ql-snow { border: none; font-size: 14px; }
+.vantorra-note .ql-editor { overflow-y: auto; }
+`;
+
+export interface QuillEditorProps {
+  /** The document to start from, as the JSON text of its operations. */
+  initial: string;
+  readOnly: boolean;
+  placeholder: string;
+  minHeight: number;
+  /** Every change of the document, as the JSON text of its operations. */
+  onDelta: (json: string) => void;
+  dom?: DOMProps;
+}
+
+/** The rich-text editor of a note: Quill with its snow theme, inline on the web, in a web view on phones. */
+export default function QuillEditor({ initial, readOnly, placeholder, minHeight, onDelta }: QuillEditorProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const notify = useRef(onDelta);
+  useEffect(() => {
+    notify.current = onDelta;
+  }, [onDelta]);
+
+  useEffect(() => {
+    const root = host.current;
+    if (!root) return undefined;
+    const area = document.createElement('div');
+    root.appendChild(area);
+    const quill = new Quill(area, {
+      theme: 'snow',
+      placeholder,
+      readOnly,
+      modules: { toolbar: readOnly ? false : TOOLBAR },
+    });
+    try {
+      quill.setContents(JSON.parse(initial), 'silent');
+    } catch {
+      quill.setContents([{ insert: '\n' }], 'silent');
+    }
+    const editor = root.querySelector<HTMLElement>('.ql-editor');
+    if (editor) {
+      editor.style.minHeight = `${minHeight}px`;
+      editor.setAttribute('autocapitalize', 'sentences');
+      editor.setAttribute('data-testid', 'create_note.editor');
+    }
+    quill.on('text-change', () => notify.current(JSON.stringify(quill.getContents().ops)));
+    return () => {
+      quill.off('text-change');
+      root.innerHTML = '';
+    };
+  }, [initial, readOnly, placeholder, minHeight]);
+
+  return (
+    <div className="vantorra-note" data-testid="create_note.quill">
+      <style>{CSS}</style>
+      <div ref={host} />
+    </div>
+  );
+}
