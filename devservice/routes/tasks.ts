@@ -1,6 +1,8 @@
 import { ApiError, companyHeader, type FeatureRoutes } from '../http';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, rowsOf, type Scope } from './company_data';
 import type { ServiceContext } from '../http';
+import { taskEditorRoutes } from './tasks_editor';
+import { taskListRoutes } from './tasks_list';
 
 /** The people of the companies in scope, once each, as the task and discussion pickers read them. */
 export function peopleOf(scope: Scope, ctx: ServiceContext) {
@@ -60,14 +62,6 @@ export const taskRoutes: FeatureRoutes = (api, ctx) => {
     return flow ?? { status: false, isMarksAsApprovalFlow: false, isCreatorSelected: false };
   });
 
-  api.get('/tasks/taskListOptimize', async (req) => {
-    const rows = rowsOf(companyScope(req, ctx), 'tasks');
-    const sections = ['resultPin', 'resultUpcoming', 'resultOverdue', 'resultInProgress', 'resultToday'] as const;
-    return Object.fromEntries(
-      sections.map((section) => {
-        const result = rows.filter((row) => row.section === section).map(({ section: _section, ...task }) => task);
-        return [section, { result, count: result.length }];
-      }),
-    );
-  });
+  taskListRoutes(api, ctx);
+  taskEditorRoutes(api, ctx);
 };

@@ -97,8 +97,13 @@ export class ApiService {
     return type === 'wifi' || type === 'mobile';
   }
 
-  get<T = unknown>(path: string, { params, isCompanyCheck = false }: { params?: QueryParams; isCompanyCheck?: boolean } = {}) {
-    return this.send<T>({ method: 'GET', url: this.url(path, params) }, isCompanyCheck);
+  /** `noCache` for a GET that changes state: neither the platform nor a proxy may answer it from a cache. */
+  get<T = unknown>(
+    path: string,
+    { params, isCompanyCheck = false, noCache = false }: { params?: QueryParams; isCompanyCheck?: boolean; noCache?: boolean } = {},
+  ) {
+    const headers = noCache ? { 'Cache-Control': 'no-cache', Pragma: 'no-cache' } : undefined;
+    return this.send<T>({ method: 'GET', url: this.url(path, params), headers }, isCompanyCheck);
   }
 
   post<T = unknown>(

@@ -1,4 +1,5 @@
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
+import { TasksViewProvider } from '../../ui/tasks/taskslisting/provider/tasks_view_provider';
 import { APP_STORE_TYPES } from './app_stores';
 import { StoreRegistry } from './stores';
 
@@ -25,8 +26,8 @@ describe('app stores', () => {
     expect(APP_STORE_TYPES.map((type) => type.name)).toEqual(STORES);
   });
 
-  // The tab state is reset on logout while its shell is being replaced, so it stays silent.
-  it.each(APP_STORE_TYPES.filter((type) => type !== MainTabProvider).map((type) => [type.name, type] as const))(
+  // The tab state and the tasks view are reset while their screens are being replaced, so they stay silent.
+  it.each(APP_STORE_TYPES.filter((type) => type !== MainTabProvider && type !== TasksViewProvider).map((type) => [type.name, type] as const))(
     '%s.clearAllData notifies once',
     (_name, type) => {
       const store = registry.get(type) as unknown as Resettable;

@@ -17,8 +17,8 @@ export class CreateTaskController {
   ): Promise<void> {
     void companyScopedCall(
       () => tasksApi().getUsers(queryParam),
-      (list) => {
-        const kept = list.filter((person) => person.userId === undefined || !excludedIds.includes(person.userId));
+      (answer) => {
+        const kept = (answer.data ?? []).filter((person) => person.userId === undefined || !excludedIds.includes(person.userId));
         const employees = getStore(EmployeeProvider);
         if (isFromAddMember) employees.addFollowers(kept);
         else employees.addMembers(kept);
@@ -30,7 +30,7 @@ export class CreateTaskController {
   async getEmployeeUsers(): Promise<void> {
     void companyScopedCall(
       () => tasksApi().getEmployeeUsers(),
-      (list) => getStore(EmployeeProvider).addEmployeeUsers(list),
+      (answer) => getStore(EmployeeProvider).addEmployeeUsers(answer.data ?? []),
     );
   }
 
@@ -42,6 +42,6 @@ export class CreateTaskController {
 
   /** Nothing after a failure (shown). */
   async getTaskApprovalInfo(): Promise<TasksApprovalInfo | undefined> {
-    return companyScopedCall(() => tasksApi().getTaskApprovalInfo());
+    return companyScopedCall(() => tasksApi().tasksApprovalInfo());
   }
 }

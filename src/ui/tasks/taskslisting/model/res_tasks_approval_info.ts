@@ -3,6 +3,7 @@ import { asJsonObject, readBool, type JsonObject } from '../../../../apis/json_r
 /** Whether the approval flow is on in the current scope. */
 export class TasksApprovalInfo {
   isMarksAsApprovalFlow: boolean = false;
+  /** Offers the review entries in the task filters; no value when the service sends none. */
   status?: boolean;
   isCreatorSelected: boolean = false;
 
@@ -12,18 +13,13 @@ export class TasksApprovalInfo {
 
   static fromJson(json: unknown): TasksApprovalInfo {
     const obj = asJsonObject(json, 'TasksApprovalInfo');
-    return new TasksApprovalInfo({
-      isMarksAsApprovalFlow: readBool(obj, 'isMarksAsApprovalFlow') ?? false,
-      status: readBool(obj, 'status'),
-      isCreatorSelected: readBool(obj, 'isCreatorSelected') ?? false,
-    });
+    const status = readBool(obj, 'status');
+    const isMarksAsApprovalFlow = readBool(obj, 'isMarksAsApprovalFlow') ?? false;
+    const isCreatorSelected = readBool(obj, 'isCreatorSelected') ?? false;
+    return new TasksApprovalInfo({ status, isMarksAsApprovalFlow, isCreatorSelected });
   }
 
   toJson(): JsonObject {
-    return {
-      isMarksAsApprovalFlow: this.isMarksAsApprovalFlow,
-      status: this.status ?? null,
-      isCreatorSelected: this.isCreatorSelected,
-    };
+    return { status: this.status ?? null, isMarksAsApprovalFlow: this.isMarksAsApprovalFlow, isCreatorSelected: this.isCreatorSelected };
   }
 }

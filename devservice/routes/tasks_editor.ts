@@ -1,0 +1,310 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError, currentUser, fileParts, int, requireFields, text, type Body, type FeatureRoutes, type ServiceContext } from '../http';
+import { taskData, type DevTask } from '../seed_tasks';
+import { companyScope, query } from './company_data';
+import { orgData, UNAUTHORIZED_COMPANY } from './organization_state';
+import { TASK_NOT_FOUND, person, taskAccess, taskRow, visibleTask } from './tasks_access';
+
+// The task editor's requests: one task with its checklist, comments, files and log, the status
+// actions, the pick lists, and the save.
+
+const COMMENT_PAGE = 50;
+
+function page<T>(rows: readonly T[], rawPage: unknown, size: number): T[] {
+  const p = Math.max(1, Number.parseInt(String(rawPage ?? '1'), 10) || 1);
+  return rows.slice((p - 1) * size, p * size);
+}
+
+/** "[1, 2]" as the forms send mention and client ids. */
+function bracketedIds(value: string | undefined, key: string): number[] {
+  if (value === undefined) return [];
+  const match = /^\[(.*)\]$/.exec(value.trim());
+  if (!match) throw new ApiError(422, `${key} must be a bracketed list of ids`);
+  const ids = match[1].split(',').map((part) => part.trim()).filter((part) => part !== '').map(Number);
+  if (!ids.every(Number.isInteger)) throw new ApiError(422, `${key} must be a bracketed list of ids`);
+  return ids;
+}
+
+/** Indexed form keys (key[i][inner]) back into objects. */
+function indexedList(body: Body, key: string): Record<string, string>[] {
+  const rows: Record<string, string>[] = [];
+  const pattern = new RegExp(`^${key.replace(/[[\]]/g, '\\$&')}\\[(\\d+)\\](?:\\[(\\w+)\\])?$`);
+  for (const [name, value] of Object.entries(body)) {
+    const match = pattern.exec(name);
+    if (!match) continue;
+    const row = (rows[Number(match[1])] ??= {});
+    row[match[2] ?? ''] = String(value);
+  }
+  return rows.filter(Boolean);
+}
+
+function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId }: { taskId?: number; projectId?: number }) {
+  const user = currentUser(req);
+  const body = (req.body ?? {}) as Body;
+  const data = taskData(ctx.store);
+  const scope = companyScope(req, ctx);
+  const ids = (list: Record<string, string>[]) => list.map((m) => Number(m.userId)).filter(Number.isInteger);
+  const fields: Partial<DevTask> = {};
+  if (text(body, 'name') !== undefined) fields.name = text(body, 'name');
+  if (text(body, 'description') !== undefined) fields.description = text(body, 'description');
+  if (text(body, 'status') !== undefined) fields.status = text(body, 'status');
+  if (text(body, 'priority') !== undefined) fields.priority = text(body, 'priority') as DevTask['priority'];
+  if (text(body, 'dueDate') !== undefined) fields.dueDate = text(body, 'dueDate')?.slice(0, 19) ?? null;
+  if (text(body, 'subTaskDueDate') !== undefined) fields.dueDate = text(body, 'subTaskDueDate')?.slice(0, 19) ?? null;
+  if (int(body, 'isRecurring') !== undefined) fields.isRecurring = int(body, 'isRecurring');
+  if (text(body, 'recurringFrequency') !== undefined) fields.recurringFrequency = text(body, 'recurringFrequency') ?? null;
+  const followers = indexedList(body, 'followers');
+  const assignees = indexedList(body, 'assignTo');
+  const groups = indexedList(body, 'groupes').map((g) => Number(g['']));
+  const clients = int(body, 'clients[0]');
+  if (taskId !== undefined) {
+    const { task } = visibleTask(req, ctx, taskId);
+    Object.assign(task, fields, { followers: ids(followers), assignees: ids(assignees), groups });
+    if (clients !== undefined) task.clients = [clients];
+    for (const file of fileParts(req)) task.files.push({ id: ctx.store.nextId(), name: file.filename });
+    return { message: 'Task updated successfully', taskId: task.id };
+  }
+  if (!fields.name?.trim()) throw new ApiError(422, 'name is required');
+  if (scope.selected === undefined) throw new ApiError(403, UNAUTHORIZED_COMPANY);
+  const parentId = int(body, 'parentId') ?? null;
+  const id = ctx.store.nextId();
+  data.tasks.push({
+    id,
+    companyId: scope.selected,
+    userId: user.id,
+    parentId,
+    projectId: projectId ?? int(body, 'projectId') ?? null,
+    projectName: null,
+    name: fields.name,
+    description: fields.description ?? '',
+    priority: fields.priority ?? 'Medium',
+    status: fields.status ?? 'Open',
+    colour: '',
+    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    startDate: null,
+    dueDate: fields.dueDate ?? null,
+    closedAt: null,
+    section: 'resultUpcoming',
+    isComplated: 0,
+    isUnderReview: 0,
+    isRecurring: fields.isRecurring ?? 0,
+    recurringFrequency: fields.recurringFrequency ?? null,
+    isServiceRecurring: 0,
+    percentage: int(body, 'percentage') ?? null,
+    assignees: ids(assignees),
+    followers: ids(followers),
+    groups,
+    clients: clients === undefined ? [] : [clients],
+    services: int(body, 'serviceId') === undefined ? [] : [int(body, 'serviceId') as number],
+    customFields: [],
+    comments: [],
+    checklist: [],
+    files: fileParts(req).map((file) => ({ id: ctx.store.nextId(), name: file.filename })),
+    pinnedBy: [],
+    readBy: [user.id],
+    index: 0,
+  });
+  return { message: 'Task created successfully', taskId: id };
+}
+
+export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
+  api.get<{ Params: { id: string } }>('/tasks/:id', async (req) => {
+    const { task, data, user } = visibleTask(req, ctx, req.params.id);
+    return { data: { ...taskRow(ctx, data, task, user.id), description: task.description, clients: task.clients, groups: task.groups, customFields: task.customFields } };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/read/:id', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    return { data: task.readBy.map((id) => person(ctx, id)) };
+  });
+
+  api.post('/tasks/read', async (req) => {
+    const taskId = int(requireFields(req, ['taskId']), 'taskId');
+    const { task, user } = visibleTask(req, ctx, taskId);
+    if (!task.readBy.includes(user.id)) task.readBy.push(user.id);
+    return { message: 'Task marked as read' };
+  });
+
+  api.post<{ Params: { id: string } }>('/tasks/stop-recurring/:id', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    task.isRecurring = 0;
+    return { message: 'Recurring stopped successfully' };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/complated', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    task.isComplated = task.isComplated === 1 ? 0 : 1;
+    task.closedAt = task.isComplated === 1 ? new Date().toISOString().slice(0, 19).replace('T', ' ') : null;
+    return { message: task.isComplated === 1 ? 'Task completed successfully' : 'Task re-opened successfully' };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/markAsUnderReview', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    if (task.isUnderReview === 1) throw new ApiError(422, 'The task is already under review');
+    task.isUnderReview = 1;
+    task.status = 'Under Review - Send';
+    return { message: 'Task sent for review' };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/taskApproveOrReject', async (req) => {
+    const { task, user } = visibleTask(req, ctx, req.params.id);
+    if (task.isUnderReview !== 1) throw new ApiError(422, 'The task is not under review');
+    if (task.userId !== user.id && ctx.store.membership(task.companyId, user.id)?.company.ownerId !== user.id) throw new ApiError(403, "You don't have permission to access this feature");
+    const approved = query(req).isApproved === 'true';
+    task.isUnderReview = 0;
+    task.status = approved ? 'Done' : 'Rejected';
+    if (approved) task.isComplated = 1;
+    return { message: approved ? 'Task approved' : 'Task rejected' };
+  });
+
+  api.get('/tasks/clients', async (req) => {
+    const scope = companyScope(req, ctx);
+    return orgData(ctx).clients.filter((c) => scope.companyIds.includes(c.companyId)).map((c) => ({ id: c.id, name: c.name, clientId: c.id, email: c.email ?? null, companyName: c.companyName ?? c.name, image: '' }));
+  });
+
+  api.get('/tasks/services', async (req) => {
+    const scope = companyScope(req, ctx);
+    return orgData(ctx).services.filter((s) => scope.companyIds.includes(s.companyId)).map((s) => ({ id: s.id, name: s.name, serviceId: s.id, isRecurringService: s.isRecurring }));
+  });
+
+  api.get('/tasks/projectList', async (req) => {
+    const access = taskAccess(req, ctx);
+    const seen = new Map<number, string>();
+    for (const task of access.tasks) if (task.projectId !== null) seen.set(task.projectId, task.projectName ?? `Project ${task.projectId}`);
+    return [...seen].map(([id, name]) => ({ id, name }));
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/projectClient', async (req) => {
+    companyScope(req, ctx);
+    const projectId = Number(req.params.id);
+    return { id: projectId * 10, name: `Client of project ${projectId}`, clientId: projectId * 10, email: null, companyName: null, image: '' };
+  });
+
+  api.get<{ Params: { id: string } }>('/check-list-template/get-check-list-task/:id', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    return { data: task.checklist.map((item) => ({ ...item, taskId: task.id })) };
+  });
+
+  api.post<{ Params: { id: string } }>('/tasks/checkList/manage-task-status/:id', async (req) => {
+    const body = requireFields(req, ['taskId']);
+    const { task } = visibleTask(req, ctx, body.taskId);
+    const checkListId = Number(req.params.id);
+    const item = task.checklist.find((c) => c.id === checkListId);
+    if (item) {
+      if (text(body, 'checkListStatus') !== undefined) item.status = text(body, 'checkListStatus') ?? item.status;
+      if (text(body, 'checkListLabel') !== undefined) item.checkListLabel = text(body, 'checkListLabel') ?? item.checkListLabel;
+      return { checkListId, deleted: 0, message: 'Checklist updated' };
+    }
+    const id = ctx.store.nextId();
+    task.checklist.push({ id, checkListLabel: text(body, 'checkListLabel') ?? '', status: text(body, 'checkListStatus') ?? 'Open', mandatoryTemplate: int(body, 'mandatoryTemplate') ?? 0 });
+    return { checkListId: id, deleted: 0, message: 'Checklist added' };
+  });
+
+  api.delete<{ Params: { id: string } }>('/tasks/checkList/delete/:id', async (req) => {
+    const q = query(req);
+    const { task } = visibleTask(req, ctx, q.taskId);
+    const item = task.checklist.find((c) => c.id === Number(req.params.id));
+    if (!item) throw new ApiError(404, 'Checklist item not found');
+    if (item.checkListLabel !== q.checkListLabel) throw new ApiError(422, 'checkListLabel does not match the item');
+    task.checklist = task.checklist.filter((c) => c !== item);
+    return { message: `"${item.checkListLabel}" deleted` };
+  });
+
+  api.get<{ Params: { id: string } }>('/check-list-template/get-checkList-import/:id', async (req) => {
+    const user = currentUser(req);
+    if (Number(req.params.id) !== user.id) throw new ApiError(403, "You don't have permission to access this feature");
+    return { data: [], datavalue: [] };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/comments', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    const q = query(req);
+    const size = Number(q.limit) || COMMENT_PAGE;
+    return { result: page(task.comments, q.page, size), count: task.comments.length };
+  });
+
+  api.post<{ Params: { id: string } }>('/tasks/:id/comment', async (req) => {
+    const { task, user } = visibleTask(req, ctx, req.params.id);
+    const body = (req.body ?? {}) as Body;
+    if (text(body, 'comment') === undefined) throw new ApiError(422, 'comment is required');
+    bracketedIds(text(body, 'userIds'), 'userIds');
+    bracketedIds(text(body, 'clientId'), 'clientId');
+    const name = person(ctx, user.id).name;
+    task.comments.push({ id: ctx.store.nextId(), comment: text(body, 'comment') ?? '', userId: user.id, userName: name, createdAt: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+    for (const file of fileParts(req, 'file')) task.files.push({ id: ctx.store.nextId(), name: file.filename });
+    return { message: 'Comment added successfully' };
+  });
+
+  api.get('/quick-reply/getQuickReplyList', async (req) => {
+    currentUser(req);
+    return { data: [{ id: 1, title: 'Thanks', message: 'Thank you!', isEnable: 1 }], datavalue: [] };
+  });
+
+  api.get('/quick-reply/getQuickReplyByPage', async (req) => {
+    currentUser(req);
+    const search = (query(req).searchString ?? '').toLowerCase();
+    const rows = [{ id: 1, title: 'Thanks', message: 'Thank you!', isEnable: 1 }].filter((r) => r.title.toLowerCase().includes(search));
+    return { data: rows, datavalue: [] };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/files', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    return { result: task.files, count: task.files.length };
+  });
+
+  api.delete<{ Params: { id: string } }>('/tasks/file/:id', async (req) => {
+    const access = taskAccess(req, ctx);
+    const fileId = Number(req.params.id);
+    const task = access.tasks.find((t) => t.files.some((f) => f.id === fileId));
+    if (!task) throw new ApiError(404, 'File not found');
+    task.files = task.files.filter((f) => f.id !== fileId);
+    return { message: 'File deleted successfully' };
+  });
+
+  api.get<{ Params: { id: string } }>('/tasks/:id/activeLogs', async (req) => {
+    const { task } = visibleTask(req, ctx, req.params.id);
+    const log = [{ id: 1, message: `${person(ctx, task.userId).name} created the task`, createdAt: task.createdAt }];
+    return { result: log, count: log.length };
+  });
+
+  api.delete<{ Params: { id: string } }>('/tasks/reminder/:id', async (req) => {
+    currentUser(req);
+    return { message: 'Reminder deleted successfully' };
+  });
+
+  const removePerson = (key: 'assignees' | 'followers') => async (req: FastifyRequest<{ Params: { id: string } }>) => {
+    const access = taskAccess(req, ctx);
+    const id = Number(req.params.id);
+    const task = access.tasks.find((t) => t[key].includes(id));
+    if (!task) throw new ApiError(404, TASK_NOT_FOUND);
+    task[key] = task[key].filter((userId) => userId !== id);
+    return { message: key === 'assignees' ? 'Assignee removed successfully' : 'Follower removed successfully' };
+  };
+  api.delete<{ Params: { id: string } }>('/tasks/assign/:id', removePerson('assignees'));
+  api.delete<{ Params: { id: string } }>('/tasks/follower/:id', removePerson('followers'));
+
+  const saveCustomFields = async (req: FastifyRequest) => {
+    const body = requireFields(req, ['taskId']);
+    const { task } = visibleTask(req, ctx, body.taskId);
+    if (!Array.isArray(body.data)) throw new ApiError(422, 'data must be a list');
+    task.customFields = (body.data as { fieldId?: number; value?: unknown }[]).map((field) => ({ fieldId: Number(field.fieldId), value: String(field.value ?? '') }));
+    return { message: 'Custom fields saved' };
+  };
+  api.post('/custom-fields/task', saveCustomFields);
+  api.post('/custom-fields/update/task', saveCustomFields);
+
+  api.post('/tasks/getEstimatedTime', async (req) => {
+    companyScope(req, ctx);
+    const body = requireFields(req, ['dueDate']);
+    const start = Date.parse(`${String(body.timeSheet_startDate ?? body.dueDate).slice(0, 10)}T00:00:00Z`);
+    const due = Date.parse(`${String(body.dueDate).slice(0, 10)}T00:00:00Z`);
+    if (Number.isNaN(start) || Number.isNaN(due)) throw new ApiError(422, 'dueDate must be a date');
+    const hours = Math.max(0, Math.round((due - start) / 3_600_000 / 3));
+    return { result: `${hours}:00` };
+  });
+
+  api.post('/tasks', async (req) => saveTask(req, ctx, {}));
+  api.post<{ Params: { id: string } }>('/projects/:id/task', async (req) => saveTask(req, ctx, { projectId: Number(req.params.id) }));
+  api.post<{ Params: { id: string } }>('/tasks/:id', async (req) => saveTask(req, ctx, { taskId: Number(req.params.id) }));
+};
