@@ -12,28 +12,15 @@ import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/mo
 import { TasksListingController } from '../../ui/tasks/taskslisting/controller/tasks_listing_controller';
 import { exportTaskQuery, taskCsvRows, type ExportLists, type ExportTask } from '../../ui/tasks/taskslisting/dialog/task_csv';
 import { TasksProvider } from '../../ui/tasks/taskslisting/provider/tasks_provider';
-import type { QueryMap, TaskQueryState } from '../../ui/tasks/taskslisting/screen/task_list_queries';
+import type { TaskQueryState } from '../../ui/tasks/taskslisting/screen/task_list_queries';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { argb } from '../themewidgets/theme_data';
 import { useAppTheme } from '../themewidgets/use_is_dark';
 import { DialogHeader } from './dialog_header';
 
-interface Section {
-  result?: readonly ExportTask[];
-}
-
-/** The export reads of the list controller; each answers nothing after a failure it has shown. */
-interface ExportCalls {
-  getExportTasksNewApiCall(query: QueryMap): Promise<
-    | { resultInProgress?: Section; resultToday?: Section; resultUpcoming?: Section; resultOverdue?: Section; resultPin?: Section }
-    | undefined
-  >;
-  getExportTasksTotalApiCall(query: QueryMap): Promise<Section | undefined>;
-}
-
 /** The lists to write, or nothing when the fetch failed (the export then stops without a file). */
 export async function loadExportLists(state: TaskQueryState, favouriteUserId?: number, projectId?: number): Promise<ExportLists | undefined> {
-  const calls = locator.get(TasksListingController) as unknown as ExportCalls;
+  const calls = locator.get(TasksListingController);
   const plan = exportTaskQuery(state, favouriteUserId, projectId);
   const lists: ExportLists = { total: [], inProgress: [], today: [], upcoming: [], overDue: [], pin: [] };
   if (plan.flat) {
@@ -73,7 +60,7 @@ export function ExportTaskDialog({ projectId, favouriteUser, close }: ExportTask
       word: 'Task',
       showProgress: true,
       rows: async () => {
-        const store = getStore(TasksProvider) as unknown as TaskQueryState;
+        const store = getStore(TasksProvider);
         const lists = await loadExportLists(store, favouriteUser?.userId, projectId);
         return lists && taskCsvRows(lists, withComments);
       },

@@ -1,6 +1,10 @@
 import { TasksApiManager } from '../../../../apis/apimanagers/tasks_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
+import { errorText } from '../../../../apis/res_base_model';
+import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
+import { NavigationUtils } from '../../../../base/utils/navigation_utils';
+import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import type { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
@@ -43,5 +47,33 @@ export class CreateTaskController {
   /** Nothing after a failure (shown). */
   async getTaskApprovalInfo(): Promise<TasksApprovalInfo | undefined> {
     return companyScopedCall(() => tasksApi().tasksApprovalInfo());
+  }
+
+  /** Completes an open task or re-opens a completed one; never shows the progress indicator. */
+  async markTaskCompleteApiCall(taskId: number, { isNavigate = true }: { isNavigate?: boolean } = {}): Promise<void> {
+    await reviewCall(() => tasksApi().markAsCompleted(taskId), isNavigate, false);
+  }
+
+  async markTaskUnderReviewApiCall(taskId: number, { isNavigate = false }: { isNavigate?: boolean } = {}): Promise<void> {
+    await reviewCall(() => tasksApi().markAsUnderReview(taskId), isNavigate, true);
+  }
+
+  /** Without `isApproved` the request carries no such key (a rejection). */
+  async markTaskReviewAcceptRejectApiCall(popAfter: boolean, taskId: number, { isApproved }: { isApproved?: boolean } = {}): Promise<void> {
+    await reviewCall(() => tasksApi().markReviewAcceptOrReject(isApproved, taskId), popAfter, true);
+  }
+}
+
+/** Toasts the service's message and pops with true when asked; a failure alerts. */
+async function reviewCall(send: () => Promise<{ message?: string }>, popAfter: boolean, withProgress: boolean): Promise<void> {
+  if (withProgress) ProgressDialogUtils.showProgressDialog();
+  try {
+    const answer = await send();
+    ProgressDialogUtils.dismissProgressDialog();
+    if (answer.message) displayToast(answer.message);
+    if (popAfter) locator.get(NavigationUtils).pop(true);
+  } catch (error) {
+    ProgressDialogUtils.dismissProgressDialog();
+    showAlertDialog(errorText(error));
   }
 }

@@ -5,7 +5,9 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { ResStatusesModel } from '../../createtask/model/res_statuses_model';
 import type { TasksApprovalInfo } from '../model/res_tasks_approval_info';
 import { MainTabProvider } from '../../../tabbar/provider/main_tab_provider';
-import { editorCalls, listCalls, taskStore } from './task_list_calls';
+import { CreateTaskController } from '../../createtask/controller/create_task_controller';
+import { TasksListingController } from '../controller/tasks_listing_controller';
+import { TasksProvider } from '../provider/tasks_provider';
 import {
   applyDashboardCounter,
   favouriteFilterQuery,
@@ -17,6 +19,9 @@ import {
   type QueryMap,
   type SectionWord,
 } from './task_list_queries';
+
+const listing = () => locator.get(TasksListingController);
+const tasksStore = () => getStore(TasksProvider);
 
 const REVIEW_ENTRIES = ['Under Review - Received', 'Under Review - Send', 'Rejected'];
 
@@ -40,7 +45,7 @@ export class TasksListingLoads {
   ) {}
 
   async startUp(): Promise<void> {
-    const store = taskStore();
+    const store = tasksStore();
     store.updateIsShared(false);
     store.clearParam();
     store.updateSearchValue(false);
@@ -51,7 +56,7 @@ export class TasksListingLoads {
     store.clearRecurringTaskFilterData();
     for (const key of Object.keys(store.customFilterParam)) delete store.customFilterParam[key];
     await this.getStatuses();
-    this.approvalInfo = await editorCalls.approvalInfo();
+    this.approvalInfo = await locator.get(CreateTaskController).getTaskApprovalInfo();
     this.onChange();
     store.addFilterData(this.filterItems());
     await this.getTasksListing();
@@ -65,15 +70,15 @@ export class TasksListingLoads {
   }
 
   async getStatuses(): Promise<void> {
-    const list = await editorCalls.statuses();
+    const list = await locator.get(CreateTaskController).getStatusesApiCall();
     this.statuses = list.filter((status) => status.name !== 'Under Review - Received' && status.name !== 'Under Review - Send');
     this.onChange();
   }
 
   async getTasksListing(): Promise<void> {
-    const store = taskStore();
+    const store = tasksStore();
     store.clearAllData();
-    const answer = await listCalls().getFavoriteFiltersApiCall(this.scope.projectId);
+    const answer = await listing().getFavoriteFiltersApiCall(this.scope.projectId);
     if (answer !== null && typeof answer === 'object' && !(answer instanceof Error)) {
       const data = (answer as { data?: unknown }).data;
       store.filterQueryParam = data === false ? {} : favouriteFilterQuery((data as { filterName?: unknown } | undefined)?.filterName);
@@ -91,16 +96,16 @@ export class TasksListingLoads {
   }
 
   async getAllNewTasks(): Promise<void> {
-    await listCalls().getTasksApiCall(sectionedQuery(taskStore()), { projectId: this.scope.projectId, isFromShare: this.scope.isFromShare });
+    await listing().getTasksApiCall(sectionedQuery(tasksStore()), { projectId: this.scope.projectId, isFromShare: this.scope.isFromShare });
   }
 
   getSectionPage(word: SectionWord): Promise<void> {
-    return listCalls().getNewTasksApiCall(this.scope.projectId, sectionPageQuery(taskStore(), word, this.scope.favouriteUserId));
+    return listing().getNewTasksApiCall(this.scope.projectId, sectionPageQuery(tasksStore(), word, this.scope.favouriteUserId));
   }
 
   /** The flat list: works on the store's list query itself. */
   async getFilterTask(): Promise<void> {
-    const store = taskStore();
+    const store = tasksStore();
     const s = store.filterQueryParam;
     s.page = store.tasksPage;
     s.groupSelected = 'all';
@@ -111,14 +116,14 @@ export class TasksListingLoads {
       const key = Object.keys(s)[0];
       const q: QueryMap = { page: 1, type: 'statusWise' };
       if (key !== undefined) q[key] = s[key];
-      await listCalls().getTasksApiCall(q, { projectId });
+      await listing().getTasksApiCall(q, { projectId });
     } else if ('filterStartDate' in s && 'filterEndDate' in s) {
       s.page = 1;
       s.type = 'statusWise';
       store.clearAllData();
       if ('status' in s) {
         s.type = 'total';
-        await listCalls().getFilterTaskApiCall(s, { projectId });
+        await listing().getFilterTaskApiCall(s, { projectId });
       } else {
         delete s.favouriteUserId;
         delete s.searchString;
@@ -126,27 +131,27 @@ export class TasksListingLoads {
         s.dateType = 'createdDate';
         s.rangeType = 'on';
         store.clearAllData();
-        await listCalls().getTasksApiCall(s, { projectId });
+        await listing().getTasksApiCall(s, { projectId });
       }
     } else {
-      await listCalls().getFilterTaskApiCall(s, { projectId });
+      await listing().getFilterTaskApiCall(s, { projectId });
     }
   }
 
   async getFavouriteUsersTask(nextPage: boolean): Promise<void> {
-    const load = favouriteUserQuery(taskStore(), this.scope.favouriteUserId, nextPage);
-    if (load.flat) await listCalls().getFilterTaskApiCall(load.query, { projectId: this.scope.projectId });
-    else await listCalls().getTasksApiCall(load.query, { projectId: this.scope.projectId });
+    const load = favouriteUserQuery(tasksStore(), this.scope.favouriteUserId, nextPage);
+    if (load.flat) await listing().getFilterTaskApiCall(load.query, { projectId: this.scope.projectId });
+    else await listing().getTasksApiCall(load.query, { projectId: this.scope.projectId });
   }
 
   async getAllFilterData(): Promise<void> {
-    const store = taskStore();
+    const store = tasksStore();
     if (Object.keys(store.filterParam).length > 0) {
       const load = filterReloadQuery(store, this.scope.favouriteUserId, this.scope.hasFavouriteUser);
       store.clearAllData();
       const projectId = load.withProject ? this.scope.projectId : undefined;
-      if (load.flat) await listCalls().getFilterTaskApiCall(load.query, { projectId });
-      else await listCalls().getTasksApiCall(load.query, { projectId });
+      if (load.flat) await listing().getFilterTaskApiCall(load.query, { projectId });
+      else await listing().getTasksApiCall(load.query, { projectId });
       return;
     }
     if (this.flatList) {

@@ -27,7 +27,7 @@ import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
 import { TasksListingCell } from '../widgets/tasks_listing_cell';
 import type { RowTask } from '../widgets/task_row_rules';
-import { listCalls, taskStore, type TaskListStore } from './task_list_calls';
+import { TasksListingController } from '../controller/tasks_listing_controller';
 import type { SectionWord } from './task_list_queries';
 import { TasksListingLoads } from './tasks_listing_loads';
 
@@ -40,10 +40,10 @@ export interface TasksListingScreenProps {
 interface SectionSpec {
   word: SectionWord;
   title: () => string;
-  rows: (s: TaskListStore) => readonly RowTask[];
-  total: (s: TaskListStore) => number;
-  hasMore: (s: TaskListStore) => boolean;
-  allSelected: (s: TaskListStore) => boolean;
+  rows: (s: TasksProvider) => readonly RowTask[];
+  total: (s: TasksProvider) => number;
+  hasMore: (s: TasksProvider) => boolean;
+  allSelected: (s: TasksProvider) => boolean;
 }
 
 const SECTIONS: readonly SectionSpec[] = [
@@ -76,7 +76,7 @@ const SECTIONS: readonly SectionSpec[] = [
 ];
 
 function selectAll(word: SectionWord | undefined): void {
-  const store = taskStore();
+  const store = getStore(TasksProvider);
   switch (word) {
     case 'today':
       return store.selectAllTodaysBulkDelete();
@@ -118,7 +118,7 @@ function Chip({ text, testID }: { text: string; testID: string }) {
 }
 
 /** The chips of the applied search values; none for the text, unread and date searches. */
-export function searchValueChips(store: TaskListStore): string[] | undefined {
+export function searchValueChips(store: TasksProvider): string[] | undefined {
   const type = store.dropDownValueType ?? '';
   if (type === '' || type === 'unRead' || type === 'task' || type.toLowerCase().endsWith('date')) return undefined;
   switch (type) {
@@ -146,12 +146,12 @@ export function searchValueChips(store: TaskListStore): string[] | undefined {
 }
 
 const navigation = () => locator.get(NavigationUtils);
-const viewIndex = () => (getStore(TasksViewProvider) as unknown as { index?: number }).index ?? 0;
+const viewIndex = () => getStore(TasksViewProvider).index;
 
 /** The list view of the tasks tab: five paged sections, or one flat list under a filter. */
 export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare = false }: TasksListingScreenProps) {
   useStore(TasksProvider);
-  const store = taskStore();
+  const store = getStore(TasksProvider);
   const texts = Localization.of();
   const [, setTick] = useState(0);
   const loads = useMemo(
@@ -188,13 +188,13 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
 
   const onLongPress = useCallback((task: RowTask) => {
     if (task.id === undefined) return;
-    if (checkBulkDeleteRole(task.userId)) taskStore().selectForTaskBulkDelete(task.id);
+    if (checkBulkDeleteRole(task.userId)) getStore(TasksProvider).selectForTaskBulkDelete(task.id);
   }, []);
 
   const onTap = useCallback(
     async (task: RowTask) => {
       if (!isCompanySelected()) return;
-      if (taskStore().bulkDeleteTasks.length > 0) {
+      if (getStore(TasksProvider).bulkDeleteTasks.length > 0) {
         onLongPress(task);
         return;
       }
@@ -262,14 +262,14 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
             }
           >
             <IncrementallyLoadingListView
-              hasMore={() => section.hasMore(taskStore())}
+              hasMore={() => section.hasMore(getStore(TasksProvider))}
               itemBuilder={(i) => {
-                const task = section.rows(taskStore())[i];
+                const task = section.rows(getStore(TasksProvider))[i];
                 if (!task) return null;
                 if (task.subTask && task.subTask.length > 0) return subTaskExpansion(task, i);
                 return row(task, i, { isOnGoing: section.word === 'inProgress', isPinned: section.word === 'pin' });
               }}
-              itemCount={() => section.rows(taskStore()).length}
+              itemCount={() => section.rows(getStore(TasksProvider)).length}
               loadMore={() => loads.getSectionPage(section.word)}
               loadMoreOffsetFromBottom={0}
               physics="never"
@@ -319,20 +319,20 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
               <EmptyTextWidget subtitle="" testID="tasks_listing.empty" title={texts.tlNoTasksFound} />
             ) : (
               <IncrementallyLoadingListView
-                hasMore={() => taskStore().isFilter && taskStore().hasMoreItems}
+                hasMore={() => getStore(TasksProvider).isFilter && getStore(TasksProvider).hasMoreItems}
                 itemBuilder={(i) => {
-                  const s = taskStore();
+                  const s = getStore(TasksProvider);
                   if (!s.isFilter) return sections();
                   const task = s.tasks[i];
                   if (!task) return null;
                   if (s.isTaskSubTask) return subTaskExpansion(task, i);
                   return row(task, i);
                 }}
-                itemCount={() => (taskStore().isFilter ? taskStore().tasks.length : 1)}
+                itemCount={() => (getStore(TasksProvider).isFilter ? getStore(TasksProvider).tasks.length : 1)}
                 loadMore={() =>
                   favouriteUser !== undefined
                     ? loads.getFavouriteUsersTask(true)
-                    : Object.keys(taskStore().filterQueryParam).length > 0
+                    : Object.keys(getStore(TasksProvider).filterQueryParam).length > 0
                       ? loads.getFilterTask()
                       : Promise.resolve()
                 }
@@ -368,8 +368,8 @@ function BulkDeleteBar({ onDeleted }: { onDeleted: () => void }) {
       positiveText: texts.tlDelete,
       negativeText: texts.cancel,
       onPositive: () => {
-        void listCalls()
-          .bulkDeleteApiCall(taskStore().bulkDeleteTasks)
+        void locator.get(TasksListingController)
+          .bulkDeleteApiCall(getStore(TasksProvider).bulkDeleteTasks)
           .then((done) => {
             if (done) onDeleted();
           });

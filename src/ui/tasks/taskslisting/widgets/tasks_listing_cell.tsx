@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { locator } from '../../../../base/dependencyinjection/locator';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { displayToast } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -14,7 +15,8 @@ import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { argb } from '../../../../widgets/themewidgets/theme_data';
 import { poppins } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
-import { taskRowActions } from './task_row_actions';
+import { CreateTaskController } from '../../createtask/controller/create_task_controller';
+import { TasksListingController } from '../controller/tasks_listing_controller';
 import {
   UNDER_REVIEW,
   checklistCount,
@@ -62,7 +64,7 @@ function StatusChip({ task, statuses, parentIdIndex, testID }: { task: RowTask; 
       displayToast(Localization.of().tlUnderReviewStatusRefused);
       return;
     }
-    if (task.id !== undefined && status.name !== undefined) void taskRowActions.changeStatus(status.name, task.id, parentIdIndex);
+    if (task.id !== undefined && status.name !== undefined) void locator.get(TasksListingController).changeStatusApiCall(status.name, task.id, { parentIdIndex });
   };
   return (
     <View ref={anchor}>
@@ -117,7 +119,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
       title: reopen ? texts.tlReopenQuestion : texts.tlCompleteQuestion,
       positiveText: texts.ok,
       negativeText: texts.cancel,
-      onPositive: () => void taskRowActions.markComplete(id).finally(() => void props.onRefresh()),
+      onPositive: () => void locator.get(CreateTaskController).markTaskCompleteApiCall(id, { isNavigate: false }).finally(() => void props.onRefresh()),
       testID: 'tasks_listing_cell.complete_dialog',
     });
   }, [id, props, task.isComplated, texts]);
@@ -125,7 +127,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
   const onTick = () => {
     switch (tickAction(task, props.creatorReviewsOwnTask, props.isMarksAsApprovalFlow)) {
       case 'review': {
-        const review = (approved?: boolean) => void taskRowActions.reviewAcceptReject(id, approved).finally(() => void props.onRefresh());
+        const review = (approved?: boolean) => void locator.get(CreateTaskController).markTaskReviewAcceptRejectApiCall(false, id, { isApproved: approved }).finally(() => void props.onRefresh());
         void showCustomAlertDialog({
           title: texts.tlReviewedQuestion,
           positiveText: texts.tlReject,
@@ -145,7 +147,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
           title: texts.tlUnderReviewQuestion,
           positiveText: texts.ok,
           negativeText: texts.cancel,
-          onPositive: () => void taskRowActions.markUnderReview(id).finally(() => void props.onRefresh()),
+          onPositive: () => void locator.get(CreateTaskController).markTaskUnderReviewApiCall(id).finally(() => void props.onRefresh()),
           testID: 'tasks_listing_cell.under_review_dialog',
         });
         return;
@@ -156,7 +158,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
   const onPin = async () => {
     ProgressDialogUtils.showProgressDialog();
     try {
-      await taskRowActions.pinUnPin(id);
+      await locator.get(TasksListingController).pinUnPinApiCall(id);
     } finally {
       ProgressDialogUtils.dismissProgressDialog();
     }
