@@ -35,13 +35,6 @@ export interface TasksAppBarProps {
   projectName?: string;
 }
 
-interface ViewState {
-  index?: number;
-  isSelected?: boolean[];
-  setIndex?: (index: number) => void;
-}
-
-const viewState = (store: TasksViewProvider) => store as unknown as ViewState;
 const VIEWS = [
   { icon: 'format-list-bulleted', label: () => Localization.of().tlList },
   { icon: 'view-column', label: () => Localization.of().tlBoard },
@@ -49,9 +42,8 @@ const VIEWS = [
 ] as const;
 
 function setView(position: number): void {
-  const view = viewState(getStore(TasksViewProvider));
-  if ((view.index ?? 0) === position) return;
-  if (view.setIndex) view.setIndex(position);
+  const view = getStore(TasksViewProvider);
+  if (view.index !== position) view.setIndex(position);
 }
 
 /** App bar of the tasks tab: switcher or back button, the CSV menu, the title and the view switch. */
@@ -59,7 +51,7 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const index = useStore(TasksViewProvider, (store) => viewState(store).index ?? 0);
+  const index = useStore(TasksViewProvider, (store) => store.index);
   const decoration = isFromShare ? (dark ? darkSharedMediaAppBarDecoration() : lightSharedAppBarDecoration()) : dark ? darkAppBarDecoration() : lightAppBarDecoration();
   const height = (isFromShare ? SHARED_FEATURE_APP_BAR_HEIGHT : FEATURE_APP_BAR_HEIGHT) + insets.top;
   const scoped = projectId !== undefined || favoriteUser !== undefined;

@@ -286,7 +286,8 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
     projectId !== undefined && SECTIONS.every((section) => section.rows(store).length === 0) && (store.totalTasksCount ?? 0) === 0;
 
   let body: React.ReactElement;
-  if (!store.isApiCalled) {
+  const failed = store.loadError !== undefined;
+  if (!store.isApiCalled && !failed) {
     body = <VerticalSkeletonView horizontalPadding={15} itemHeight={70} testID="tasks_listing.skeleton" />;
   } else {
     const chips = searchValueChips(store);
@@ -307,7 +308,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
             ))}
           </ScrollView>
         )}
-        {store.isFilter && store.tasks.length === 0 ? (
+        {store.isFilter && store.tasks.length === 0 && !failed ? (
           <EmptyTextWidget subtitle="" testID="tasks_listing.empty" title={texts.tlNoTasksFound} />
         ) : (
           <View style={[styles.body, allEmpty && styles.centred]}>
@@ -315,7 +316,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
               <TotalText allSelected={store.taskBulkSelected} selecting={selecting} testID="tasks_listing.total" text={`${texts.tlTotal} (${store.totalTasksCount ?? 0})`} />
             )}
             {selecting && !paramIsFromShare && <BulkDeleteBar onDeleted={() => void loads.getTasksListing()} />}
-            {allEmpty ? (
+            {allEmpty && !failed ? (
               <EmptyTextWidget subtitle="" testID="tasks_listing.empty" title={texts.tlNoTasksFound} />
             ) : (
               <IncrementallyLoadingListView
@@ -328,7 +329,12 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
                   if (s.isTaskSubTask) return subTaskExpansion(task, i);
                   return row(task, i);
                 }}
-                itemCount={() => (getStore(TasksProvider).isFilter ? getStore(TasksProvider).tasks.length : 1)}
+                firstPageError={store.loadError}
+                itemCount={() => {
+                  const s = getStore(TasksProvider);
+                  if (s.isFilter) return s.tasks.length;
+                  return s.loadError === undefined ? 1 : 0;
+                }}
                 loadMore={() =>
                   favouriteUser !== undefined
                     ? loads.getFavouriteUsersTask(true)

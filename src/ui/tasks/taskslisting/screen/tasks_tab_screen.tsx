@@ -15,8 +15,6 @@ export interface TasksTabScreenProps {
   projectName?: string | null;
 }
 
-const viewIndexOf = (store: TasksViewProvider) => (store as unknown as { index?: number }).index ?? 0;
-
 /** Stands in for the board and the calendar until they are built. */
 function ViewPlaceholder({ name }: { name: string }) {
   return (
@@ -30,12 +28,10 @@ function ViewPlaceholder({ name }: { name: string }) {
 export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksTabScreenProps) {
   // Every new tab starts on the list, without telling the store's listeners.
   useState(() => {
-    const view = getStore(TasksViewProvider) as unknown as { index?: number; isSelected?: boolean[] };
-    view.index = 0;
-    view.isSelected = [true, false, false];
+    getStore(TasksViewProvider).clearAllData();
     return true;
   });
-  const index = useStore(TasksViewProvider, viewIndexOf);
+  const index = useStore(TasksViewProvider, (view) => view.index);
   const texts = Localization.of();
   const user = favouriteUser ?? undefined;
   const project = projectId ?? undefined;
