@@ -17,6 +17,7 @@ import { Localization } from '../../base/utils/localization/localization';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { Text } from '../../base/utils/text_components';
 import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
+import { openFilterDialog } from '../../ui/tasks/taskslisting/dialog/filter_dialog';
 import { TasksViewProvider } from '../../ui/tasks/taskslisting/provider/tasks_view_provider';
 import { AssetImage } from '../asset_image';
 import { CommonPopUpMenu } from '../common_pop_up_menu';
@@ -44,6 +45,15 @@ const VIEWS = [
 function setView(position: number): void {
   const view = getStore(TasksViewProvider);
   if (view.index !== position) view.setIndex(position);
+}
+
+function FilterButton({ projectId, favoriteUser }: { projectId?: number; favoriteUser?: ResGroupMembers }) {
+  const open = () => void openFilterDialog({ projectId, favouriteUser: favoriteUser, viewIndex: getStore(TasksViewProvider).index });
+  return (
+    <Pressable accessibilityLabel={Localization.of().tlFilter} hitSlop={8} onPress={open} testID="tasks_appbar.filter">
+      <MaterialIcons color="#FFFFFF" name="filter-list" size={24} />
+    </Pressable>
+  );
 }
 
 /** App bar of the tasks tab: switcher or back button, the CSV menu, the title and the view switch. */
@@ -76,6 +86,7 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
           </Text>
         )}
         {scoped && <View style={styles.flex} />}
+        <FilterButton favoriteUser={favoriteUser} projectId={projectId} />
         {index === 0 && (
           <CommonPopUpMenu
             isLightIcon

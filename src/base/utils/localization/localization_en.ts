@@ -333,6 +333,20 @@ export const englishTexts = {
   tlExportWithoutComments: 'Export Without Comments',
   tlExportWithComments: 'Export With Comments',
   tlExportCsv: 'Export CSV',
+  tlRecurringTaskFrequency: 'Recurring Task Frequency',
+  tlSelectTaskType: 'Select Task Type',
+  tlSelectTaskTypeError: 'Please Select Task Type',
+  tlSelectFrequency: 'Select Frequency',
+  tlSelectFrequencyError: 'Please select Frequency',
+  tlDays: 'Days',
+  tlCustomValueError: 'Please enter Custom Value',
+  tlDateSelection: 'Date Selection',
+  tlSelectDateType: 'Select Date Type',
+  tlSelectDateTypeError: 'Please Select Date Type',
+  tlSelectRangeType: 'Select Range Type',
+  tlSelectRangeTypeError: 'Please Select Range Type',
+  tlSelectDate: 'Select Date',
+  tlSelectDateError: 'Please Select Date',
 
   // Reports: hub, status, project and user reports
   //
