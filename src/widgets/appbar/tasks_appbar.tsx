@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,13 @@ import { Text } from '../../base/utils/text_components';
 import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import { openFilterDialog } from '../../ui/tasks/taskslisting/dialog/filter_dialog';
 import { TasksViewProvider } from '../../ui/tasks/taskslisting/provider/tasks_view_provider';
+import { TaskSearch } from '../../ui/tasks/taskslisting/widgets/task_search';
+import { TasksSearchRow } from '../../ui/tasks/taskslisting/widgets/tasks_search_row';
+import { CommentsProvider } from '../../ui/tasks/createtask/provider/comments_provider';
+import { TimeSheetController } from '../../ui/timesheet/controller/timesheet_controller';
+import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
+import { getInt } from '../../base/utils/preference_utils';
+import { TextEditingController, useFocusNode } from '../textfields/text_editing_controller';
 import { AssetImage } from '../asset_image';
 import { CommonPopUpMenu } from '../common_pop_up_menu';
 import { ExportTaskDialog } from '../dialogs/export_task_dialog';
@@ -42,9 +49,12 @@ const VIEWS = [
   { icon: 'calendar-month', label: () => Localization.of().tlCalendar },
 ] as const;
 
-function setView(position: number): void {
-  const view = getStore(TasksViewProvider);
-  if (view.index !== position) view.setIndex(position);
+/** The percentage switch follows the company's general settings; true once they answered. */
+async function loadGeneralSettings(): Promise<boolean> {
+  if ((getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) === 0) return false;
+  const settings = await locator.get(TimeSheetController).getGeneralSettingsApiCall();
+  getStore(CommentsProvider).updateVisibilityForCompletionOfTask(settings?.isPercentage === 1);
+  return true;
 }
 
 function FilterButton({ projectId, favoriteUser }: { projectId?: number; favoriteUser?: ResGroupMembers }) {
@@ -65,35 +75,99 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
   const decoration = isFromShare ? (dark ? darkSharedMediaAppBarDecoration() : lightSharedAppBarDecoration()) : dark ? darkAppBarDecoration() : lightAppBarDecoration();
   const height = (isFromShare ? SHARED_FEATURE_APP_BAR_HEIGHT : FEATURE_APP_BAR_HEIGHT) + insets.top;
   const scoped = projectId !== undefined || favoriteUser !== undefined;
+  const [searchMode, setSearchMode] = useState(false);
+  const [textBoxShown, setTextBoxShown] = useState(true);
+  const [typeListReady, setTypeListReady] = useState(false);
+  const [, redraw] = useState(0);
+  const [searchText] = useState(() => new TextEditingController());
+  const searchFocus = useFocusNode();
+  const [search] = useState(
+    () =>
+      new TaskSearch(
+        { setText: (text) => searchText.setText(text), setTextBoxShown, redraw: () => redraw((n) => n + 1) },
+        { projectId, favouriteUserId: favoriteUser?.userId },
+      ),
+  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void loadGeneralSettings();
+      void search.start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [search]);
+  const resetSearch = () => {
+    setTypeListReady(false);
+    setSearchMode(false);
+    search.reset();
+  };
+  const openSearch = () => {
+    if (getStore(TasksViewProvider).index === 2) return;
+    searchFocus.requestFocus();
+    setTypeListReady(false);
+    void loadGeneralSettings().then((ready) => setTypeListReady(ready));
+    setSearchMode(true);
+  };
+  const closeSearch = () => {
+    resetSearch();
+    void search.getTasks('');
+    void loadGeneralSettings();
+  };
+  const setView = (position: number) => {
+    const view = getStore(TasksViewProvider);
+    if (view.index === position) return;
+    view.setIndex(position);
+    resetSearch();
+  };
   const openExport = () =>
     void showDialog<void>((close) => <ExportTaskDialog close={() => close()} favouriteUser={favoriteUser} projectId={projectId} />, {
       dismissible: false,
       testID: 'export_task_dialog.layer',
     });
+  const csvMenu =
+    index === 0 ? (
+      <CommonPopUpMenu isLightIcon items={[{ value: PopupMenuItemType.csv, title: Localization.of().tlCsv, height: 35 }]} onSelected={openExport} testID="tasks_appbar.csv" />
+    ) : null;
   return (
     <View style={[decoration, styles.bar, { paddingTop: insets.top, height }]} testID="tasks_appbar">
       <View style={[styles.topRow, isFromShare && styles.endAligned]}>
-        {scoped ? (
-          <Pressable accessibilityLabel="Back" hitSlop={8} onPress={() => locator.get(NavigationUtils).pop()} testID="tasks_appbar.back">
-            <MaterialIcons color="#FFFFFF" name="arrow-back" size={24} />
-          </Pressable>
-        ) : (
-          !isFromShare && <OrganizationSelectionDropDown isFromShare={isFromShare} />
-        )}
-        {!!projectName && (
-          <Text numberOfLines={1} style={[styles.projectName, { maxWidth: width * 0.4 }]} testID="tasks_appbar.project_name">
-            {projectName}
-          </Text>
-        )}
-        {scoped && <View style={styles.flex} />}
-        <FilterButton favoriteUser={favoriteUser} projectId={projectId} />
-        {index === 0 && (
-          <CommonPopUpMenu
-            isLightIcon
-            items={[{ value: PopupMenuItemType.csv, title: Localization.of().tlCsv, height: 35 }]}
-            onSelected={openExport}
-            testID="tasks_appbar.csv"
+        {searchMode ? (
+          <TasksSearchRow
+            controller={searchText}
+            focusNode={searchFocus}
+            onClose={closeSearch}
+            search={search}
+            textBoxShown={textBoxShown}
+            trailing={
+              <>
+                <FilterButton favoriteUser={favoriteUser} projectId={projectId} />
+                {csvMenu}
+              </>
+            }
+            typeListReady={typeListReady}
           />
+        ) : (
+          <>
+            {scoped ? (
+              <Pressable accessibilityLabel="Back" hitSlop={8} onPress={() => locator.get(NavigationUtils).pop()} testID="tasks_appbar.back">
+                <MaterialIcons color="#FFFFFF" name="arrow-back" size={24} />
+              </Pressable>
+            ) : (
+              !isFromShare && <OrganizationSelectionDropDown isFromShare={isFromShare} />
+            )}
+            {!!projectName && (
+              <Text numberOfLines={1} style={[styles.projectName, { maxWidth: width * 0.4 }]} testID="tasks_appbar.project_name">
+                {projectName}
+              </Text>
+            )}
+            {scoped && <View style={styles.flex} />}
+            <FilterButton favoriteUser={favoriteUser} projectId={projectId} />
+            {index !== 2 && (
+              <Pressable accessibilityLabel={Localization.of().tlSearch} hitSlop={8} onPress={openSearch} testID="tasks_appbar.search">
+                <MaterialIcons color="#FFFFFF" name="search" size={24} />
+              </Pressable>
+            )}
+            {csvMenu}
+          </>
         )}
       </View>
       {!isFromShare && (

@@ -347,6 +347,15 @@ export const englishTexts = {
   tlSelectRangeTypeError: 'Please Select Range Type',
   tlSelectDate: 'Select Date',
   tlSelectDateError: 'Please Select Date',
+  tlFilterBy: 'Filter By',
+  tlChooseOneOption: 'Please choose at least one option',
+  tlRequiredToFilter: 'is required to filter',
+  tlSelectClient: 'Select Client',
+  tlSelectService: 'Select Service',
+  tlSelectProject: 'Select Project',
+  tlSelectPercentage: 'Select Percentage',
+  tlSelectPriority: 'Select Priority',
+  tlSelectGroup: 'Select Group',
 
   // Reports: hub, status, project and user reports
   //

@@ -8,6 +8,9 @@ import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_util
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import type { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
+import type { ResClientsModel } from '../model/res_clients_model';
+import type { ResProjectsModel } from '../model/res_projects_model';
+import type { ResServicesModel } from '../model/res_services_model';
 import type { ResStatusesModel } from '../model/res_statuses_model';
 
 const tasksApi = () => locator.get(TasksApiManager);
@@ -42,6 +45,19 @@ export class CreateTaskController {
   async getStatusesApiCall(): Promise<ResStatusesModel[]> {
     const list = await companyScopedCall(() => tasksApi().getStatuses());
     return list ?? [];
+  }
+
+  /** The pick lists of the task search and editor; each is empty after a failure (shown). */
+  async getClientsApiCall(): Promise<ResClientsModel[]> {
+    return (await companyScopedCall(() => tasksApi().getClients())) ?? [];
+  }
+
+  async getServicesApiCall(): Promise<ResServicesModel[]> {
+    return (await companyScopedCall(() => tasksApi().getServices())) ?? [];
+  }
+
+  async getProjectsApiCall(myList: boolean): Promise<ResProjectsModel[]> {
+    return (await companyScopedCall(() => tasksApi().getProjects(myList))) ?? [];
   }
 
   /** Nothing after a failure (shown). */
