@@ -356,6 +356,7 @@ export const englishTexts = {
   tlSelectPercentage: 'Select Percentage',
   tlSelectPriority: 'Select Priority',
   tlSelectGroup: 'Select Group',
+  tlSearchByNameOrEmail: 'Search by Name or Email',
 
   // Reports: hub, status, project and user reports
   //

@@ -6,13 +6,18 @@ import { baseContainerScaffold } from '../../../../base/extensions/scaffold_exte
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
-import { TasksViewProvider } from '../provider/tasks_view_provider';
+import { TasksViewProvider, taskScaffoldKey } from '../provider/tasks_view_provider';
 import { TasksListingScreen } from './tasks_listing_screen';
 
 export interface TasksTabScreenProps {
   projectId?: number | null;
   favouriteUser?: ResGroupMembers | null;
   projectName?: string | null;
+}
+
+/** The shown tab's frame; nothing is reached through it, it only marks that the tab is shown. */
+function holdFrame(frame: View | null): void {
+  taskScaffoldKey.current = frame;
 }
 
 /** Stands in for the board and the calendar until they are built. */
@@ -43,7 +48,7 @@ export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksT
       <ViewPlaceholder name={index === 1 ? texts.tlBoard : texts.tlCalendar} />
     );
   return (
-    <View style={styles.root} testID="tasks_tab">
+    <View ref={holdFrame} style={styles.root} testID="tasks_tab">
       {baseContainerScaffold(body, title, {
         isTask: true,
         projectId: project,
