@@ -357,6 +357,8 @@ export const englishTexts = {
   tlSelectPriority: 'Select Priority',
   tlSelectGroup: 'Select Group',
   tlSearchByNameOrEmail: 'Search by Name or Email',
+  tlSelectTask: 'Select Task',
+  tlSearchByTaskName: 'Search by Task Name',
 
   // Reports: hub, status, project and user reports
   //
