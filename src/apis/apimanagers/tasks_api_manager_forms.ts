@@ -54,12 +54,13 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * A sub-task's local midnight as the UTC time the service stores. The offset is the one of that
  * date, so a date across a daylight-saving change shifts by its own offset, not today's.
  */
-export function shiftSubTaskDueDate(text: string): string {
+export function shiftSubTaskDueDate(text: string, offsetMinutesWest: (local: Date) => number = (local) => local.getTimezoneOffset()): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
   if (!match) return text;
   const [, y, mo, d, h, mi, s] = match.map(Number);
-  const utc = new Date(y, mo - 1, d, h, mi, s);
-  if (Number.isNaN(utc.getTime())) return text;
+  const local = new Date(y, mo - 1, d, h, mi, s);
+  if (Number.isNaN(local.getTime())) return text;
+  const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s) + offsetMinutesWest(local) * 60_000);
   return `${utc.getUTCFullYear()}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())} ${pad(utc.getUTCHours())}:${pad(utc.getUTCMinutes())}:${pad(utc.getUTCSeconds())}.${pad(utc.getUTCMilliseconds(), 3)}`;
 }
 
