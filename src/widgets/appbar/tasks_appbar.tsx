@@ -11,7 +11,8 @@ import {
   lightAppBarDecoration,
   lightSharedAppBarDecoration,
 } from '../../base/utils/common_ui_methods';
-import { showDialog } from '../../base/utils/dialog_utils';
+import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
+import { errorText } from '../../apis/res_base_model';
 import { PopupMenuItemType } from '../../base/utils/enum_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
@@ -90,8 +91,9 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
   );
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void loadGeneralSettings();
-      void search.start();
+      // A failure no controller has shown still reads as an alert.
+      void loadGeneralSettings().catch((error: unknown) => showAlertDialog(errorText(error)));
+      void search.start().catch((error: unknown) => showAlertDialog(errorText(error)));
     });
     return () => cancelAnimationFrame(frame);
   }, [search]);
