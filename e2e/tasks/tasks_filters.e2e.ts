@@ -110,3 +110,25 @@ test.describe('filters', () => {
     await expect(page.getByTestId('recurring_task_filter_dialog.range_type')).toHaveText(/On/);
   });
 });
+
+test.describe('view switch', () => {
+  test('switching view drops the applied filter; back on the list the sections load unfiltered', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await openFilter(page);
+    await filterItem(page, 'Due Today').click();
+    await expect(page.getByTestId(tasks.total)).toHaveText('Total (7)');
+    await page.getByTestId('filter_dialog.apply').click();
+    await page.getByTestId('tasks_appbar.view.2').click();
+    await expect(page.getByTestId('tasks_tab.placeholder')).toBeVisible();
+    // The calendar has no search and no CSV menu; the filter stays.
+    await expect(page.getByTestId('tasks_appbar.search')).toHaveCount(0);
+    await expect(page.getByTestId('tasks_appbar.csv')).toHaveCount(0);
+    await expect(page.getByTestId('tasks_appbar.filter')).toBeVisible();
+    const mark = (await service.requests(TASK_LIST)).length;
+    await page.getByTestId('tasks_appbar.view.0').click();
+    await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
+    const [sent] = await listQueries(service, mark);
+    expect(sent.get('period')).toBeNull();
+    await expect(page.getByTestId('tasks_listing.applied_filters')).toHaveCount(0);
+  });
+});
