@@ -89,4 +89,25 @@ test.describe('search', () => {
     expect(sent.toString()).toContain('isCustomFilter=true&customValue=3%2C5&dataType=radio&fieldId=12');
     await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (2)');
   });
+
+  test('people: each tick reloads with the chosen ids; the last one removed reloads an empty search', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await openSearch(page);
+    await chooseType(page, 'assignees');
+    const first = page.locator('[data-testid^="search_people_dialog.user."]').first();
+    await expect(first).toBeVisible();
+    const userId = (await first.getAttribute('data-testid'))?.split('.')[2];
+    let mark = (await service.requests(TASK_LIST)).length;
+    await first.click();
+    await expect.poll(async () => (await searchQueries(service, mark)).length).toBe(1);
+    const [picked] = await searchQueries(service, mark);
+    expect([picked.get('searchString'), picked.get('searchType'), picked.get('searchById')]).toEqual([userId, 'assignees', 'true']);
+    mark = (await service.requests(TASK_LIST)).length;
+    await page.getByTestId(`search_people_dialog.user.${userId}.on`).click();
+    await expect.poll(async () => (await searchQueries(service, mark)).length).toBe(1);
+    const [emptied] = await searchQueries(service, mark);
+    expect(emptied.get('searchString')).toBeNull();
+    await page.getByTestId('search_people_dialog.done').click();
+    await expect(page.getByTestId('search_people_dialog')).toHaveCount(0);
+  });
 });

@@ -25,6 +25,7 @@ import type { DateRange } from '../model/req_recurring_task_filter';
 import type { CustomFilter, CustomFilterOptions } from '../model/res_custom_filter';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
+import { showSearchPeopleDialog } from './search_people_dialog';
 import { DATE_SEARCH_TYPES, searchLoad } from './task_search_query';
 
 const KEYWORD_TYPES = ['text', 'textarea', 'numeric', 'currency', 'email', 'phone', 'url'];
@@ -103,8 +104,8 @@ export class TaskSearch {
     if (DATE_SEARCH_TYPES.includes(type)) return this.searchByDate(undefined);
     if (type === 'date') return this.searchByDate(this.chosenType);
     if (type === 'assignees' || type === 'followers' || type === 'owner') {
-      // The people picker comes with the favourite-user picker's list.
       this.resetChosen();
+      this.searchByAssignee();
       return;
     }
     if (type === 'unRead') {
@@ -154,6 +155,20 @@ export class TaskSearch {
     this.chosen.set(type, rows);
     search.store(rows);
     await this.getTasks(rows.map(search.value).join(','), { searchById: true });
+  }
+
+  /** The list reloads after every person added or removed, while the picker stays open. */
+  private searchByAssignee(): void {
+    if (!companySelected()) return;
+    void showSearchPeopleDialog({
+      chosen: this.people,
+      excludedUserId: this.scope.favouriteUserId,
+      onChanged: (people) => {
+        this.people = people;
+        store().updateSearchAssignee(people);
+        void this.getTasks(people.map((p) => String(p.userId)).join(','), { searchById: true });
+      },
+    });
   }
 
   private async searchBySelection(field: SearchTask<CustomFilterOptions>): Promise<void> {
