@@ -110,4 +110,17 @@ test.describe('search', () => {
     await page.getByTestId('search_people_dialog.done').click();
     await expect(page.getByTestId('search_people_dialog')).toHaveCount(0);
   });
+
+  test('a due-date range fills the box and sends both days', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await openSearch(page);
+    const mark = (await service.requests(TASK_LIST)).length;
+    await chooseType(page, 'duedate');
+    await page.getByTestId('date_range_picker_dialog.ok').click();
+    await expect.poll(async () => (await searchQueries(service, mark)).length).toBe(1);
+    const [sent] = await searchQueries(service, mark);
+    expect([sent.get('searchString'), sent.get('searchType')]).toEqual(['true', 'duedate']);
+    expect(sent.get('filterStartDate')).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+    await expect(page.getByTestId('tasks_appbar.search_box')).toHaveValue(/^\d{2}-\d{2}-\d{4} - \d{2}-\d{2}-\d{4}$/);
+  });
 });
