@@ -37,7 +37,8 @@ function listAnswer(req: FastifyRequest, ctx: ServiceContext, { whole, projectId
   const inProject = projectId === undefined ? access.tasks : access.tasks.filter((t) => t.projectId === projectId);
   const matching = filterTasks(inProject, q, access.user.id);
   const rows = (tasks: DevTask[]) => (whole ? tasks : pageOf(tasks, q.page)).map((t) => taskRow(ctx, access.data, t, access.user.id));
-  const type = q.type ?? 'statusWise';
+  // The flat lists of the filters ("period", "overDue", …) are asked without a type.
+  const type = q.type ?? 'total';
   if (type === 'statusWise') {
     return Object.fromEntries(
       SECTIONS.map((section) => {

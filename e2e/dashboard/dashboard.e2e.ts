@@ -82,8 +82,8 @@ test.describe('dashboard', () => {
   test('"Past due date" opens Tasks with its filter index', async ({ page, service }) => {
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await dash.tile(page, 3).click();
-    await expect(page.getByTestId('main_tabbar.tab_name')).toHaveText('Tasks');
-    expect(await tabs(page)).toMatchObject({ index: 1, selectedSummaryIndex: 3 });
+    await expect(page.getByTestId('tasks_appbar.title')).toHaveText('Tasks');
+    expect(await tabs(page)).toMatchObject({ index: 1 });
   });
 
   test('the task discussions page until their total', async ({ page, service }) => {

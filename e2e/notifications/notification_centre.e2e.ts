@@ -128,6 +128,8 @@ test.describe('notification centre', () => {
     expect(await mainTabIndex(page)).toBe(1);
     expect(await readIds(service)).toEqual([6120]);
 
+    // The Tasks tab has its own app bar, without the bell: back to Home for the centre.
+    await page.getByTestId('main_tabbar.item.0').click();
     await openCentre(page);
     await centre.cell(page, 6119).scrollIntoViewIfNeeded();
     const before = await requestCount(service);

@@ -14,8 +14,9 @@ test.describe('links while signed in', () => {
     const host = await linkHost(page);
     const before = (await service.requests('auth/companies')).length;
     await emitLink(page, `https://${host}/${DEMO.memberCompanyId}/projects/detail/345?tab=1`);
-    await expect(page.getByTestId(placeholder('routeTasksTab'))).toBeVisible();
-    await expect(page.getByTestId('placeholder.argument.projectId')).toHaveText('projectId: 345');
+    await expect(page.getByTestId('tasks_tab')).toBeVisible();
+    await expect(page.getByTestId('tasks_appbar.back')).toBeVisible();
+    await expect.poll(async () => (await service.requests('projects/345/tasks/taskListOptimize')).length).toBeGreaterThan(0);
     expect(await storedCompany(page)).toBe(String(DEMO.memberCompanyId));
     expect((await service.requests('auth/companies')).length).toBe(before + 1);
     await expect.poll(async () => (await service.requests('auth/role')).length).toBeGreaterThan(0);

@@ -24,6 +24,7 @@ import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
 import { runFirstFrameSequence } from './first_frame';
+import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { HomeTab } from './home_tab';
 import { MainTabProvider } from './provider/main_tab_provider';
 
@@ -60,6 +61,13 @@ function TabPage({ position }: { position: number }) {
     return (
       <View style={styles.page} testID="main_tabbar.page.4">
         <DmsTabScreen />
+      </View>
+    );
+  }
+  if (position === 1) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.1">
+        <TasksTabScreen />
       </View>
     );
   }

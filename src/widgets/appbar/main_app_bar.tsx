@@ -14,7 +14,7 @@ import { PinnedNotesProvider } from '../../ui/dashboard/provider/pinned_notes_pr
 import { NotificationsListingController } from '../../ui/notificationlisting/controller/notifications_listing_controller';
 import { NotificationsProvider } from '../../ui/notificationlisting/provider/notifications_provider';
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
-import { FavouriteUserDialog } from '../dialogs/favourite_user_dialog';
+import { FavouriteUserDialog } from '../../ui/tasks/taskslisting/widgets/favourite_user_dialog';
 import { ThemeIcon, type IconName } from '../themewidgets/theme_icon';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';

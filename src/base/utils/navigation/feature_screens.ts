@@ -9,6 +9,7 @@ import { ORGANIZATION_ROUTES } from '../../../ui/organization/organization_route
 import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/notification_routes';
 import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
+import { TASKS_ROUTES } from '../../../ui/tasks/tasks_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
 import { FEATURE_STORE_TYPES } from '../../dependencyinjection/app_feature_stores';
 import { setupFeatureLocator } from '../../dependencyinjection/setup_feature_locator';
@@ -29,6 +30,7 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...NOTIFICATION_ROUTES,
   ...CONTACTS_ROUTES,
   ...MAP_ROUTES,
+  ...TASKS_ROUTES,
   ...NOTES_ROUTES,
   ...ORGANIZATION_HUB_ROUTES,
   ...REPORTS_ROUTES,

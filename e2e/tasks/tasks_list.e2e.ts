@@ -1,0 +1,53 @@
+import { DEMO, expect, test } from '../fixtures';
+import { expectAlert } from '../support/common_checks';
+import { listQueries, openTasksTab, scrollToEnd, TASK_LIST, tasks } from './tasks_pages';
+
+test.describe('task list', () => {
+  test('the first load asks for the sections and shows them in order with their totals', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
+    const [first] = await service.requests(TASK_LIST);
+    expect(first.query.replace(/offset=[^&]*/, 'offset=…')).toBe('type=statusWise&page=1&groupSelected=all&offset=…&isMobSide=true');
+    expect(first.headers['x-auth-organization']).toBe(String(DEMO.ownedCompanyId));
+    const titles = await page.locator('[data-testid^="tasks_listing.section."][data-testid$=".title"]').allTextContents();
+    expect(titles).toEqual(['Pin Task (2)', 'Ongoing (3)', 'Today (7)', 'Over Due (25)', 'Upcoming (4)']);
+    // A task shown in two sections is one row in each.
+    await expect(tasks.row(page, 5103, 'pin')).toBeVisible();
+    await expect(tasks.row(page, 5103, 'today')).toBeVisible();
+  });
+
+  test('empty sections are hidden', async ({ page, service }) => {
+    await openTasksTab(page, service, { companyId: DEMO.memberCompanyId });
+    await expect(tasks.sectionTitle(page, 'overdue')).toBeVisible();
+    const titles = await page.locator('[data-testid^="tasks_listing.section."][data-testid$=".title"]').allTextContents();
+    expect(titles).toEqual(['Over Due (1)', 'Upcoming (1)']);
+  });
+
+  test('without a company the load carries no company header', async ({ page, service }) => {
+    await openTasksTab(page, service, { companyId: 0 });
+    await expect.poll(async () => (await service.requests(TASK_LIST)).length).toBe(1);
+    const [first] = await service.requests(TASK_LIST);
+    expect(first.headers['x-auth-organization']).toBeUndefined();
+  });
+
+  test('a section of 25 asks for pages 2 and 3 as it scrolls, then stops', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await expect(tasks.sectionTitle(page, 'overdue')).toHaveText('Over Due (25)');
+    await scrollToEnd(page, 12);
+    await expect(tasks.row(page, 5325, 'overdue')).toBeAttached();
+    await scrollToEnd(page, 4);
+    const pages = (await listQueries(service)).filter((q) => q.get('type') === 'overdue').map((q) => q.get('page'));
+    expect(pages).toEqual(['2', '3']);
+  });
+
+  test('a failed first load shows the failure with Retry, and Retry loads the sections', async ({ page, service }) => {
+    await service.fault({ path: TASK_LIST, status: 500, times: 1 });
+    await openTasksTab(page, service, { waitForLoad: false });
+    await expect(page.getByTestId('tasks_listing.list.failure.retry')).toBeVisible();
+    await expect(page.getByTestId('tasks_listing.empty')).toHaveCount(0);
+    await expect(page.getByTestId('tasks_listing.skeleton')).toHaveCount(0);
+    await expectAlert(page, 'Injected fault: 500');
+    await page.getByTestId('tasks_listing.list.failure.retry').click();
+    await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
+  });
+});

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
+import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { Text } from '../../../../base/utils/text_components';
+import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { TasksViewProvider, taskScaffoldKey } from '../provider/tasks_view_provider';
+import { TasksListingScreen } from './tasks_listing_screen';
+
+export interface TasksTabScreenProps {
+  projectId?: number | null;
+  favouriteUser?: ResGroupMembers | null;
+  projectName?: string | null;
+}
+
+/** The shown tab's frame; nothing is reached through it, it only marks that the tab is shown. */
+function holdFrame(frame: View | null): void {
+  taskScaffoldKey.current = frame;
+}
+
+/** Stands in for the board and the calendar until they are built. */
+function ViewPlaceholder({ name }: { name: string }) {
+  return (
+    <View style={styles.placeholder} testID="tasks_tab.placeholder">
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+/** The tasks of the company, of one project or of one favourite user, as a list, a board or a calendar. */
+export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksTabScreenProps) {
+  // Every new tab starts on the list, without telling the store's listeners.
+  useState(() => {
+    getStore(TasksViewProvider).clearAllData();
+    return true;
+  });
+  const index = useStore(TasksViewProvider, (view) => view.index);
+  const texts = Localization.of();
+  const user = favouriteUser ?? undefined;
+  const project = projectId ?? undefined;
+  const title = user ? (user.userName ?? '') : texts.tlTasks;
+  const body =
+    index === 0 ? (
+      <TasksListingScreen favouriteUser={user} paramIsFromShare={false} projectId={project} />
+    ) : (
+      <ViewPlaceholder name={index === 1 ? texts.tlBoard : texts.tlCalendar} />
+    );
+  return (
+    <View ref={holdFrame} style={styles.root} testID="tasks_tab">
+      {baseContainerScaffold(body, title, {
+        isTask: true,
+        projectId: project,
+        projectName: projectName ?? undefined,
+        favoriteUser: user,
+        isFromShare: false,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
