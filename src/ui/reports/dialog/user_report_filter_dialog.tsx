@@ -20,7 +20,7 @@ import type { ResGroupMembers } from '../../discussions/discussionslisting/model
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';
 import type { ReqReportModel } from '../model/req_report_model';
 import { joinedNames, usersError } from '../screen/user/report_pick_lists';
-import { ReportDropDown } from './report_drop_down';
+import { ReportDropDown } from '../widgets/report_drop_down';
 import {
   DATE_TYPES,
   RANGE,
