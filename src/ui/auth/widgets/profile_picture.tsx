@@ -3,55 +3,20 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../../apis/res_base_model';
 import type { PickedFile } from '../../../base/platform/file_picker_types';
-import { bottomSheetStyle, darkProfileDecoration, getBottomSheetAction, lightProfileDecoration } from '../../../base/utils/common_ui_methods';
-import { getImage } from '../../../base/utils/device_methods';
-import { showAlertDialog, showDialog } from '../../../base/utils/dialog_utils';
+import { darkProfileDecoration, lightProfileDecoration } from '../../../base/utils/common_ui_methods';
 import { Localization } from '../../../base/utils/localization/localization';
-import { MediaPickerBottomSheet } from '../../../widgets/dialogs/media_picker_bottom_sheet';
+import { choosePhotoFromSheet } from '../../../widgets/photo_sheet';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
 import { ThemeContainer } from '../../../widgets/themewidgets/theme_container';
 import { argb } from '../../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
 
 const SHEET_ID = 'profile_picture_sheet';
 const PICTURE_SIZE = 100;
 
-function SheetFrame({ children }: { children: React.ReactNode }) {
-  const theme = useAppTheme();
-  return <View style={[styles.sheet, bottomSheetStyle(), { backgroundColor: theme.colors.bottomSheetBackground }]}>{children}</View>;
-}
-
-/**
- * The "Profile Picture" sheet. Resolves with the picked photo, null when the person backed out of
- * the camera or gallery (which removes a photo picked before), or undefined for Cancel or a tap
- * outside (which changes nothing).
- */
-export async function chooseProfilePicture(): Promise<PickedFile | null | undefined> {
-  const texts = Localization.of();
-  // Each action closes the sheet first (getBottomSheetAction), then settles the choice.
-  const choice = await new Promise<boolean | undefined>((resolve) => {
-    void showDialog<void>(
-      () => (
-        <SheetFrame>
-          <MediaPickerBottomSheet testID={SHEET_ID} title={texts.profilePicture}>
-            {getBottomSheetAction('photo', texts.gallery, { onTap: () => resolve(false), testID: `${SHEET_ID}.gallery` })}
-            {getBottomSheetAction('photo-camera', texts.camera, { onTap: () => resolve(true), testID: `${SHEET_ID}.camera` })}
-            {getBottomSheetAction('close', texts.cancel, { onTap: () => resolve(undefined), testID: `${SHEET_ID}.cancel` })}
-          </MediaPickerBottomSheet>
-        </SheetFrame>
-      ),
-      { dismissible: true, testID: `${SHEET_ID}.layer` },
-    ).then(() => resolve(undefined));
-  });
-  if (choice === undefined) return undefined;
-  try {
-    return await getImage(choice);
-  } catch (error) {
-    showAlertDialog(errorText(error));
-    return undefined;
-  }
+/** The "Profile Picture" sheet; a failed pick changes nothing. */
+export function chooseProfilePicture(): Promise<PickedFile | null | undefined> {
+  return choosePhotoFromSheet({ title: Localization.of().profilePicture, testID: SHEET_ID, failedPick: undefined });
 }
 
 export interface ProfilePictureSlotProps {
@@ -90,7 +55,6 @@ export function ProfilePictureSlot({ photo, onTap, imageUrl, name, themed = fals
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16 },
   slot: { alignSelf: 'center', alignItems: 'center', marginBottom: 10 },
   clip: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },

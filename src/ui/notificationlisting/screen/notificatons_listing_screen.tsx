@@ -10,6 +10,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
@@ -20,7 +21,6 @@ import type { NotificationData } from '../model/res_notification_listing';
 import { NotificationsProvider } from '../provider/notifications_provider';
 import { NotificationListingTabView } from '../widgets/notification_listing_tab_view';
 import { NotificationsListingCell } from '../widgets/notifications_listing_cell';
-import { NotificationTypeDropDown } from '../widgets/notification_type_drop_down';
 import { ALL_TYPES, centrePageRequest, rangeText } from './notification_filters';
 import { notificationTap, runNotificationTap } from './notification_redirect';
 
@@ -152,7 +152,7 @@ export function NotificatonsListingScreen() {
       />
       <View style={styles.filters}>
         <View style={styles.type}>
-          <NotificationTypeDropDown onChanged={changeType} testID={`${ID}.type`} value={type} values={getNotificationDropDownList()} />
+          <MenuDropDown onChanged={changeType} testID={`${ID}.type`} value={type} values={getNotificationDropDownList()} />
         </View>
         <View style={styles.range}>
           <RemindOnTextField

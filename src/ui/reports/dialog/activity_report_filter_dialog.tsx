@@ -6,15 +6,13 @@ import { screenSize } from '../../../base/utils/constants/app_constant';
 import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
-import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../widgets/dialogs/multi_select_dialog';
 import { Form, useFormController } from '../../../widgets/textfields/form';
-import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';
 import type { ReqActivityReport } from '../model/req_activity_report';
-import { joinedNames, usersError } from '../screen/user/report_pick_lists';
+import { joinedNames } from '../screen/user/report_pick_lists';
+import { ReportPickField, ReportSearchButton, pickIntoField, requiredText, reportUsersRule } from './report_filter_fields';
 import { activityReportRequest, rangeFieldText, restoreActivityReportChoice } from './report_filter_rules';
 
 const ID = 'activity_report_filter';
@@ -50,13 +48,8 @@ export function ActivityReportFilterDialog({ lastRequest, statuses, users, kinds
     [initial],
   );
 
-  const pick = async <V,>(title: string, values: readonly V[], label: (value: V) => string, current: V[], apply: (picked: V[]) => void, field: TextEditingController) => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog<V>({ items: values.map((value) => new MultiSelectDialogItem(value, label(value))), initialSelectedValues: current, title });
-    if (!picked) return;
-    apply([...picked]);
-    field.setText(joinedNames([...picked].map((value) => label(value))));
-  };
+  const pick = <V,>(title: string, values: readonly V[], label: (value: V) => string, current: V[], onPicked: (picked: V[]) => void, field: TextEditingController) =>
+    pickIntoField({ title, values, label, current, field, onPicked });
 
   const pickRange = async () => {
     Keyboard.dismiss();
@@ -72,55 +65,45 @@ export function ActivityReportFilterDialog({ lastRequest, statuses, users, kinds
     onClose();
   };
 
-  const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
-  const usersRule = (text: string) => {
-    const failure = usersError(selectedUsers, text);
-    return failure === 'max' ? texts.repMaxUsers : failure === 'empty' ? texts.repPleaseSelectUsers : undefined;
-  };
+  const usersRule = reportUsersRule(selectedUsers);
 
   const height = (screenSize?.height ?? window.height) * 0.7;
   return dialogContainer(
     <ScrollView contentContainerStyle={styles.content} testID={ID}>
       <Form controller={form}>
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.users}
           hint={texts.repSelectUsers}
           onTap={() => void pick(texts.repSelectUsers, users, (user) => user.name ?? '', selectedUsers, setSelectedUsers, fields.users)}
-          readOnly
           testID={`${ID}.users`}
           validateFunction={usersRule}
         />
         <View style={styles.gap} />
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.statuses}
           hint={texts.repSelectStatus}
           onTap={() => void pick(texts.repSelectStatus, statuses, (status) => status.name ?? '', selectedStatuses, setSelectedStatuses, fields.statuses)}
-          readOnly
           testID={`${ID}.status`}
-          validateFunction={required(texts.repPleaseSelectStatus)}
+          validateFunction={requiredText(texts.repPleaseSelectStatus)}
         />
         <View style={styles.gap} />
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.kinds}
           hint={texts.repSelectActivity}
           onTap={() => void pick(texts.repSelectActivity, kinds, (kind) => kind, selectedKinds, setSelectedKinds, fields.kinds)}
-          readOnly
           testID={`${ID}.activity`}
-          validateFunction={required(texts.repPleaseSelectActivity)}
+          validateFunction={requiredText(texts.repPleaseSelectActivity)}
         />
         <View style={styles.gap} />
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.date}
+          date
           hint={texts.repSelectDate}
           onTap={() => void pickRange()}
-          readOnly
           testID={`${ID}.date`}
-          trailingIcon="calendar-today"
-          validateFunction={required(texts.repPleaseSelectDate)}
+          validateFunction={requiredText(texts.repPleaseSelectDate)}
         />
-        <View style={styles.search}>
-          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.repSearch} />
-        </View>
+        <ReportSearchButton onPressed={search} style={styles.search} testID={`${ID}.search`} title={texts.repSearch} />
       </Form>
     </ScrollView>,
     { height },

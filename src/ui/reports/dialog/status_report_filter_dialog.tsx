@@ -1,22 +1,21 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/scaffold_extension';
-import { pickDate, pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import type { DateRange } from '../../../base/utils/date_picker_utils';
 import { dateToString, stringToDate } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
-import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../widgets/dialogs/multi_select_dialog';
 import { SELECT_ALL } from '../../../widgets/dialogs/multi_select_rules';
 import { Form, useFormController } from '../../../widgets/textfields/form';
-import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';
 import { ReqReportModel } from '../model/req_report_model';
 import { ReportDropDown } from '../widgets/report_drop_down';
 import { ownerIds, reportDateText, selectionText, usersError } from '../widgets/report_rules';
+import { ReportPickField, ReportSearchButton, pickIntoField, requiredText, useReportDayChoice } from './report_filter_fields';
+import { rangeFieldText } from './report_filter_rules';
 
 const ID = 'status_report_filter_dialog';
 const RANGE = 'Range';
@@ -28,7 +27,6 @@ export interface StatusReportFilterDialogProps {
   onSearch: (request: ReqReportModel) => void;
 }
 
-const rangeText = (range: DateRange) => `${dateToString(range.start)} - ${dateToString(range.end)}`;
 const single = (value: ReqReportModel['date']) => (Array.isArray(value) ? value[0] : value);
 
 interface RestoredFilter {
@@ -55,7 +53,7 @@ export function restoreFilter(last: ReqReportModel | undefined, users: readonly 
   };
   if (last.dateRangeType === RANGE) {
     restored.range = { start: stringToDate(last.filterStartDate), end: stringToDate(last.filterEndDate) };
-    restored.dateText = rangeText(restored.range);
+    restored.dateText = rangeFieldText(restored.range);
   } else {
     const text = single(last.date);
     if (text) {
@@ -77,62 +75,27 @@ export function StatusReportFilterDialog({ lastRequest, statuses, users, onSearc
   const dateField = useMemo(() => new TextEditingController(restored.dateText), [restored]);
   const [userType, setUserType] = useState<string | undefined>(restored.userType);
   const [dateType, setDateType] = useState<string | undefined>(restored.dateType);
-  const [rangeType, setRangeType] = useState<string | undefined>(restored.rangeType);
-  const [singleDate, setSingleDate] = useState<Date | undefined>(restored.singleDate);
-  const [range, setRange] = useState<DateRange | undefined>(restored.range);
+  const day = useReportDayChoice(dateField, { rangeType: restored.rangeType, date: restored.singleDate, range: restored.range });
   const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>(restored.users);
   const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>(restored.statuses);
 
-  const pickUsers = async () => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog({
-      items: users.map((user) => new MultiSelectDialogItem(user, user.name ?? '')),
-      initialSelectedValues: selectedUsers,
-      title: texts.reportsSelectUsers,
-    });
-    if (!picked) return;
-    setSelectedUsers([...picked]);
-    usersField.setText(selectionText(picked));
-  };
+  const pickUsers = () =>
+    pickIntoField({ title: texts.reportsSelectUsers, values: users, label: (user) => user.name ?? '', current: selectedUsers, field: usersField, onPicked: setSelectedUsers });
 
-  const pickStatuses = async () => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog({
-      items: statuses.map((status) => new MultiSelectDialogItem(status, status.name ?? '')),
-      initialSelectedValues: selectedStatuses,
+  const pickStatuses = () =>
+    pickIntoField({
       title: texts.reportsSelectStatus,
+      values: statuses,
+      label: (status) => status.name ?? '',
+      current: selectedStatuses,
+      field: statusField,
+      onPicked: setSelectedStatuses,
     });
-    if (!picked) return;
-    setSelectedStatuses([...picked]);
-    statusField.setText(selectionText(picked));
-  };
-
-  const changeRangeType = (value: string) => {
-    if (value === RANGE) setSingleDate(undefined);
-    else setRange(undefined);
-    dateField.clear();
-    setRangeType(value);
-  };
-
-  const pickDay = async () => {
-    Keyboard.dismiss();
-    if (rangeType === RANGE) {
-      const picked = await pickDateRange(range);
-      setRange(picked);
-      if (picked) dateField.setText(rangeText(picked));
-      return;
-    }
-    const now = new Date();
-    const picked = await pickDate({ initialDate: singleDate, firstDate: new Date(now.getFullYear() - 50, 0, 1) });
-    // A closed picker keeps the day chosen before.
-    if (!picked) return;
-    setSingleDate(picked);
-    dateField.setText(dateToString(picked));
-  };
 
   const search = () => {
     if (!form.validate()) return;
     Keyboard.dismiss();
+    const { rangeType, range, date: singleDate } = day;
     const start = range ? reportDateText(range.start) : '';
     const end = range ? reportDateText(range.end) : '';
     onSearch(
@@ -150,8 +113,6 @@ export function StatusReportFilterDialog({ lastRequest, statuses, users, onSearc
     );
   };
 
-  const empty = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
-
   return dialogContainer(
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={ID}>
       <Form controller={form}>
@@ -163,21 +124,19 @@ export function StatusReportFilterDialog({ lastRequest, statuses, users, onSearc
           value={userType}
           values={[texts.reportsOwner, texts.reportsAssignees, texts.reportsFollowers]}
         />
-        <RemindOnTextField
+        <ReportPickField
           controller={usersField}
           hint={texts.reportsSelectUsers}
           onTap={() => void pickUsers()}
-          readOnly
           testID={`${ID}.users`}
           validateFunction={(text) => usersError(selectedUsers, text, texts)}
         />
-        <RemindOnTextField
+        <ReportPickField
           controller={statusField}
           hint={texts.reportsSelectStatus}
           onTap={() => void pickStatuses()}
-          readOnly
           testID={`${ID}.statuses`}
-          validateFunction={empty(texts.reportsPleaseSelectStatus)}
+          validateFunction={requiredText(texts.reportsPleaseSelectStatus)}
         />
         <ReportDropDown
           emptyMessage={texts.reportsPleaseSelectDateType}
@@ -190,23 +149,20 @@ export function StatusReportFilterDialog({ lastRequest, statuses, users, onSearc
         <ReportDropDown
           emptyMessage={texts.reportsPleaseSelectRangeType}
           hint={texts.reportsSelectRangeType}
-          onChanged={changeRangeType}
+          onChanged={day.chooseRangeType}
           testID={`${ID}.range_type`}
-          value={rangeType}
+          value={day.rangeType}
           values={[texts.reportsRange, texts.reportsBefore, texts.reportsOn, texts.reportsAfter]}
         />
-        <RemindOnTextField
+        <ReportPickField
           controller={dateField}
+          date
           hint={texts.reportsSelectDate}
-          onTap={() => void pickDay()}
-          readOnly
+          onTap={() => void day.pickDay()}
           testID={`${ID}.date`}
-          trailingIcon="calendar-today"
-          validateFunction={empty(texts.reportsPleaseSelectDate)}
+          validateFunction={requiredText(texts.reportsPleaseSelectDate)}
         />
-        <View style={styles.button}>
-          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.search} />
-        </View>
+        <ReportSearchButton onPressed={search} style={styles.button} testID={`${ID}.search`} title={texts.search} />
       </Form>
     </ScrollView>,
     { height: 560 },

@@ -6,10 +6,9 @@ import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_u
 import { stringToDate } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
 import { Form, useFormController } from '../../../widgets/textfields/form';
-import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
+import { ReportPickField, ReportSearchButton, requiredText } from './report_filter_fields';
 import { filterDateText, rangeFieldText } from './report_filter_rules';
 
 const ID = 'time_report_filter';
@@ -53,19 +52,16 @@ export function TimeReportFilterDialog({ startDate, endDate, onApply, onClose }:
   return dialogContainer(
     <View style={styles.content} testID={ID}>
       <Form controller={form}>
-        <RemindOnTextField
+        <ReportPickField
           controller={field}
+          date
           hint={texts.repSelectDate}
           onTap={() => void pick()}
-          readOnly
           testID={`${ID}.date`}
-          trailingIcon="calendar-today"
           type="datetime"
-          validateFunction={(text) => (text.trim() === '' ? texts.repPleaseSelectDate : undefined)}
+          validateFunction={requiredText(texts.repPleaseSelectDate)}
         />
-        <View style={styles.search}>
-          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.repSearch} />
-        </View>
+        <ReportSearchButton onPressed={search} style={styles.search} testID={`${ID}.search`} title={texts.repSearch} />
       </Form>
     </View>,
     { height: 180 },

@@ -3,27 +3,24 @@ import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { screenSize } from '../../../base/utils/constants/app_constant';
-import { pickDate, pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
 import { dateToString } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
-import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
 import { CheckBoxRow } from '../../../widgets/dialogs/check_box_row';
 import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../widgets/dialogs/multi_select_dialog';
 import { Form, useFormController } from '../../../widgets/textfields/form';
-import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { argb } from '../../../widgets/themewidgets/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';
 import type { ReqReportModel } from '../model/req_report_model';
-import { joinedNames, usersError } from '../screen/user/report_pick_lists';
-import { ReportDropDown } from './report_drop_down';
+import { joinedNames } from '../screen/user/report_pick_lists';
+import { ReportDropDown } from '../widgets/report_drop_down';
+import { ReportPickField, ReportSearchButton, pickIntoField, reportUsersRule, requiredText, useReportDayChoice } from './report_filter_fields';
 import {
   DATE_TYPES,
-  RANGE,
   RANGE_TYPES,
   USER_TYPES,
   USER_WISE_PERFORMANCE_REPORTS,
@@ -71,9 +68,6 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
   const [selectedUsers, setSelectedUsers] = useState<ResGroupMembers[]>(initial?.users ?? []);
   const [selectedStatuses, setSelectedStatuses] = useState<ResStatusesModel[]>(initial?.statuses ?? []);
   const [dateTypes, setDateTypes] = useState<string[]>(initial?.dateTypes ?? []);
-  const [rangeType, setRangeType] = useState<string | undefined>(initial?.rangeType);
-  const [date, setDate] = useState<Date | undefined>(initial?.date);
-  const [range, setRange] = useState<DateRange | undefined>(initial?.range);
   const [searchTried, setSearchTried] = useState(false);
   const fields = useMemo(
     () => ({
@@ -84,6 +78,7 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
     }),
     [initial],
   );
+  const day = useReportDayChoice(fields.date, initial);
 
   const chooseReportType = (value: string) => {
     setReportType(value);
@@ -91,10 +86,8 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
     setUserTypes([]);
     setSelectedStatuses([]);
     setDateTypes([]);
-    setRangeType(undefined);
+    day.reset();
     setSelectedUsers([]);
-    setRange(undefined);
-    setDate(undefined);
     for (const field of Object.values(fields)) field.clear();
   };
 
@@ -116,29 +109,18 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
     fields.userType.setText(chosen.join(', '));
   };
 
-  const pickUsers = async () => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog<ResGroupMembers>({
-      items: users.map((user) => new MultiSelectDialogItem(user, user.name ?? '')),
-      initialSelectedValues: selectedUsers,
-      title: texts.repSelectUsers,
-    });
-    if (!picked) return;
-    setSelectedUsers([...picked]);
-    fields.users.setText(joinedNames(picked));
-  };
+  const pickUsers = () =>
+    pickIntoField({ title: texts.repSelectUsers, values: users, label: (user) => user.name ?? '', current: selectedUsers, field: fields.users, onPicked: setSelectedUsers });
 
-  const pickStatuses = async () => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog<ResStatusesModel>({
-      items: statuses.map((status) => new MultiSelectDialogItem(status, status.name ?? '')),
-      initialSelectedValues: selectedStatuses,
+  const pickStatuses = () =>
+    pickIntoField({
       title: texts.repSelectStatus,
+      values: statuses,
+      label: (status) => status.name ?? '',
+      current: selectedStatuses,
+      field: fields.statuses,
+      onPicked: setSelectedStatuses,
     });
-    if (!picked) return;
-    setSelectedStatuses([...picked]);
-    fields.statuses.setText(joinedNames(picked));
-  };
 
   const toggleDateType = (index: number) => {
     const name = DATE_TYPES[index];
@@ -150,43 +132,18 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
     });
   };
 
-  const chooseRangeType = (value: string) => {
-    if (value === RANGE) setDate(undefined);
-    else setRange(undefined);
-    fields.date.clear();
-    setRangeType(value);
-  };
-
-  const pickTheDate = async () => {
-    Keyboard.dismiss();
-    if (rangeType === RANGE) {
-      const picked = await pickDateRange(range);
-      setRange(picked);
-      if (picked) fields.date.setText(rangeFieldText(picked));
-      return;
-    }
-    const picked = await pickDate({ initialDate: date, firstDate: new Date(new Date().getFullYear() - 50, 0, 1) });
-    // A cancelled pick keeps the date chosen before.
-    if (!picked) return;
-    setDate(picked);
-    fields.date.setText(dateToString(picked));
-  };
-
   const search = () => {
     setSearchTried(true);
     if (!form.validate()) return;
     Keyboard.dismiss();
+    const { rangeType, date, range } = day;
     const request = userReportRequest({ reportType, projectValue, userTypes, users: selectedUsers, statuses: selectedStatuses, dateTypes, rangeType, date, range });
     if (dateTypes.length === 0) return;
     onSearch(request);
     onClose(reportType);
   };
 
-  const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
-  const usersRule = (text: string) => {
-    const failure = usersError(selectedUsers, text);
-    return failure === 'max' ? texts.repMaxUsers : failure === 'empty' ? texts.repPleaseSelectUsers : undefined;
-  };
+  const usersRule = reportUsersRule(selectedUsers);
 
   const height = (screenSize?.height ?? window.height) * 0.7;
   return dialogContainer(
@@ -211,26 +168,24 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
           values={[WITH_PROJECT, WITHOUT_PROJECT]}
         />
         <Heading text={texts.repSelectUserType} />
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.userType}
           hint={texts.repSelectUserType}
           onTap={() => void pickUserTypes()}
-          readOnly
           testID={`${ID}.user_type`}
-          validateFunction={required(texts.repPleaseSelectUserType)}
+          validateFunction={requiredText(texts.repPleaseSelectUserType)}
         />
         <Heading text={texts.repSelectUsers} />
-        <RemindOnTextField controller={fields.users} hint={texts.repSelectUsers} onTap={() => void pickUsers()} readOnly testID={`${ID}.users`} validateFunction={usersRule} />
+        <ReportPickField controller={fields.users} hint={texts.repSelectUsers} onTap={() => void pickUsers()} testID={`${ID}.users`} validateFunction={usersRule} />
         {reportType === USER_WISE_REPORTS && (
           <>
             <Heading text={texts.repSelectStatus} />
-            <RemindOnTextField
+            <ReportPickField
               controller={fields.statuses}
               hint={texts.repSelectStatus}
               onTap={() => void pickStatuses()}
-              readOnly
-              testID={`${ID}.status`}
-              validateFunction={required(texts.repPleaseSelectStatus)}
+                  testID={`${ID}.status`}
+              validateFunction={requiredText(texts.repPleaseSelectStatus)}
             />
           </>
         )}
@@ -256,24 +211,21 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
         <ReportDropDown
           emptyMessage={texts.repPleaseSelectRangeType}
           hint={texts.repSelectRangeType}
-          onChanged={chooseRangeType}
+          onChanged={day.chooseRangeType}
           testID={`${ID}.range_type`}
-          value={rangeType}
+          value={day.rangeType}
           values={RANGE_TYPES}
         />
         <Heading text={texts.repSelectDate} />
-        <RemindOnTextField
+        <ReportPickField
           controller={fields.date}
+          date
           hint={texts.repSelectDate}
-          onTap={() => void pickTheDate()}
-          readOnly
+          onTap={() => void day.pickDay()}
           testID={`${ID}.date`}
-          trailingIcon="calendar-today"
-          validateFunction={required(texts.repPleaseSelectDate)}
+          validateFunction={requiredText(texts.repPleaseSelectDate)}
         />
-        <View style={styles.search}>
-          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.repSearch} />
-        </View>
+        <ReportSearchButton onPressed={search} style={styles.search} testID={`${ID}.search`} title={texts.repSearch} />
       </Form>
     </ScrollView>,
     { height },

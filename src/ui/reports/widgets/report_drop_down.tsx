@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { dropDownBorderDecoration, dropDownColor, dropDownTextStyle } from '../../../base/utils/common_ui_methods';
-import { Text } from '../../../base/utils/text_components';
-import { AnchoredPopup, useAnchoredPopup } from '../../../widgets/anchored_popup';
-import { FieldErrorText, fieldColors } from '../../../widgets/textfields/field_parts';
+import { MenuDropDown } from '../../../widgets/menu_drop_down';
+import { FieldErrorText } from '../../../widgets/textfields/field_parts';
 import { useFormFieldError } from '../../../widgets/textfields/form';
 
 export interface ReportDropDownProps {
@@ -18,51 +15,14 @@ export interface ReportDropDownProps {
   testID: string;
 }
 
-/** A filter drop-down: the hint until a value is chosen, the values in a menu under it. */
+/** A filter drop-down: the hint until a value is chosen, checked with the form. */
 export function ReportDropDown({ hint, values, value, onChanged, emptyMessage, testID }: ReportDropDownProps) {
-  const anchorRef = useRef<View>(null);
-  const menu = useAnchoredPopup(anchorRef);
-  const decoration = dropDownBorderDecoration();
-  const text = dropDownTextStyle();
   const error = useFormFieldError((current) => (current === '' ? emptyMessage : undefined), () => value ?? '');
   return (
     <View>
-      <Pressable
-        ref={anchorRef}
-        accessibilityRole="button"
-        onPress={menu.open}
-        style={[styles.box, decoration.enabledBorder, error !== undefined && { borderColor: fieldColors.red }, { paddingLeft: decoration.contentPadding.left, paddingRight: decoration.contentPadding.right }]}
-        testID={testID}
-      >
-        <Text numberOfLines={1} style={[styles.value, text, value === undefined && { color: fieldColors.lightGrey }]} testID={`${testID}.value`}>
-          {value ?? hint}
-        </Text>
-        <MaterialIcons color={String(text.color)} name="arrow-drop-down" size={24} />
-      </Pressable>
-      <FieldErrorText error={error} testID={testID} />
-      <AnchoredPopup rect={menu.rect} style={[styles.menu, { backgroundColor: dropDownColor(), minWidth: menu.rect?.width }]} testID={`${testID}.menu`} visible={menu.visible} onDismiss={menu.close}>
-        {values.map((entry) => (
-          <Pressable
-            key={entry}
-            accessibilityRole="menuitem"
-            onPress={() => {
-              menu.close();
-              onChanged(entry);
-            }}
-            style={styles.item}
-            testID={`${testID}.item.${entry}`}
-          >
-            <Text style={text}>{entry}</Text>
-          </Pressable>
-        ))}
-      </AnchoredPopup>
+      <MenuDropDown failed={error !== undefined} hint={hint} onChanged={onChanged} testID={testID} value={value} values={values}>
+        <FieldErrorText error={error} testID={testID} />
+      </MenuDropDown>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', height: 45 },
-  value: { flex: 1 },
-  menu: { borderRadius: 4, paddingVertical: 4, boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.2)' }] },
-  item: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -8,8 +8,8 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { FilesData } from '../../uploadfile/model/res_files_model';
+import { useShareListDetail } from '../../use_share_list_detail';
 import { CreateFolderController } from '../controller/create_folder_controller';
 import { membersOf } from '../model/members';
 import { ReqCreateFolder } from '../model/req_create_folder';
@@ -23,7 +23,6 @@ export interface CreateFolderScreenProps {
 }
 
 const ID = 'create_folder';
-type DetailState = 'loading' | 'failed' | 'ready';
 
 /** Creates a folder with its share list, or edits a folder's name and share list. */
 export function CreateFolderScreen({ file, isEdit = false }: CreateFolderScreenProps) {
@@ -31,36 +30,11 @@ export function CreateFolderScreen({ file, isEdit = false }: CreateFolderScreenP
   const form = useFormController();
   const name = useMemo(() => new TextEditingController(isEdit ? (file?.name ?? '') : ''), [file, isEdit]);
   const focus = useMemo(() => new FocusNode(), []);
-  const [people, setPeople] = useState<ResGroupMembers[]>([]);
-  // An edit sends nothing until the folder's share list has come, so a failed load never clears it.
-  const [detail, setDetail] = useState<DetailState>(isEdit ? 'loading' : 'ready');
-  const mounted = useRef(true);
-
-  const loadDetail = useCallback(() => {
-    if (!file?.alias) return Promise.resolve();
-    return locator
-      .get(CreateFolderController)
-      .getFolderDetailApiCall(file.alias)
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer) setPeople(answer.data.members);
-        setDetail(answer ? 'ready' : 'failed');
-      });
-  }, [file]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (isEdit) void loadDetail();
-    return () => {
-      mounted.current = false;
-    };
-  }, [isEdit, loadDetail]);
+  const { people, setPeople, detail, reloadIfFailed } = useShareListDetail(file, isEdit, (alias) => locator.get(CreateFolderController).getFolderDetailApiCall(alias));
 
   const submit = async () => {
-    if (detail === 'failed') {
-      setDetail('loading');
-      return loadDetail();
-    }
+    const reload = reloadIfFailed();
+    if (reload) return reload;
     if (!form.validate()) return;
     focus.unfocus();
     const controller = locator.get(CreateFolderController);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -17,10 +17,10 @@ import { MediaPickerBottomSheet } from '../../../../widgets/dialogs/media_picker
 import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { membersOf } from '../../createfolder/model/members';
 import { ShareWithRow } from '../../createfolder/widgets/share_with_row';
 import { ReqUploadFile } from '../../dmslisting/model/req_upload_file';
+import { useShareListDetail } from '../../use_share_list_detail';
 import { UploadFileController } from '../controller/upload_file_controller';
 import type { FilesData } from '../model/res_files_model';
 
@@ -31,7 +31,6 @@ export interface UploadFileScreenProps {
 }
 
 const ID = 'upload_file';
-type DetailState = 'loading' | 'failed' | 'ready';
 
 /** A size text read as a whole number of bytes; anything else counts as 0. */
 export function sizeOfText(size: string | undefined): number {
@@ -45,33 +44,13 @@ const lastSegment = (path: string) => path.split('/').pop() || path;
 export function UploadFileScreen({ file, isEdit = false }: UploadFileScreenProps) {
   const texts = Localization.of();
   const theme = useAppTheme();
-  const [people, setPeople] = useState<ResGroupMembers[]>([]);
   const [picked, setPicked] = useState<PickedFile[]>([]);
-  const [detail, setDetail] = useState<DetailState>(isEdit ? 'loading' : 'ready');
-  const mounted = useRef(true);
-
-  const loadDetail = useCallback(() => {
-    if (!file?.alias) return Promise.resolve();
-    return locator
-      .get(UploadFileController)
-      .getFileDetailApiCall(file.alias)
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer) {
-          setPeople(answer.data.members);
-          setPicked([{ name: file.name ?? '', size: sizeOfText(file.size), path: file.link ?? '' }]);
-        }
-        setDetail(answer ? 'ready' : 'failed');
-      });
-  }, [file]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (isEdit) void loadDetail();
-    return () => {
-      mounted.current = false;
-    };
-  }, [isEdit, loadDetail]);
+  const { people, setPeople, detail, mounted, reloadIfFailed } = useShareListDetail(
+    file,
+    isEdit,
+    (alias) => locator.get(UploadFileController).getFileDetailApiCall(alias),
+    (_answer, edited) => setPicked([{ name: edited.name ?? '', size: sizeOfText(edited.size), path: edited.link ?? '' }]),
+  );
 
   const append = (files: PickedFile[]) => {
     if (files.length > 0 && mounted.current) setPicked((current) => [...current, ...files]);
@@ -100,10 +79,8 @@ export function UploadFileScreen({ file, isEdit = false }: UploadFileScreenProps
   };
 
   const submit = async () => {
-    if (detail === 'failed') {
-      setDetail('loading');
-      return loadDetail();
-    }
+    const reload = reloadIfFailed();
+    if (reload) return reload;
     const sharedWith = membersOf(people);
     const controller = locator.get(UploadFileController);
     if (isEdit) {

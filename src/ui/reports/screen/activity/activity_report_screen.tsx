@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,7 @@ import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { statusChartSeries } from '../../../../widgets/charts/chart_series';
-import { CustomExpansionTile } from '../../../../widgets/custom_expansion_tile';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
-import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
@@ -21,6 +16,7 @@ import { showActivityReportFilterDialog } from '../../dialog/activity_report_fil
 import type { ReqActivityReport } from '../../model/req_activity_report';
 import type { ProjectReportData } from '../../model/res_project_report';
 import type { ReportData } from '../../model/res_report_model';
+import { ReportUserGroup } from '../../widgets/report_user_group';
 import { loadReportPickLists } from '../user/report_pick_lists';
 import { LatestOnly, ReportToolRow } from '../user/report_tool_row';
 import { ActivityReportDataTable } from './activity_report_data_table';
@@ -107,40 +103,17 @@ export function ActivityGroupList({ groups, renderItem }: { groups: readonly Rep
 }
 
 export const ActivityGroup = memo(function ActivityGroup({ item, index, kinds, random }: { item: ReportData; index: number; kinds: readonly string[]; random: RandomSource }) {
-  const texts = Localization.of();
   const rows = item.tasks ?? [];
   const groupID = `${ID}.group.${index}`;
-  const title = (
-    <View style={styles.title}>
-      <ProfileImageView imageUrl={item.user?.thumbImage} name={item.user?.name} size={36} />
-      <View style={styles.name}>
-        <ThemeText fontSize={15} fontWeight="600" maxLines={1} testID={`${groupID}.name`}>
-          {item.user?.name ?? ''}
-        </ThemeText>
-      </View>
-      <MaterialIcons color={argb(0xff9e9e9e)} name="keyboard-arrow-down" size={24} />
-    </View>
-  );
   return (
-    <View style={styles.group}>
-      <CustomExpansionTile expandedCrossAxisAlignment="stretch" initiallyExpanded testID={groupID} title={title}>
-        {rows.length === 0 ? (
-          <EmptyTextWidget subtitle="" testID={`${groupID}.empty`} title={texts.repNoReportsFound} />
-        ) : (
-          <View>
-            <CommonCharts data={[statusChartSeries(activityPoints(kinds, rows, random), `activity_${index}`)]} testID={`${groupID}.chart`} />
-            <ActivityReportDataTable tasks={rows} testID={`${groupID}.table`} />
-          </View>
-        )}
-      </CustomExpansionTile>
-    </View>
+    <ReportUserGroup empty={rows.length === 0} imageUrl={item.user?.thumbImage} name={item.user?.name} testID={groupID}>
+      <CommonCharts data={[statusChartSeries(activityPoints(kinds, rows, random), `activity_${index}`)]} testID={`${groupID}.chart`} />
+      <ActivityReportDataTable tasks={rows} testID={`${groupID}.table`} />
+    </ReportUserGroup>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  group: { marginHorizontal: 10, marginVertical: 5 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 10 },
 });

@@ -1,17 +1,16 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { dialogContainer } from '../../../../base/extensions/scaffold_extension';
 import { pickDateRange, type DateRange } from '../../../../base/utils/date_picker_utils';
-import { dateToString, stringToDate } from '../../../../base/utils/date_utils';
+import { stringToDate } from '../../../../base/utils/date_utils';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
-import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widgets/dialogs/multi_select_dialog';
 import { Form, useFormController } from '../../../../widgets/textfields/form';
-import { RemindOnTextField } from '../../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { ReportPickField, ReportSearchButton, pickIntoField, requiredText } from '../../dialog/report_filter_fields';
+import { rangeFieldText } from '../../dialog/report_filter_rules';
 import { ReqTimeSheetReport } from '../../model/req_time_sheet_report';
 import { ownerIds, reportDateText, selectionText, usersError } from '../../widgets/report_rules';
 
@@ -23,8 +22,6 @@ export interface TimeSheetReportFilterDialogProps {
   onSearch: (request: ReqTimeSheetReport) => void;
 }
 
-const rangeText = (range: DateRange) => `${dateToString(range.start)} - ${dateToString(range.end)}`;
-
 /** The time sheet report's filter: up to ten users and a range of days. */
 export function TimeSheetReportFilterDialog({ lastRequest, users, onSearch }: TimeSheetReportFilterDialogProps) {
   const texts = Localization.of();
@@ -34,28 +31,19 @@ export function TimeSheetReportFilterDialog({ lastRequest, users, onSearch }: Ti
     lastRequest && lastRequest.filterStartDate !== '' ? { start: stringToDate(lastRequest.filterStartDate), end: stringToDate(lastRequest.filterEndDate) } : undefined,
   );
   const usersField = useMemo(() => new TextEditingController(selectionText(restoredUsers)), [restoredUsers]);
-  const dateField = useMemo(() => new TextEditingController(restoredRange ? rangeText(restoredRange) : ''), [restoredRange]);
+  const dateField = useMemo(() => new TextEditingController(restoredRange ? rangeFieldText(restoredRange) : ''), [restoredRange]);
   const [selected, setSelected] = useState<ResGroupMembers[]>(restoredUsers);
   const [range, setRange] = useState<DateRange | undefined>(restoredRange);
 
-  const pickUsers = async () => {
-    Keyboard.dismiss();
-    const picked = await showMultiSelectDialog({
-      items: users.map((user) => new MultiSelectDialogItem(user, user.name ?? '')),
-      initialSelectedValues: selected,
-      title: texts.reportsSelectUsers,
-    });
-    if (!picked) return;
-    setSelected([...picked]);
-    usersField.setText(selectionText(picked));
-  };
+  const pickUsers = () =>
+    pickIntoField({ title: texts.reportsSelectUsers, values: users, label: (user) => user.name ?? '', current: selected, field: usersField, onPicked: setSelected });
 
   const pickRange = async () => {
     Keyboard.dismiss();
     const picked = await pickDateRange(range);
     if (!picked) return;
     setRange(picked);
-    dateField.setText(rangeText(picked));
+    dateField.setText(rangeFieldText(picked));
   };
 
   const search = () => {
@@ -69,26 +57,22 @@ export function TimeSheetReportFilterDialog({ lastRequest, users, onSearch }: Ti
   return dialogContainer(
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={ID}>
       <Form controller={form}>
-        <RemindOnTextField
+        <ReportPickField
           controller={usersField}
           hint={texts.reportsSelectUsers}
           onTap={() => void pickUsers()}
-          readOnly
           testID={`${ID}.users`}
           validateFunction={(text) => usersError(selected, text, texts)}
         />
-        <RemindOnTextField
+        <ReportPickField
           controller={dateField}
+          date
           hint={texts.reportsSelectDate}
           onTap={() => void pickRange()}
-          readOnly
           testID={`${ID}.date`}
-          trailingIcon="calendar-today"
-          validateFunction={(text) => (text.trim() === '' ? texts.reportsPleaseSelectDate : undefined)}
+          validateFunction={requiredText(texts.reportsPleaseSelectDate)}
         />
-        <View style={styles.button}>
-          <VantorraPrimaryButton onPressed={search} testID={`${ID}.search`} title={texts.search} />
-        </View>
+        <ReportSearchButton onPressed={search} style={styles.button} testID={`${ID}.search`} title={texts.search} />
       </Form>
     </ScrollView>,
     { height: 300 },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,7 @@ import { Text } from '../../../../base/utils/text_components';
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { statusChartSeries } from '../../../../widgets/charts/chart_series';
-import { CustomExpansionTile } from '../../../../widgets/custom_expansion_tile';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
-import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { argb } from '../../../../widgets/themewidgets/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
@@ -27,6 +24,7 @@ import type { ReqReportModel } from '../../model/req_report_model';
 import type { Configuration, ResCustomizeFields } from '../../model/res_customize_fields';
 import type { ProjectReportData } from '../../model/res_project_report';
 import type { ReportData } from '../../model/res_report_model';
+import { ReportUserGroup } from '../../widgets/report_user_group';
 import { loadReportPickLists } from './report_pick_lists';
 import { LatestOnly, ReportToolRow } from './report_tool_row';
 import { PERFORMANCE_LABELS, performanceCount, performancePoints, statusPoints, userReportCsvRows } from './user_report_rules';
@@ -138,70 +136,44 @@ interface UserTileProps {
 }
 
 const UserTile = memo(function UserTile({ item, index, columns, statuses, reportType }: UserTileProps) {
-  const texts = Localization.of();
   const tasks = item.tasks ?? [];
   const tileID = `${ID}.tile.${index}`;
   const points = statusPoints(statuses, tasks);
   const chartPoints = reportType === USER_WISE_PERFORMANCE_REPORTS ? performancePoints(tasks) : points;
-  const title = (
-    <View style={styles.tileHeader}>
-      <View style={styles.tileTitle}>
-        <ProfileImageView imageUrl={item.user?.thumbImage} name={item.user?.name} size={36} />
-        <View style={styles.tileName}>
-          <ThemeText fontSize={15} fontWeight="600" maxLines={1} testID={`${tileID}.name`}>
-            {item.user?.name ?? ''}
+  const counters = tasks.length > 0 && (
+    <ScrollView contentContainerStyle={styles.counters} horizontal>
+      {PERFORMANCE_LABELS.map((label, i) => (
+        <View key={label} style={styles.counter}>
+          <View style={[styles.square, { backgroundColor: argb(COUNTER_COLOURS[i]) }]} />
+          <ThemeText fontSize={12} testID={`${tileID}.counter.${i}`}>
+            {`${label} (${performanceCount(tasks, label)})`}
           </ThemeText>
         </View>
-        <MaterialIcons color={argb(0xff9e9e9e)} name="keyboard-arrow-down" size={24} />
-      </View>
-      {tasks.length > 0 && (
-        <ScrollView contentContainerStyle={styles.counters} horizontal>
-          {PERFORMANCE_LABELS.map((label, i) => (
-            <View key={label} style={styles.counter}>
-              <View style={[styles.square, { backgroundColor: argb(COUNTER_COLOURS[i]) }]} />
-              <ThemeText fontSize={12} testID={`${tileID}.counter.${i}`}>
-                {`${label} (${performanceCount(tasks, label)})`}
-              </ThemeText>
-            </View>
-          ))}
-        </ScrollView>
-      )}
-    </View>
+      ))}
+    </ScrollView>
   );
   return (
-    <View style={styles.tile}>
-      <CustomExpansionTile expandedCrossAxisAlignment="stretch" initiallyExpanded testID={tileID} title={title}>
-        {tasks.length === 0 ? (
-          <EmptyTextWidget subtitle="" testID={`${tileID}.empty`} title={texts.repNoReportsFound} />
-        ) : (
-          <View>
-            <CommonCharts data={[statusChartSeries(chartPoints, `${index}`)]} reportType={reportType} testID={`${tileID}.chart`} userName={item.user?.name} />
-            <ScrollView contentContainerStyle={styles.pills} horizontal>
-              {points.map((point) => {
-                const colour = StringExtension.hexToColor(point.colour);
-                return (
-                  <View key={point.status} style={styles.pill} testID={`${tileID}.pill.${point.status}`}>
-                    <Text style={[styles.pillName, { backgroundColor: argb(colour) }]}>{point.status}</Text>
-                    <Text style={[styles.pillCount, { backgroundColor: argb(darken(colour)) }]}>{String(point.count)}</Text>
-                  </View>
-                );
-              })}
-            </ScrollView>
-            <UserWiseReportDataTable columns={columns} tasks={tasks} testID={`${tileID}.table`} />
-          </View>
-        )}
-      </CustomExpansionTile>
-    </View>
+    <ReportUserGroup empty={tasks.length === 0} headerExtra={counters} imageUrl={item.user?.thumbImage} name={item.user?.name} testID={tileID}>
+      <CommonCharts data={[statusChartSeries(chartPoints, `${index}`)]} reportType={reportType} testID={`${tileID}.chart`} userName={item.user?.name} />
+      <ScrollView contentContainerStyle={styles.pills} horizontal>
+        {points.map((point) => {
+          const colour = StringExtension.hexToColor(point.colour);
+          return (
+            <View key={point.status} style={styles.pill} testID={`${tileID}.pill.${point.status}`}>
+              <Text style={[styles.pillName, { backgroundColor: argb(colour) }]}>{point.status}</Text>
+              <Text style={[styles.pillCount, { backgroundColor: argb(darken(colour)) }]}>{String(point.count)}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <UserWiseReportDataTable columns={columns} tasks={tasks} testID={`${tileID}.table`} />
+    </ReportUserGroup>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  tile: { marginHorizontal: 10, marginVertical: 5 },
-  tileHeader: { flex: 1 },
-  tileTitle: { flexDirection: 'row', alignItems: 'center' },
-  tileName: { flex: 1, marginLeft: 10 },
   counters: { paddingVertical: 6, gap: 12 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 10, height: 10, marginRight: 4 },

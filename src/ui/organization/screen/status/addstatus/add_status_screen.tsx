@@ -1,21 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../../../../apis/res_base_model';
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../../base/extensions/scaffold_extension';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
-import { bottomSheetStyle, getBottomSheetAction, getUploadText } from '../../../../../base/utils/common_ui_methods';
-import { getImage } from '../../../../../base/utils/device_methods';
-import { showAlertDialog, showDialog } from '../../../../../base/utils/dialog_utils';
+import { getUploadText } from '../../../../../base/utils/common_ui_methods';
+import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../../widgets/buttons/vantorra_primary_button';
-import { MediaPickerBottomSheet } from '../../../../../widgets/dialogs/media_picker_bottom_sheet';
+import { choosePhotoFromSheet } from '../../../../../widgets/photo_sheet';
 import { Form, useFormController } from '../../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { CompanyController } from '../../../controller/company_controller';
 import { ReqAddStatus, colourText as pickedColourText } from '../../../model/req_add_status';
@@ -28,39 +25,8 @@ const SHEET_ID = `${ID}.image_sheet`;
 
 const controller = () => locator.get(CompanyController);
 
-function SheetFrame({ children }: { children: React.ReactNode }) {
-  const theme = useAppTheme();
-  return <View style={[styles.sheet, bottomSheetStyle(), { backgroundColor: theme.colors.bottomSheetBackground }]}>{children}</View>;
-}
-
-/**
- * The "Upload Photo" sheet: the picked image, null when the user backed out of the gallery or
- * camera (which drops an image chosen before), undefined for Cancel or a tap outside.
- */
-async function chooseStatusImage(): Promise<PickedFile | null | undefined> {
-  const texts = Localization.of();
-  const fromCamera = await new Promise<boolean | undefined>((resolve) => {
-    void showDialog<void>(
-      () => (
-        <SheetFrame>
-          <MediaPickerBottomSheet testID={SHEET_ID} title={texts.uploadPhoto}>
-            {getBottomSheetAction('photo', texts.gallery, { onTap: () => resolve(false), testID: `${SHEET_ID}.gallery` })}
-            {getBottomSheetAction('photo-camera', texts.camera, { onTap: () => resolve(true), testID: `${SHEET_ID}.camera` })}
-            {getBottomSheetAction('close', texts.cancel, { onTap: () => resolve(undefined), testID: `${SHEET_ID}.cancel` })}
-          </MediaPickerBottomSheet>
-        </SheetFrame>
-      ),
-      { dismissible: true, testID: `${SHEET_ID}.layer` },
-    ).then(() => resolve(undefined));
-  });
-  if (fromCamera === undefined) return undefined;
-  try {
-    return await getImage(fromCamera);
-  } catch (error) {
-    showAlertDialog(errorText(error));
-    return undefined;
-  }
-}
+/** The "Upload Photo" sheet of the status image; a failed pick changes nothing. */
+const chooseStatusImage = () => choosePhotoFromSheet({ title: Localization.of().uploadPhoto, testID: SHEET_ID, failedPick: undefined });
 
 type Load = 'none' | 'loading' | 'failed' | 'loaded';
 
@@ -182,5 +148,4 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   colourBox: { marginTop: 24 },
   gap: { height: 16 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16 },
 });
