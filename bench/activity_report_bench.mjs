@@ -1,245 +1,33 @@
-// The activity report benchmark: the report's groups (300 users of 40 activities by default) as the screen
-// lists them, built as they scroll into view, against the same groups built at once in a ScrollView, in the
-// end-to-end web build, in the same run. Each run opens the app in a fresh Chromium context, loads the report
-// screens' code, shows the groups through the `activityBench` test handle and measures the time to the first
-// groups, the time to scroll to the last group and the peak JS heap (CDP Runtime.getHeapUsage) above the heap
-// before the groups. Figures are medians, printed as list/scroll ratios.
-// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or the export in BENCH_E2E_DIST), BENCH_RUNS (default 3) timed runs per
-// kind, BENCH_ACTIVITY_USERS, BENCH_ACTIVITY_ROWS.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
-import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
+// The activity report benchmark: the report's groups (300 users of 40 activities by default) as the screen lists
+// them, built as they scroll into view, against the same groups built at once in a ScrollView, shown through the
+// `activityBench` test handle once the report screens' code has loaded.
+// Env: BENCH_SKIP_BUILD, BENCH_E2E_DIST, BENCH_RUNS (default 3), BENCH_ACTIVITY_USERS, BENCH_ACTIVITY_ROWS.
+import { runScrollBench, waitForHandle } from './lib/scroll_bench.mjs';
 
 const USERS = Number(process.env.BENCH_ACTIVITY_USERS ?? 300);
 const ACTIVITIES = Number(process.env.BENCH_ACTIVITY_ROWS ?? 40);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const WARMUPS = 1;
-const KINDS = ['list', 'scroll'];
-const RUN_TIMEOUT_MS = 180_000;
-const WHOLE_TIMEOUT_MS = 30 * 60_000;
-const HEAP_SAMPLE_MS = 10;
-const VIEWPORT = { width: 1280, height: 800 };
 
-const root = path.resolve(import.meta.dirname, '..');
-const resultsFile = path.join(root, 'bench', 'results', 'activity_report.json');
-const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
-
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    await cleanups.pop()().catch((e) => console.error(`activity bench: clean-up failed: ${e.message}`));
-  }
-}
-async function fail(message) {
-  console.error(`activity bench: ${message}`);
-  await cleanUp();
-  process.exit(1);
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-}
-setTimeout(() => void fail(`gave up after ${WHOLE_TIMEOUT_MS / 60_000} min`), WHOLE_TIMEOUT_MS).unref();
-
-function exportE2E() {
-  const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
-  return exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
-}
-
-// Runs in the page: shows the groups, waits for the first one to be painted, then scrolls a viewport and a half
-// per frame until the last group is inside the scroller.
-async function showAndScroll({ kind, users, activities, timeoutMs }) {
-  const deadline = performance.now() + timeoutMs;
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  const groupEl = (i) => document.querySelector(`[data-testid="activity_report.group.${i}.name"]`);
-  const laidOut = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-
-  const shownAt = performance.now();
-  window.__vantorraTest.activityBench.show(kind, users, activities);
-  while (!laidOut(groupEl(0))) {
-    if (performance.now() > deadline) throw new Error(`the ${kind} view showed no group`);
-    await frame();
-  }
-  await frame();
-  const firstGroupsMs = performance.now() - shownAt;
-
-  let scroller = groupEl(0).parentElement;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
-    scroller = scroller.parentElement;
-  }
-  if (!scroller) throw new Error(`the ${kind} view has no scrolling element`);
-
-  const scrollStart = performance.now();
-  let frames = 0;
-  const atEnd = () => {
-    const last = groupEl(users - 1);
-    if (!laidOut(last)) return false;
-    const box = last.getBoundingClientRect();
-    const view = scroller.getBoundingClientRect();
-    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
-  };
-  while (!atEnd()) {
-    if (performance.now() > deadline) throw new Error(`the ${kind} view did not reach group ${users - 1}`);
-    scroller.scrollTop += Math.round(scroller.clientHeight * 1.5);
-    frames++;
-    await frame();
-  }
-  return {
-    firstGroupsMs,
-    scrollToEndMs: performance.now() - scrollStart,
-    scrollFrames: frames,
-    groupsInDomAtEnd: document.querySelectorAll('[data-testid^="activity_report.group."][data-testid$=".name"]').length,
-  };
-}
-
-/** One cold run of one list: a fresh context, the app's first screen, then the list. */
-async function runOnce(browser, url, kind) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    await page.goto(url, { waitUntil: 'load', timeout: RUN_TIMEOUT_MS });
-    const wired = await page
-      .waitForFunction(() => typeof globalThis.__vantorraTest?.bench?.loadReports === 'function', null, { timeout: 30_000 })
-      .then(() => true, () => false);
-    if (!wired) {
-      const handles = await page.evaluate(() => Object.keys(globalThis.__vantorraTest ?? {}));
-      throw new Error(
-        handles.length === 0
-          ? 'the page has no test handle: is this an EXPO_PUBLIC_E2E=1 build?'
-          : `the build has no "bench" test handle (it has ${handles.join(', ')}): installBenchListTestHandles() from src/bench_list_page.tsx must be called from src/e2e_test_handles.ts`,
-      );
-    }
-
+await runScrollBench({
+  name: 'activity bench',
+  kinds: ['list', 'scroll'],
+  runs: Number(process.env.BENCH_RUNS ?? 3),
+  runTimeoutMs: 180_000,
+  wholeTimeoutMs: 30 * 60_000,
+  resultsName: 'activity_report.json',
+  itemWord: 'groups',
+  heading: `${USERS} users of ${ACTIVITIES} activities`,
+  extra: { users: USERS, activities: ACTIVITIES },
+  ready: async (page) => {
+    await waitForHandle(page, 'bench', 'loadReports');
     await page.evaluate(() => globalThis.__vantorraTest.bench.loadReports());
-    await page.waitForFunction(() => typeof globalThis.__vantorraTest?.activityBench?.show === 'function', null, { timeout: 60_000 });
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    let peak = before;
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 }));
-        peak = Math.max(peak, usedSize);
-        await new Promise((resolve) => setTimeout(resolve, HEAP_SAMPLE_MS));
-      }
-    })();
-    let timing;
-    try {
-      timing = await page.evaluate(showAndScroll, { kind, users: USERS, activities: ACTIVITIES, timeoutMs: RUN_TIMEOUT_MS - 10_000 });
-    } finally {
-      sampling = false;
-      await sampler;
-    }
-    peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
-    return { ...timing, heapBeforeBytes: before, peakHeapBytes: peak, peakHeapAddedBytes: peak - before, pageErrors };
-  } finally {
-    await context.close().catch(() => {});
-  }
-}
-
-const ratio = (a, b) => (a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined);
-const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
-const mb = (v) => (v === undefined ? '-' : `${(v / 1024 / 1024).toFixed(1)} MB`);
-
-const benchStarted = Date.now();
-
-if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
-  console.log(`activity bench: reusing the e2e export in ${path.relative(root, distDir)}`);
-} else {
-  if (skipBuild) console.log('activity bench: no dist-e2e to reuse; building the e2e export');
-  try {
-    const took = await exportE2E();
-    console.log(`activity bench: built the e2e web export in ${(took / 1000).toFixed(1)} s`);
-  } catch (e) {
-    await fail(e.message);
-  }
-}
-
-const samples = { list: [], scroll: [] };
-const pageErrors = new Set();
-let browserVersion;
-try {
-  const service = await startService(distDir);
-  cleanups.push(() => service.close());
-  const browser = await launchBrowser();
-  cleanups.push(() => browser.close());
-  browserVersion = browser.version();
-  for (let round = 0; round < WARMUPS + RUNS; round++) {
-    // The two lists take turns, so drift hits both alike.
-    for (const kind of round % 2 ? [...KINDS].reverse() : KINDS) {
-      const result = await withTimeout(runOnce(browser, `${service.url}/`, kind), RUN_TIMEOUT_MS * 2, `a run of the ${kind} view`);
-      for (const message of result.pageErrors) pageErrors.add(`${kind}: ${message}`);
-      if (round >= WARMUPS) samples[kind].push(result);
-      process.stdout.write('.');
-    }
-  }
-  process.stdout.write('\n');
-} catch (e) {
-  await fail(e.message);
-}
-await cleanUp();
-
-const summary = (kind) => {
-  const runs = samples[kind];
-  const pick = (key) => median(runs.map((r) => r[key]));
-  return {
-    firstGroupsMs: pick('firstGroupsMs'),
-    scrollToEndMs: pick('scrollToEndMs'),
-    scrollFrames: pick('scrollFrames'),
-    groupsInDomAtEnd: pick('groupsInDomAtEnd'),
-    peakHeapBytes: pick('peakHeapBytes'),
-    peakHeapAddedBytes: pick('peakHeapAddedBytes'),
-    runs: runs.map(({ pageErrors: _errors, ...r }) => r),
-  };
-};
-const list = summary('list');
-const scroll = summary('scroll');
-const ratios = {
-  firstGroups: ratio(list.firstGroupsMs, scroll.firstGroupsMs),
-  scrollToEnd: ratio(list.scrollToEndMs, scroll.scrollToEndMs),
-  peakHeap: ratio(list.peakHeapBytes, scroll.peakHeapBytes),
-  peakHeapAdded: ratio(list.peakHeapAddedBytes, scroll.peakHeapAddedBytes),
-};
-
-console.log('');
-console.log(`${USERS} users of ${ACTIVITIES} activities, median of ${RUNS} cold runs per list (after ${WARMUPS} warm-up), viewport ${VIEWPORT.width}x${VIEWPORT.height}:`);
-const line = (label, r) =>
-  `  ${label.padEnd(6)} first groups ${ms(r.firstGroupsMs).padStart(8)}   scroll to end ${ms(r.scrollToEndMs).padStart(8)} (${r.scrollFrames} frames, ${r.groupsInDomAtEnd} groups in the DOM)   peak heap ${mb(r.peakHeapBytes)} (+${mb(r.peakHeapAddedBytes)} for the list)`;
-console.log(line('list', list));
-console.log(line('scroll', scroll));
-console.log(`  ratio  list/scroll: first groups ${ratios.firstGroups}x, scroll to end ${ratios.scrollToEnd}x, peak heap ${ratios.peakHeap}x (added ${ratios.peakHeapAdded}x)`);
-if (pageErrors.size > 0) {
-  console.log('Uncaught errors in the pages:');
-  for (const message of pageErrors) console.log(`  ${message}`);
-}
-
-mkdirSync(path.dirname(resultsFile), { recursive: true });
-const results = {
-  date: new Date().toISOString(),
-  users: USERS,
-  activities: ACTIVITIES,
-  runs: RUNS,
-  warmups: WARMUPS,
-  viewport: VIEWPORT,
-  machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browserVersion },
-  list,
-  scroll,
-  ratios,
-  pageErrors: [...pageErrors],
-  tookSeconds: Math.round((Date.now() - benchStarted) / 100) / 10,
-};
-writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-console.log(`activity bench: wrote ${path.relative(root, resultsFile)} (${results.tookSeconds} s in all)`);
-process.exit(0);
+    await waitForHandle(page, 'activityBench', 'show', { timeout: 60_000 });
+  },
+  view: (kind) => ({
+    handle: 'activityBench',
+    method: 'show',
+    args: [kind, USERS, ACTIVITIES],
+    itemTestId: 'activity_report.group.{i}.name',
+    count: USERS,
+    countSelector: '[data-testid^="activity_report.group."][data-testid$=".name"]',
+  }),
+});
