@@ -1,6 +1,7 @@
 import { locator } from '../../base/dependencyinjection/locator';
 import { ResGeneralSettings } from '../../ui/timesheet/model/res_general_setting';
 import { ResTimeConfig } from '../../ui/timesheet/model/res_time_config';
+import { ResTimerModel } from '../../ui/timesheet/model/res_timer_model';
 import { ApiService, callApi } from '../api_service';
 import { selectedCompanyCheck } from './company_check';
 
@@ -9,6 +10,8 @@ export const PATH_TIME_SHEET = 'time-sheet';
 
 /** "time-sheet/<companyId>/config/get" */
 export const timeConfigPath = (companyId: number) => `${PATH_TIME_SHEET}/${companyId}/config/get`;
+/** "time-sheet/time/get/timer/<taskId>" */
+export const timerPath = (taskId: number) => `${PATH_TIME_SHEET}/time/get/timer/${taskId}`;
 
 /** Client of the time-sheet endpoints. */
 export class TimeSheetApiManager {
@@ -25,6 +28,15 @@ export class TimeSheetApiManager {
     return callApi(
       (api) => api.get(timeConfigPath(companyId), { isCompanyCheck: selectedCompanyCheck() }),
       ResTimeConfig.fromJson,
+      locator.get(ApiService),
+    );
+  }
+
+  /** The signed-in user's running timer on the task. */
+  getTimer(taskId: number): Promise<ResTimerModel> {
+    return callApi(
+      (api) => api.get(timerPath(taskId), { isCompanyCheck: selectedCompanyCheck() }),
+      ResTimerModel.fromJson,
       locator.get(ApiService),
     );
   }

@@ -5,6 +5,7 @@ import { getInt } from '../../../base/utils/preference_utils';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import { GeneralSettingData } from '../model/res_general_setting';
 import { TimeConfigData } from '../model/res_time_config';
+import type { TimerModel } from '../model/res_timer_model';
 
 /** The app's entry point to the time-sheet endpoints. */
 export class TimeSheetController {
@@ -25,5 +26,14 @@ export class TimeSheetController {
     const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
     const config = await companyScopedCall(() => locator.get(TimeSheetApiManager).getTimeConfig(companyId));
     return config?.result ?? new TimeConfigData();
+  }
+
+  /**
+   * The signed-in user's running timer on the task, or nothing. A failure (shown) yields nothing
+   * too: the editor reads any record it gets as a running timer.
+   */
+  async getTimerApiCall(taskId: number): Promise<TimerModel | undefined> {
+    const answer = await companyScopedCall(() => locator.get(TimeSheetApiManager).getTimer(taskId));
+    return answer?.result;
   }
 }

@@ -151,3 +151,20 @@ describe('reads and their fallbacks', () => {
     expect(alerts()).toEqual(['Task not found']);
   });
 });
+
+describe("the user's standing in a project", () => {
+  it.each([
+    ['an own project: owner and its admin', EDITOR_SEED.projectId, { isOwner: true, isSuperAdmin: true, projectAdminId: EDITOR_SEED.projectAdminLinkId }],
+    ["someone else's project the user is shared with", EDITOR_SEED.otherProjectId, { isOwner: false, isSuperAdmin: true, projectAdminId: undefined }],
+  ])('%s', async (_name, projectId, expected) => {
+    const profile = (await controller.getProjectProfileApiCall(projectId))?.data;
+    expect({ isOwner: profile?.isOwner, isSuperAdmin: profile?.isSuperAdmin, projectAdminId: profile?.result?.projectAdminId }).toEqual(expected);
+    expect((await harness.request('auth/project-profile')).query).toBe(`projectId=${projectId}`);
+  });
+
+  it('alerts a mistyped answer and gives nothing', async () => {
+    await harness.fault({ path: 'auth/project-profile', status: 200, body: { data: { isOwner: 'yes' } } });
+    expect(await controller.getProjectProfileApiCall(EDITOR_SEED.projectId)).toBeUndefined();
+    expect(alerts()).toEqual([expect.any(String)]);
+  });
+});
