@@ -1,3 +1,6 @@
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
+
 import type { ResBaseModel } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
@@ -6,7 +9,7 @@ import { PreferenceKey } from '../../../../base/utils/constants/preference_key_c
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { getInt } from '../../../../base/utils/preference_utils';
+import { getInt, setBool } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { stringToDate } from '../../../../base/utils/date_utils';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
@@ -17,6 +20,7 @@ import { ResGroupMembers } from '../../../discussions/discussionslisting/model/r
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import { CompanyController } from '../../../organization/controller/company_controller';
+import { MembersProvider } from '../../../organization/provider/members_provider';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import type { TimeConfigData } from '../../../timesheet/model/res_time_config';
@@ -34,6 +38,8 @@ import { ResStatusesModel } from '../model/res_statuses_model';
 import { ResTaskDetails } from '../model/res_task_details';
 import type { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
+import { CustomFieldEngine } from '../customfield/custom_field_engine';
+import { taskCustomFieldApi } from './task_custom_field_api';
 import { confirm } from './confirm';
 import {
   LIST_ONLY_STATUSES,
@@ -75,23 +81,9 @@ export interface EditorCheckListItem {
 /** What the screen does on the page: scrolling, closing, dialogs the state cannot draw. */
 export interface EditorView {
   scrollTo(key: string, durationMs: number): void;
+  scrollToRef(ref: RefObject<View | null>, durationMs: number): void;
   dismissKeyboard(): void;
 }
-
-/** The hooks the "Add-On Fields" section plugs in; until it does, a task has no custom fields. */
-export interface CustomFieldHooks {
-  generateAllCustomFields(state: CreateTaskScreenState, taskId: number | undefined): Promise<void>;
-  /** Verifies and collects the values; false stops the save (the section has said why). */
-  collectCustomFields(state: CreateTaskScreenState): boolean;
-  /** Posts the collected values for the saved task; true when they were stored. */
-  postCustomFields(state: CreateTaskScreenState, taskId: number | undefined, taskExisted: boolean): Promise<boolean>;
-}
-
-const NO_CUSTOM_FIELDS: CustomFieldHooks = {
-  generateAllCustomFields: async () => undefined,
-  collectCustomFields: () => true,
-  postCustomFields: async () => true,
-};
 
 const tasks = () => locator.get(CreateTaskController);
 const navigation = () => locator.get(NavigationUtils);
@@ -104,7 +96,10 @@ export class CreateTaskScreenState {
   /** Whole-screen rebuilds. */
   readonly changed = new ChangeNotifier();
   view: EditorView | undefined;
-  customFieldHooks: CustomFieldHooks = NO_CUSTOM_FIELDS;
+  /** The "Add-On Fields": definitions, holders, collection and the post. */
+  readonly customFields: CustomFieldEngine;
+  /** Off while a road posts the values before its own closing step. */
+  private closeOnFieldsPost = true;
 
   // Form and text inputs.
   readonly nameFocusNode = new FocusNode();
@@ -178,11 +173,6 @@ export class CreateTaskScreenState {
   readonly quickReplies = new Observable<{ title?: string; message?: string }[]>([]);
   isQuickReplyEnabled = false;
 
-  // Custom fields: the section owns the holders; these are what the editor itself reads.
-  readonly hasCustomFields = new Observable<boolean>(false);
-  readonly isAddOnFieldsExpanded = new Observable<boolean>(false);
-  mandatoryCustomFields: number[] = [];
-
   // Checklists.
   readonly checkListTemplates = new Observable<unknown[]>([]);
   readonly checkListImportSettings = new Observable<{ isEnable?: number }[]>([]);
@@ -196,12 +186,32 @@ export class CreateTaskScreenState {
   /** The first load has ended (or there is none): Submit may act. */
   readonly isLoaded = new Observable<boolean>(false);
   readonly isSaving = new Observable<boolean>(false);
-  /** A saved task whose custom-field post failed: the next Submit sends only that post. */
-  pendingFieldsTaskId: number | undefined;
   private disposed = false;
 
   constructor(readonly args: CreateTaskArgs) {
     if (args.taskId === undefined) this.isLoaded.value = true;
+    this.customFields = new CustomFieldEngine({
+      module: 'task',
+      moduleId: 1,
+      api: taskCustomFieldApi(),
+      isEditing: () => !this.isCreate,
+      isReadOnly: () => !this.isEditable(),
+      canCall: () => true,
+      isPinned: () => getStore(TasksProvider).isExpansionPinned,
+      setPinned: (pinned) => {
+        getStore(TasksProvider).updateExpansionPinnedState(pinned);
+        void setBool(PreferenceKey.prefKeyIsPinnedExpansion, pinned);
+      },
+      companyId: selectedCompanyId,
+      scrollToField: (key) => this.view?.scrollToRef(key, 1000),
+      close: () => {
+        if (this.closeOnFieldsPost) navigation().pop(true);
+      },
+    });
+  }
+
+  get hasCustomFields(): boolean {
+    return this.customFields.hasCustomFields.value;
   }
 
   get isCreate(): boolean {
@@ -231,7 +241,7 @@ export class CreateTaskScreenState {
     if (this.args.favouriteUser) this.selectedAssignees.value = [this.args.favouriteUser];
     if (this.args.paramIsFromShare) this.view?.scrollTo('commentFieldKey', 0);
     void this.getGeneralSettingData();
-    if (this.args.taskId === undefined) await this.customFieldHooks.generateAllCustomFields(this, undefined);
+    if (this.args.taskId === undefined) await this.customFields.generateAllCustomFields(undefined);
     void this.getCheckUserClientPermission();
     if (this.args.paramIsFromComment) this.view?.scrollTo('commentFieldKey', 500);
     this.isLoaded.value = true;
@@ -285,7 +295,7 @@ export class CreateTaskScreenState {
     for (const file of this.taskFiles.value) file.isAdded = true;
     this.fillSubTasksAndReminder(task);
     this.rebuild();
-    await this.customFieldHooks.generateAllCustomFields(this, id);
+    await this.customFields.generateAllCustomFields(id);
     this.clearAllCheckListData();
     await this.getCheckListData(id);
     this.rebuild();
@@ -376,6 +386,31 @@ export class CreateTaskScreenState {
   startTimer(_isFromLog: boolean): void {}
   clearAllCheckListData(): void {}
   async getCheckListData(_taskId: number): Promise<void> {}
+  getTimeSheetView(): ReactNode {
+    return null;
+  }
+  getSubTaskView(): ReactNode {
+    return null;
+  }
+  getMultipleAssigneeRow(): ReactNode {
+    return null;
+  }
+  getPopUpMenuForImport(_isCheckList: boolean): ReactNode {
+    return null;
+  }
+  getCheckListView(): ReactNode {
+    return null;
+  }
+  getPopUpMenu(): ReactNode {
+    return null;
+  }
+  commentsListView(): ReactNode {
+    return null;
+  }
+  getReminderIcon(): ReactNode {
+    return null;
+  }
+  attachmentsTapped(): void {}
 
   // ---------------------------------------------------------------- pick lists
 
@@ -432,7 +467,13 @@ export class CreateTaskScreenState {
   }
 
   async getGroupAssigneesApiCall(): Promise<void> {
-    this.teamGroups = [...(await tasks().getTeamGroupsApiCall())];
+    const companyId = selectedCompanyId();
+    if (companyId !== 0) {
+      await locator.get(CompanyController).getTeamGroupApiCall(companyId);
+      this.teamGroups = [...getStore(MembersProvider).teamGroups];
+    }
+    // The pickers offer the company's members; a fresh start may not have loaded them yet.
+    if (getStore(EmployeeProvider).membersList.length === 0) void tasks().getUsers([]);
   }
 
   // ---------------------------------------------------------------- editability
@@ -487,12 +528,6 @@ export class CreateTaskScreenState {
 
   private async runSubmit(): Promise<void> {
     const t = texts();
-    if (this.pendingFieldsTaskId !== undefined) {
-      // The task itself is stored; only its values are still to go.
-      if (!this.customFieldHooks.collectCustomFields(this)) return;
-      await this.postFieldsAndClose(this.pendingFieldsTaskId);
-      return;
-    }
     this.firstInvalidFieldKey = undefined;
     const name = this.nameController.text.trim();
     this.isNameInvalid = name.length === 0;
@@ -501,7 +536,7 @@ export class CreateTaskScreenState {
     const formValid = this.formKey.validate();
     if (this.isNameInvalid || !formValid) {
       this.scrollToValidatedField();
-      if (this.mandatoryCustomFields.length > 0 && !this.isAddOnFieldsExpanded.value) showAlertDialog(t.tsAddOnFieldsRequired);
+      if (this.customFields.mandatoryCustomFields.length > 0 && !this.customFields.isAddOnFieldsExpanded.value) showAlertDialog(t.tsAddOnFieldsRequired);
       return;
     }
     this.view?.dismissKeyboard();
@@ -530,9 +565,8 @@ export class CreateTaskScreenState {
       if (answer === 'first') navigation().pop(true);
       return;
     }
-    if (this.subTasks.value.length > 0 && !this.checkSubTaskRows()) return;
-    if (!this.customFieldHooks.collectCustomFields(this)) return;
-    await this.onCreateTapped();
+    if (this.subTasks.value.length > 0) await this.customFields.postCustomFieldWithSubTask(!this.checkSubTaskRows(), () => this.onCreateTapped());
+    else await this.customFields.postCustomFieldWithOutSubTask(() => this.onCreateTapped());
   }
 
   /** Gives each row its error text; false when any row failed. */
@@ -625,16 +659,18 @@ export class CreateTaskScreenState {
 
   /** Posts the collected values when there are any, then closes once with true; a failed post keeps the editor. */
   private async postFieldsAndClose(taskId: number | undefined): Promise<void> {
-    if (!(await this.postFieldsFirst(taskId))) return;
-    navigation().pop(true);
+    await this.customFields.navigateOrPostCustomFieldApiCall({ taskId });
   }
 
   /** True when there is nothing to post or the post went through; a failure keeps the saved id for the next Submit. */
   private async postFieldsFirst(taskId: number | undefined): Promise<boolean> {
-    if (!this.hasCustomFields.value) return true;
-    const stored = await this.customFieldHooks.postCustomFields(this, taskId, !this.isCreate || this.pendingFieldsTaskId !== undefined);
-    this.pendingFieldsTaskId = stored ? undefined : taskId;
-    return stored;
+    if (!this.hasCustomFields) return true;
+    this.closeOnFieldsPost = false;
+    try {
+      return await this.customFields.postCustomFieldApiCall({ taskId }, !this.isCreate);
+    } finally {
+      this.closeOnFieldsPost = true;
+    }
   }
 
   // ---------------------------------------------------------------- status actions
@@ -667,7 +703,7 @@ export class CreateTaskScreenState {
       return;
     }
     if (savedId === undefined) return;
-    if (!this.hasCustomFields.value) {
+    if (!this.hasCustomFields) {
       await tasks().markTaskCompleteApiCall(savedId, { isNavigate: true });
       return;
     }
@@ -824,11 +860,15 @@ export class CreateTaskScreenState {
     return this.memberPickerCandidates;
   }
 
-  /** Followers after the picker; saved ones it dropped are unlinked on the service too. */
+  /**
+   * Followers after the picker. The picker unlinks the saved ones it unticks; saved followers it
+   * never offered (now assignees or group members) are unlinked here, so none lingers on the service.
+   */
   followersChosen(chosen: ResGroupMembers[]): void {
     const kept = new Set(chosen.map((person) => person.userId));
+    const offered = new Set(this.memberPickerCandidates.map((person) => person.userId));
     for (const person of this.selectedFollowers.value) {
-      if (!kept.has(person.userId) && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
+      if (!kept.has(person.userId) && !offered.has(person.userId) && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
     }
     this.selectedFollowers.value = chosen;
     this.rebuild();
@@ -838,10 +878,6 @@ export class CreateTaskScreenState {
   assigneesChosen(chosen: (ResGroupMembers | ResTeamGroup)[]): void {
     const people = chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers);
     const groups = chosen.filter((value): value is ResTeamGroup => !(value instanceof ResGroupMembers));
-    const keptPeople = new Set(people.map((person) => person.userId));
-    for (const person of this.selectedAssignees.value) {
-      if (!keptPeople.has(person.userId) && person.assigneId !== undefined && person.isAdded) tasks().deleteAssignee(person.assigneId);
-    }
     this.selectedAssignees.value = people;
     this.selectedGroups.value = groups;
     if (groups.length > 0) {
