@@ -29,7 +29,8 @@ import type { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_appro
 import { TasksProvider } from '../../taskslisting/provider/tasks_provider';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { Members } from '../model/members';
-import { ReminderModel } from '../model/reminder_model';
+import { RemaiderAudiance, ReminderModel } from '../model/reminder_model';
+import type { PickedFile } from '../../../../base/platform/file_picker_types';
 import { CheckListModel, ReqCreateTask } from '../model/req_create_task';
 import type { ResClientsModel } from '../model/res_clients_model';
 import type { ResProjectsModel } from '../model/res_projects_model';
@@ -335,17 +336,17 @@ export class CreateTaskScreenState {
   private fillSubTasksAndReminder(task: ResTaskDetails): void {
     this.subTasks.value = this.subTaskRowsOf(task);
     if (task.reminderOn === 1) {
-      this.reminder.value = new ReminderModel({
-        taskRemiderId: task.taskRemiderId,
-        reminderOn: task.reminderOn,
-        remaiderDate: task.remaiderDate,
-        remaiderTime: task.remaiderTime,
-        reminderRepeat: task.reminderRepeat,
-        repeatValue: task.repeatValue === undefined ? undefined : String(task.repeatValue),
-        mailRequired: task.mailRequired,
-        reminderFrequncy: task.reminderFrequncy,
-        remaiderAudiance: task.remaiderAudiance,
-      });
+      this.reminder.value = new ReminderModel(
+        task.reminderOn,
+        task.remaiderAudiance ?? new RemaiderAudiance(),
+        task.mailRequired,
+        task.remaiderDate,
+        task.reminderFrequncy,
+        task.reminderRepeat,
+        task.remaiderTime,
+        task.repeatValue === undefined ? undefined : String(task.repeatValue),
+        { reminderId: task.taskRemiderId },
+      );
     }
   }
 
@@ -353,7 +354,13 @@ export class CreateTaskScreenState {
   subTaskRowsOf(task: ResTaskDetails): ReqCreateTask[] {
     return (task.subTasks ?? []).map((sub) => {
       for (const person of sub.followers ?? []) person.isAdded = true;
-      return new ReqCreateTask({ name: sub.name, status: sub.status, priority: sub.priority, subTaskId: sub.id, subTaskDueDate: sub.subTaskDueDate });
+      return new ReqCreateTask(0, sub.name, sub.priority, sub.status, {
+        subTaskId: sub.id,
+        subTaskDueDate: sub.subTaskDueDate,
+        timeSheetStartDate: sub.timeSheet_startDate,
+        isCompleted: sub.isComplated,
+        tempSubMembers: [...(sub.followers ?? []), ...(sub.groupes ?? [])],
+      });
     });
   }
 
@@ -509,7 +516,7 @@ export class CreateTaskScreenState {
     const members: (ResGroupMembers | ResTeamGroup)[] = this.isMultipleSubTaskAssignee.value
       ? [...this.selectedAssignees.value, ...this.selectedGroups.value]
       : [];
-    const row = new ReqCreateTask({ name: '', priority: 'Low', isRecurring: 0, errorText: '', isCompleted: 0, status: pending?.name, tempSubMembers: members });
+    const row = new ReqCreateTask(0, '', 'Low', pending?.name, { error: '', isCompleted: 0, tempSubMembers: members });
     this.subTasks.value = [...this.subTasks.value, row];
     this.rebuild();
   }
@@ -578,8 +585,8 @@ export class CreateTaskScreenState {
       if (!row.name) error = t.tsEnterSubTaskName;
       else if ((row.tempSubMembers ?? []).length === 0) error = t.tsSelectAssignee;
       else if (!row.subTaskDueDate) error = t.tsSelectSubTaskDueDate;
-      else if (!row.timeSheet_startDate && this.isCreate && this.timeConfig.value?.isEnabled === 1) error = t.tsSelectStartDate;
-      row.errorText = error;
+      else if (!row.timeSheetStartDate && this.isCreate && this.timeConfig.value?.isEnabled === 1) error = t.tsSelectStartDate;
+      row.error = error;
       if (error) valid = false;
       this.subTasks.touch();
     }
@@ -589,8 +596,8 @@ export class CreateTaskScreenState {
   /** The save request of the form as it stands. */
   buildRequest(): ReqCreateTask | undefined {
     const unsaved = (person: ResGroupMembers) => person.assigneId === undefined && person.id === undefined;
-    const assignTo = this.selectedAssignees.value.filter(unsaved).map((person) => new Members({ userId: person.userId }));
-    const followers = this.selectedFollowers.value.filter(unsaved).map((person) => new Members({ userId: person.userId, employeeId: person.cemployeeId }));
+    const assignTo = this.selectedAssignees.value.filter(unsaved).map((person) => new Members(person.userId));
+    const followers = this.selectedFollowers.value.filter(unsaved).map((person) => new Members(person.userId, person.cemployeeId));
     const files = this.taskFiles.value.filter((file) => file.isAdded === false);
     const me = signedInUserId();
     const checkList = this.checkListItems.value.map(
@@ -601,7 +608,7 @@ export class CreateTaskScreenState {
           userId: me,
           checkListLabel: item.checkListLabel,
           checkListDueDate: item.checkListDueDate,
-          status: item.status,
+          status: item.status === undefined ? undefined : Number.parseInt(String(item.status), 10),
           mandatoryTemplate: this.isCheckListMandatory.value ? 1 : 0,
         }),
     );
@@ -612,14 +619,10 @@ export class CreateTaskScreenState {
     }
     const groups = this.selectedGroups.value.filter((group) => group.groupId === undefined).flatMap((group) => (group.id === undefined ? [] : [group.id]));
     const percentage = this.selectedPercentage.value === NO_PERCENTAGE ? undefined : percentageOf(this.selectedPercentage.value);
-    const request = new ReqCreateTask({
-      name: this.nameController.text.trim(),
+    const request = new ReqCreateTask(this.recurringService.value === 'yes' ? 1 : 0, this.nameController.text.trim(), this.selectedPriority, this.selectedStatus.value?.name, {
       description: this.descriptionController.text.trim(),
       clients: this.selectedClient.value?.id,
       serviceId: this.selectedService.value?.id,
-      status: this.selectedStatus.value?.name,
-      priority: this.selectedPriority,
-      isRecurring: this.recurringService.value === 'yes' ? 1 : 0,
       recurringFrequency: this.recurringFrequency.value,
       recurringValue: this.recurringValue.value,
       reminder: this.reminder.value,
@@ -899,6 +902,6 @@ export function clientText(client: ResClientsModel): string {
   return `${client.name ?? ''} - ${client.companyName ?? ''}`;
 }
 
-function localFileOf(file: TaskFilesData): { path: string; name: string; size: number } {
-  return { path: file.path ?? '', name: file.name ?? file.path ?? '', size: file.size ?? 0 };
+function localFileOf(file: TaskFilesData): PickedFile {
+  return { path: file.path ?? '', name: file.name ?? file.path ?? '', size: 0 };
 }
