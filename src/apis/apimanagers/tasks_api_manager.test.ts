@@ -136,11 +136,11 @@ describe('the editor\'s forms', () => {
   });
 
   it('saves a new task with its members, groups and files after the text fields', async () => {
-    const request = new ReqCreateTask({
-      name: 'Plan', status: 'Open', priority: 'High', isRecurring: 0,
-      followers: [new Members(3)], assignTo: [new Members(1, 11)], groups: [7, 9], dueDate: '2025-03-01 10:00:00',
+    const request = new ReqCreateTask(0, 'Plan', 'High', 'Open', {
+      followers: [new Members(3)], assignTo: [new Members(1, 11)], groups: [7, 9],
       files: [pickedFile('/docs/report.PDF'), pickedFile('/pics/photo.JPG')],
     });
+    request.dueDate = '2025-03-01 10:00:00';
     expect((await tasks().createTask(undefined, request, undefined)).message).toBe('Task created successfully');
     expect(fieldsOf(await harness.request('tasks'))).toEqual([
       ['name', 'Plan'], ['status', 'Open'], ['priority', 'High'], ['isRecurring', '0'], ['followers[0][userId]', '3'],
@@ -153,7 +153,7 @@ describe('the editor\'s forms', () => {
     ['an edit inside a project', 7101, 5101, 'tasks/5101'],
     ['a new task in a project', 7101, undefined, 'projects/7101/task'],
   ])('saves %s to its path', async (_name, projectId, taskId, path) => {
-    await settle(tasks().createTask(projectId, new ReqCreateTask({ name: 'X' }), taskId));
+    await settle(tasks().createTask(projectId, new ReqCreateTask(0, 'X', 'Low', 'Open', { followers: [], assignTo: [] }), taskId));
     expect((await harness.requests(path)).length).toBe(1);
   });
 });

@@ -9,6 +9,22 @@ import { ResServicesModel } from '../../ui/tasks/createtask/model/res_services_m
 import { ResStatusesModel } from '../../ui/tasks/createtask/model/res_statuses_model';
 import type { ReqCommentModel } from '../../ui/tasks/createtask/model/req_comment_model';
 import type { ReqCreateTask } from '../../ui/tasks/createtask/model/req_create_task';
+import type { ReqEstimatedTime } from '../../ui/tasks/createtask/model/req_estimated_time';
+import type { ReqManageCheckStatus } from '../../ui/tasks/createtask/model/req_manage_check_status';
+import { ResActivityLog } from '../../ui/tasks/createtask/model/res_activity_log';
+import { ResCheckListComments } from '../../ui/tasks/createtask/model/res_checklist_comments';
+import { ResCheckListValues } from '../../ui/tasks/createtask/model/res_checklist_values';
+import { ResCommentList } from '../../ui/tasks/createtask/model/res_comment_list';
+import { ResEstimatedTime } from '../../ui/tasks/createtask/model/res_estimated_time';
+import { ResImportCheckList } from '../../ui/tasks/createtask/model/res_import_checklist';
+import { ResManageCheckStatus } from '../../ui/tasks/createtask/model/res_manage_check_status';
+import { ResQuickReply } from '../../ui/tasks/createtask/model/res_quick_reply';
+import { ResTaskDetails } from '../../ui/tasks/createtask/model/res_task_details';
+import { ResTaskFiles } from '../../ui/tasks/createtask/model/res_task_files';
+import { ResTaskReadData } from '../../ui/tasks/createtask/model/res_task_read_data';
+import type { ReqPostCustomFieldRemote } from '../../ui/tasks/createtask/model/customfield/req_custom_field_remote';
+import { ResGetCountries } from '../../ui/tasks/createtask/model/customfield/res_get_countries';
+import { ResGetCustomFields } from '../../ui/tasks/createtask/model/customfield/res_get_custom_fields';
 import { ResCalendarModel } from '../../ui/tasks/taskcalendar/model/res_calendar_model';
 import type { ReqDragPipeline } from '../../ui/tasks/taskslisting/model/req_drag_pipeline';
 import type { ReqFavouriteFilter } from '../../ui/tasks/taskslisting/model/req_favourite_filter';
@@ -21,7 +37,7 @@ import { ResTaskPipeline } from '../../ui/tasks/taskslisting/model/res_task_pipe
 import { TasksApprovalInfo } from '../../ui/tasks/taskslisting/model/res_tasks_approval_info';
 import { ResTasksListing } from '../../ui/tasks/taskslisting/model/res_tasks_listing';
 import { ApiService, callApi, type ApiResponse, type QueryParams } from '../api_service';
-import { asJsonObject, readString, type JsonObject } from '../json_reader';
+import { asJsonObject, type JsonObject } from '../json_reader';
 import { buildMultipartForm } from '../multipart_form';
 import { serializeQuery } from '../query_string';
 import { ResBaseModel } from '../res_base_model';
@@ -223,12 +239,12 @@ export class TasksApiManager {
 
   // The task editor's requests. Answers whose models belong to the editor are handed over as objects.
 
-  getTaskDetails(query: QueryParams, taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.task(taskId), asObject, { params: query });
+  getTaskDetails(query: QueryParams, taskId: number): Promise<ResTaskDetails> {
+    return this.get(TaskPaths.task(taskId), ResTaskDetails.fromJson, { params: query });
   }
 
-  getReadTaskData(taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.read(taskId), asObject);
+  getReadTaskData(taskId: number): Promise<ResTaskReadData> {
+    return this.get(TaskPaths.read(taskId), ResTaskReadData.fromJson);
   }
 
   readTaskCall(taskId: number): Promise<unknown> {
@@ -278,12 +294,12 @@ export class TasksApiManager {
     return this.get(TaskPaths.services, listOf(ResServicesModel.fromJson, 'services'));
   }
 
-  getCheckListValues(taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.checkListValues(taskId), asObject, { company: false });
+  getCheckListValues(taskId: number): Promise<ResCheckListValues> {
+    return this.get(TaskPaths.checkListValues(taskId), ResCheckListValues.fromJson, { company: false });
   }
 
-  manageTaskCheckStatus(checkListId: number, status: JsonBody): Promise<JsonObject> {
-    return this.post(TaskPaths.manageCheckStatus(checkListId), status.toJson(), asObject, false);
+  manageTaskCheckStatus(checkListId: number, status: ReqManageCheckStatus): Promise<ResManageCheckStatus> {
+    return this.post(TaskPaths.manageCheckStatus(checkListId), status.toJson(), ResManageCheckStatus.fromJson, false);
   }
 
   /** The label goes through the query serializer, so "&", "=", "#" and "?" reach the service whole. */
@@ -292,17 +308,17 @@ export class TasksApiManager {
     return this.delete(`${TaskPaths.deleteCheck(checkListId)}?${query}`, false);
   }
 
-  getImportCheckList(companyId: number): Promise<JsonObject> {
+  getImportCheckList(companyId: number): Promise<ResImportCheckList> {
     const userId = getInt(PreferenceKey.prefkeyId) ?? 0;
-    return this.get(TaskPaths.importCheckList(userId), asObject, { params: { searchString: companyId }, company: false });
+    return this.get(TaskPaths.importCheckList(userId), ResImportCheckList.fromJson, { params: { searchString: companyId }, company: false });
   }
 
-  getCommentList(page: number, taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.comments(taskId), asObject, { params: { page, limit: 50 }, company: false });
+  getCommentList(page: number, taskId: number): Promise<ResCommentList> {
+    return this.get(TaskPaths.comments(taskId), ResCommentList.fromJson, { params: { page, limit: 50 }, company: false });
   }
 
-  getCheckListCommentList(checkListId: number, page: number, searchString: string, taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.comments(taskId), asObject, { params: { page, limit: 50, checkListId, searchString }, company: false });
+  getCheckListCommentList(checkListId: number, page: number, searchString: string, taskId: number): Promise<ResCheckListComments> {
+    return this.get(TaskPaths.comments(taskId), ResCheckListComments.fromJson, { params: { page, limit: 50, checkListId, searchString }, company: false });
   }
 
   async addComment(model: ReqCommentModel, isForCheckList: boolean): Promise<ResBaseModel> {
@@ -310,24 +326,24 @@ export class TasksApiManager {
     return this.call((api) => api.multipartPost(TaskPaths.comment(model.taskId ?? 0), form), envelope);
   }
 
-  getQuickReplies(): Promise<JsonObject> {
-    return this.get(TaskPaths.quickReplies, asObject, { company: false });
+  getQuickReplies(): Promise<ResQuickReply> {
+    return this.get(TaskPaths.quickReplies, ResQuickReply.fromJson, { company: false });
   }
 
-  getQuickReplyByPage(searchString: string): Promise<JsonObject> {
-    return this.get(TaskPaths.quickRepliesByPage, asObject, { params: { page: 1, searchString }, company: false });
+  getQuickReplyByPage(searchString: string): Promise<ResQuickReply> {
+    return this.get(TaskPaths.quickRepliesByPage, ResQuickReply.fromJson, { params: { page: 1, searchString }, company: false });
   }
 
-  getTaskFiles(taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.files(taskId), asObject, { company: false });
+  getTaskFiles(taskId: number): Promise<ResTaskFiles> {
+    return this.get(TaskPaths.files(taskId), ResTaskFiles.fromJson, { company: false });
   }
 
   deleteFile(fileId: number): Promise<ResBaseModel> {
     return this.delete(TaskPaths.file(fileId));
   }
 
-  getActivityLog(taskId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.activityLog(taskId), asObject, { company: false });
+  getActivityLog(taskId: number): Promise<ResActivityLog> {
+    return this.get(TaskPaths.activityLog(taskId), ResActivityLog.fromJson, { company: false });
   }
 
   deleteReminder(reminderId: number): Promise<ResBaseModel> {
@@ -343,23 +359,22 @@ export class TasksApiManager {
   }
 
   /** The path's company is the one given, else the selected one; the header follows the selection alone. */
-  customFieldsByModule(idFlag: boolean, module: string, moduleId: number, id?: number, companyId?: number): Promise<JsonObject> {
+  customFieldsByModule(idFlag: boolean, module: string, moduleId: number, id?: number, companyId?: number): Promise<ResGetCustomFields> {
     const params: QueryParams = { module, moduleId };
     if (idFlag) params.id = id ?? null;
-    return this.get(TaskPaths.customFieldsData(companyId ?? selectedCompanyId()), asObject, { params });
+    return this.get(TaskPaths.customFieldsData(companyId ?? selectedCompanyId()), ResGetCustomFields.fromJson, { params });
   }
 
-  postCustomTaskField(updateFlag: boolean, body: JsonBody): Promise<unknown> {
+  postCustomTaskField(updateFlag: boolean, body: ReqPostCustomFieldRemote): Promise<unknown> {
     return this.post(TaskPaths.customFieldsTask(updateFlag), body.toJson(), unchanged);
   }
 
-  customFieldsCountries(): Promise<JsonObject> {
-    return this.get(TaskPaths.countries, asObject);
+  customFieldsCountries(): Promise<ResGetCountries> {
+    return this.get(TaskPaths.countries, ResGetCountries.fromJson);
   }
 
-  /** Only the answer's `result` text is read. */
-  estimatedTime(body: JsonBody): Promise<{ result?: string }> {
-    return this.post(TaskPaths.estimatedTime, body.toJson(), (answer) => ({ result: readString(asJsonObject(answer), 'result') }));
+  estimatedTime(body: ReqEstimatedTime): Promise<ResEstimatedTime> {
+    return this.post(TaskPaths.estimatedTime, body.toJson(), ResEstimatedTime.fromJson);
   }
 
   getProjects(myList: boolean): Promise<ResProjectsModel[]> {

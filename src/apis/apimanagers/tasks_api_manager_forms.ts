@@ -66,6 +66,8 @@ export function shiftSubTaskDueDate(text: string, offsetMinutesWest: (local: Dat
 
 /** The save form's text fields in the service's order and its file parts; writes back a shifted `subTaskDueDate`. */
 export function buildTaskForm(request: ReqCreateTask, isSubTask: boolean): { fields: FormField[]; files: [string, PickedFile][] } {
+  // Without both lists the service would read the save as removing every person.
+  if (!request.followers || !request.assignTo) throw new TypeError('A task save needs its followers and assignTo lists');
   const fields: FormField[] = [
     ['name', request.name],
     ['description', request.description],

@@ -4,7 +4,6 @@ import { asJsonObject, readInt, readString } from '../../../../apis/json_reader'
 export class ResServicesModel {
   id?: number;
   name?: string;
-  serviceId?: number;
   isRecurringService?: number;
 
   constructor(fields: Partial<ResServicesModel> = {}) {
@@ -13,10 +12,10 @@ export class ResServicesModel {
 
   static fromJson(json: unknown): ResServicesModel {
     const obj = asJsonObject(json, 'service');
+    readInt(obj, 'serviceId');
     return new ResServicesModel({
       id: readInt(obj, 'id'),
       name: readString(obj, 'name'),
-      serviceId: readInt(obj, 'serviceId'),
       isRecurringService: readInt(obj, 'isRecurringService'),
     });
   }

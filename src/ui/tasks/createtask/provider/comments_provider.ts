@@ -1,15 +1,64 @@
 import { ChangeNotifier } from '../../../../base/utils/change_notifier';
+import type { CommentsData, ResCommentList } from '../model/res_comment_list';
 
-/** The task comment store; also holds the company's percentage-completion switch. */
-export class CommentsProvider extends ChangeNotifier {
-  isCompletionVisible = false;
+/** A page of either thread: rows and the thread's total. */
+interface CommentPage<T> {
+  result?: T[];
+  count?: number;
+}
 
-  updateVisibilityForCompletionOfTask(value: boolean): void {
-    this.isCompletionVisible = value;
+/**
+ * One comment thread in pages. There is no has-more flag: a thread has more while the loaded rows
+ * differ from `totalCount`.
+ */
+export class CommentThread<T> extends ChangeNotifier {
+  protected rows: T[] = [];
+  isLoaded = false;
+  totalCount: number | undefined = 0;
+  page = 1;
+
+  protected get loaded(): readonly T[] {
+    return this.rows;
+  }
+
+  protected appendPage(answer: CommentPage<T>): void {
+    // A page without rows at all is a failed load: nothing changes.
+    if (!answer.result) return;
+    // A new list each time, so a store selector sees the change.
+    this.rows = [...this.rows, ...answer.result];
+    this.totalCount = answer.count;
+    this.isLoaded = true;
+    if (answer.result.length > 0) this.page += 1;
     this.notifyListeners();
   }
 
+  /** Page 1 next; the old rows stay shown until it arrives, so nobody is told. */
+  clearPage(): void {
+    this.page = 1;
+    this.rows = [];
+  }
+
   clearAllData(): void {
+    this.isLoaded = false;
+    this.clearPage();
+    this.notifyListeners();
+  }
+}
+
+/** The task comment thread; also holds the company's percentage-completion switch. */
+export class CommentsProvider extends CommentThread<CommentsData> {
+  isCompletionVisible = false;
+
+  get comments(): readonly CommentsData[] {
+    return this.loaded;
+  }
+
+  addComments(page: ResCommentList): void {
+    this.appendPage(page);
+  }
+
+  updateVisibilityForCompletionOfTask(value: boolean): void {
+    this.isCompletionVisible = value;
     this.notifyListeners();
   }
 }
