@@ -11,7 +11,7 @@ import {
   TextEditingController,
   type FieldCountry,
   type FieldDefinition,
-  type PostedFieldDetail,
+  type FieldDetail,
   type ReqCustomFieldLocal,
 } from './custom_field_types';
 
@@ -23,7 +23,7 @@ export interface CustomFieldsAnswer {
 export interface CustomFieldPostRequest {
   taskId?: number;
   companyId: number;
-  data: PostedFieldDetail[];
+  data: FieldDetail[];
 }
 
 /** The requests of one module; each shows its own failure and answers nothing (or false). */
@@ -75,7 +75,7 @@ export class CustomFieldEngine {
   selectedRadioOptionIndex = new Map<number | undefined, number>();
   firstInvalidFieldKey: RefObject<View | null> | undefined;
   customFieldValues: ReqCustomFieldLocal[] = [];
-  fieldDetailsToPost: PostedFieldDetail[] = [];
+  fieldDetailsToPost: FieldDetail[] = [];
   /** Bumped after every load, so the section draws its rows anew. */
   readonly customFieldRows = new ValueNotifier(0);
   readonly hasCustomFields = new ValueNotifier(false);
@@ -198,7 +198,7 @@ export class CustomFieldEngine {
   }
 
   /** Replaces the recorded options of a checklist field with the ticked ones. */
-  setCheckListSelection(detail: FieldDefinition, list: readonly { name: string; optionId?: number }[] | undefined): void {
+  setCheckListSelection(detail: FieldDefinition, list: readonly { name?: string; optionId?: number }[] | undefined): void {
     if (!list) return;
     this.checkBoxValueFields = this.checkBoxValueFields.filter((holder) => holder.fieldId !== detail.id);
     for (const option of list) {

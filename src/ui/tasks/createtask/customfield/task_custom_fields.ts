@@ -7,45 +7,8 @@ import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { getInt, setBool } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { TasksProvider } from '../../taskslisting/provider/tasks_provider';
-import { CustomFieldEngine, type CustomFieldApi, type CustomFieldEngineOptions, type CustomFieldsAnswer } from './custom_field_engine';
-import type { FieldCountry, FieldDefinition } from './custom_field_types';
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The definitions answer, or undefined when it cannot be read (the section then stays hidden). */
-export function readCustomFieldsAnswer(json: unknown): CustomFieldsAnswer | undefined {
-  if (!isObject(json)) return undefined;
-  const data = json.data;
-  if (data === undefined || data === null) return {};
-  if (!Array.isArray(data)) return undefined;
-  const entries: { fields?: FieldDefinition[] }[] = [];
-  for (const entry of data) {
-    if (!isObject(entry)) return undefined;
-    const fields = entry.fields;
-    if (fields === undefined || fields === null) {
-      entries.push({});
-      continue;
-    }
-    if (!Array.isArray(fields) || !fields.every(isObject)) return undefined;
-    entries.push({
-      fields: fields.map((field) => ({
-        ...(field as object),
-        defaultCountryId: typeof field.defaultCountryId === 'number' ? field.defaultCountryId : 101,
-        validationMsg: typeof field.validationMsg === 'string' ? field.validationMsg : '',
-        options: Array.isArray(field.options) ? (field.options as FieldDefinition['options']) : undefined,
-        userValues: Array.isArray(field.userValues)
-          ? (field.userValues as Record<string, unknown>[]).map((value) => ({ ...value, phoneCode: value.phonecode as string | undefined, currencySymbol: value.currency_symbol as string | undefined }))
-          : undefined,
-      })),
-    });
-  }
-  return { data: entries };
-}
-
-function readCountries(json: unknown): FieldCountry[] {
-  const data = isObject(json) && Array.isArray(json.data) ? json.data : [];
-  return data.filter(isObject).map((country) => ({ ...country, phoneCode: country.phonecode as string | undefined, currencySymbol: country.currency_symbol as string | undefined }));
-}
+import { CustomFieldEngine, type CustomFieldApi, type CustomFieldEngineOptions } from './custom_field_engine';
+import { ReqPostCustomFieldRemote } from './custom_field_types';
 
 const tasksApi = () => locator.get(TasksApiManager);
 
@@ -53,7 +16,7 @@ const tasksApi = () => locator.get(TasksApiManager);
 export const taskCustomFieldApi: CustomFieldApi = {
   async getFields(isEdit, id, module, moduleId) {
     try {
-      return readCustomFieldsAnswer(await tasksApi().customFieldsByModule(isEdit, module, moduleId, id));
+      return await tasksApi().customFieldsByModule(isEdit, module, moduleId, id);
     } catch (error) {
       showAlertDialog(errorText(error));
       return undefined;
@@ -61,7 +24,7 @@ export const taskCustomFieldApi: CustomFieldApi = {
   },
   async getCountries() {
     try {
-      return readCountries(await tasksApi().customFieldsCountries());
+      return (await tasksApi().customFieldsCountries()).data ?? [];
     } catch (error) {
       showAlertDialog(errorText(error));
       return undefined;
@@ -70,7 +33,7 @@ export const taskCustomFieldApi: CustomFieldApi = {
   async post(isUpdate, request) {
     ProgressDialogUtils.showProgressDialog();
     try {
-      await tasksApi().postCustomTaskField(isUpdate, { toJson: () => ({ taskId: request.taskId ?? null, companyId: request.companyId, data: request.data.map((d) => ({ ...d, value: d.value ?? null })) }) });
+      await tasksApi().postCustomTaskField(isUpdate, new ReqPostCustomFieldRemote(request.taskId, request.companyId, request.data));
       ProgressDialogUtils.dismissProgressDialog();
       return true;
     } catch (error) {
