@@ -6,7 +6,8 @@ import { formattedTimeZoneOffset } from '../../base/utils/common_methods';
 import { fieldsOf, pickedFile, withDevService } from '../../test_support/dev_service_harness';
 import { Members } from '../../ui/tasks/createtask/model/members';
 import { ReqCommentModel } from '../../ui/tasks/createtask/model/req_comment_model';
-import { ReqCreateTask } from '../../ui/tasks/createtask/model/req_create_task';
+import { RemaiderAudiance, ReminderModel } from '../../ui/tasks/createtask/model/reminder_model';
+import { CheckListModel, ReqCreateTask, type ReqCreateTaskOptions } from '../../ui/tasks/createtask/model/req_create_task';
 import { ReqFavouriteFilter } from '../../ui/tasks/taskslisting/model/req_favourite_filter';
 import { ResBaseModel } from '../res_base_model';
 import { TasksApiManager } from './tasks_api_manager';
@@ -155,5 +156,63 @@ describe('the editor\'s forms', () => {
   ])('saves %s to its path', async (_name, projectId, taskId, path) => {
     await settle(tasks().createTask(projectId, new ReqCreateTask(0, 'X', 'Low', 'Open', { followers: [], assignTo: [] }), taskId));
     expect((await harness.requests(path)).length).toBe(1);
+  });
+});
+
+describe('the save form', () => {
+  // A device at UTC+05:30.
+  beforeEach(() => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const people = { followers: [] as Members[], assignTo: [] as Members[] };
+  const task = (options: ReqCreateTaskOptions = {}, set: Partial<ReqCreateTask> = {}) =>
+    Object.assign(new ReqCreateTask(0, 'T', 'Low', 'Pending', { ...people, ...options }), set);
+  const textFields = async (request: ReqCreateTask, isSubTask = false) => {
+    await harness.reset();
+    await harness.signIn({ companyId: OWNED });
+    await tasks().createTask(undefined, request, isSubTask ? 5150 : 5101, { isSubTask });
+    return fieldsOf(await harness.request(isSubTask ? 'tasks/5150' : 'tasks/5101')).filter(([name]) => !['name', 'priority', 'status', 'isRecurring'].includes(name as string));
+  };
+
+  it.each<[string, ReqCreateTask, boolean, (string | number)[][]]>([
+    ['no client, description or percentage', task(), false, []],
+    ['client 12', task({ clients: 12 }), false, [['clients[0]', '12']]],
+    ['a follower without employeeId', task({ followers: [new Members(3)] }), false, [['followers[0][userId]', '3']]],
+    ['groups 4 and 9', task({ groups: [4, 9] }), false, [['groupes[0]', '4'], ['groupes[1]', '9']]],
+    ['a sub-task at local midnight', task({ subTaskDueDate: '2024-05-01 00:00:00' }, { dueDate: '2024-06-01 10:00:00.000', isRecurring: 1, recurringValue: '3' }), true, [['subTaskDueDate', '2024-04-30 18:30:00.000']]],
+    ['a sub-task at 18:00', task({ subTaskDueDate: '2024-05-01 18:00:00' }), true, [['subTaskDueDate', '2024-05-01 18:00:00']]],
+    ['a task without a due date', task({ subTaskDueDate: '2024-05-01 18:00:00' }), false, [['subTaskDueDate', '2024-05-01 18:00:00']]],
+    ['a recurring task', task({ recurringFrequency: 'Weekly', recurringValue: '0' }, { isRecurring: 1, dueDate: '2024-05-01 18:30:00.000' }), false, [['recurringFrequency', 'Weekly'], ['dueDate', '2024-05-01 18:30:00.000'], ['recurringValue', '0']]],
+    ['a checklist item and a start date', task({ checkList: [new CheckListModel({ checkListLabel: 'Call', status: 0, mandatoryTemplate: 1 })], timeSheetStartDate: '2024-05-01 09:00:00.000' }), false, [
+      ['checkList[0][checkListLabel]', 'Call'], ['checkList[0][status]', '0'], ['checkList[0][mandatoryTemplate]', '1'], ['timeSheet_startDate', '2024-05-01 09:00:00.000'],
+    ]],
+  ])('sends %s', async (_name, request, isSubTask, expected) => {
+    expect(await textFields(request, isSubTask)).toEqual(expected);
+  });
+
+  it('stores the shifted sub-task date back into the request', async () => {
+    const request = task({ subTaskDueDate: '2024-05-01 00:00:00' });
+    await textFields(request, true);
+    expect(request.subTaskDueDate).toBe('2024-04-30 18:30:00.000');
+  });
+
+  it('sends the reminder with its audience and local day, and files by base name', async () => {
+    const reminder = new ReminderModel(1, new RemaiderAudiance(true), 0, '2024-05-01 12:00:00', 'Daily', 1, '09:00:00', '2', { reminderId: 77 });
+    await tasks().createTask(undefined, task({ reminder, files: [pickedFile('/a/b/report.pdf'), pickedFile('/a/c/photo.jpg')] }), 5101);
+    const sent = await harness.request('tasks/5101');
+    expect(fieldsOf(sent).slice(4, 15)).toEqual([
+      ['reminderOn', '1'], ['remaiderDate', '2024-05-01'], ['remaiderTime', '09:00:00'], ['reminderRepeat', '1'],
+      ['remaiderAudiance[All]', 'true'], ['remaiderAudiance[Owner]', 'false'], ['remaiderAudiance[Followers]', 'false'], ['remaiderAudiance[Assignees]', 'false'],
+      ['mailRequired', '0'], ['reminderFrequncy', 'Daily'], ['repeatValue', '2'],
+    ]);
+    expect((sent.parts ?? []).filter((part) => 'filename' in part).map((part) => [part.name, 'filename' in part && part.filename])).toEqual([['files[0]', 'report.pdf'], ['files[1]', 'photo.jpg']]);
+  });
+
+  it('sends nothing without the followers or assignTo list', async () => {
+    const failure = await settle(tasks().createTask(undefined, new ReqCreateTask(0, 'T', 'Low', 'Pending', { followers: [] }), undefined));
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(await harness.requests('tasks')).toEqual([]);
   });
 });

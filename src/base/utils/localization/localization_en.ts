@@ -554,6 +554,7 @@ export const englishTexts = {
 
   // Task editor
   //
+  teTaskRecurringStopped: 'Task Recurring has been stopped.',
 
   // Task custom fields and editor dialogs
   //
