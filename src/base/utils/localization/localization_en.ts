@@ -613,6 +613,32 @@ export const englishTexts = {
   tsDelete: 'Delete',
   // Task custom fields and editor dialogs
   //
+  cfAddOnFields: 'Add-On Fields',
+  ddDueDate: 'Due Date',
+  ddDueDateCaption: 'Due Date : ',
+  ddStartDateCaption: 'Start Date : ',
+  ddStartTime: 'Start Time',
+  ddEndTime: 'End Time',
+  ddSelectStartTime: 'Select Start Time',
+  ddSelectEndTime: 'Select End Time',
+  ddHours: 'Hours',
+  ddEstimatedHours: 'Estimated Hours',
+  ddMinutes: 'Minutes',
+  ddDueBeforeProjectEnd: 'Due date should be less than project due date',
+  ddDueAfterStart: 'Due date should be greater than start date.',
+  ddEndAfterStart: 'End time should be greater than start time.',
+  ddRecurringService: 'Recurring Service : ',
+  ddYes: 'Yes',
+  ddNo: 'No',
+  ddClosedCannotRecur: 'You Cannot Set Closed Task As Recurring Task',
+  ddSelectFrequency: 'Select Frequency',
+  ddPleaseSelectFrequency: 'Please select Frequency',
+  ddOnDay: 'On Day',
+  ddRecurringDate: 'Recurring Date : ',
+  ddDays: 'Days',
+  ddPleaseEnterCustomValue: 'Please enter Custom Value',
+  ddPleaseSelectDay: 'Please select Day',
+  ddPleaseSelectRecurringDate: 'Please select Recurring Date',
 
   // Organisation: member form
   //

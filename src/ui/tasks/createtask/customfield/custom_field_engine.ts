@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { QuickReply } from '../../../../base/utils/common_methods';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';
 import { collectValues, codeHoldersFor, CHOICE_TYPES, CODE_TYPES, fieldDetailsFrom, firstUnansweredChoice, isMandatoryField, prefilledText } from './custom_field_rules';
@@ -10,7 +11,7 @@ import {
   TextEditingController,
   type FieldCountry,
   type FieldDefinition,
-  type PostedFieldDetail,
+  type FieldDetail,
   type ReqCustomFieldLocal,
 } from './custom_field_types';
 
@@ -22,7 +23,7 @@ export interface CustomFieldsAnswer {
 export interface CustomFieldPostRequest {
   taskId?: number;
   companyId: number;
-  data: PostedFieldDetail[];
+  data: FieldDetail[];
 }
 
 /** The requests of one module; each shows its own failure and answers nothing (or false). */
@@ -46,6 +47,8 @@ export interface CustomFieldEngineOptions {
   isPinned: () => boolean;
   setPinned: (pinned: boolean) => void;
   companyId: () => number;
+  /** Quick replies offered in text areas. */
+  quickReplies?: () => { enabled: boolean; replies: readonly QuickReply[] };
   /** Scrolls the row of a field into view. */
   scrollToField?: (key: RefObject<View | null>) => void;
   /** Closes the screen after the values are saved. */
@@ -72,7 +75,7 @@ export class CustomFieldEngine {
   selectedRadioOptionIndex = new Map<number | undefined, number>();
   firstInvalidFieldKey: RefObject<View | null> | undefined;
   customFieldValues: ReqCustomFieldLocal[] = [];
-  fieldDetailsToPost: PostedFieldDetail[] = [];
+  fieldDetailsToPost: FieldDetail[] = [];
   /** Bumped after every load, so the section draws its rows anew. */
   readonly customFieldRows = new ValueNotifier(0);
   readonly hasCustomFields = new ValueNotifier(false);
@@ -195,7 +198,7 @@ export class CustomFieldEngine {
   }
 
   /** Replaces the recorded options of a checklist field with the ticked ones. */
-  setCheckListSelection(detail: FieldDefinition, list: readonly { name: string; optionId?: number }[] | undefined): void {
+  setCheckListSelection(detail: FieldDefinition, list: readonly { name?: string; optionId?: number }[] | undefined): void {
     if (!list) return;
     this.checkBoxValueFields = this.checkBoxValueFields.filter((holder) => holder.fieldId !== detail.id);
     for (const option of list) {
@@ -206,6 +209,19 @@ export class CustomFieldEngine {
   /** A chip's delete: the option's recorded values go. */
   removeCheckListOption(optionId: number | undefined): void {
     this.checkBoxValueFields = this.checkBoxValueFields.filter((holder) => holder.optionId !== optionId);
+  }
+
+  setFieldText(j: number, text: string): void {
+    this.customTextFields[j]?.controller?.setText(text);
+  }
+
+  setOptionDialogOpen(open: boolean): void {
+    this.isOptionDialogOpen.value = open;
+  }
+
+  /** The tile keeps its own open state; this mirrors it for the save. */
+  setExpanded(open: boolean): void {
+    this.isAddOnFieldsExpanded.value = open;
   }
 
   setPinned(pinned: boolean): void {

@@ -4,8 +4,8 @@ import {
   GenerateCustomField,
   type FieldCountry,
   type FieldDefinition,
-  type PostedFieldDetail,
-  type ReqCustomFieldLocal,
+  FieldDetail,
+  ReqCustomFieldLocal,
 } from './custom_field_types';
 
 export const CHOICE_TYPES: readonly string[] = ['radio', 'checklist'];
@@ -84,14 +84,14 @@ export function collectValues(holders: CollectedHolders): ReqCustomFieldLocal[] 
     if (holder.type !== undefined && CODE_TYPES.includes(holder.type)) {
       const codes = holders.customCodeFields.filter((code) => code.fieldId === holder.fieldId);
       // Without a code holder the number still goes, without a country.
-      if (codes.length === 0) values.push({ fieldId: holder.fieldId, value: text, options: [] });
-      for (const code of codes) values.push({ fieldId: holder.fieldId, value: text, options: [], phoneCode: code.value });
+      if (codes.length === 0) values.push(new ReqCustomFieldLocal({ fieldId: holder.fieldId, value: text, options: [] }));
+      for (const code of codes) values.push(new ReqCustomFieldLocal({ fieldId: holder.fieldId, value: text, options: [], phoneCode: code.value }));
       continue;
     }
-    values.push({ fieldId: holder.fieldId, value: text, options: [], autoNumber: holder.autoNumber });
+    values.push(new ReqCustomFieldLocal({ fieldId: holder.fieldId, value: text, options: [], autoNumber: holder.autoNumber }));
   }
-  for (const holder of holders.radioValueFields) values.push({ fieldId: holder.fieldId, value: holder.value, options: [], optionId: holder.optionId });
-  for (const holder of holders.checkBoxValueFields) values.push({ fieldId: holder.fieldId, value: holder.value, options: [...holder.options], optionId: holder.optionId });
+  for (const holder of holders.radioValueFields) values.push(new ReqCustomFieldLocal({ fieldId: holder.fieldId, value: holder.value, options: [], optionId: holder.optionId }));
+  for (const holder of holders.checkBoxValueFields) values.push(new ReqCustomFieldLocal({ fieldId: holder.fieldId, value: holder.value, options: [...holder.options], optionId: holder.optionId }));
   return values;
 }
 
@@ -116,8 +116,8 @@ export function firstUnansweredChoice(
 }
 
 /** One collected value as posted. */
-export function completeDataToPassForApiCall(local: ReqCustomFieldLocal): PostedFieldDetail {
-  const detail: PostedFieldDetail = { fieldId: local.fieldId, value: local.options.length > 0 ? local.options.join(',') : local.value };
+export function completeDataToPassForApiCall(local: ReqCustomFieldLocal): FieldDetail {
+  const detail = new FieldDetail({ fieldId: local.fieldId, value: local.options.length > 0 ? local.options.join(',') : local.value });
   const countryId = local.phoneCode === undefined ? Number.NaN : Number.parseInt(local.phoneCode, 10);
   if (Number.isInteger(countryId)) detail.countryId = countryId;
   if (local.optionId !== undefined && local.optionId !== null) detail.optionId = local.optionId;
@@ -126,7 +126,7 @@ export function completeDataToPassForApiCall(local: ReqCustomFieldLocal): Posted
 }
 
 /** The posted records: by ascending `fieldId`, empty values left out, blanks kept. */
-export function fieldDetailsFrom(values: readonly ReqCustomFieldLocal[]): PostedFieldDetail[] {
+export function fieldDetailsFrom(values: readonly ReqCustomFieldLocal[]): FieldDetail[] {
   return [...values]
     .sort((a, b) => (a.fieldId ?? 0) - (b.fieldId ?? 0))
     .filter((value) => (value.value ?? '') !== '' || value.options.length > 0)
@@ -151,5 +151,5 @@ export function ticked(options: readonly CheckBoxCustomField[]): CheckBoxCustomF
 export function searchCheckListOptions(options: readonly CheckBoxCustomField[], text: string): CheckBoxCustomField[] {
   if (text === '') return [...options];
   const needle = text.toLowerCase();
-  return options.filter((option) => option.name.toLowerCase().includes(needle));
+  return options.filter((option) => (option.name ?? '').toLowerCase().includes(needle));
 }

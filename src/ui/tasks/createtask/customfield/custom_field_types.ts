@@ -44,58 +44,9 @@ export interface FieldCountry {
   currencySymbol?: string;
 }
 
-/** The editor's handle on one rendered field, one code picker or one chosen option. */
-export class GenerateCustomField {
-  controller?: TextEditingController;
-  value?: string;
-  displayText?: string;
-  fieldId?: number;
-  type?: string;
-  options: string[] = [];
-  validationMsg?: string;
-  fieldIndex?: number;
-  optionId?: number;
-  autoNumber?: number;
-
-  constructor(fields: Partial<GenerateCustomField> = {}) {
-    Object.assign(this, fields);
-  }
-}
-
-/** One option of a "checklist" field, shared by its row, its chips and the option dialog. */
-export class CheckBoxCustomField {
-  constructor(
-    public name: string,
-    public isAdded: boolean,
-    public optionId: number | undefined,
-  ) {}
-}
-
-/** One option of a "radio" field; `index` is its 1-based position. */
-export interface RadioCustomField {
-  name: string;
-  index: number;
-  optionId?: number;
-}
-
-/** One value as collected before it becomes a posted record. */
-export interface ReqCustomFieldLocal {
-  fieldId?: number;
-  value?: string;
-  options: string[];
-  /** For phone and currency fields: the chosen country's id as decimal text. */
-  phoneCode?: string;
-  optionId?: number;
-  autoNumber?: number;
-}
-
-/** One posted value; absent keys are left out of the body. */
-export interface PostedFieldDetail {
-  fieldId?: number;
-  value?: string;
-  countryId?: number;
-  optionId?: number;
-  autoNumber?: number;
-}
-
+export { CheckBoxCustomField } from '../model/customfield/checkbox_custom_field';
+export { GenerateCustomField } from '../model/customfield/generate_custom_field';
+export { RadioCustomField } from '../model/customfield/radio_custom_field';
+export { ReqCustomFieldLocal } from '../model/customfield/req_custom_field_local';
+export { FieldDetail, ReqPostCustomFieldRemote } from '../model/customfield/req_custom_field_remote';
 export { FocusNode, TextEditingController };
