@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -9,15 +9,14 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form } from '../../../../widgets/textfields/form';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { UNDER_REVIEW } from './create_task_rules';
-import { CreateTaskScreenState, type CreateTaskArgs, type EditorView } from './create_task_screen_state';
-import { useListen, useObservable } from './observable_list';
+import { CreateTaskScreenState, type CreateTaskArgs, type EditorKey, type EditorView } from './create_task_screen_state';
+import { useEditorKey, useListen, useObservable } from './observable_list';
 import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
 import { AddOnFieldsSlot, DueDateOpener } from '../widgets/task_editor_slots';
 
 const ID = 'create_task';
-const KEY_NAMES = ['nameFieldKey', 'selectionRowKey', 'assigneeRowKey', 'groupChipsKey', 'commentFieldKey'] as const;
 
 type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' | 'start' }) => void };
 
@@ -29,7 +28,6 @@ function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: 
 /** Creates a task, or opens one to view, edit and save it. */
 export function CreateTaskScreen(props: CreateTaskArgs) {
   const [state] = useState(() => new CreateTaskScreenState(props));
-  const keys = useRef(Object.fromEntries(KEY_NAMES.map((name) => [name, React.createRef<View>()])) as Record<string, RefObject<View | null>>).current;
   const { height } = useWindowDimensions();
   useListen(state.changed);
   const task = useObservable(state.taskDetails);
@@ -37,18 +35,19 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 
   useEffect(() => {
     const view: EditorView = {
-      scrollTo: (key, durationMs) => scrollRefIntoView(keys[key], durationMs),
+      scrollTo: (key, durationMs) => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs),
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
       dismissKeyboard: () => Keyboard.dismiss(),
     };
-    state.view = view;
+    state.attach(view);
     // The start-up runs after the first frame has drawn the empty form.
     const frame = requestAnimationFrame(() => void state.startUp());
     return () => {
       cancelAnimationFrame(frame);
+      state.attach(undefined);
       state.dispose();
     };
-  }, [state, keys]);
+  }, [state]);
 
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
@@ -61,17 +60,17 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     [],
   );
   const pageHeight = Math.round(height * 0.95);
-  const details = <DetailsPage keys={keys} state={state} />;
+  const details = <DetailsPage state={state} />;
   const body = (
     <GestureDetector gesture={doubleTap}>
       <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}${loadFailed ? '.failed' : ''}`}>
         {state.isCreate ? (
           details
         ) : (
-          <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.isEmojiPickerVisible.value = false} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
+          <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.pageChanged()} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
             <View style={{ height: pageHeight }}>{details}</View>
             <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
-              <View ref={keys.commentFieldKey}>{state.commentsListView()}</View>
+              <CommentsPage state={state} />
             </View>
           </ScrollView>
         )}
@@ -81,7 +80,12 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
 }
 
-function DetailsPage({ state, keys }: { state: CreateTaskScreenState; keys: Record<string, RefObject<View | null>> }) {
+function CommentsPage({ state }: { state: CreateTaskScreenState }) {
+  const ref = useEditorKey(state.keys, 'commentFieldKey');
+  return <View ref={ref}>{state.commentsListView()}</View>;
+}
+
+function DetailsPage({ state }: { state: CreateTaskScreenState }) {
   useListen(state.changed);
   const task = useObservable(state.taskDetails);
   const saving = useObservable(state.isSaving);
@@ -116,17 +120,17 @@ function DetailsPage({ state, keys }: { state: CreateTaskScreenState; keys: Reco
       </View>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" style={styles.fill} testID={`${ID}.scroll`}>
         <Form controller={state.formKey}>
-          <TaskTextField isName keys={keys} state={state} />
-          <TaskTextField isName={false} keys={keys} state={state} />
-          <DueDateOpener keys={keys} state={state}>
-            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => state.attachmentsTapped()} keys={keys} state={state} onDueDateTapped={onDueDateTapped} />}
+          <TaskTextField isName state={state} />
+          <TaskTextField isName={false} state={state} />
+          <DueDateOpener state={state}>
+            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => state.attachmentsTapped()} state={state} onDueDateTapped={onDueDateTapped} />}
           </DueDateOpener>
           <ClientField state={state} />
           <ServiceField state={state} />
           <View style={styles.gap} />
           <PriorityField state={state} />
           <ProjectRow addButton={addButton} state={state} />
-          <AssignedToRow rowRef={keys.assigneeRowKey} state={state} />
+          <AssignedToRow state={state} />
           {state.isCreate && state.getMultipleAssigneeRow()}
           {!isSubTask && <FollowersRow state={state} />}
           {editable && !isSubTask && (

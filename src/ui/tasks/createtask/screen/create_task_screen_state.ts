@@ -42,6 +42,8 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { CustomFieldEngine } from '../customfield/custom_field_engine';
 import { taskCustomFieldApi } from './task_custom_field_api';
 import { confirm } from './confirm';
+import { showSelectClientDialog } from '../../../../widgets/dialogs/select_client_dialog';
+import { showSelectServiceDialog } from '../../../../widgets/dialogs/select_service_dialog';
 import {
   LIST_ONLY_STATUSES,
   NO_PERCENTAGE,
@@ -58,6 +60,7 @@ import {
 import { Observable } from './observable_list';
 
 export type RecurringService = 'yes' | 'no';
+export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
 
 /** The route's values; any may be absent. */
 export interface CreateTaskArgs {
@@ -97,10 +100,11 @@ export class CreateTaskScreenState {
   /** Whole-screen rebuilds. */
   readonly changed = new ChangeNotifier();
   view: EditorView | undefined;
+  /** The views the save scrolls to (name, due-date row, assignee row, comment composer), registered by the screen. */
+  readonly keys = new Map<EditorKey, RefObject<View | null>>();
+
   /** The "Add-On Fields": definitions, holders, collection and the post. */
   readonly customFields: CustomFieldEngine;
-  /** Off while a road posts the values before its own closing step. */
-  private closeOnFieldsPost = true;
 
   // Form and text inputs.
   readonly nameFocusNode = new FocusNode();
@@ -205,9 +209,8 @@ export class CreateTaskScreenState {
       },
       companyId: selectedCompanyId,
       scrollToField: (key) => this.view?.scrollToRef(key, 1000),
-      close: () => {
-        if (this.closeOnFieldsPost) navigation().pop(true);
-      },
+      // The facade's post closes the editor with true itself.
+      close: () => undefined,
     });
   }
 
@@ -217,6 +220,44 @@ export class CreateTaskScreenState {
 
   get isCreate(): boolean {
     return this.args.taskId === undefined;
+  }
+
+  attach(view: EditorView | undefined): void {
+    this.view = view;
+  }
+
+  /** Changing the page hides the emoji picker. */
+  pageChanged(): void {
+    this.isEmojiPickerVisible.value = false;
+  }
+
+  /** A tap on the client input: the picker, unless the clear icon just took the tap. */
+  clientFieldTapped(): void {
+    if (!this.isCreate || this.selectedClient.value !== undefined) return;
+    if (this.isClientCleared) {
+      this.isClientCleared = false;
+      return;
+    }
+    if (!this.isEditable()) return;
+    void showSelectClientDialog(this.clients.value, (picked) => this.takeClient(picked, false), selectedCompanyId());
+  }
+
+  serviceFieldTapped(): void {
+    if (!this.isServiceEnabled()) return;
+    if (this.isServiceCleared) {
+      this.isServiceCleared = false;
+      return;
+    }
+    void showSelectServiceDialog(this.services.value, (picked) => this.serviceChosen(picked));
+  }
+
+  serviceCleared(): void {
+    this.isServiceCleared = true;
+    this.serviceChosen(undefined);
+  }
+
+  isServiceEnabled(): boolean {
+    return this.isEditable() && this.taskDetails.value.isRecurringService !== 1;
   }
 
   /** Whole-screen rebuild. */
@@ -660,20 +701,9 @@ export class CreateTaskScreenState {
     await this.openMarkAsCompleteDialog(answer);
   }
 
-  /** Posts the collected values when there are any, then closes once with true; a failed post keeps the editor. */
+  /** Posts the collected values and closes with true (the post closes); without values it just closes. */
   private async postFieldsAndClose(taskId: number | undefined): Promise<void> {
     await this.customFields.navigateOrPostCustomFieldApiCall({ taskId });
-  }
-
-  /** True when there is nothing to post or the post went through; a failure keeps the saved id for the next Submit. */
-  private async postFieldsFirst(taskId: number | undefined): Promise<boolean> {
-    if (!this.hasCustomFields) return true;
-    this.closeOnFieldsPost = false;
-    try {
-      return await this.customFields.postCustomFieldApiCall({ taskId }, !this.isCreate);
-    } finally {
-      this.closeOnFieldsPost = true;
-    }
   }
 
   // ---------------------------------------------------------------- status actions
@@ -690,9 +720,10 @@ export class CreateTaskScreenState {
     if (road === 'finish') return this.postFieldsAndClose(savedId);
     if (road === 'askUnderReview') {
       const choice = await confirm(t.tsConfirmUnderReview, t.ok, t.cancel);
-      if (choice !== 'first') return this.postFieldsAndClose(savedId);
-      if (!(await this.postFieldsFirst(savedId))) return;
-      if (savedId !== undefined) await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: true });
+      if (choice !== 'first' || savedId === undefined) return this.postFieldsAndClose(savedId);
+      // Sent for review first; the values' post then closes once with true.
+      await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
+      if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
       return;
     }
     const choice = await confirm(t.tsConfirmCompleteAt100, t.ok, t.cancel);
@@ -700,19 +731,15 @@ export class CreateTaskScreenState {
     const inProgress = await this.isTaskInProgress({ subTaskId: savedId });
     if (inProgress === undefined) return this.postFieldsAndClose(savedId);
     if (inProgress) {
-      if (!(await this.postFieldsFirst(savedId))) return;
-      navigation().pop();
+      if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
+      else navigation().pop();
       showAlertDialog(t.tsOngoingByOther);
       return;
     }
     if (savedId === undefined) return;
-    if (!this.hasCustomFields) {
-      await tasks().markTaskCompleteApiCall(savedId, { isNavigate: true });
-      return;
-    }
-    // Complete first, then store the values; the post closes with true.
-    await tasks().markTaskCompleteApiCall(savedId, { isNavigate: false });
-    await this.postFieldsAndClose(savedId);
+    // Completed first; with values, their post then closes with true.
+    await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
+    if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
   }
 
   /** Whether another member works on the task; nothing when the check failed (already alerted). */
@@ -874,6 +901,18 @@ export class CreateTaskScreenState {
       if (!kept.has(person.userId) && !offered.has(person.userId) && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
     }
     this.selectedFollowers.value = chosen;
+    this.rebuild();
+  }
+
+  /** A saved link the picker removed leaves the row at once, whatever the picker ends with. */
+  linkRemoved(value: ResGroupMembers | ResTeamGroup): void {
+    const sameSaved = (a: ResGroupMembers, b: ResGroupMembers) => a === b || (a.userId !== undefined && a.userId === b.userId);
+    if (value instanceof ResGroupMembers) {
+      this.selectedFollowers.value = this.selectedFollowers.value.filter((person) => !sameSaved(person, value));
+      this.selectedAssignees.value = this.selectedAssignees.value.filter((person) => !sameSaved(person, value));
+    } else {
+      this.selectedGroups.value = this.selectedGroups.value.filter((group) => group !== value && (group.id === undefined || group.id !== value.id));
+    }
     this.rebuild();
   }
 

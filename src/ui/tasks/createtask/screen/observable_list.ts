@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import type { ChangeNotifier } from '../../../../base/utils/change_notifier';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';
@@ -20,4 +21,16 @@ export class Observable<T> extends ValueNotifier<T> {
   touch(): void {
     this.notifyListeners();
   }
+}
+
+/** A view the editor scrolls to, registered under its key while it is mounted. */
+export function useEditorKey(keys: Map<string, RefObject<View | null>>, name: string): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    keys.set(name, ref);
+    return () => {
+      if (keys.get(name) === ref) keys.delete(name);
+    };
+  }, [keys, name]);
+  return ref;
 }

@@ -2,6 +2,7 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { CreateTaskController } from '../controller/create_task_controller';
 import type { CustomFieldApi, CustomFieldsAnswer } from '../customfield/custom_field_engine';
 import type { FieldCountry } from '../customfield/custom_field_types';
+import { FieldDetail, ReqPostCustomFieldRemote } from '../model/customfield/req_custom_field_remote';
 
 const tasks = () => locator.get(CreateTaskController);
 
@@ -16,7 +17,7 @@ export function taskCustomFieldApi(): CustomFieldApi {
       return answer?.data as readonly FieldCountry[] | undefined;
     },
     async post(isUpdate, request) {
-      return tasks().postCustomFieldApiCall(isUpdate, request);
+      return tasks().postCustomFieldApiCall(isUpdate, new ReqPostCustomFieldRemote(request.taskId, request.companyId, request.data.map((field) => new FieldDetail(field))));
     },
   };
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { View } from 'react-native';
 
 import { pickDate } from '../../../../base/utils/date_picker_utils';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -10,7 +9,7 @@ export function AddOnFieldsSlot(_props: { state: CreateTaskScreenState }) {
 }
 
 /** Opens the due-date dialog for the task and hands its tap to the selection row. */
-export function DueDateOpener({ state, children }: { state: CreateTaskScreenState; keys: Record<string, React.RefObject<View | null>>; children: (onDueDateTapped: () => void) => React.ReactNode }) {
+export function DueDateOpener({ state, children }: { state: CreateTaskScreenState; children: (onDueDateTapped: () => void) => React.ReactNode }) {
   const onDueDateTapped = () => {
     if (!state.isEditable()) return;
     void pickDate({ initialDate: state.dueDate.value }).then((picked) => {

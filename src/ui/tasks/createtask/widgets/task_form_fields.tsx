@@ -13,8 +13,6 @@ import { getInt } from '../../../../base/utils/preference_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { showAddProjectDialog } from '../../../../widgets/dialogs/add_project_dialog';
 import { showClientDetailsDialog } from '../../../../widgets/dialogs/client_details_dialog';
-import { showSelectClientDialog } from '../../../../widgets/dialogs/select_client_dialog';
-import { showSelectServiceDialog } from '../../../../widgets/dialogs/select_service_dialog';
 import { showStatusSelectionDialog } from '../../../../widgets/dialogs/status_selection_dialog';
 import { VantorraSuggestionTextField } from '../../../../widgets/textfields/suggestion_text_fields';
 import { FocusNode } from '../../../../widgets/textfields/text_editing_controller';
@@ -23,7 +21,7 @@ import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
 import { TaskDropDown } from './task_drop_down';
 
 const ID = 'create_task';
@@ -31,20 +29,20 @@ type Quick = { title?: string; message?: string };
 
 interface RowProps {
   state: CreateTaskScreenState;
-  keys: Record<string, React.RefObject<View | null>>;
 }
 
 /** Name or description: with quick replies while editable, read-only text otherwise. */
-export function TaskTextField({ state, keys, isName }: RowProps & { isName: boolean }) {
+export function TaskTextField({ state, isName }: RowProps & { isName: boolean }) {
   useListen(state.changed);
   const texts = Localization.of();
   const controller = isName ? state.nameController : state.descriptionController;
   const focus = isName ? state.nameFocusNode : state.descriptionFocusNode;
   const label = isName ? texts.tsTaskName : texts.tsDescription;
   const testID = `${ID}.${isName ? 'name' : 'description'}`;
+  const nameRef = useEditorKey(state.keys, isName ? 'nameFieldKey' : 'descriptionField');
   if (!state.isEditable()) {
     return (
-      <View ref={isName ? keys.nameFieldKey : undefined}>
+      <View ref={nameRef}>
         <VantorraTextField controller={controller} focusNode={focus} isPassword={false} label={label} maxLines={40} minLines={1} readOnly testID={testID} type="multiline" />
       </View>
     );
@@ -63,7 +61,7 @@ export function TaskTextField({ state, keys, isName }: RowProps & { isName: bool
       suggestionsBoxDecoration={suggestionBoxDecoration()}
       suggestionsCallback={async (text) => (state.isQuickReplyEnabled ? ((await suggestionResponse(text, state.quickReplies.value)) ?? []) : [])}
       testID={testID}
-      textFieldKey={isName ? keys.nameFieldKey : undefined}
+      textFieldKey={nameRef}
       textInputAction="newline"
       validationMsg={isName && state.isNameInvalid ? texts.tsEnterTaskName : ''}
       onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
@@ -92,16 +90,17 @@ function SelectionCell({ caption, value, icon, onIcon, onText, testID }: { capti
 }
 
 /** Due date, status and attachments side by side. */
-export function SelectionRow({ state, keys, onDueDateTapped, attachmentsTapped }: RowProps & { onDueDateTapped: () => void; attachmentsTapped: () => void }) {
+export function SelectionRow({ state, onDueDateTapped, attachmentsTapped }: RowProps & { onDueDateTapped: () => void; attachmentsTapped: () => void }) {
   useListen(state.changed);
   const texts = Localization.of();
   const due = useObservable(state.dueDate);
   const status = useObservable(state.selectedStatus);
   const files = useObservable(state.taskFiles);
+  const rowRef = useEditorKey(state.keys, 'selectionRowKey');
   const statusTap = state.isStatusLocked ? undefined : () => void showStatusSelectionDialog(state.statusChoices(), (picked) => state.statusChosen(picked));
   const dueText = due ? getConvertedDate(format(due, 'yyyy-MM-dd HH:mm:ss'), { dateFormat: 'dd-MM-yyyy', isUtc: true }) : '';
   return (
-    <View ref={keys.selectionRowKey} style={styles.selectionRow}>
+    <View ref={rowRef} style={styles.selectionRow}>
       <SelectionCell caption={texts.tsDueDate} icon="event" testID={`${ID}.due_date`} value={dueText} onIcon={onDueDateTapped} onText={onDueDateTapped} />
       <SelectionCell caption={texts.tsStatus} icon="flag-circle" testID={`${ID}.status`} value={status?.name ?? ''} onIcon={statusTap} onText={statusTap} />
       <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(files.length)} onIcon={attachmentsTapped} onText={attachmentsTapped} />
@@ -118,15 +117,7 @@ export function ClientField({ state }: { state: CreateTaskScreenState }) {
   const chosen = client !== undefined;
   const readOnly = !state.isCreate || (chosen ? false : state.isClientFromProject) || chosen;
   const showClear = state.isCreate && chosen && !state.isClientFromProject;
-  const onTap = () => {
-    if (!state.isCreate || chosen) return;
-    if (state.isClientCleared) {
-      state.isClientCleared = false;
-      return;
-    }
-    if (!state.isEditable()) return;
-    void showSelectClientDialog(state.clients.value, (picked) => state.takeClient(picked, false), companyId());
-  };
+
   return (
     <VantorraTextField
       controller={state.clientController}
@@ -140,7 +131,7 @@ export function ClientField({ state }: { state: CreateTaskScreenState }) {
       readOnly={readOnly}
       testID={`${ID}.client`}
       trailingIcon={showClear ? 'close' : undefined}
-      onTap={onTap}
+      onTap={() => state.clientFieldTapped()}
     />
   );
 }
@@ -149,28 +140,14 @@ export function ServiceField({ state }: { state: CreateTaskScreenState }) {
   useListen(state.changed);
   const service = useObservable(state.selectedService);
   const texts = Localization.of();
-  const enabled = state.isEditable() && state.taskDetails.value.isRecurringService !== 1;
+  const enabled = state.isServiceEnabled();
   const showClear = service !== undefined && enabled;
-  const onTap = () => {
-    if (!enabled) return;
-    if (state.isServiceCleared) {
-      state.isServiceCleared = false;
-      return;
-    }
-    void showSelectServiceDialog(state.services.value, (picked) => state.serviceChosen(picked));
-  };
+
   return (
     <VantorraTextField
       controller={state.serviceController}
       enabled={enabled}
-      endIconClick={
-        showClear
-          ? () => {
-              state.isServiceCleared = true;
-              state.serviceChosen(undefined);
-            }
-          : undefined
-      }
+      endIconClick={showClear ? () => state.serviceCleared() : undefined}
       focusNode={state.serviceFocusNode}
       isFromEditTask={!enabled}
       isPassword={false}
@@ -178,7 +155,7 @@ export function ServiceField({ state }: { state: CreateTaskScreenState }) {
       readOnly
       testID={`${ID}.service`}
       trailingIcon={showClear ? 'close' : undefined}
-      onTap={onTap}
+      onTap={() => state.serviceFieldTapped()}
     />
   );
 }

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../base/dependencyinjection/locator';
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -14,13 +13,11 @@ import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
-import { CreateTaskController } from '../controller/create_task_controller';
 import { UNDER_REVIEW } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
 
 const ID = 'create_task';
-const tasks = () => locator.get(CreateTaskController);
 
 /** A person's avatar in the people rows: picture or initials, presence dot, name and presence as hover text. */
 export function PersonAvatar({ person, testID }: { person: ResGroupMembers; testID: string }) {
@@ -86,7 +83,7 @@ function AddButton({ onPress, disabled, testID }: { onPress: () => void; disable
 }
 
 /** "Assigned To": the groups and people on the task and the picker that changes them. */
-export function AssignedToRow({ state, rowRef }: { state: CreateTaskScreenState; rowRef: React.RefObject<View | null> }) {
+export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   useListen(state.changed);
   const texts = Localization.of();
   const assignees = useObservable(state.selectedAssignees);
@@ -94,6 +91,7 @@ export function AssignedToRow({ state, rowRef }: { state: CreateTaskScreenState;
   const inProgress = useObservable(state.taskInProgress);
   const members = useStore(EmployeeProvider, (store) => store.membersList);
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
+  const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
   const open = async () => {
     const followerNames = new Set(state.selectedFollowers.value.map((person) => person.name));
     const memberItems = members.filter((person) => !followerNames.has(person.name)).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
@@ -101,7 +99,7 @@ export function AssignedToRow({ state, rowRef }: { state: CreateTaskScreenState;
     const preselected = groups.length > 0 ? groups : assignees;
     const chosen = await showAddGroupMemberDialog(memberItems, groupItems, preselected, !state.isEditable(), texts.tsSelectAssigneeGroup, {
       isFromTask: true,
-      removeSavedPerson: (id) => tasks().deleteAssignee(id),
+      onLinkRemoved: (value) => state.linkRemoved(value),
     });
     if (chosen) state.assigneesChosen(chosen);
   };
@@ -135,7 +133,7 @@ export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
       followers,
       !state.isEditable(),
       texts.tsAddFollowers,
-      { isFromFollower: true, removeSavedPerson: (id) => tasks().deleteFollower(id) },
+      { isFromFollower: true, onLinkRemoved: (value) => state.linkRemoved(value) },
     );
     if (chosen) state.followersChosen(chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers));
   };
