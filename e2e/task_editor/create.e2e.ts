@@ -1,0 +1,52 @@
+import { DEMO, expect, test } from '../fixtures';
+import { expectAlert } from '../support/common_checks';
+import { editor, openEditor, pickPeople } from './task_editor_page';
+
+const NOW = new Date('2026-03-10T06:00:00Z');
+
+test.describe('creating a task', () => {
+  for (const [timezoneId, sentDue] of [
+    ['Asia/Kolkata', '2026-03-09 18:30:00.000'],
+    ['UTC', '2026-03-10 00:00:00.000'],
+  ] as const) {
+    test(`the checks run in order, then one save with the midnight due date shifted (${timezoneId})`, async ({ page, service }) => {
+      await page.clock.setFixedTime(NOW);
+      await openEditor(page, {}, { timezoneId });
+      // A new task starts on "Pending", or on the last status when the company has none so named.
+      await expect(page.getByTestId(editor.statusValue)).not.toBeEmpty();
+      const status = await page.getByTestId(editor.statusValue).innerText();
+      await page.getByTestId(editor.submit).click();
+      await expect(page.getByTestId(editor.nameError)).toHaveText('Please enter Task Name');
+
+      await page.getByTestId(editor.name).fill('  Launch plan  ');
+      await page.getByTestId(editor.submit).click();
+      await expectAlert(page, 'Please select Due Date');
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      await page.getByTestId(editor.dueDate).click();
+      await page.getByTestId('date_picker_dialog.ok').click();
+      await expect(page.getByTestId(editor.dueDateValue)).toHaveText('10-03-2026');
+      await page.getByTestId(editor.submit).click();
+      await expectAlert(page, 'Please select Assignee');
+      await page.getByRole('button', { name: 'OK' }).click();
+      expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);
+
+      await page.getByTestId(editor.assigneeAdd).click();
+      await pickPeople(page, DEMO.ownerUserId);
+      await expect(page.getByTestId(editor.assignee(DEMO.ownerUserId))).toBeVisible();
+      await page.getByTestId(editor.submit).click();
+      await expect(page.getByTestId(editor.create)).toHaveCount(0);
+
+      const [saved, ...more] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+      expect(more).toEqual([]);
+      expect(saved.body).toMatchObject({
+        name: 'Launch plan',
+        dueDate: sentDue,
+        status,
+        priority: 'Low',
+        isRecurring: '0',
+        'assignTo[0][userId]': String(DEMO.ownerUserId),
+      });
+    });
+  }
+});
