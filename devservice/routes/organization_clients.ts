@@ -1,3 +1,4 @@
+import { taskCustomFields } from './task_editor_details';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, int, requireFields, text, type Body, type FeatureRoutes } from '../http';
@@ -222,6 +223,7 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get('/custom-fields/data/:companyId', async (req) => {
     const companyId = memberCompanyId(req, ctx);
+    if (queryOf(req).module === 'task') return taskCustomFields(req, ctx, companyId);
     const fields = data().customFields.filter((f) => f.companyId === companyId);
     const modules = [
       { id: 1, module: 'Task' },

@@ -4,12 +4,16 @@ import { ApiError, currentUser, fileParts, int, requireFields, text, type Body, 
 import { taskData, type DevTask } from '../seed_tasks';
 import { companyScope, query } from './company_data';
 import { orgData, UNAUTHORIZED_COMPANY } from './organization_state';
-import { TASK_NOT_FOUND, person, taskAccess, taskRow, visibleTask } from './tasks_access';
+import { countriesAnswer, editorDetailsAnswer, myProjectsAnswer, readAnswer, requireSaveRight, saveTaskCustomFields } from './task_editor_details';
+import { TASK_NOT_FOUND, person, taskAccess, visibleTask } from './tasks_access';
+import { editorData } from '../seed_task_editor';
 
 // The task editor's requests: one task with its checklist, comments, files and log, the status
 // actions, the pick lists, and the save.
 
 const COMMENT_PAGE = 50;
+
+const EDITOR_REQUEST = /\/api\/v1\/(?:tasks\/(?:read|follower|assign|getEstimatedTime)\b|tasks\/4[2-9](?:\D|$)|custom-fields\/|check-list-template\/get-check-list-task\/4[2-9]|projects\/myList)/;
 
 function page<T>(rows: readonly T[], rawPage: unknown, size: number): T[] {
   const p = Math.max(1, Number.parseInt(String(rawPage ?? '1'), 10) || 1);
@@ -60,7 +64,11 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
   const clients = int(body, 'clients[0]');
   if (taskId !== undefined) {
     const { task } = visibleTask(req, ctx, taskId);
-    Object.assign(task, fields, { followers: ids(followers), assignees: ids(assignees), groups });
+    requireSaveRight(ctx, task, user.id, body);
+    // A save sends only the people and groups that are new; saved links leave through their DELETEs.
+    const union = (saved: number[], added: number[]) => [...saved, ...added.filter((id) => !saved.includes(id))];
+    Object.assign(task, fields, { followers: union(task.followers, ids(followers)), assignees: union(task.assignees, ids(assignees)), groups: union(task.groups, groups) });
+    if (int(body, 'percentage') !== undefined) task.percentage = int(body, 'percentage') ?? null;
     if (clients !== undefined) task.clients = [clients];
     for (const file of fileParts(req)) task.files.push({ id: ctx.store.nextId(), name: file.filename });
     return { message: 'Task updated successfully', taskId: task.id };
@@ -109,15 +117,14 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
 }
 
 export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
-  api.get<{ Params: { id: string } }>('/tasks/:id', async (req) => {
-    const { task, data, user } = visibleTask(req, ctx, req.params.id);
-    return { data: { ...taskRow(ctx, data, task, user.id), description: task.description, clients: task.clients, groups: task.groups, customFields: task.customFields } };
+  // The editor's demo tasks join the list on the first request that may name one of them.
+  api.addHook('onRequest', async (req) => {
+    if (EDITOR_REQUEST.test(req.url)) editorData(ctx.store);
   });
 
-  api.get<{ Params: { id: string } }>('/tasks/read/:id', async (req) => {
-    const { task } = visibleTask(req, ctx, req.params.id);
-    return { data: task.readBy.map((id) => person(ctx, id)) };
-  });
+  api.get<{ Params: { id: string } }>('/tasks/:id', async (req) => editorDetailsAnswer(req, ctx, req.params.id));
+
+  api.get<{ Params: { id: string } }>('/tasks/read/:id', async (req) => readAnswer(ctx, req, req.params.id));
 
   api.post('/tasks/read', async (req) => {
     const taskId = int(requireFields(req, ['taskId']), 'taskId');
@@ -194,11 +201,11 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
     if (item) {
       if (text(body, 'checkListStatus') !== undefined) item.status = text(body, 'checkListStatus') ?? item.status;
       if (text(body, 'checkListLabel') !== undefined) item.checkListLabel = text(body, 'checkListLabel') ?? item.checkListLabel;
-      return { checkListId, deleted: 0, message: 'Checklist updated' };
+      return { checkListId: String(checkListId), deleted: false, message: 'Checklist updated' };
     }
     const id = ctx.store.nextId();
     task.checklist.push({ id, checkListLabel: text(body, 'checkListLabel') ?? '', status: text(body, 'checkListStatus') ?? 'Open', mandatoryTemplate: int(body, 'mandatoryTemplate') ?? 0 });
-    return { checkListId: id, deleted: 0, message: 'Checklist added' };
+    return { checkListId: String(id), deleted: false, message: 'Checklist added' };
   });
 
   api.delete<{ Params: { id: string } }>('/tasks/checkList/delete/:id', async (req) => {
@@ -250,7 +257,9 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get<{ Params: { id: string } }>('/tasks/:id/files', async (req) => {
     const { task } = visibleTask(req, ctx, req.params.id);
-    return { result: task.files, count: task.files.length };
+    const uploader = person(ctx, task.userId).name;
+    const result = task.files.map((f) => ({ id: f.id, fileModule: 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `https://files.vantorra.test/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
+    return { result, count: result.length };
   });
 
   api.delete<{ Params: { id: string } }>('/tasks/file/:id', async (req) => {
@@ -264,7 +273,8 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get<{ Params: { id: string } }>('/tasks/:id/activeLogs', async (req) => {
     const { task } = visibleTask(req, ctx, req.params.id);
-    const log = [{ id: 1, message: `${person(ctx, task.userId).name} created the task`, createdAt: task.createdAt }];
+    const owner = ctx.store.userById(task.userId);
+    const log = [{ id: 1, log: `${person(ctx, task.userId).name} created the task`, firstName: owner?.firstName ?? null, lastName: owner?.lastName ?? null, createdAt: task.createdAt, image: null, thumbImage: null, userState: null, userStateDate: null }];
     return { result: log, count: log.length };
   });
 
@@ -276,21 +286,22 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   const removePerson = (key: 'assignees' | 'followers') => async (req: FastifyRequest<{ Params: { id: string } }>) => {
     const access = taskAccess(req, ctx);
     const id = Number(req.params.id);
-    const task = access.tasks.find((t) => t[key].includes(id));
+    // The id names the saved link; the seed's older rows name the person.
+    const links = editorData(ctx.store).links;
+    const link = links.find((l) => l.id === id && l.kind === (key === 'assignees' ? 'assignee' : 'follower'));
+    const userId = link?.userId ?? id;
+    const task = access.tasks.find((t) => (link ? t.id === link.taskId : true) && t[key].includes(userId));
     if (!task) throw new ApiError(404, TASK_NOT_FOUND);
-    task[key] = task[key].filter((userId) => userId !== id);
+    task[key] = task[key].filter((existing) => existing !== userId);
+    if (link) links.splice(links.indexOf(link), 1);
     return { message: key === 'assignees' ? 'Assignee removed successfully' : 'Follower removed successfully' };
   };
   api.delete<{ Params: { id: string } }>('/tasks/assign/:id', removePerson('assignees'));
   api.delete<{ Params: { id: string } }>('/tasks/follower/:id', removePerson('followers'));
 
-  const saveCustomFields = async (req: FastifyRequest) => {
-    const body = requireFields(req, ['taskId']);
-    const { task } = visibleTask(req, ctx, body.taskId);
-    if (!Array.isArray(body.data)) throw new ApiError(422, 'data must be a list');
-    task.customFields = (body.data as { fieldId?: number; value?: unknown }[]).map((field) => ({ fieldId: Number(field.fieldId), value: String(field.value ?? '') }));
-    return { message: 'Custom fields saved' };
-  };
+  const saveCustomFields = async (req: FastifyRequest) => saveTaskCustomFields(req, ctx);
+  api.get('/custom-fields/countries', async (req) => countriesAnswer(req, ctx));
+  api.get('/projects/myList', async (req) => myProjectsAnswer(req, ctx));
   api.post('/custom-fields/task', saveCustomFields);
   api.post('/custom-fields/update/task', saveCustomFields);
 

@@ -1,0 +1,190 @@
+// Demo data of the task editor, merged into the task list's data on the first editor request
+// (so the list's own counts stay as they are until then). Key ids (company 101, demo user 1,
+// Olivia user 3):
+//   42  "Quarterly report": unread by the demo user, 40 %, client 301, assignee Olivia, follower
+//       link 4201 (Olivia) and assignee link 4202, group link 4203 (team group 7), one file 4211,
+//       reminder 4221; its sub-task 43 (assignee link 4301); saved custom values below.
+//   44  completed          45  "Under Review"      46  "In Progress" (isTaskInProgress)
+//   47  grouped (team group 7)                     48  in project 7101 "Website Revamp"
+//   49  Olivia's task the demo user follows (for the save rights).
+// Custom fields of module task in company 101, in this order: 901 text, 902 textarea (mandatory),
+// 903 numeric autonumber, 904 numeric percentage, 905 currency, 906 date, 907 email, 908 phone
+// (default country 101), 909 url, 910 checklist (options 9101-9103), 911 radio, mandatory, with
+// validationMsg "Please choose a Region" (options 9111-9112), 912 radio, inactive and mandatory,
+// 913 numeric decimal. Countries 101 India, 231 United States. The approval flow is on in 101.
+// A save by someone neither creator, owner nor holding the Tasks canEdit right answers 403
+// unless only `percentage` changes.
+
+import type { DevSeed } from './seed';
+import { taskData, type DevTask } from './seed_tasks';
+
+export const EDITOR_SEED = {
+  companyId: 101,
+  unreadTaskId: 42,
+  subTaskId: 43,
+  completedTaskId: 44,
+  underReviewTaskId: 45,
+  inProgressTaskId: 46,
+  groupedTaskId: 47,
+  projectTaskId: 48,
+  othersTaskId: 49,
+  projectId: 7101,
+  clientId: 301,
+  teamGroupId: 7,
+  followerLinkId: 4201,
+  assigneeLinkId: 4202,
+  groupLinkId: 4203,
+  fileId: 4211,
+  reminderId: 4221,
+  subTaskAssigneeLinkId: 4301,
+  mandatoryRadioFieldId: 911,
+  inactiveRadioFieldId: 912,
+  phoneFieldId: 908,
+  checklistFieldId: 910,
+  autonumberFieldId: 903,
+  defaultCountryId: 101,
+} as const;
+
+export interface EditorField {
+  id: number;
+  label: string;
+  type: string;
+  subType?: string;
+  isMandatory: number;
+  isActive: number;
+  isSingleSelect?: number;
+  validationMsg?: string;
+  options?: { option: string; optionId: number }[];
+}
+
+export interface SavedValue {
+  fieldId: number;
+  value: string | null;
+  countryId?: number;
+  optionId?: number;
+  autoNumber?: number;
+}
+
+/** A person's or group's link to a task; its id is what the unlink request names. */
+export interface TaskLink {
+  id: number;
+  taskId: number;
+  userId?: number;
+  groupId?: number;
+  kind: 'assignee' | 'follower' | 'group';
+}
+
+export interface EditorData {
+  fields: EditorField[];
+  values: Record<number, SavedValue[]>;
+  links: TaskLink[];
+  nextAutoNumber: number;
+  countries: { id: number; countryName: string; shortName: string; phonecode: string; currency: string; currency_symbol: string; emoji: string }[];
+}
+
+const FIELDS: EditorField[] = [
+  { id: 901, label: 'Reference', type: 'text', isMandatory: 0, isActive: 1 },
+  { id: 902, label: 'Notes', type: 'textarea', isMandatory: 1, isActive: 1, validationMsg: 'Please enter Notes' },
+  { id: 903, label: 'Ticket No', type: 'numeric', subType: 'autonumber', isMandatory: 0, isActive: 1 },
+  { id: 904, label: 'Progress', type: 'numeric', subType: 'percentage', isMandatory: 0, isActive: 1 },
+  { id: 905, label: 'Budget', type: 'currency', isMandatory: 0, isActive: 1 },
+  { id: 906, label: 'Go-live', type: 'date', isMandatory: 0, isActive: 1 },
+  { id: 907, label: 'Contact Email', type: 'email', isMandatory: 0, isActive: 1 },
+  { id: 908, label: 'Contact Phone', type: 'phone', isMandatory: 0, isActive: 1 },
+  { id: 909, label: 'Website', type: 'url', isMandatory: 0, isActive: 1 },
+  { id: 910, label: 'Channels', type: 'checklist', isMandatory: 0, isActive: 1, isSingleSelect: 0, options: [{ option: 'Email', optionId: 9101 }, { option: 'Phone', optionId: 9102 }, { option: 'Chat', optionId: 9103 }] },
+  { id: 911, label: 'Region', type: 'radio', isMandatory: 1, isActive: 1, validationMsg: 'Please choose a Region', options: [{ option: 'North', optionId: 9111 }, { option: 'South', optionId: 9112 }] },
+  { id: 912, label: 'Legacy Tier', type: 'radio', isMandatory: 1, isActive: 0, validationMsg: 'Please choose a Tier', options: [{ option: 'Gold', optionId: 9121 }] },
+  { id: 913, label: 'Rate', type: 'numeric', subType: 'decimal', isMandatory: 0, isActive: 1 },
+];
+
+const COUNTRIES: EditorData['countries'] = [
+  { id: 101, countryName: 'India', shortName: 'IN', phonecode: '+91', currency: 'INR', currency_symbol: '₹', emoji: '🇮🇳' },
+  { id: 231, countryName: 'United States', shortName: 'US', phonecode: '+1', currency: 'USD', currency_symbol: '$', emoji: '🇺🇸' },
+];
+
+const DAY = 86_400_000;
+const utcText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+
+function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: number): DevTask {
+  return {
+    companyId: EDITOR_SEED.companyId,
+    userId: 1,
+    parentId: null,
+    projectId: null,
+    projectName: null,
+    description: '',
+    priority: 'Medium',
+    status: 'Open',
+    colour: 'rgba(37,172,230,1)',
+    createdAt: utcText(now - 5 * DAY),
+    startDate: null,
+    dueDate: utcText(now + 3 * DAY),
+    closedAt: null,
+    section: 'resultUpcoming',
+    isComplated: 0,
+    isUnderReview: 0,
+    isRecurring: 0,
+    recurringFrequency: null,
+    isServiceRecurring: 0,
+    percentage: null,
+    assignees: [1],
+    followers: [],
+    groups: [],
+    clients: [],
+    services: [],
+    customFields: [],
+    comments: [],
+    checklist: [],
+    files: [],
+    pinnedBy: [],
+    readBy: [1],
+    index: 0,
+    ...fields,
+  };
+}
+
+function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
+  const tasks = [
+    task({ id: 42, name: 'Quarterly report', description: '<p>Collect the <b>numbers</b></p>', priority: 'High', percentage: 40, clients: [EDITOR_SEED.clientId], assignees: [3], followers: [3], groups: [EDITOR_SEED.teamGroupId], readBy: [], files: [{ id: EDITOR_SEED.fileId, name: 'figures.pdf' }], checklist: [{ id: 4231, checkListLabel: 'Draft', status: '0', mandatoryTemplate: 0 }] }, now),
+    task({ id: 43, name: 'Charts', parentId: 42, priority: 'Low', assignees: [3] }, now),
+    task({ id: 44, name: 'Archive invoices', status: 'Done', isComplated: 1, closedAt: utcText(now - DAY) }, now),
+    task({ id: 45, name: 'Budget sign-off', status: 'Under Review', isUnderReview: 1, userId: 3 }, now),
+    task({ id: 46, name: 'Migrate mailboxes', status: 'In Progress', section: 'resultInProgress' }, now),
+    task({ id: 47, name: 'Team offsite', groups: [EDITOR_SEED.teamGroupId] }, now),
+    task({ id: 48, name: 'Landing page copy', projectId: EDITOR_SEED.projectId, projectName: 'Website Revamp' }, now),
+    task({ id: 49, name: "Olivia's checklist", userId: 3, assignees: [3], followers: [1] }, now),
+  ];
+  const links: TaskLink[] = [
+    { id: EDITOR_SEED.followerLinkId, taskId: 42, userId: 3, kind: 'follower' },
+    { id: EDITOR_SEED.assigneeLinkId, taskId: 42, userId: 3, kind: 'assignee' },
+    { id: EDITOR_SEED.groupLinkId, taskId: 42, groupId: EDITOR_SEED.teamGroupId, kind: 'group' },
+    { id: EDITOR_SEED.subTaskAssigneeLinkId, taskId: 43, userId: 3, kind: 'assignee' },
+  ];
+  const values: Record<number, SavedValue[]> = {
+    42: [
+      { fieldId: 901, value: 'Q3-2025' },
+      { fieldId: 902, value: 'Due to the board' },
+      { fieldId: 903, value: 'TKT-0007', autoNumber: 7 },
+      { fieldId: 908, value: '9876543210', countryId: 101 },
+      { fieldId: 910, value: 'Email', optionId: 9101 },
+      { fieldId: 911, value: 'North', optionId: 9111 },
+    ],
+  };
+  return { tasks, data: { fields: FIELDS, values, links, nextAutoNumber: 8, countries: COUNTRIES } };
+}
+
+const states = new WeakMap<DevSeed, EditorData>();
+
+/** The editor's data of this store; the first call adds the editor's tasks to the task list. */
+export function editorData(store: { data: DevSeed }): EditorData {
+  let data = states.get(store.data);
+  if (!data) {
+    const seed = createEditorSeed(Date.now());
+    const list = taskData(store);
+    for (const t of seed.tasks) if (!list.tasks.some((existing) => existing.id === t.id)) list.tasks.push(t);
+    data = seed.data;
+    states.set(store.data, data);
+  }
+  return data;
+}
