@@ -1,6 +1,7 @@
 import { locator } from '../../base/dependencyinjection/locator';
 import { ResGeneralSettings } from '../../ui/timesheet/model/res_general_setting';
 import { ResTimeConfig } from '../../ui/timesheet/model/res_time_config';
+import { ResTimerModel } from '../../ui/timesheet/model/res_timer_model';
 import { ApiService, callApi } from '../api_service';
 import { selectedCompanyCheck } from './company_check';
 
@@ -27,5 +28,10 @@ export class TimeSheetApiManager {
       ResTimeConfig.fromJson,
       locator.get(ApiService),
     );
+  }
+
+  /** The signed-in user's running timer on the task: "time-sheet/time/get/timer/<taskId>". */
+  getTimer(taskId: number): Promise<ResTimerModel> {
+    return callApi((api) => api.get(`${PATH_TIME_SHEET}/time/get/timer/${taskId}`, { isCompanyCheck: selectedCompanyCheck() }), ResTimerModel.fromJson, locator.get(ApiService));
   }
 }

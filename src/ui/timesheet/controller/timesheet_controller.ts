@@ -5,6 +5,7 @@ import { getInt } from '../../../base/utils/preference_utils';
 import { companyScopedCall } from '../../../widgets/appbar/company_scoped_call';
 import { GeneralSettingData } from '../model/res_general_setting';
 import { TimeConfigData } from '../model/res_time_config';
+import type { TimerModel } from '../model/res_timer_model';
 
 /** The app's entry point to the time-sheet endpoints. */
 export class TimeSheetController {
@@ -25,5 +26,15 @@ export class TimeSheetController {
     const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
     const config = await companyScopedCall(() => locator.get(TimeSheetApiManager).getTimeConfig(companyId));
     return config?.result ?? new TimeConfigData();
+  }
+
+  /** The running timer of the signed-in user on the task; nothing when none runs or the request fails. */
+  async getTimerApiCall(taskId: number): Promise<TimerModel | undefined> {
+    try {
+      return (await locator.get(TimeSheetApiManager).getTimer(taskId)).result;
+    } catch {
+      // No timer reads as a stopped clock; the editor goes on loading.
+      return undefined;
+    }
   }
 }
