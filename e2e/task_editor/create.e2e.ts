@@ -24,7 +24,12 @@ test.describe('creating a task', () => {
       await page.getByRole('button', { name: 'OK' }).click();
 
       await page.getByTestId(editor.dueDate).click();
+      await page.getByTestId('due_date_dialog.due_date').click();
       await page.getByTestId('date_picker_dialog.ok').click();
+      await page.getByTestId('due_date_dialog.recurring.yes').click();
+      await page.getByTestId('due_date_dialog.frequency.Weekly').click();
+      await page.getByTestId('due_date_dialog.week_day.0').click();
+      await page.getByTestId('due_date_dialog.done').click();
       await expect(page.getByTestId(editor.dueDateValue)).toHaveText('10-03-2026');
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Assignee');
@@ -37,6 +42,8 @@ test.describe('creating a task', () => {
       await page.getByTestId(editor.submit).click();
       await expect(page.getByTestId(editor.create)).toHaveCount(0);
 
+      // The company has task custom fields: their post follows with the new task's id.
+      const [fields] = (await service.requests('custom-fields/task')).filter((r) => r.method === 'POST');
       const [saved, ...more] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
       expect(more).toEqual([]);
       expect(saved.body).toMatchObject({
@@ -44,9 +51,12 @@ test.describe('creating a task', () => {
         dueDate: sentDue,
         status,
         priority: 'Low',
-        isRecurring: '0',
+        isRecurring: '1',
+        recurringFrequency: 'Weekly',
+        recurringValue: '0',
         'assignTo[0][userId]': String(DEMO.ownerUserId),
       });
+      expect(fields.body).toMatchObject({ taskId: expect.any(Number), companyId: DEMO.ownedCompanyId });
     });
   }
 });

@@ -9,7 +9,7 @@ import { PreferenceKey } from '../../../../base/utils/constants/preference_key_c
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { getInt, setBool } from '../../../../base/utils/preference_utils';
+import { getInt } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { stringToDate } from '../../../../base/utils/date_utils';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
@@ -39,9 +39,11 @@ import { ResStatusesModel } from '../model/res_statuses_model';
 import { ResTaskDetails } from '../model/res_task_details';
 import type { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
-import { CustomFieldEngine } from '../customfield/custom_field_engine';
-import { taskCustomFieldApi } from './task_custom_field_api';
+import type { CustomFieldEngine } from '../customfield/custom_field_engine';
+import { createTaskCustomFieldEngine } from '../customfield/task_custom_fields';
+import type { RecurringService } from '../../../../base/utils/enum_utils';
 import { confirm } from './confirm';
+import type { DueDateDialogProps } from '../../../../widgets/dialogs/due_date_dialog';
 import { showSelectClientDialog } from '../../../../widgets/dialogs/select_client_dialog';
 import { showSelectServiceDialog } from '../../../../widgets/dialogs/select_service_dialog';
 import {
@@ -59,7 +61,7 @@ import {
 } from './create_task_rules';
 import { Observable } from './observable_list';
 
-export type RecurringService = 'yes' | 'no';
+export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
 
 /** The route's values; any may be absent. */
@@ -195,22 +197,12 @@ export class CreateTaskScreenState {
 
   constructor(readonly args: CreateTaskArgs) {
     if (args.taskId === undefined) this.isLoaded.value = true;
-    this.customFields = new CustomFieldEngine({
-      module: 'task',
-      moduleId: 1,
-      api: taskCustomFieldApi(),
+    this.customFields = createTaskCustomFieldEngine({
       isEditing: () => !this.isCreate,
       isReadOnly: () => !this.isEditable(),
-      canCall: () => true,
-      isPinned: () => getStore(TasksProvider).isExpansionPinned,
-      setPinned: (pinned) => {
-        getStore(TasksProvider).updateExpansionPinnedState(pinned);
-        void setBool(PreferenceKey.prefKeyIsPinnedExpansion, pinned);
-      },
-      companyId: selectedCompanyId,
       scrollToField: (key) => this.view?.scrollToRef(key, 1000),
-      // The facade's post closes the editor with true itself.
-      close: () => undefined,
+      quickReplies: () => ({ enabled: this.isQuickReplyEnabled, replies: this.quickReplies.value }),
+      close: () => navigation().pop(true),
     });
   }
 
@@ -254,6 +246,32 @@ export class CreateTaskScreenState {
   serviceCleared(): void {
     this.isServiceCleared = true;
     this.serviceChosen(undefined);
+  }
+
+  /** The due-date dialog on the editor's dates, times and recurrence; its hand-back fills them. */
+  onDueDateTapped(open: (props: DueDateDialogProps) => Promise<void>): void {
+    const task = this.taskDetails.value;
+    void open({
+      initialDueDate: this.dueDate.value,
+      initialStartDate: this.startDate.value,
+      initialRecurring: this.recurringService.value,
+      initialFrequency: this.recurringFrequency.value,
+      initialRecurringValue: this.recurringValue.value,
+      initialEstimatedTime: this.estimatedTime.value ?? '',
+      isEdit: this.isEditable(),
+      isComplated: task.isComplated,
+      isSubTask: task.parentId !== undefined,
+      timeSheetEnabled: this.timeConfig.value?.isEnabled ?? 0,
+      projectId: this.args.projectId,
+      primaryTaskId: task.primaryTaskId,
+      taskId: this.args.taskId,
+      onDueDateChanged: (date) => (this.dueDate.value = date),
+      onStartDateChanged: (date) => (this.startDate.value = date),
+      onRecurringChanged: (value) => (this.recurringService.value = value ?? 'no'),
+      onFrequencyChanged: (value) => (this.recurringFrequency.value = value),
+      onRecurringValueChanged: (value) => (this.recurringValue.value = value),
+      onEstimatedTimeChanged: (value) => (this.estimatedTime.value = value),
+    });
   }
 
   isServiceEnabled(): boolean {

@@ -1,20 +1,16 @@
 import React from 'react';
 
-import { pickDate } from '../../../../base/utils/date_picker_utils';
+import { showDueDateDialog } from '../../../../widgets/dialogs/due_date_dialog';
+import { AddOnFieldsSection } from '../customfield/add_on_fields_section';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 
 /** The "Add-On Fields" section of the form. */
-export function AddOnFieldsSlot(_props: { state: CreateTaskScreenState }) {
-  return null;
+export function AddOnFieldsSlot({ state }: { state: CreateTaskScreenState }) {
+  return <AddOnFieldsSection engine={state.customFields} />;
 }
 
-/** Opens the due-date dialog for the task and hands its tap to the selection row. */
+/** Opens the due-date dialog on the editor's values and hands its tap to the selection row. */
 export function DueDateOpener({ state, children }: { state: CreateTaskScreenState; children: (onDueDateTapped: () => void) => React.ReactNode }) {
-  const onDueDateTapped = () => {
-    if (!state.isEditable()) return;
-    void pickDate({ initialDate: state.dueDate.value }).then((picked) => {
-      if (picked) state.dueDate.value = picked;
-    });
-  };
+  const onDueDateTapped = () => state.onDueDateTapped(showDueDateDialog);
   return <>{children(onDueDateTapped)}</>;
 }
