@@ -17,8 +17,14 @@ test.describe('creating a task', () => {
       const status = await page.getByTestId(editor.statusValue).innerText();
       await page.getByTestId(editor.submit).click();
       await expect(page.getByTestId(editor.nameError)).toHaveText('Please enter Task Name');
+      await expectAlert(page, 'Add-on fields are required');
+      await page.getByRole('button', { name: 'OK' }).click();
 
       await page.getByTestId(editor.name).fill('  Launch plan  ');
+      // The company's mandatory add-on fields: the text area and the active radio.
+      await page.getByTestId(editor.addOnFields).click();
+      await page.getByTestId(editor.field(902)).fill('Quarter one');
+      await page.getByTestId(`${editor.field(911)}.option.9111`).click();
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Due Date');
       await page.getByRole('button', { name: 'OK' }).click();
@@ -57,6 +63,8 @@ test.describe('creating a task', () => {
         'assignTo[0][userId]': String(DEMO.ownerUserId),
       });
       expect(fields.body).toMatchObject({ taskId: expect.any(Number), companyId: DEMO.ownedCompanyId });
+      const values = (fields.body as { data: { fieldId: number; value?: string; optionId?: number }[] }).data;
+      expect(values).toEqual(expect.arrayContaining([expect.objectContaining({ fieldId: 902, value: 'Quarter one' }), expect.objectContaining({ fieldId: 911, optionId: 9111 })]));
     });
   }
 });

@@ -9,7 +9,7 @@ export const editor = {
   create: 'create_task.create',
   edit: 'create_task.edit',
   name: 'create_task.name',
-  nameError: 'create_task.name.error',
+  nameError: 'create_task.name.validation',
   description: 'create_task.description',
   dueDate: 'create_task.due_date.text',
   dueDateValue: 'create_task.due_date.value',
@@ -33,6 +33,8 @@ export const editor = {
   submit: 'create_task.submit',
   toComments: 'create_task.to_comments',
   confirm: 'create_task.confirm',
+  addOnFields: 'add_on_fields.tile.header',
+  field: (id: number) => `custom_field.${id}`,
   picker: {
     member: (userId: number) => `add_group_member_dialog.member.${userId}`,
     done: 'add_group_member_dialog.done',

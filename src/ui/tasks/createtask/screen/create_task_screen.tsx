@@ -63,7 +63,8 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   const details = <DetailsPage state={state} />;
   const body = (
     <GestureDetector gesture={doubleTap}>
-      <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}${loadFailed ? '.failed' : ''}`}>
+      <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
+        {loadFailed && <View testID={`${ID}.load_failed`} />}
         {state.isCreate ? (
           details
         ) : (
