@@ -18,7 +18,6 @@ test.describe('creating a task', () => {
       await page.getByTestId(editor.submit).click();
       await expect(page.getByTestId(editor.nameError)).toHaveText('Please enter Task Name');
       await expectAlert(page, 'Add-on fields are required');
-      await page.getByRole('button', { name: 'OK' }).click();
 
       await page.getByTestId(editor.name).fill('  Launch plan  ');
       // The company's mandatory add-on fields: the text area and the active radio.
@@ -27,7 +26,6 @@ test.describe('creating a task', () => {
       await page.getByTestId(`${editor.field(911)}.option.9111`).click();
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Due Date');
-      await page.getByRole('button', { name: 'OK' }).click();
 
       await page.getByTestId(editor.dueDate).click();
       await page.getByTestId('due_date_dialog.due_date').click();
@@ -39,7 +37,6 @@ test.describe('creating a task', () => {
       await expect(page.getByTestId(editor.dueDateValue)).toHaveText('10-03-2026');
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Assignee');
-      await page.getByRole('button', { name: 'OK' }).click();
       expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);
 
       await page.getByTestId(editor.assigneeAdd).click();

@@ -1,5 +1,6 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
+import { expectAlert } from '../support/common_checks';
 import { editor, openEditor } from './task_editor_page';
 
 const api = (path: string) => `/api/v1/${path}`;
@@ -50,8 +51,7 @@ test.describe('opening a task', () => {
   test('a task that fails to load offers no Submit, status icon or menu', async ({ page, service }) => {
     await service.fault({ path: `tasks/${EDITOR_SEED.unreadTaskId}`, method: 'GET', status: 500, body: { error: 'Broken' } });
     await openEditor(page, { taskId: EDITOR_SEED.unreadTaskId });
-    await expect(page.getByText('Broken')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await expectAlert(page, 'Broken');
     await expect(page.getByTestId('create_task.load_failed')).toBeAttached();
     await expect(page.getByTestId(editor.submit)).toHaveCount(0);
     await expect(page.getByTestId(editor.markCompleted)).toHaveCount(0);
