@@ -2,15 +2,18 @@ import { DEMO, expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
 import { editor, openEditor, pickPeople } from './task_editor_page';
 
-const NOW = new Date('2026-03-10T06:00:00Z');
+/** Today in the zone as "yyyy-MM-dd", and its local midnight as the UTC text the save sends. */
+function todayIn(timezoneId: string): { day: string; sentMidnight: string } {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(new Date());
+  const offsetMinutes = timezoneId === 'Asia/Kolkata' ? 330 : 0;
+  const midnightUtc = new Date(Date.parse(`${day}T00:00:00Z`) - offsetMinutes * 60_000);
+  return { day, sentMidnight: `${midnightUtc.toISOString().slice(0, 10)} ${midnightUtc.toISOString().slice(11, 19)}.000` };
+}
 
 test.describe('creating a task', () => {
-  for (const [timezoneId, sentDue] of [
-    ['Asia/Kolkata', '2026-03-09 18:30:00.000'],
-    ['UTC', '2026-03-10 00:00:00.000'],
-  ] as const) {
+  for (const timezoneId of ['Asia/Kolkata', 'UTC']) {
     test(`the checks run in order, then one save with the midnight due date shifted (${timezoneId})`, async ({ page, service }) => {
-      await page.clock.setFixedTime(NOW);
+      const { day, sentMidnight: sentDue } = todayIn(timezoneId);
       await openEditor(page, {}, { timezoneId });
       // A new task starts on "Pending", or on the last status when the company has none so named.
       await expect(page.getByTestId(editor.statusValue)).not.toBeEmpty();
@@ -28,13 +31,16 @@ test.describe('creating a task', () => {
       await expectAlert(page, 'Please select Due Date');
 
       await page.getByTestId(editor.dueDate).click();
-      await page.getByTestId('due_date_dialog.due_date').click();
+      // The company keeps a time sheet, so a new task also needs its start date.
+      await page.getByTestId('due_date_dialog.start_date.tap').click();
+      await page.getByTestId('date_picker_dialog.ok').click();
+      await page.getByTestId('due_date_dialog.due_date.tap').click();
       await page.getByTestId('date_picker_dialog.ok').click();
       await page.getByTestId('due_date_dialog.recurring.yes').click();
       await page.getByTestId('due_date_dialog.frequency.Weekly').click();
       await page.getByTestId('due_date_dialog.week_day.0').click();
       await page.getByTestId('due_date_dialog.done').click();
-      await expect(page.getByTestId(editor.dueDateValue)).toHaveText('10-03-2026');
+      await expect(page.getByTestId(editor.dueDateValue)).toHaveText(day.split('-').reverse().join('-'));
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Assignee');
       expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);

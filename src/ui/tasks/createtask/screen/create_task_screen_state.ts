@@ -654,7 +654,8 @@ export class CreateTaskScreenState {
 
   /** The save request of the form as it stands. */
   buildRequest(): ReqCreateTask | undefined {
-    const unsaved = (person: ResGroupMembers) => person.assigneId === undefined && person.id === undefined;
+    // Company members carry their own id in `id`, so the saved mark is what tells a saved link.
+    const unsaved = (person: ResGroupMembers) => !person.isAdded;
     const assignTo = this.selectedAssignees.value.filter(unsaved).map((person) => new Members(person.userId));
     const followers = this.selectedFollowers.value.filter(unsaved).map((person) => new Members(person.userId, person.cemployeeId));
     const files = this.taskFiles.value.filter((file) => file.isAdded === false);
@@ -918,7 +919,7 @@ export class CreateTaskScreenState {
     for (const person of this.selectedFollowers.value) {
       if (!kept.has(person.userId) && !offered.has(person.userId) && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
     }
-    this.selectedFollowers.value = chosen;
+    this.selectedFollowers.value = keepSaved(chosen, this.selectedFollowers.value);
     this.rebuild();
   }
 
@@ -938,8 +939,8 @@ export class CreateTaskScreenState {
   assigneesChosen(chosen: (ResGroupMembers | ResTeamGroup)[]): void {
     const people = chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers);
     const groups = chosen.filter((value): value is ResTeamGroup => !(value instanceof ResGroupMembers));
-    this.selectedAssignees.value = people;
-    this.selectedGroups.value = groups;
+    this.selectedAssignees.value = keepSaved(people, this.selectedAssignees.value);
+    this.selectedGroups.value = groups.map((group) => this.selectedGroups.value.find((saved) => saved.groupId !== undefined && (saved.groupId === group.id || saved === group)) ?? group);
     if (groups.length > 0) {
       const emails = new Set(groups.flatMap((group) => [...(group.members ?? []), ...(group.groupMembers ?? [])].map((m) => m.email)));
       const followers = this.selectedFollowers.value.filter((person) => {
@@ -952,6 +953,11 @@ export class CreateTaskScreenState {
     if (this.isMultipleSubTaskAssignee.value) for (const row of this.subTasks.value) row.tempSubMembers = [...chosen];
     this.rebuild();
   }
+}
+
+/** The picker hands back its own records; people already saved on the task keep their saved record. */
+export function keepSaved(chosen: readonly ResGroupMembers[], previous: readonly ResGroupMembers[]): ResGroupMembers[] {
+  return chosen.map((person) => previous.find((saved) => saved.isAdded && saved.userId !== undefined && saved.userId === person.userId) ?? person);
 }
 
 /** The client input's text. */
