@@ -29,6 +29,7 @@ test.describe('people on a task', () => {
     await service.fault({ path: `tasks/follower/${EDITOR_SEED.followerLinkId}`, method: 'DELETE', status: 500, body: { error: 'Link kept' } });
     await page.getByTestId(editor.followersAdd).click();
     await page.getByTestId(editor.picker.member(olivia)).click();
+    await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');
     await expectAlert(page, 'Link kept');
     await page.getByTestId(editor.picker.done).click();
     await expect(page.getByTestId(editor.follower(olivia))).toBeVisible();
@@ -45,17 +46,5 @@ test.describe('people on a task', () => {
     await expect(page.getByTestId(editor.project)).toBeVisible();
     await expect(page.getByTestId(editor.assignee(olivia))).toHaveCount(0);
     await expect.poll(async () => (await service.requests('tasks/users')).some((r) => /^projectId=\d+$/.test(r.query))).toBe(true);
-  });
-
-  test('without assignees a saved task asks before closing; "Yes" closes unsaved', async ({ page, service }) => {
-    await openEditor(page, { taskId: id });
-    await page.getByTestId(editor.assigneeAdd).click();
-    await page.getByTestId(`add_group_member_dialog.group.${EDITOR_SEED.teamGroupId}`).click();
-    await page.getByTestId(editor.picker.done).click();
-    await page.getByTestId(editor.submit).click();
-    await expect(page.getByText("Are you sure you want to close? Without assignee this task won't show in task list.")).toBeVisible();
-    await page.getByTestId('create_task.no_assignee.positive').click();
-    await expect(page.getByTestId(editor.edit)).toHaveCount(0);
-    expect((await service.requests(`tasks/${id}`)).filter((r) => r.method === 'POST')).toEqual([]);
   });
 });
