@@ -9,6 +9,7 @@ import { installIncomingLinksTestHandles } from './base/platform/incoming_links'
 import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
+import { installBenchEditorTestHandles } from './bench_task_editor_page';
 import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
 import { installPickerTestHandles } from './ui/contacts/picker_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
@@ -28,6 +29,7 @@ export function installTestHandles(): void {
   installMediaLibraryTestHandles();
   installNotificationTestHandles();
   installBenchListTestHandles();
+  installBenchEditorTestHandles();
   installHtmlTextTestHandles();
   installPickerTestHandles();
   registerTestHandle('auth', { ...deviceAuthControl });
