@@ -2,7 +2,6 @@
 // services and statuses. Built from the main seed, so the signed-in people are members too.
 
 import { DEMO, type DevSeed, type ModuleType } from './seed';
-import { addRolesStatusesSeed } from './seed_roles_statuses';
 
 export type ManagementRight = 'employeeManagement' | 'clientManagement' | 'roleManagement' | 'serviceManagement' | 'statusManagement';
 
@@ -452,4 +451,34 @@ function baseOrganizationSeed(seed: DevSeed): OrganizationData {
       { id: 4, companyId: member, moduleId: 3, label: 'Vendor Code', type: 'text' },
     ],
   };
+}
+
+// Roles and statuses of the partner company that the hub's lists show in every form the
+// service may send them: a role with fewer than four modules, and each kind of status colour.
+
+export const ROLES_STATUSES = {
+  /** Grants "Add" and "Delete" of one module only. */
+  partialRoleId: 71,
+  blueStatusId: 81,
+  alphaHexStatusId: 82,
+  noColourStatusId: 83,
+} as const;
+
+export function addRolesStatusesSeed(data: OrganizationData): void {
+  const member = DEMO.memberCompanyId;
+  const role: OrgRole = {
+    id: ROLES_STATUSES.partialRoleId,
+    companyId: member,
+    name: 'Reviewer',
+    rights: [{ id: 711, type: 'Tasks', canCreate: 1, canEdit: 0, canDelete: 1 }],
+  };
+  data.roles.push(role);
+  const status = (id: number, name: string, colour: string | undefined): OrgStatus =>
+    // An absent colour is left out of the answer altogether.
+    ({ id, companyId: member, name, isDefault: 0, colour: colour as string, image: '', thumbImage: '' });
+  data.statuses.push(
+    status(ROLES_STATUSES.blueStatusId, 'Sky', 'blue'),
+    status(ROLES_STATUSES.alphaHexStatusId, 'Faded', '#806ce2af'),
+    status(ROLES_STATUSES.noColourStatusId, 'Plain', undefined),
+  );
 }

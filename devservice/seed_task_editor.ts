@@ -12,6 +12,10 @@
 // (default country 101), 909 url, 910 checklist (options 9101-9103), 911 radio, mandatory, with
 // validationMsg "Please choose a Region" (options 9111-9112), 912 radio, inactive and mandatory,
 // 913 numeric decimal. Countries 101 India, 231 United States. The approval flow is on in 101.
+// Projects as their details answer: 7101 "Website Revamp" (101, the demo user's, ends in 60 days;
+// admin link 7111 demo user, assignee link 7112 Olivia), 7102 "Mobile App" (101, Olivia's, no end
+// date; admin 7121 Olivia, assignee 7122 demo user), 7201 and 7202 in company 102.
+// Running timer 4601: the demo user's on task 46, started 2:05:09 before the seed.
 // A save by someone neither creator, owner nor holding the Tasks canEdit right answers 403
 // unless only `percentage` changes.
 
@@ -43,7 +47,39 @@ export const EDITOR_SEED = {
   checklistFieldId: 910,
   autonumberFieldId: 903,
   defaultCountryId: 101,
+  projectEndsInDays: 60,
+  projectAdminLinkId: 7111,
+  projectAssigneeLinkId: 7112,
+  otherProjectId: 7102,
+  runningTimerId: 4601,
+  timedTaskId: 46,
 } as const;
+
+/** A project's person: `id` is the link the member deletes name. */
+export interface ProjectLink {
+  id: number;
+  userId: number;
+}
+
+export interface EditorProject {
+  id: number;
+  companyId: number;
+  ownerId: number;
+  name: string;
+  startDate: string;
+  endDate: string | null;
+  clientId: number | null;
+  admin: ProjectLink[];
+  assignees: ProjectLink[];
+}
+
+/** A running timer: one user timing one task. */
+export interface RunningTimer {
+  id: number;
+  taskId: number;
+  userId: number;
+  startedAt: number;
+}
 
 export interface EditorField {
   id: number;
@@ -80,6 +116,8 @@ export interface EditorData {
   links: TaskLink[];
   nextAutoNumber: number;
   countries: { id: number; countryName: string; shortName: string; phonecode: string; currency: string; currency_symbol: string; emoji: string }[];
+  projects: EditorProject[];
+  timers: RunningTimer[];
 }
 
 const FIELDS: EditorField[] = [
@@ -171,7 +209,15 @@ function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
       { fieldId: 911, value: 'North', optionId: 9111 },
     ],
   };
-  return { tasks, data: { fields: FIELDS, values, links, nextAutoNumber: 8, countries: COUNTRIES } };
+  const day = (offset: number) => `${utcText(now + offset * DAY).slice(0, 10)} 18:30:00`;
+  const projects: EditorProject[] = [
+    { id: EDITOR_SEED.projectId, companyId: 101, ownerId: 1, name: 'Website Revamp', startDate: day(-30), endDate: day(EDITOR_SEED.projectEndsInDays), clientId: EDITOR_SEED.clientId, admin: [{ id: EDITOR_SEED.projectAdminLinkId, userId: 1 }], assignees: [{ id: EDITOR_SEED.projectAssigneeLinkId, userId: 3 }] },
+    { id: EDITOR_SEED.otherProjectId, companyId: 101, ownerId: 3, name: 'Mobile App', startDate: day(-10), endDate: null, clientId: null, admin: [{ id: 7121, userId: 3 }], assignees: [{ id: 7122, userId: 1 }] },
+    { id: 7201, companyId: 102, ownerId: 1, name: 'Partner Portal', startDate: day(-20), endDate: day(90), clientId: null, admin: [{ id: 7211, userId: 1 }], assignees: [] },
+    { id: 7202, companyId: 102, ownerId: 3, name: 'Data Migration', startDate: day(-5), endDate: null, clientId: null, admin: [{ id: 7221, userId: 3 }], assignees: [{ id: 7222, userId: 1 }] },
+  ];
+  const timers: RunningTimer[] = [{ id: EDITOR_SEED.runningTimerId, taskId: EDITOR_SEED.timedTaskId, userId: 1, startedAt: now - (2 * 3600 + 5 * 60 + 9) * 1000 }];
+  return { tasks, data: { fields: FIELDS, values, links, nextAutoNumber: 8, countries: COUNTRIES, projects, timers } };
 }
 
 const states = new WeakMap<DevSeed, EditorData>();

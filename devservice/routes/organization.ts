@@ -400,7 +400,8 @@ export const organizationRoutes: FeatureRoutes = (api, ctx) => {
     name: group.name,
     members: data()
       .members.filter((m) => m.companyId === group.companyId && group.members.includes(m.userId))
-      .map((m) => memberRow(m, data())),
+      // A group names its members by user id, the id its edits send back.
+      .map((m) => ({ ...memberRow(m, data()), id: m.userId })),
   });
 
   function groupMembers(body: Body, companyId: number): number[] {

@@ -39,6 +39,29 @@ describe("the editor's task", () => {
   });
 });
 
+describe('the task timer and team-group links', () => {
+  const timerOf = async (taskId: number) => (await client.send('GET', `time-sheet/time/get/timer/${taskId}`, owned)).body.result as { id: number } | undefined;
+  const save = (body: Record<string, unknown>) => client.send('POST', 'time-sheet/time/save', owned, { offset: '+05:30', comment: null, ...body });
+
+  it('starts one timer per user, names it on the task and in onGoingTaskId, and ends it by its id', async () => {
+    await save({ taskId: EDITOR_SEED.timedTaskId, event: 'end', id: EDITOR_SEED.runningTimerId });
+    const started = await save({ taskId: 42, event: 'start', id: null });
+    const id = (started.body.result as { result: { id: number } }).result.id;
+    const again = await save({ taskId: 44, event: 'start', id: null });
+    const details = (await client.send('GET', 'tasks/42', owned)).body;
+    expect([started.status, again.status, (await timerOf(42))?.id, details.onGoingTaskId]).toEqual([200, 422, id, 42]);
+    const ended = await save({ taskId: 42, event: 'end', id });
+    expect([ended.status, ended.body.message, await timerOf(42)]).toEqual([200, expect.stringMatching(/^Time logged: 0:00:0\d$/), undefined]);
+  });
+
+  it('unlinks a team group from its task by the link id, once', async () => {
+    const first = await client.send('DELETE', `tasks/group/${EDITOR_SEED.groupLinkId}`, owned);
+    const again = await client.send('DELETE', `tasks/group/${EDITOR_SEED.groupLinkId}`, owned);
+    const task = (await client.send('GET', 'tasks/42', owned)).body;
+    expect([first.status, again.status, task.group, task.groupId]).toEqual([200, 404, [], null]);
+  });
+});
+
 describe('the save rights', () => {
   it.each([
     ['the percentage alone', { name: 'Quarterly report', percentage: '60' }, 200],

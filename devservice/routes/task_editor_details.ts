@@ -4,6 +4,7 @@ import { ApiError, currentUser, int, requireFields, type Body, type ServiceConte
 import { editorData, type SavedValue } from '../seed_task_editor';
 import type { DevTask, TaskData } from '../seed_tasks';
 import { companyScope, query } from './company_data';
+import { ongoingTaskId } from './task_editor_services';
 import { person, visibleTask } from './tasks_access';
 
 // The editor's view of one task, its custom fields and the save rights.
@@ -90,7 +91,7 @@ export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, 
     count: 0,
     timeSheet_estimatedHours: null,
     timeSheet_startDate: null,
-    onGoingTaskId: null,
+    onGoingTaskId: ongoingTaskId(ctx, userId),
     isRecurringService: task.isServiceRecurring,
     percentage: task.percentage,
     serviceName: null,

@@ -7,13 +7,14 @@ import { orgData, UNAUTHORIZED_COMPANY } from './organization_state';
 import { countriesAnswer, editorDetailsAnswer, myProjectsAnswer, readAnswer, requireSaveRight, saveTaskCustomFields } from './task_editor_details';
 import { TASK_NOT_FOUND, person, taskAccess, visibleTask } from './tasks_access';
 import { editorData } from '../seed_task_editor';
+import { taskEditorServiceRoutes } from './task_editor_services';
 
 // The task editor's requests: one task with its checklist, comments, files and log, the status
 // actions, the pick lists, and the save.
 
 const COMMENT_PAGE = 50;
 
-const EDITOR_REQUEST = /\/api\/v1\/(?:tasks\/(?:read|follower|assign|getEstimatedTime)\b|tasks\/4[2-9](?:\D|$)|custom-fields\/|check-list-template\/get-check-list-task\/4[2-9]|projects\/myList)/;
+const EDITOR_REQUEST = /\/api\/v1\/(?:tasks\/(?:read|follower|assign|group|getEstimatedTime)\b|custom-fields\/|projects\/myList|.*\/4[2-9](?:[/?]|$))/;
 
 function page<T>(rows: readonly T[], rawPage: unknown, size: number): T[] {
   const p = Math.max(1, Number.parseInt(String(rawPage ?? '1'), 10) || 1);
@@ -117,6 +118,7 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
 }
 
 export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
+  taskEditorServiceRoutes(api, ctx);
   // The editor's demo tasks join the list on the first request that may name one of them.
   api.addHook('onRequest', async (req) => {
     if (EDITOR_REQUEST.test(req.url)) editorData(ctx.store);
@@ -298,6 +300,18 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   };
   api.delete<{ Params: { id: string } }>('/tasks/assign/:id', removePerson('assignees'));
   api.delete<{ Params: { id: string } }>('/tasks/follower/:id', removePerson('followers'));
+
+  // The id names the task's saved link to the team group.
+  api.delete<{ Params: { id: string } }>('/tasks/group/:id', async (req) => {
+    const access = taskAccess(req, ctx);
+    const links = editorData(ctx.store).links;
+    const link = links.find((l) => l.id === Number(req.params.id) && l.kind === 'group');
+    const task = link && access.tasks.find((t) => t.id === link.taskId);
+    if (!link || !task) throw new ApiError(404, 'Group link not found');
+    task.groups = task.groups.filter((groupId) => groupId !== link.groupId);
+    links.splice(links.indexOf(link), 1);
+    return { message: 'Group removed successfully' };
+  });
 
   const saveCustomFields = async (req: FastifyRequest) => saveTaskCustomFields(req, ctx);
   api.get('/custom-fields/countries', async (req) => countriesAnswer(req, ctx));

@@ -1,5 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
-import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { alertDialog, callHandle } from '../support/app_handle';
+import { hub, lastParts } from './hub_pages';
 import { ORG_ADMIN, companies, openCompanyTab, prefInt } from './org_pages';
 
 const RIGHTS = ['prefKeyEmployeeManagement', 'prefKeyClientManagement', 'prefKeyRoleManagement', 'prefKeyServiceManagement', 'prefKeyStatusManagement'];
@@ -24,18 +25,20 @@ test.describe('company tab', () => {
     await expect(companies.fab(page)).toHaveCount(0);
   });
 
-  for (const [name, type, id, rights] of [
-    ['all five rights', 'owner', DEMO.ownedCompanyId, ['1', '1', '1', '1', '1']],
-    ['client and status rights', 'other', ORG_ADMIN.clientsAndStatusesCompanyId, ['0', '1', '0', '0', '1']],
-    ['no right', 'other', DEMO.memberCompanyId, ['0', '0', '0', '0', '0']],
+  for (const [name, type, id, rights, tabs, body] of [
+    ['all five rights', 'owner', DEMO.ownedCompanyId, ['1', '1', '1', '1', '1'], ['Manage Members', 'Manage Clients', 'Manage Roles', 'Manage Services', 'Manage Status'], 'member_tab'],
+    ['client and status rights', 'other', ORG_ADMIN.clientsAndStatusesCompanyId, ['0', '1', '0', '0', '1'], ['Manage Clients', 'Manage Status'], 'company_detail_screen.clients'],
+    ['no right', 'other', DEMO.memberCompanyId, ['0', '0', '0', '0', '0'], [], undefined],
   ] as const) {
-    test(`a row tap stores ${name} and opens the hub with the tapped row`, async ({ page, service }) => {
+    test(`a row tap stores ${name} and opens the hub on the first granted tab`, async ({ page, service }) => {
       await openCompanyTab(page, service);
       if (type === 'other') await companies.tab(page, 1).click();
       await companies.cell(page, type, id).getByTestId(`company_listing.${type}.cell.${id}.name`).click();
       await expect.poll(() => callHandle(page, 'navigation', 'currentRoute')).toBe('routeCompanyDetail');
       for (const [i, key] of RIGHTS.entries()) expect(await prefInt(page, key)).toBe(rights[i]);
-      await expect(page.getByTestId(placeholder('routeCompanyDetail')).getByTestId('placeholder.argument.companyDetail')).toContainText(String(id));
+      await expect(hub.tabs(page)).toHaveText([...tabs]);
+      if (body) await expect(hub.body(page).getByTestId(body)).toBeVisible();
+      else await expect(hub.body(page)).toBeEmpty();
     });
   }
 
@@ -79,5 +82,41 @@ test.describe('company tab', () => {
     await expect(cell).toHaveCount(0);
     expect((await service.requests(`companies/${DEMO.ownedCompanyId}`)).map((r) => r.method)).toEqual(['DELETE']);
     expect((await service.requests('companies')).filter((r) => r.method === 'GET')).toHaveLength(1);
+  });
+
+  test('edit: the saved fields fill the form; a new logo goes as the "image" part; back reloads the list', async ({ page, service }) => {
+    await openCompanyTab(page, service);
+    const id = DEMO.ownedCompanyId;
+    await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
+    await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Edit').click();
+    await expect(page.getByTestId('create_company.name')).toHaveValue(DEMO.ownedCompanyName);
+    await expect(page.getByTestId('create_company.submit')).toHaveText('Update');
+    await callHandle(page, 'picker', 'queue', [{ name: 'logo.png', mimeType: 'image/png', contents: 'png' }]);
+    await page.getByTestId('create_company.logo').click();
+    await page.getByTestId('upload_photo_sheet.gallery').click();
+    await expect(page.getByTestId('create_company.logo.picked')).toBeVisible();
+    await page.getByTestId('create_company.name').fill(' Renamed Works ');
+    await page.getByTestId('create_company.submit').click();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    const parts = await lastParts(service, `companies/${id}`);
+    expect(parts.find((p) => p.name === 'name')?.value).toBe('Renamed Works');
+    expect(parts.filter((p) => p.name === 'image').map((p) => p.filename)).toEqual(['logo.png']);
+    await expect(companies.cell(page, 'owner', id)).toContainText('Renamed Works');
+  });
+
+  test('bad names: an HTML name shows as text, a 10,000-character name is cut with an ellipsis', async ({ page, service }) => {
+    const long = 'W'.repeat(10_000);
+    await service.fault({
+      method: 'GET',
+      path: '/api/v1/companies',
+      status: 200,
+      body: { data: [{ id: 801, name: '<h1>Acme</h1><img src=x onerror=alert(1)>', address: long }, { id: 802, name: long }] },
+    });
+    await openCompanyTab(page, service);
+    await expect(companies.cell(page, 'owner', 801).getByTestId('company_listing.owner.cell.801.name')).toHaveText('<h1>Acme</h1><img src=x onerror=alert(1)>');
+    const name = companies.cell(page, 'owner', 802).getByTestId('company_listing.owner.cell.802.name');
+    await expect(name).toHaveText(long);
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { formattedTimeZoneOffset } from '../../base/utils/common_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../base/utils/preference_utils';
 import { ResEmployeeUsers } from '../../ui/discussions/creatediscussion/model/res_employee_users';
+import { ResProjectProfile } from '../../ui/discussions/creatediscussion/model/res_project_profile';
 import { ResClientsModel } from '../../ui/tasks/createtask/model/res_clients_model';
 import { ResProjectsModel } from '../../ui/tasks/createtask/model/res_projects_model';
 import { ResServicesModel } from '../../ui/tasks/createtask/model/res_services_model';
@@ -386,8 +387,8 @@ export class TasksApiManager {
     return this.get(TaskPaths.projectClient(projectId), ResClientsModel.fromJson);
   }
 
-  getProjectProfile(projectId: number): Promise<JsonObject> {
-    return this.get(TaskPaths.projectProfile, asObject, { params: { projectId } });
+  getProjectProfile(projectId: number): Promise<ResProjectProfile> {
+    return this.get(TaskPaths.projectProfile, ResProjectProfile.fromJson, { params: { projectId } });
   }
 
   // The save.

@@ -10,6 +10,8 @@ export const PATH_TIME_SHEET = 'time-sheet';
 
 /** "time-sheet/<companyId>/config/get" */
 export const timeConfigPath = (companyId: number) => `${PATH_TIME_SHEET}/${companyId}/config/get`;
+/** "time-sheet/time/get/timer/<taskId>" */
+export const timerPath = (taskId: number) => `${PATH_TIME_SHEET}/time/get/timer/${taskId}`;
 
 /** Client of the time-sheet endpoints. */
 export class TimeSheetApiManager {
@@ -30,8 +32,12 @@ export class TimeSheetApiManager {
     );
   }
 
-  /** The signed-in user's running timer on the task: "time-sheet/time/get/timer/<taskId>". */
+  /** The signed-in user's running timer on the task. */
   getTimer(taskId: number): Promise<ResTimerModel> {
-    return callApi((api) => api.get(`${PATH_TIME_SHEET}/time/get/timer/${taskId}`, { isCompanyCheck: selectedCompanyCheck() }), ResTimerModel.fromJson, locator.get(ApiService));
+    return callApi(
+      (api) => api.get(timerPath(taskId), { isCompanyCheck: selectedCompanyCheck() }),
+      ResTimerModel.fromJson,
+      locator.get(ApiService),
+    );
   }
 }

@@ -14,10 +14,13 @@ export class Locator {
     this.registerSingleton(type, new type());
   }
 
+  /**
+   * The one instance; a service whose feature code has not been set up yet (its screens load on
+   * demand) is constructed at its first fetch.
+   */
   get<T>(type: Constructor<T>): T {
-    const instance = this.instances.get(type);
-    if (instance === undefined) throw new Error(`${type.name} is not registered`);
-    return instance as T;
+    if (!this.instances.has(type)) this.register(type);
+    return this.instances.get(type) as T;
   }
 
   isRegistered(type: Constructor<unknown>): boolean {

@@ -1,83 +1,26 @@
 import { NavigationUtils } from '../utils/navigation_utils';
 import { ApiService } from '../../apis/api_service';
 import { AuthApiManager } from '../../apis/apimanagers/auth_api_manager';
-import { DashboardApiManager } from '../../apis/apimanagers/dashboard_api_manager';
-import { NotesApiManager } from '../../apis/apimanagers/notes_api_manager';
-import { DiscussionsApiManager } from '../../apis/apimanagers/discussions_api_manager';
-import { DmsApiManager } from '../../apis/apimanagers/dms_api_manager';
-import { TasksApiManager } from '../../apis/apimanagers/tasks_api_manager';
-import { ProjectsApiManager } from '../../apis/apimanagers/projects_api_manager';
-import { ReportsApiManager } from '../../apis/apimanagers/reports_api_manager';
-import { TimeSheetApiManager } from '../../apis/apimanagers/timesheet_api_manager';
-import { OrganizationApiManager } from '../../apis/apimanagers/organization_api_manager';
-import { CompanyApiManager } from '../../apis/apimanagers/company_api_manager';
 import { EmailVerifyController } from '../../ui/auth/controller/email_verify_controller';
 import { LoginController } from '../../ui/auth/controller/login_controller';
 import { SignUpController } from '../../ui/auth/controller/sign_up_controller';
 import { ForgotPasswordController } from '../../ui/auth/controller/forgot_password_controller';
 import { ChangePasswordController } from '../../ui/auth/controller/change_password_controller';
 import { MyProfileController } from '../../ui/auth/controller/my_profile_controller';
-import { DashboardController } from '../../ui/dashboard/controller/dashboard_controller';
-import { NotificationsListingController } from '../../ui/notificationlisting/controller/notifications_listing_controller';
-import { NotesListingController } from '../../ui/notes/noteslisting/controller/notes_listing_controller';
-import { CreateNoteController } from '../../ui/notes/createnote/controller/create_note_controller';
-import { DiscussionsListingController } from '../../ui/discussions/discussionslisting/controller/discussions_listing_controller';
-import { CreateDiscussionController } from '../../ui/discussions/creatediscussion/controller/create_discussion_controller';
-import { DiscussionDetailController } from '../../ui/discussions/discussiondetail/controller/discussion_detail_controller';
-import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
-import { TasksListingController } from '../../ui/tasks/taskslisting/controller/tasks_listing_controller';
-import { TasksBoardController } from '../../ui/tasks/taskslisting/controller/tasks_board_controller';
-import { TasksCalendarController } from '../../ui/tasks/taskcalendar/controller/tasks_calendar_controller';
-import { DmsListingController } from '../../ui/dms/dmslisting/controller/dms_listing_controller';
-import { CreateFolderController } from '../../ui/dms/createfolder/controller/create_folder_controller';
-import { UploadFileController } from '../../ui/dms/uploadfile/controller/upload_file_controller';
-import { ProjectsListingController } from '../../ui/projects/projectslisting/controller/projects_listing_controller';
-import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
-import { ReportsLisitngController } from '../../ui/reports/controller/reports_lisitng_controller';
-import { TimeSheetController } from '../../ui/timesheet/controller/timesheet_controller';
-import { OrganizationController } from '../../ui/organization/controller/organization_controller';
-import { CompanyController } from '../../ui/organization/controller/company_controller';
 import { locator } from './locator';
 
-/** Registers the app-wide services once at start-up, in this order; each is constructed now. */
+/**
+ * Registers the services the sign-in screens need, in this order, each constructed now. The
+ * feature services come with the screens' code (setupFeatureLocator), so they stay out of start-up.
+ */
 export function setupLocator(): void {
   locator.register(NavigationUtils);
   locator.register(ApiService);
   locator.register(AuthApiManager);
-  locator.register(DashboardApiManager);
-  locator.register(NotesApiManager);
-  locator.register(DiscussionsApiManager);
-  locator.register(DmsApiManager);
-  locator.register(TasksApiManager);
-  locator.register(ProjectsApiManager);
-  locator.register(ReportsApiManager);
-  locator.register(TimeSheetApiManager);
-  locator.register(OrganizationApiManager);
-  locator.register(CompanyApiManager);
   locator.register(EmailVerifyController);
   locator.register(LoginController);
   locator.register(SignUpController);
   locator.register(ForgotPasswordController);
   locator.register(ChangePasswordController);
   locator.register(MyProfileController);
-  locator.register(DashboardController);
-  locator.register(NotificationsListingController);
-  locator.register(NotesListingController);
-  locator.register(CreateNoteController);
-  locator.register(DiscussionsListingController);
-  locator.register(CreateDiscussionController);
-  locator.register(DiscussionDetailController);
-  locator.register(CreateTaskController);
-  locator.register(TasksListingController);
-  locator.register(TasksBoardController);
-  locator.register(TasksCalendarController);
-  locator.register(DmsListingController);
-  locator.register(CreateFolderController);
-  locator.register(UploadFileController);
-  locator.register(ProjectsListingController);
-  locator.register(CreateProjectController);
-  locator.register(ReportsLisitngController);
-  locator.register(TimeSheetController);
-  locator.register(OrganizationController);
-  locator.register(CompanyController);
 }

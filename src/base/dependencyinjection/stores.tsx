@@ -8,13 +8,18 @@ export class StoreRegistry {
   private readonly stores = new Map<Constructor<ChangeNotifier>, ChangeNotifier>();
 
   constructor(types: readonly Constructor<ChangeNotifier>[]) {
-    for (const type of types) this.stores.set(type, new type());
+    this.addAll(types);
   }
 
+  /** Creates, in this order, the stores not created yet; the feature stores come with their code. */
+  addAll(types: readonly Constructor<ChangeNotifier>[]): void {
+    for (const type of types) if (!this.stores.has(type)) this.stores.set(type, new type());
+  }
+
+  /** A store asked for before its feature's code was set up is created then. */
   get<T extends ChangeNotifier>(type: Constructor<T>): T {
-    const store = this.stores.get(type);
-    if (!store) throw new Error(`${type.name} is not an app store`);
-    return store as T;
+    if (!this.stores.has(type)) this.addAll([type]);
+    return this.stores.get(type) as T;
   }
 
   all(): ChangeNotifier[] {
@@ -33,6 +38,11 @@ export function setAppStores(registry: StoreRegistry): void {
 export function getStore<T extends ChangeNotifier>(type: Constructor<T>): T {
   if (!current) throw new Error('App stores are not created yet');
   return current.get(type);
+}
+
+/** Adds the feature stores to the app's registry, once their code has loaded. */
+export function addAppStores(types: readonly Constructor<ChangeNotifier>[]): void {
+  current?.addAll(types);
 }
 
 export function hasAppStores(): boolean {

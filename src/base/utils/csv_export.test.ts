@@ -48,6 +48,17 @@ describe('exportCsvFile', () => {
     expect(displayToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [[false, true], 'written', 1],
+    [[false, false], 'refused', 0],
+  ] as const)('with writeAfterSecondGrant, second answers %j end %s', async (answers, outcome, files) => {
+    deviceControl.setFlavour('android', 30);
+    storagePermissionControl.queue([...answers]);
+    await expect(exportCsvFile({ word: 'Report', rows, writeAfterSecondGrant: true })).resolves.toBe(outcome);
+    expect(storagePermissionControl.requests()).toBe(2);
+    expect(filesControl.written()).toHaveLength(files);
+  });
+
   it('stops without a file when the rows could not be loaded', async () => {
     deviceControl.setFlavour('android', 33);
     await expect(exportCsvFile({ word: 'Task', rows: async () => undefined })).resolves.toBe('noData');

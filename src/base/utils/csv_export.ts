@@ -25,6 +25,8 @@ export interface CsvExport extends CsvOptions {
   showProgress?: boolean;
   /** Runs once the file is written, before the toast (an export dialog closes here). */
   onWritten?: () => void;
+  /** A grant at the second ask writes the file; otherwise the export ends there whatever the answer. */
+  writeAfterSecondGrant?: boolean;
 }
 
 /**
@@ -34,8 +36,8 @@ export interface CsvExport extends CsvOptions {
  */
 export async function exportCsvFile(request: CsvExport): Promise<CsvExportOutcome> {
   if (!(await storageGranted())) {
-    await storagePermission.request();
-    return 'refused';
+    const second = await storagePermission.request();
+    if (!(second && request.writeAfterSecondGrant)) return 'refused';
   }
   if (request.showProgress) ProgressDialogUtils.showProgressDialog();
   let path: string;

@@ -641,6 +641,28 @@ export const englishTexts = {
   ddPleaseSelectRecurringDate: 'Please select Recurring Date',
 
   // Organisation: member form
+  memFormTitle: 'Add New Member',
+  memFormFirstName: 'Member First Name',
+  memFormLastName: 'Member Last Name',
+  memFormEnterFirstName: 'Please enter Member First Name',
+  memFormEnterLastName: 'Please enter Member Last Name',
+  memFormEmail: 'Email Address',
+  memFormDesignation: 'Designation',
+  memFormMobile: 'Mobile Number',
+  memFormDateOfBirth: 'Date of Birth',
+  memFormReportingTo: 'Reporting To',
+  memFormGender: 'Gender',
+  memFormAssignRole: 'Assign Role',
+  memFormMale: 'Male',
+  memFormFemale: 'Female',
+  memFormAdminRights: 'Admin Rights?',
+  memFormYes: 'Yes',
+  memFormNo: 'No',
+  memFormMasterSetup: 'Master setup permission',
+  memFormSelectGender: 'Please select gender',
+  memFormSelectRole: 'Please select role',
+  memFormSearch: 'Search',
+  memFormDone: 'Done',
   //
 } as const;
 

@@ -11,7 +11,16 @@ import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/noti
 import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
+import { FEATURE_STORE_TYPES } from '../../dependencyinjection/app_feature_stores';
+import { setupFeatureLocator } from '../../dependencyinjection/setup_feature_locator';
+import { addAppStores } from '../../dependencyinjection/stores';
 import type { RouteScreens } from './route_screen_types';
+
+/** Sets up the services and stores the screens share, in their order, when this code has arrived. */
+export function installFeatureServices(): void {
+  setupFeatureLocator();
+  addAppStores(FEATURE_STORE_TYPES);
+}
 
 /** Each feature's route table, in one place; loaded on demand (see route_screens). */
 export const FEATURE_SCREENS: RouteScreens = {

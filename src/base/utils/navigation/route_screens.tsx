@@ -18,7 +18,11 @@ function placeholder(routeName: RouteName): RouteScreen {
 // Every screen but the sign-in screen comes in one chunk, fetched the first time any of them is built.
 // One chunk, not one per feature: Expo's web export loads whatever two lazily loaded chunks share at
 // start-up, and the features share most of their code (lists, avatars, app bars, gestures).
-const loadFeatureScreens = () => import('./feature_screens').then((module) => module.FEATURE_SCREENS);
+const loadFeatureScreens = () =>
+  import('./feature_screens').then((module) => {
+    module.installFeatureServices();
+    return module.FEATURE_SCREENS;
+  });
 
 function featureScreen(routeName: RouteName): LazyScreen {
   return lazyScreen(() => loadFeatureScreens().then((screens) => screens[routeName] ?? placeholder(routeName)));

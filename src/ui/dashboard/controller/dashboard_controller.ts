@@ -20,6 +20,7 @@ import { RecentDiscussionProvider } from '../provider/recent_discussion_provider
 import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider, type SummaryCounts } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
+import { resetLocalState } from './local_reset';
 
 export const UNAUTHORIZED_COMPANY = Localization.of().unauthorizeCompany;
 
@@ -67,8 +68,6 @@ export function isUpdateDue(installed: string | undefined, current: string | und
 
 const dashboardApi = () => locator.get(DashboardApiManager);
 
-// Fetched on the first sign-out: the sign-in screen, the first screen of a start, never needs it.
-const resetLocalState = () => import('./local_reset').then((module) => module.resetLocalState());
 
 /**
  * Loads the home shell's data into its stores. No call rejects and none shows the progress

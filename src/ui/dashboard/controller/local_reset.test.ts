@@ -1,3 +1,4 @@
+import { FEATURE_STORE_TYPES } from '../../../base/dependencyinjection/app_feature_stores';
 import { APP_STORE_TYPES } from '../../../base/dependencyinjection/app_stores';
 import { setAppStores, StoreRegistry } from '../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
@@ -49,7 +50,7 @@ describe('resetLocalState', () => {
 
   beforeEach(async () => {
     await init();
-    stores = new StoreRegistry(APP_STORE_TYPES);
+    stores = new StoreRegistry([...APP_STORE_TYPES, ...FEATURE_STORE_TYPES]);
     setAppStores(stores);
     calls = [];
     for (const store of stores.all()) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEMO } from '../../../../devservice/seed';
+import { EDITOR_SEED } from '../../../../devservice/seed_task_editor';
 import { NO_INTERNET } from '../../../apis/api_service';
 import { TimeSheetApiManager } from '../../../apis/apimanagers/timesheet_api_manager';
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -53,5 +54,28 @@ describe('the time configuration', () => {
     const config = await controller.getTimeConfigApiCall();
     expect(config.toJson()).toEqual({ isEnabled: null, processType: null, id: null, companyId: null, userId: null, updatedAt: null });
     expect(alerts()).toEqual([text]);
+  });
+});
+
+describe('the running timer of a task', () => {
+  beforeEach(() => harness.signIn({ companyId: DEMO.ownedCompanyId }));
+
+  it("gives the user's running timer as its entry id and elapsed h:mm:ss", async () => {
+    const timer = await controller.getTimerApiCall(EDITOR_SEED.timedTaskId);
+    expect(timer?.id).toBe(EDITOR_SEED.runningTimerId);
+    expect(timer?.currentHours).toMatch(/^2:05:(09|1\d)$/);
+    const request = await harness.request(`time-sheet/time/get/timer/${EDITOR_SEED.timedTaskId}`);
+    expect(request.headers['x-auth-organization']).toBe(String(DEMO.ownedCompanyId));
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['no timer on the task', async () => undefined, []],
+    ['an answer without "result"', () => harness.fault({ path: 'time-sheet/time/get/timer/42', status: 200, body: {} }), []],
+    ['a mistyped entry id', () => harness.fault({ path: 'time-sheet/time/get/timer/42', status: 200, body: { result: { id: '4601', currentHours: '1:00:00' } } }), [expect.any(String)]],
+    ['a refusal', () => harness.fault({ path: 'time-sheet/time/get/timer/42', status: 500, body: { error: 'Down' } }), ['Down']],
+  ])('%s: nothing, so the timer shows as stopped', async (_name, arrange, shown) => {
+    await arrange();
+    expect(await controller.getTimerApiCall(EDITOR_SEED.unreadTaskId)).toBeUndefined();
+    expect(alerts()).toEqual(shown);
   });
 });

@@ -28,13 +28,12 @@ export class TimeSheetController {
     return config?.result ?? new TimeConfigData();
   }
 
-  /** The running timer of the signed-in user on the task; nothing when none runs or the request fails. */
+  /**
+   * The signed-in user's running timer on the task, or nothing. A failure (shown) yields nothing
+   * too: the editor reads any record it gets as a running timer.
+   */
   async getTimerApiCall(taskId: number): Promise<TimerModel | undefined> {
-    try {
-      return (await locator.get(TimeSheetApiManager).getTimer(taskId)).result;
-    } catch {
-      // No timer reads as a stopped clock; the editor goes on loading.
-      return undefined;
-    }
+    const answer = await companyScopedCall(() => locator.get(TimeSheetApiManager).getTimer(taskId));
+    return answer?.result;
   }
 }

@@ -8,6 +8,7 @@ import { getInt } from '../../../../base/utils/preference_utils';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { CreatedCompanyDetail } from '../../model/res_created_companies';
 import { CompanyDetailProvider } from '../../provider/company_detail_provider';
+import { MemberTabScreen } from '../members/memberlisting/member_tab_screen';
 import { RolesListingScreen } from '../roles/roleslisting/roles_listing_screen';
 import { StatusesListingScreen } from '../status/statuslisting/status_listing_screen';
 import { companyTabs } from './company_tabs';
@@ -29,7 +30,11 @@ function TabBody({ index, company }: { index: number; company: CreatedCompanyDet
   const companyId = company.id ?? 0;
   switch (index) {
     case 0:
-      return <Centred testID={`${ID}.members`} text={texts.manageMembers} />;
+      return (
+        <View style={styles.root} testID={`${ID}.members`}>
+          <MemberTabScreen companyDetail={company} />
+        </View>
+      );
     case 1:
       return <Centred testID={`${ID}.clients`} text={texts.manageClients} />;
     case 2:

@@ -9,6 +9,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
+import type { ResProjectProfile } from '../../../discussions/creatediscussion/model/res_project_profile';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import type { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
@@ -141,7 +142,7 @@ export class CreateTaskController {
     return read(() => tasksApi().projectClient(projectId));
   }
 
-  getProjectProfileApiCall(projectId: number): Promise<JsonObject | undefined> {
+  getProjectProfileApiCall(projectId: number): Promise<ResProjectProfile | undefined> {
     return read(() => tasksApi().getProjectProfile(projectId));
   }
 

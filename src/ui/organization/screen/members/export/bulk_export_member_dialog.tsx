@@ -24,7 +24,7 @@ const dataOf = (result: unknown): unknown => (typeof result === 'object' && resu
 /** Writes the export over the list; the dialog has already closed. */
 export function writeMemberCsv(chosen: readonly ReqExportFields[], result: unknown): Promise<unknown> {
   const { rows, finalLineEnd } = memberExportRows(chosen, dataOf(result));
-  return exportCsvFile({ word: 'MembersData', rows: () => rows, finalLineEnd });
+  return exportCsvFile({ word: 'MembersData', rows: () => rows, finalLineEnd, writeAfterSecondGrant: true });
 }
 
 function BulkExportMemberDialog({ companyId, close }: { companyId: number; close: () => void }) {
