@@ -10,6 +10,7 @@ import { installMediaLibraryTestHandles } from './base/platform/media_library';
 import { installNotificationTestHandles } from './base/utils/notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
 import { installTasksBenchTestHandles } from './ui/tasks/taskslisting/screen/tasks_bench_page';
+import { installBenchEditorTestHandles } from './bench_task_editor_page';
 import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
 import { installPickerTestHandles } from './ui/contacts/picker_test_handles';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
@@ -30,6 +31,7 @@ export function installTestHandles(): void {
   installNotificationTestHandles();
   installBenchListTestHandles();
   installTasksBenchTestHandles();
+  installBenchEditorTestHandles();
   installHtmlTextTestHandles();
   installPickerTestHandles();
   registerTestHandle('auth', { ...deviceAuthControl });

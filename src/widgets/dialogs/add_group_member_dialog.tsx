@@ -1,9 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../apis/api_service';
+import { errorText } from '../../apis/res_base_model';
 import { locator } from '../../base/dependencyinjection/locator';
-import { showDialog } from '../../base/utils/dialog_utils';
+import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import type { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
@@ -23,15 +24,27 @@ export interface AddGroupMemberFlags {
   isFromFollower?: boolean;
   isFromProject?: boolean;
   isFromTask?: boolean;
-  /** Removes a saved person's link for the project and follower lists, whose controllers own those requests. */
-  removeSavedPerson?: (assigneId: number) => void;
+  /** Told of every saved link that was removed, so the caller's list drops it even when the dialog is closed. */
+  onLinkRemoved?: (value: GroupMemberValue) => void;
 }
 
+type SavedGroup = ResTeamGroup & { id?: number; groupId?: number | null; name?: string };
+
 const isPerson = (value: GroupMemberValue): value is ResGroupMembers => value instanceof ResGroupMembers;
+const hasId = (id: number | null | undefined): id is number => id !== undefined && id !== null;
+
+/** The request that removes a saved person's link, by the first flag that applies; none without one. */
+export function personLinkPath(flags: AddGroupMemberFlags, assigneId: number): string | undefined {
+  if (flags.isFromTask) return `tasks/assign/${assigneId}`;
+  if (flags.isFromProject) return flags.isAdmin ? `projects/admin/${assigneId}` : `projects/assignee/${assigneId}`;
+  if (flags.isFromFollower) return `tasks/follower/${assigneId}`;
+  return undefined;
+}
 
 /**
  * The picker's selection: people or team groups, never both, with a select-all mark per list.
- * Unticking a saved entry drops its saved link at once, as the caller's flags say.
+ * Unticking a saved entry removes its saved link at once; a refused removal is alerted and the
+ * entry ticked again.
  */
 export class GroupMemberSelection {
   selected: GroupMemberValue[] = [];
@@ -39,6 +52,7 @@ export class GroupMemberSelection {
   shownGroups: MultiSelectDialogItem<ResTeamGroup>[];
   allMembersSelected = false;
   allGroupsSelected = false;
+  private onChange: () => void = () => undefined;
 
   constructor(
     readonly memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[],
@@ -46,16 +60,39 @@ export class GroupMemberSelection {
     preselected: readonly GroupMemberValue[],
     readonly isViewOnly: boolean,
     readonly flags: AddGroupMemberFlags = {},
+    private readonly deleteLink: (path: string) => Promise<unknown> = (path) => locator.get(ApiService).delete(path),
   ) {
     this.shownMembers = [...memberItems];
     this.shownGroups = [...groupItems];
-    // Preselected entries are matched to the offered ones by user or group.
-    for (const value of preselected) {
-      const match = isPerson(value)
-        ? memberItems.find((item) => item.value.userId === value.userId)?.value
-        : groupItems.find((item) => item.value.id === value.id)?.value;
-      if (match && !this.selected.includes(match)) this.selected.push(match);
+    const first = preselected[0];
+    if (first === undefined) return;
+    if (isPerson(first)) {
+      for (const item of memberItems) {
+        const saved = preselected.find((value) => isPerson(value) && value.userId === item.value.userId) as ResGroupMembers | undefined;
+        if (!saved) continue;
+        item.value.assigneId = saved.assigneId;
+        this.selected.push(item.value);
+      }
+      this.allMembersSelected = memberItems.length > 0 && memberItems.length === this.selected.length;
+    } else {
+      for (const item of groupItems) {
+        const row = item.value as SavedGroup;
+        const saved = preselected.find((value) => !isPerson(value) && (value as SavedGroup).name === row.name) as SavedGroup | undefined;
+        if (!saved) continue;
+        row.id = saved.id;
+        row.groupId = saved.groupId;
+        this.selected.push(item.value);
+      }
+      this.allGroupsSelected = groupItems.length > 0 && groupItems.length === this.selected.length;
     }
+  }
+
+  /** Redraws the dialog after a late change (a refused removal); answers the unbinding. */
+  listen(redraw: () => void): () => void {
+    this.onChange = redraw;
+    return () => {
+      this.onChange = () => undefined;
+    };
   }
 
   holdsPeople(): boolean | undefined {
@@ -71,21 +108,47 @@ export class GroupMemberSelection {
     else this.checkGroup(value, isTicked);
   }
 
-  private removeSavedPerson(person: ResGroupMembers, viaSelectAll: boolean): void {
-    if (this.isViewOnly || person.assigneId === undefined || person.assigneId === null) return;
-    const { isFromTask, isFromProject, isFromFollower, removeSavedPerson } = this.flags;
-    if (isFromTask) void locator.get(ApiService).delete(`tasks/assign/${person.assigneId}`).catch(() => undefined);
-    else if (isFromProject || (isFromFollower && !viaSelectAll)) removeSavedPerson?.(person.assigneId);
-    else if (isFromFollower) return;
+  /** Ticks an entry again after its removal was refused, when the selection still takes its kind. */
+  private retick(value: GroupMemberValue): void {
+    if (this.holdsPeople() === !isPerson(value) || this.selected.includes(value)) return;
+    this.selected.push(value);
+    if (isPerson(value)) this.allMembersSelected = this.shownMembers.length === this.selected.length;
+    else this.allGroupsSelected = this.shownGroups.length === this.selected.length;
+    this.onChange();
+  }
+
+  private removeLink(path: string, value: GroupMemberValue, undo: () => void): void {
+    this.deleteLink(path).then(
+      () => this.flags.onLinkRemoved?.(value),
+      (error: unknown) => {
+        undo();
+        showAlertDialog(errorText(error));
+        this.retick(value);
+      },
+    );
+  }
+
+  private removeSavedPerson(person: ResGroupMembers): void {
+    if (this.isViewOnly || !hasId(person.assigneId)) return;
+    const assigneId = person.assigneId;
+    const path = personLinkPath(this.flags, assigneId);
     person.assigneId = undefined;
+    if (path === undefined) return;
+    this.removeLink(path, person, () => {
+      person.assigneId = assigneId;
+    });
   }
 
   private removeSavedGroup(group: ResTeamGroup): void {
-    const saved = group as ResTeamGroup & { id?: number; groupId?: number | null };
-    if (this.isViewOnly || !this.flags.isFromTask || saved.groupId === undefined || saved.groupId === null) return;
-    void locator.get(ApiService).delete(`tasks/group/${saved.id}`).catch(() => undefined);
-    saved.id = saved.groupId;
+    const saved = group as SavedGroup;
+    if (this.isViewOnly || !this.flags.isFromTask || !hasId(saved.groupId)) return;
+    const { id, groupId } = saved;
+    saved.id = groupId;
     saved.groupId = undefined;
+    this.removeLink(`tasks/group/${id}`, group, () => {
+      saved.id = id;
+      saved.groupId = groupId;
+    });
   }
 
   private checkPerson(person: ResGroupMembers, isTicked: boolean): void {
@@ -96,7 +159,7 @@ export class GroupMemberSelection {
       return;
     }
     this.selected = this.selected.filter((value) => value !== person);
-    this.removeSavedPerson(person, false);
+    this.removeSavedPerson(person);
     if (this.shownMembers.length !== this.selected.length) this.allMembersSelected = false;
   }
 
@@ -123,13 +186,12 @@ export class GroupMemberSelection {
       this.selected = (forGroups ? this.shownGroups : this.shownMembers).map((item) => item.value);
       return;
     }
-    for (const value of this.selected) {
-      if (isPerson(value)) {
-        if (this.flags.isFromTask || this.flags.isFromProject) this.removeSavedPerson(value, true);
-        else if (!this.isViewOnly) value.assigneId = undefined;
-      } else this.removeSavedGroup(value);
-    }
+    const dropped = this.selected;
     this.selected = [];
+    for (const value of dropped) {
+      if (isPerson(value)) this.removeSavedPerson(value);
+      else this.removeSavedGroup(value);
+    }
   }
 
   search(text: string): void {
@@ -144,7 +206,7 @@ export class GroupMemberSelection {
     this.shownMembers = this.memberItems.filter((item) => item.label.toLowerCase().includes(needle));
     const seen = new Set<unknown>();
     this.shownGroups = this.groupItems.filter((item) => {
-      const id = (item.value as { id?: number }).id;
+      const id = (item.value as SavedGroup).id;
       if (!item.label.toLowerCase().includes(needle) || (id !== undefined && seen.has(id))) return false;
       seen.add(id);
       return true;
@@ -166,6 +228,7 @@ function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogPro
   const theme = useAppTheme();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
+  useEffect(() => selection.listen(() => setVersion((v) => v + 1)), [selection]);
   const search = useMemo(() => new TextEditingController(), []);
   const holdsPeople = selection.holdsPeople();
   const selectAll = (caption: string, forGroups: boolean, on: boolean) => (

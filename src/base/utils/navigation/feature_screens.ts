@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from '../../../ui/auth/account_routes';
 import { CONTACTS_ROUTES } from '../../../ui/contacts/contacts_routes';
 import { DMS_ROUTES } from '../../../ui/dms/dms_routes';
+import { CREATE_TASK_ROUTES } from '../../../ui/tasks/createtask/create_task_routes';
 import { MAP_ROUTES } from '../../../ui/map/map_routes';
 import { NOTES_ROUTES } from '../../../ui/notes/notes_routes';
 import { ORGANIZATION_HUB_ROUTES } from '../../../ui/organization/organization_hub_routes';
@@ -37,4 +38,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...USER_REPORTS_ROUTES,
   ...ORGANIZATION_ROUTES,
   ...DMS_ROUTES,
+  ...CREATE_TASK_ROUTES,
 };

@@ -128,8 +128,9 @@ export class TasksListingController {
     void underProgress(() => tasksApi().changePriority(priority, taskId), () => undefined);
   }
 
-  async deleteTaskApiCall(taskId: number): Promise<void> {
-    await underProgress(() => tasksApi().deleteTask(taskId), (answer) => toast(answer.message));
+  /** True after success, so the editor knows whether to close. */
+  deleteTaskApiCall(taskId: number): Promise<boolean> {
+    return underProgress(() => tasksApi().deleteTask(taskId), (answer) => toast(answer.message));
   }
 
   /** True after success; after a failure the selection stays for another try. */

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { callHandle } from '../support/app_handle';
+import { DEMO, demoSignedInPrefs, expect, openApp } from '../fixtures';
+
+/** The task editor's testIDs. */
+export const editor = {
+  create: 'create_task.create',
+  edit: 'create_task.edit',
+  name: 'create_task.name',
+  nameError: 'create_task.name.validation',
+  description: 'create_task.description',
+  dueDate: 'create_task.due_date.text',
+  dueDateValue: 'create_task.due_date.value',
+  status: 'create_task.status.text',
+  statusValue: 'create_task.status.value',
+  client: 'create_task.client',
+  service: 'create_task.service',
+  priority: 'create_task.priority',
+  percentage: 'create_task.percentage',
+  percentageValue: 'create_task.percentage.value',
+  addProject: 'create_task.add_project',
+  project: 'create_task.project',
+  assigneeAdd: 'create_task.assigned_to.add',
+  followersAdd: 'create_task.followers.add',
+  follower: (userId: number) => `create_task.follower.${userId}`,
+  assignee: (userId: number) => `create_task.assignee.${userId}`,
+  header: 'create_task.header',
+  markCompleted: 'create_task.mark_completed',
+  markUnderReview: 'create_task.mark_under_review',
+  reopen: 'create_task.reopen',
+  submit: 'create_task.submit',
+  toComments: 'create_task.to_comments',
+  confirm: 'create_task.confirm',
+  addOnFields: 'add_on_fields.tile.header',
+  field: (id: number) => `custom_field.${id}`,
+  picker: {
+    member: (userId: number) => `add_group_member_dialog.member.${userId}`,
+    done: 'add_group_member_dialog.done',
+    close: 'add_group_member_dialog.header.close',
+  },
+};
+
+/** Signs in on the owned company and opens the editor on the given route arguments. */
+export async function openEditor(page: Page, args: Record<string, unknown> = {}, { timezoneId, companyId = DEMO.ownedCompanyId }: { timezoneId?: string; companyId?: number } = {}): Promise<void> {
+  await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: companyId }), timezoneId });
+  await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
+  await callHandle(page, 'navigation', 'push', 'routeCreateTask', args);
+  await expect(page.getByTestId(args.taskId === undefined ? editor.create : editor.edit)).toBeVisible();
+}
+
+/** Ticks people in the open member picker and confirms. */
+export async function pickPeople(page: Page, ...userIds: number[]): Promise<void> {
+  for (const id of userIds) await page.getByTestId(editor.picker.member(id)).click();
+  await page.getByTestId(editor.picker.done).click();
+}

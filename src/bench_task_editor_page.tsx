@@ -1,0 +1,31 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registerTestHandle } from './base/platform/test_handle';
+import { dialogStack, showDialog } from './base/utils/dialog_host';
+import { FocusNode, TextEditingController } from './widgets/textfields/text_editing_controller';
+import { VantorraTextField } from './widgets/textfields/vantorra_text_field';
+
+// The task editor benchmark's baseline: a bare screen with one filled text field.
+
+function BareFieldPage({ text }: { text: string }) {
+  const controller = useMemo(() => new TextEditingController(text), [text]);
+  const focus = useMemo(() => new FocusNode(), []);
+  return (
+    <View style={styles.page} testID="bench_editor.bare">
+      <VantorraTextField controller={controller} focusNode={focus} isPassword={false} label="Task name" testID="bench_editor.bare.name" />
+    </View>
+  );
+}
+
+/** `__vantorraTest.benchEditor.showBare(text)` in the end-to-end build: one field over the app. */
+export function installBenchEditorTestHandles(): void {
+  registerTestHandle('benchEditor', {
+    showBare: (text: string) => {
+      dialogStack.closeAll();
+      void showDialog(() => <BareFieldPage text={text} />, { testID: 'bench_editor.layer' });
+    },
+  });
+}
+
+const styles = StyleSheet.create({ page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', padding: 16 } });

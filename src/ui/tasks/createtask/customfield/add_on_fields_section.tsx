@@ -1,0 +1,220 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { lightExpansionContainerDecoration } from '../../../../base/utils/common_ui_methods';
+import { Localization } from '../../../../base/utils/localization/localization';
+import type { ValueNotifier } from '../../../../base/utils/value_notifier';
+import { CustomExpansionTile } from '../../../../widgets/custom_expansion_tile';
+import { showCheckListAlertDialog } from '../../../../widgets/dialogs/check_list_alert_dialog';
+import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import type { CustomFieldEngine } from './custom_field_engine';
+import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, CustomTextAreaField } from './custom_field_inputs';
+import { isActiveField } from './custom_field_rules';
+import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
+
+const ACCENT = '#25ACE6';
+const GREY = '#9E9E9E';
+
+function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}
+
+/** The caption of a choice field with its underline, 9 points per character. */
+function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
+  const theme = useAppTheme();
+  const active = isActiveField(detail);
+  const label = detail.label ?? '';
+  const line = active ? (theme.dark ? '#FFFFFF' : '#E0E0E0') : '#757575';
+  return (
+    <View>
+      <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
+        {label}
+      </ThemeText>
+      <View style={[styles.underline, { width: 9 * label.length, backgroundColor: line }]} />
+    </View>
+  );
+}
+
+function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
+  const [, redraw] = useState(0);
+  const { width } = useWindowDimensions();
+  const active = isActiveField(detail);
+  const locked = !active || engine.options.isReadOnly();
+  const chosen = engine.chosenRadioPosition(detail);
+  const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
+  return (
+    <View ref={engine.customFieldKeys[j]} style={[styles.choice, { width }]} testID={testID}>
+      <ChoiceCaption detail={detail} />
+      <View style={styles.radioLine}>
+        {(detail.options ?? []).map((option, i) => (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
+            disabled={locked}
+            key={`${option.optionId ?? i}`}
+            onPress={() => {
+              engine.chooseRadioOption(detail, i + 1);
+              redraw((n) => n + 1);
+            }}
+            style={styles.radioOption}
+            testID={`${testID}.option.${option.optionId}`}
+          >
+            <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
+              {option.option ?? ''}
+            </ThemeText>
+            <MaterialIcons color={ACCENT} name={chosen === i + 1 ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
+  const { width } = useWindowDimensions();
+  const [options] = useState(() => {
+    const list = (detail.options ?? []).map((option) => new CheckBoxCustomField(option.option ?? '', false, option.optionId));
+    const saved = detail.userValues ?? [];
+    for (const option of list) if (saved.some((value) => value.optionId === option.optionId)) option.isAdded = true;
+    return list;
+  });
+  const [, redraw] = useState(0);
+  const dialogOpen = useNotifier(engine.isOptionDialogOpen);
+  const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
+  const add = async () => {
+    engine.setOptionDialogOpen(true);
+    await showCheckListAlertDialog(options, detail, (list) => engine.setCheckListSelection(detail, list));
+    engine.setOptionDialogOpen(false);
+  };
+  const chips = options.filter((option) => option.isAdded);
+  return (
+    <View ref={engine.customFieldKeys[j]} style={[styles.choice, { width }]} testID={testID}>
+      <View style={styles.checkHeader}>
+        <ChoiceCaption detail={detail} />
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
+          <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
+        </Pressable>
+      </View>
+      {!dialogOpen && (
+        <ScrollView horizontal contentContainerStyle={styles.chips} style={{ height: chips.length > 0 ? 50 : 0 }} testID={`${testID}.chips`}>
+          {chips.map((option) => (
+            <View key={`${option.optionId}`} style={styles.chip} testID={`${testID}.chip.${option.optionId}`}>
+              <ThemeText fontSize={13}>{option.name}</ThemeText>
+              <Pressable
+                accessibilityLabel="Remove"
+                hitSlop={6}
+                onPress={() => {
+                  engine.removeCheckListOption(option.optionId);
+                  option.isAdded = false;
+                  redraw((n) => n + 1);
+                }}
+                testID={`${testID}.chip.${option.optionId}.delete`}
+              >
+                <MaterialIcons color={ACCENT} name="cancel" size={18} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The rows of every definition in service order; unknown types get none. */
+function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
+  const rows: React.ReactNode[] = [<View key="gap" style={styles.topGap} />];
+  let k = 0;
+  engine.customFieldDetails.forEach((detail, j) => {
+    const key = `${detail.id ?? 'x'}.${j}`;
+    switch (detail.type) {
+      case 'text':
+      case 'email':
+      case 'url':
+      case 'numeric':
+        rows.push(<CustomLineField detail={detail} engine={engine} j={j} key={key} />);
+        break;
+      case 'textarea':
+        rows.push(<CustomTextAreaField detail={detail} engine={engine} j={j} key={key} />);
+        break;
+      case 'currency':
+      case 'phone':
+        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} k={k} key={key} />);
+        k += 1;
+        break;
+      case 'date':
+        rows.push(<CustomDateField detail={detail} engine={engine} j={j} key={key} />);
+        break;
+      case 'checklist':
+        rows.push(<CheckListField detail={detail} engine={engine} j={j} key={key} />);
+        break;
+      case 'radio':
+        rows.push(<RadioField detail={detail} engine={engine} j={j} key={key} />);
+        break;
+      default:
+        console.debug('default');
+    }
+  });
+  return rows;
+}
+
+/** The "Add-On Fields" section: hidden without fields; opens at start when pinned. */
+export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
+  const theme = useAppTheme();
+  const load = useNotifier(engine.customFieldRows);
+  const shown = useNotifier(engine.hasCustomFields);
+  const expanded = useNotifier(engine.isAddOnFieldsExpanded);
+  const [pinned, setPinned] = useState(() => engine.options.isPinned());
+  if (!shown) return null;
+  const pinColor = pinned ? ACCENT : theme.dark ? '#FFFFFF' : GREY;
+  const header = (
+    <View style={[styles.header, lightExpansionContainerDecoration()]}>
+      <ThemeText fontSize={15} fontWeight="600" style={styles.title}>
+        {Localization.of().cfAddOnFields}
+      </ThemeText>
+      <Pressable
+        accessibilityLabel="Pin"
+        accessibilityState={{ checked: pinned }}
+        hitSlop={8}
+        onPress={() => {
+          engine.setPinned(!pinned);
+          setPinned(!pinned);
+        }}
+        testID="add_on_fields.pin"
+      >
+        <MaterialIcons color={pinColor} name="push-pin" size={20} />
+      </Pressable>
+      <MaterialIcons color={theme.colors.text} name={expanded ? 'remove' : 'add'} size={22} />
+    </View>
+  );
+  return (
+    <View style={styles.section} testID="add_on_fields">
+      <CustomExpansionTile
+        initiallyExpanded={engine.options.isPinned()}
+        key={load}
+        onExpansionChanged={(open) => {
+          engine.setExpanded(open);
+        }}
+        testID="add_on_fields.tile"
+        title={header}
+      >
+        {renderWidgetSwitchCase(engine)}
+      </CustomExpansionTile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 5 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { flex: 1 },
+  topGap: { height: 10 },
+  choice: { paddingTop: 20 },
+  underline: { height: 1.5, marginTop: 2 },
+  radioLine: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 16, overflow: 'hidden' },
+  radioOption: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  checkHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chips: { alignItems: 'center', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 4 },
+});

@@ -1,0 +1,176 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useMemo, useState, type RefObject } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
+import { Form } from '../../../../widgets/textfields/form';
+import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { UNDER_REVIEW } from './create_task_rules';
+import { CreateTaskScreenState, type CreateTaskArgs, type EditorKey, type EditorView } from './create_task_screen_state';
+import { useEditorKey, useListen, useObservable } from './observable_list';
+import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
+import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
+import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
+import { AddOnFieldsSlot, DueDateOpener } from '../widgets/task_editor_slots';
+
+const ID = 'create_task';
+
+type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' | 'start' }) => void };
+
+function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: number): void {
+  const node = ref?.current as unknown as Scrollable | null | undefined;
+  node?.scrollIntoView?.({ behavior: durationMs > 0 ? 'smooth' : 'auto', block: 'center' });
+}
+
+/** Creates a task, or opens one to view, edit and save it. */
+export function CreateTaskScreen(props: CreateTaskArgs) {
+  const [state] = useState(() => new CreateTaskScreenState(props));
+  const { height } = useWindowDimensions();
+  useListen(state.changed);
+  const task = useObservable(state.taskDetails);
+  const loadFailed = useObservable(state.loadFailed);
+
+  useEffect(() => {
+    const view: EditorView = {
+      scrollTo: (key, durationMs) => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs),
+      scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
+      dismissKeyboard: () => Keyboard.dismiss(),
+    };
+    state.attach(view);
+    // The start-up runs after the first frame has drawn the empty form.
+    const frame = requestAnimationFrame(() => void state.startUp());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.attach(undefined);
+      state.dispose();
+    };
+  }, [state]);
+
+  const texts = Localization.of();
+  const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
+  const doubleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .numberOfTaps(2)
+        .runOnJS(true)
+        .onEnd(() => Keyboard.dismiss()),
+    [],
+  );
+  const pageHeight = Math.round(height * 0.95);
+  const details = <DetailsPage state={state} />;
+  const body = (
+    <GestureDetector gesture={doubleTap}>
+      <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
+        {loadFailed && <View testID={`${ID}.load_failed`} />}
+        {state.isCreate ? (
+          details
+        ) : (
+          <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.pageChanged()} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
+            <View style={{ height: pageHeight }}>{details}</View>
+            <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
+              <CommentsPage state={state} />
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </GestureDetector>
+  );
+  return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
+}
+
+function CommentsPage({ state }: { state: CreateTaskScreenState }) {
+  const ref = useEditorKey(state.keys, 'commentFieldKey');
+  return <View ref={ref}>{state.commentsListView()}</View>;
+}
+
+function DetailsPage({ state }: { state: CreateTaskScreenState }) {
+  useListen(state.changed);
+  const task = useObservable(state.taskDetails);
+  const saving = useObservable(state.isSaving);
+  const loaded = useObservable(state.isLoaded);
+  useObservable(state.isMultipleSubTaskAssignee);
+  const texts = Localization.of();
+  const editable = state.isEditable();
+  const isSubTask = task.parentId !== undefined;
+  const underReview = task.status === UNDER_REVIEW;
+  const checkListOn = state.checkListImportSettings.value[0]?.isEnable === 1;
+  const addButton = (label: string, onPress: () => void, testID: string) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.addButton} testID={testID}>
+      <MaterialIcons color="#25ACE6" name="add" size={20} />
+      <ThemeText fontSize={14} fontWeight="500">
+        {label}
+      </ThemeText>
+    </Pressable>
+  );
+  const downArrow = (
+    <Pressable accessibilityRole="button" onPress={() => state.view?.scrollTo('commentFieldKey', 500)} testID={`${ID}.to_comments`}>
+      <MaterialIcons color="#25ACE6" name="arrow-circle-down" size={32} />
+    </Pressable>
+  );
+  const showSubmit = editable && state.canOfferActions;
+  return (
+    <View style={styles.fill}>
+      <TaskCompletedBanner state={state} />
+      <View style={styles.inset}>
+        <OwnerRow state={state} />
+        {task.isComplated !== 1 && state.getTimeSheetView()}
+        {!underReview && <TaskHeader popUpMenu={state.getPopUpMenu()} reminderIcon={state.getReminderIcon()} state={state} />}
+      </View>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" style={styles.fill} testID={`${ID}.scroll`}>
+        <Form controller={state.formKey}>
+          <TaskTextField isName state={state} />
+          <TaskTextField isName={false} state={state} />
+          <DueDateOpener state={state}>
+            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => state.attachmentsTapped()} state={state} onDueDateTapped={onDueDateTapped} />}
+          </DueDateOpener>
+          <ClientField state={state} />
+          <ServiceField state={state} />
+          <View style={styles.gap} />
+          <PriorityField state={state} />
+          <ProjectRow addButton={addButton} state={state} />
+          <AssignedToRow state={state} />
+          {state.isCreate && state.getMultipleAssigneeRow()}
+          {!isSubTask && <FollowersRow state={state} />}
+          {editable && !isSubTask && (
+            <View style={styles.subTaskHeader}>
+              {addButton(texts.tsAddSubtask, () => state.addSubTask(), `${ID}.add_subtask`)}
+              {!underReview && checkListOn && state.getPopUpMenuForImport(false)}
+            </View>
+          )}
+          {state.getSubTaskView()}
+          {checkListOn && state.getCheckListView()}
+          <AddOnFieldsSlot state={state} />
+        </Form>
+      </ScrollView>
+      {showSubmit && (
+        <View style={styles.bottom}>
+          <View style={styles.fill}>
+            <VantorraPrimaryButton
+              isEnabled={!saving && loaded}
+              onPressed={() => void state.submitTask()}
+              testID={`${ID}.submit`}
+              title={state.isCreate ? texts.tsCreateTask : texts.tsSubmit}
+            />
+          </View>
+          {!state.isCreate && downArrow}
+        </View>
+      )}
+      {!editable && !state.isCreate && <View style={styles.bottomEnd}>{downArrow}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { paddingHorizontal: 15 },
+  column: { paddingHorizontal: 15, paddingBottom: 30 },
+  comments: { backgroundColor: 'rgba(0,0,0,0.02)' },
+  gap: { height: 12 },
+  addButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  subTaskHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  bottomEnd: { alignItems: 'flex-end', paddingHorizontal: 15, paddingVertical: 10 },
+});

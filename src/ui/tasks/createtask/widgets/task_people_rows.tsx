@@ -1,0 +1,160 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStore } from '../../../../base/dependencyinjection/stores';
+import { getUserState } from '../../../../base/utils/common_methods';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_member_dialog';
+import { MultiSelectDialogItem } from '../../../../widgets/dialogs/multi_select_rules';
+import { ProfileImageView } from '../../../../widgets/profile_image_view';
+import { Text } from '../../../../base/utils/text_components';
+import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
+import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
+import { UNDER_REVIEW } from '../screen/create_task_rules';
+import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
+import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
+
+const ID = 'create_task';
+
+/** A person's avatar in the people rows: picture or initials, presence dot, name and presence as hover text. */
+export function PersonAvatar({ person, testID }: { person: ResGroupMembers; testID: string }) {
+  const shown = person.name ?? person.email ?? '';
+  return (
+    <ProfileImageView
+      alignment="centerLeft"
+      id={person.userId}
+      imageUrl={person.thumbImage}
+      name={shown}
+      showStatus
+      size={28}
+      statusRight={2}
+      testID={testID}
+      tooltipMessage={`${shown}\n${getUserState(person.userId, person.userState, person.userStateDate)}`}
+      userState={person.userState}
+      userStateDate={person.userStateDate}
+      widthFactor={0.8}
+    />
+  );
+}
+
+/** A team group's tile: its initials; a tap lists its members. */
+export function GroupAvatar({ group, testID }: { group: ResTeamGroup; testID: string }) {
+  const members = [...(group.members ?? []), ...(group.groupMembers ?? [])];
+  return (
+    <ProfileImageView
+      groupTooltip={
+        <View>
+          <Text style={styles.groupTitle}>{group.name ?? ''}</Text>
+          {members.map((member, index) => (
+            <Text key={index}>{member.email ?? ''}</Text>
+          ))}
+        </View>
+      }
+      id={group.id}
+      isGroup
+      name={group.name ?? ''}
+      size={28}
+      testID={testID}
+    />
+  );
+}
+
+export function getAssigneeProfileView(list: readonly ResGroupMembers[], index: number, prefix = `${ID}.assignee`) {
+  const person = list[index];
+  return person ? <PersonAvatar key={`p${index}`} person={person} testID={`${prefix}.${person.userId ?? index}`} /> : null;
+}
+
+export const geFollowersProfileView = (list: readonly ResGroupMembers[], index: number) => getAssigneeProfileView(list, index, `${ID}.follower`);
+
+export function getGroupProfileView(list: readonly ResTeamGroup[], index: number, prefix = `${ID}.group`) {
+  const group = list[index];
+  return group ? <GroupAvatar key={`g${index}`} group={group} testID={`${prefix}.${group.id ?? index}`} /> : null;
+}
+
+function AddButton({ onPress, disabled, testID }: { onPress: () => void; disabled: boolean; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" disabled={disabled} hitSlop={6} onPress={onPress} style={[styles.add, disabled && styles.inactive]} testID={testID}>
+      <MaterialIcons color="#25ACE6" name="add-circle-outline" size={26} />
+    </Pressable>
+  );
+}
+
+/** "Assigned To": the groups and people on the task and the picker that changes them. */
+export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
+  useListen(state.changed);
+  const texts = Localization.of();
+  const assignees = useObservable(state.selectedAssignees);
+  const groups = useObservable(state.selectedGroups);
+  const inProgress = useObservable(state.taskInProgress);
+  const members = useStore(EmployeeProvider, (store) => store.membersList);
+  const underReview = state.taskDetails.value.status === UNDER_REVIEW;
+  const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
+  const open = async () => {
+    const followerNames = new Set(state.selectedFollowers.value.map((person) => person.name));
+    const memberItems = members.filter((person) => !followerNames.has(person.name)).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
+    const groupItems = state.selectedProject.value ? [] : state.teamGroups.map((group) => new MultiSelectDialogItem(group, group.name ?? ''));
+    const preselected = groups.length > 0 ? groups : assignees;
+    const chosen = await showAddGroupMemberDialog(memberItems, groupItems, preselected, !state.isEditable(), texts.tsSelectAssigneeGroup, {
+      isFromTask: true,
+      onLinkRemoved: (value) => state.linkRemoved(value),
+    });
+    if (chosen) state.assigneesChosen(chosen);
+  };
+  return (
+    <View ref={rowRef} style={styles.row} testID={`${ID}.assigned_to`}>
+      <ThemeText fontSize={14} fontWeight="500">
+        {texts.tsAssignedTo}
+      </ThemeText>
+      <ScrollView contentContainerStyle={styles.strip} horizontal style={styles.stripBox} testID={`${ID}.assigned_to.strip`}>
+        {groups.map((_, index) => getGroupProfileView(groups, index))}
+        {assignees.map((_, index) => getAssigneeProfileView(assignees, index))}
+      </ScrollView>
+      {!inProgress && <AddButton disabled={underReview} testID={`${ID}.assigned_to.add`} onPress={() => void open()} />}
+    </View>
+  );
+}
+
+/** "Followers": people kept informed; assignees, group members and the user are never offered. */
+export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
+  useListen(state.changed);
+  const texts = Localization.of();
+  const followers = useObservable(state.selectedFollowers);
+  const inProgress = useObservable(state.taskInProgress);
+  const members = useStore(EmployeeProvider, (store) => store.membersList);
+  const underReview = state.taskDetails.value.status === UNDER_REVIEW;
+  const open = async () => {
+    const candidates = state.followerCandidates(members);
+    const chosen = await showAddGroupMemberDialog(
+      candidates.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? '')),
+      [],
+      followers,
+      !state.isEditable(),
+      texts.tsAddFollowers,
+      { isFromFollower: true, onLinkRemoved: (value) => state.linkRemoved(value) },
+    );
+    if (chosen) state.followersChosen(chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers));
+  };
+  return (
+    <View style={styles.row} testID={`${ID}.followers`}>
+      <ThemeText fontSize={14} fontWeight="500">
+        {texts.tsFollowers}
+      </ThemeText>
+      <ScrollView contentContainerStyle={styles.strip} horizontal style={styles.stripBox} testID={`${ID}.followers.strip`}>
+        {followers.map((_, index) => geFollowersProfileView(followers, index))}
+      </ScrollView>
+      {!inProgress && <AddButton disabled={underReview} testID={`${ID}.followers.add`} onPress={() => void open()} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, minHeight: 36 },
+  stripBox: { flex: 1, height: 32 },
+  strip: { alignItems: 'center' },
+  add: { padding: 2 },
+  inactive: { opacity: 0.4 },
+  groupTitle: { fontWeight: '700', marginBottom: 4 },
+});

@@ -1,0 +1,115 @@
+import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
+import { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
+import { showAlertDialog } from '../../base/utils/dialog_utils';
+import { GroupMemberSelection, personLinkPath, type AddGroupMemberFlags, type GroupMemberValue } from './add_group_member_dialog';
+import { MultiSelectDialogItem } from './multi_select_rules';
+
+jest.mock('../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showDialog: jest.fn() }));
+
+const person = (userId: number, assigneId?: number) => new ResGroupMembers({ userId, assigneId, name: `P${userId}` } as Partial<ResGroupMembers>);
+const group = (id: number, name: string, groupId?: number) => Object.assign(new ResTeamGroup(), { id, name, groupId });
+const people = () => [1, 2, 3].map((id) => new MultiSelectDialogItem(person(id), `P${id}`));
+const groups = () => [group(10, 'Ops'), group(11, 'Dev'), group(11, 'Dev copy')].map((g) => new MultiSelectDialogItem(g, (g as { name: string }).name));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function selection(preselected: GroupMemberValue[], flags: AddGroupMemberFlags = {}, { viewOnly = false, refuse = false } = {}) {
+  const deleted: string[] = [];
+  const removed: GroupMemberValue[] = [];
+  const pick = new GroupMemberSelection(people(), groups(), preselected, viewOnly, { ...flags, onLinkRemoved: (v) => removed.push(v) }, async (path) => {
+    deleted.push(path);
+    if (refuse) throw new Error('Refused');
+  });
+  return { pick, deleted, removed };
+}
+
+beforeEach(() => jest.mocked(showAlertDialog).mockClear());
+
+describe('opening', () => {
+  it('ticks saved people by user id, taking over their link ids, and marks a fully chosen list', () => {
+    const { pick } = selection([person(1, 501), person(2, 502), person(3, 503)]);
+    expect(pick.selected.map((v) => (v as ResGroupMembers).assigneId)).toEqual([501, 502, 503]);
+    expect(pick.selected[0]).toBe(pick.memberItems[0].value);
+    expect(pick.allMembersSelected).toBe(true);
+  });
+
+  it('ticks saved team groups by name, taking over the link id and the group id', () => {
+    const { pick } = selection([group(900, 'Ops', 10)]);
+    expect(pick.selected).toEqual([pick.groupItems[0].value]);
+    expect(pick.groupItems[0].value).toMatchObject({ id: 900, groupId: 10 });
+    expect(pick.allGroupsSelected).toBe(false);
+  });
+});
+
+describe('selection rules', () => {
+  it('holds one kind only: a person cannot join chosen groups, nor select-all of the other list', () => {
+    const { pick } = selection([group(900, 'Ops', 10)]);
+    pick.toggle(pick.memberItems[0].value, true);
+    pick.toggleAll(false);
+    expect(pick.selected).toEqual([pick.groupItems[0].value]);
+    expect(pick.allMembersSelected).toBe(false);
+  });
+
+  it('select-all takes only the rows a search shows, and duplicate groups appear once', () => {
+    const { pick } = selection([]);
+    pick.search('dev');
+    expect(pick.shownGroups.map((item) => item.label)).toEqual(['Dev']);
+    pick.search('p2');
+    pick.toggleAll(false);
+    expect(pick.selected).toEqual([pick.memberItems[1].value]);
+  });
+});
+
+describe('removing saved links', () => {
+  it.each([
+    [{ isFromTask: true }, 'tasks/assign/7'],
+    [{ isFromProject: true, isAdmin: true }, 'projects/admin/7'],
+    [{ isFromProject: true }, 'projects/assignee/7'],
+    [{ isFromFollower: true }, 'tasks/follower/7'],
+    [{}, undefined],
+  ])('%j removes with %s', (flags, path) => {
+    expect(personLinkPath(flags, 7)).toBe(path);
+  });
+
+  it('unticking a saved follower removes it at once and tells the caller', async () => {
+    const { pick, deleted, removed } = selection([person(2, 502)], { isFromFollower: true });
+    const saved = pick.selected[0] as ResGroupMembers;
+    pick.toggle(saved, false);
+    await flush();
+    expect(deleted).toEqual(['tasks/follower/502']);
+    expect(removed).toEqual([saved]);
+    expect(saved.assigneId).toBeUndefined();
+  });
+
+  it('a refused removal is alerted and the entry ticked again with its link id', async () => {
+    const { pick, removed } = selection([person(2, 502)], { isFromFollower: true }, { refuse: true });
+    const saved = pick.selected[0] as ResGroupMembers;
+    pick.toggle(saved, false);
+    expect(pick.isChecked(saved)).toBe(false);
+    await flush();
+    expect(showAlertDialog).toHaveBeenCalledWith('Refused');
+    expect(pick.isChecked(saved)).toBe(true);
+    expect(saved.assigneId).toBe(502);
+    expect(removed).toEqual([]);
+  });
+
+  it('select-all off removes saved followers too, and a saved task group becomes unsaved', async () => {
+    const followers = selection([person(1, 501), person(2), person(3, 503)], { isFromFollower: true });
+    followers.pick.toggleAll(false);
+    const groupsPick = selection([group(900, 'Ops', 10)], { isFromTask: true });
+    groupsPick.pick.toggle(groupsPick.pick.groupItems[0].value, false);
+    await flush();
+    expect(followers.deleted).toEqual(['tasks/follower/501', 'tasks/follower/503']);
+    expect(followers.pick.selected).toEqual([]);
+    expect(groupsPick.deleted).toEqual(['tasks/group/900']);
+    expect(groupsPick.pick.groupItems[0].value).toMatchObject({ id: 10, groupId: undefined });
+  });
+
+  it('view-only sends nothing and keeps every id', async () => {
+    const { pick, deleted } = selection([person(1, 501)], { isFromTask: true }, { viewOnly: true });
+    pick.toggle(pick.selected[0], false);
+    pick.toggleAll(false);
+    await flush();
+    expect(deleted).toEqual([]);
+    expect((pick.memberItems[0].value as ResGroupMembers).assigneId).toBe(501);
+  });
+});
