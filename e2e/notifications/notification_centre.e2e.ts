@@ -1,12 +1,10 @@
 import { format } from 'date-fns/format';
 
 import { expect, test } from '../fixtures';
-import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { alertDialog, callHandle, currentRoute, routeArgument } from '../support/app_handle';
 import { expectAlert, stack } from '../support/common_checks';
 import { centre, firstPage, mainTabIndex, openCentre, openShell, pageRequests, pullToRefresh, requestCount } from './notification_pages';
 
-const argument = (page: import('@playwright/test').Page, route: string, key: string) =>
-  page.getByTestId(placeholder(route)).getByTestId(`placeholder.argument.${key}`);
 const readIds = async (service: import('../fixtures').ServiceClient) =>
   (await service.requests('notifications/read')).map((r) => (r.body as { notificationId: number }).notificationId);
 
@@ -105,11 +103,11 @@ test.describe('notification centre', () => {
     await openShell(page, service);
     await openCentre(page);
     await centre.cell(page, 6112).click();
-    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
-    await expect(argument(page, 'routeCreateTask', 'taskId')).toHaveText('taskId: 5102');
-    await expect(argument(page, 'routeCreateTask', 'projectId')).toHaveText('projectId: 7101');
-    await expect(argument(page, 'routeCreateTask', 'paramIsFromComment')).toHaveText('paramIsFromComment: true');
-    await expect(argument(page, 'routeCreateTask', 'paramIsFromNavigation')).toHaveText('paramIsFromNavigation: false');
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
+    await expect.poll(() => routeArgument(page, 'taskId')).toBe('taskId: 5102');
+    await expect.poll(() => routeArgument(page, 'projectId')).toBe('projectId: 7101');
+    await expect.poll(() => routeArgument(page, 'paramIsFromComment')).toBe('paramIsFromComment: true');
+    await expect.poll(() => routeArgument(page, 'paramIsFromNavigation')).toBe('paramIsFromNavigation: false');
     expect(await readIds(service)).toEqual([6112]);
     expect(await stack(page)).toEqual(['routeMainTabbar', 'routeNotificationListing', 'routeCreateTask']);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
-import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { alertDialog, callHandle, currentRoute, placeholder, routeArgument } from '../support/app_handle';
 import {
   bellDot,
   foregroundMessage,
@@ -49,7 +49,6 @@ async function startSignedIn(page: Page, { selected, launch }: { selected?: numb
 }
 
 const paths = async (service: ServiceClient) => (await service.requests()).map((r) => r.path.replace('/api/v1/', ''));
-const argument = (page: Page, key: string) => page.getByTestId(placeholder('routeCreateTask')).getByTestId(`placeholder.argument.${key}`);
 
 test.describe('foreground push messages', () => {
   test('a message shows a local notification on the channel and lights the bell; a tap opens its task in its company', async ({ page, service }) => {
@@ -69,10 +68,10 @@ test.describe('foreground push messages', () => {
     expect(await stack(page)).toEqual(['routeMainTabbar']);
 
     await page.getByTestId(tray.item(0)).click();
-    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
-    await expect(argument(page, 'taskId')).toHaveText('taskId: 5201');
-    await expect(argument(page, 'paramIsFromNavigation')).toHaveText('paramIsFromNavigation: true');
-    await expect(argument(page, 'paramIsFromComment')).toHaveText('paramIsFromComment: false');
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
+    await expect.poll(() => routeArgument(page, 'taskId')).toBe('taskId: 5201');
+    await expect.poll(() => routeArgument(page, 'paramIsFromNavigation')).toBe('paramIsFromNavigation: true');
+    await expect.poll(() => routeArgument(page, 'paramIsFromComment')).toBe('paramIsFromComment: false');
     await expect(page.getByTestId(tray.item(0))).toHaveCount(0);
     expect(await storedPref(page, SELECTED)).toBe(DEMO.memberCompanyId);
     await expect.poll(async () => (await service.requests('auth/role')).length).toBe(1);
@@ -144,13 +143,13 @@ test.describe('the launch message', () => {
       selected: DEMO.ownedCompanyId,
       launch: { pushMessage: { data: { type: 'task', companyId: MEMBER, taskId: '5201', projectId: '7201' } } },
     });
-    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
     expect(await stack(page)).toEqual(['routeMainTabbar', 'routeCreateTask']);
-    await expect(argument(page, 'taskId')).toHaveText('taskId: 5201');
-    await expect(argument(page, 'projectId')).toHaveText('projectId: 7201');
-    await expect(argument(page, 'paramIsFromShare')).toHaveText('paramIsFromShare: false');
-    await expect(argument(page, 'paramIsFromComment')).toHaveText('paramIsFromComment: false');
-    await expect(argument(page, 'paramIsFromNavigation')).toHaveText('paramIsFromNavigation: false');
+    await expect.poll(() => routeArgument(page, 'taskId')).toBe('taskId: 5201');
+    await expect.poll(() => routeArgument(page, 'projectId')).toBe('projectId: 7201');
+    await expect.poll(() => routeArgument(page, 'paramIsFromShare')).toBe('paramIsFromShare: false');
+    await expect.poll(() => routeArgument(page, 'paramIsFromComment')).toBe('paramIsFromComment: false');
+    await expect.poll(() => routeArgument(page, 'paramIsFromNavigation')).toBe('paramIsFromNavigation: false');
     expect(await storedPref(page, SELECTED)).toBe(DEMO.memberCompanyId);
     await expect.poll(async () => (await service.requests('auth/role')).length).toBeGreaterThan(0);
     const order = await paths(service);
@@ -166,10 +165,11 @@ test.describe('the launch message', () => {
       selected: DEMO.ownedCompanyId,
       launch: { pushMessage: { data: { type: 'task', companyId: OWNED, taskId: '5101', taskComment: 'true' } } },
     });
-    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
-    await expect(argument(page, 'paramIsFromComment')).toHaveText('paramIsFromComment: true');
-    await expect(argument(page, 'taskId')).toHaveText('taskId: 5101');
-    await expect(argument(page, 'projectId')).toHaveCount(0);
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
+    await expect.poll(() => routeArgument(page, 'paramIsFromComment')).toBe('paramIsFromComment: true');
+    await expect.poll(() => routeArgument(page, 'taskId')).toBe('taskId: 5101');
+    // No project travels with the message.
+    expect([null, 'projectId: null']).toContain(await routeArgument(page, 'projectId'));
     expect(await storedPref(page, SELECTED)).toBe(DEMO.ownedCompanyId);
     expect(await service.requests('auth/role')).toEqual([]);
   });

@@ -24,3 +24,16 @@ export const alertDialog = {
 
 export const placeholder = (route: string) => `placeholder.${route}`;
 export const routeError = { root: 'route_error', title: 'route_error.title', text: 'route_error.text' };
+
+/** The open screen's route name, once the screen has been pushed. */
+export const currentRoute = (page: Page) => callHandle<string | undefined>(page, 'navigation', 'currentRoute');
+
+/** One argument of the open screen as "key: value" (its JSON), or null when the route was not given it. */
+export function routeArgument(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => {
+    const args = (globalThis as unknown as { __vantorraTest: Handle }).__vantorraTest.navigation.currentArguments() as Record<string, unknown> | undefined;
+    if (!args || !(name in args)) return null;
+    const value = args[name];
+    return `${name}: ${value === undefined ? 'undefined' : JSON.stringify(value)}`;
+  }, key);
+}
