@@ -1,9 +1,11 @@
 import { DEMO, expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { listQueries, openTasksTab, scrollToEnd, scrollUntilAttached, TASK_LIST, tasks } from './tasks_pages';
+import { listQueries, openTasksTab, scrollToEnd, scrollUntil, scrollUntilAttached, TASK_LIST, tasks } from './tasks_pages';
 
 test.describe('task list', () => {
   test('the first load asks for the sections and shows them in order with their totals', async ({ page, service }) => {
+    // Tall enough for every section header to be in the rendered window.
+    await page.setViewportSize({ width: 1280, height: 2400 });
     await openTasksTab(page, service);
     await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
     const [first] = await service.requests(TASK_LIST);
@@ -35,12 +37,16 @@ test.describe('task list', () => {
     await expect(tasks.sectionTitle(page, 'overdue')).toHaveText('Over Due (25)');
     const overduePages = async () => (await listQueries(service)).filter((q) => q.get('type') === 'overdue').map((q) => q.get('page'));
     // The section's end is below the rendered window: nothing is asked yet.
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
     await expect(tasks.pageTrigger(page, 'overdue')).toHaveCount(0);
     expect(await overduePages()).toEqual([]);
-    await scrollUntilAttached(page, tasks.pageTrigger(page, 'overdue'));
-    await expect.poll(overduePages).toEqual(['2']);
+    // Its last loaded row scrolled in asks for the next page, one page per end reached.
+    await scrollUntilAttached(page, tasks.row(page, 5310, 'overdue'));
+    await scrollUntil(page, async () => (await overduePages()).length > 0);
+    expect(await overduePages()).toEqual(['2']);
     await scrollUntilAttached(page, tasks.row(page, 5320, 'overdue'));
-    await expect.poll(overduePages).toEqual(['2', '3']);
+    await scrollUntil(page, async () => (await overduePages()).length > 1);
+    expect(await overduePages()).toEqual(['2', '3']);
     await scrollUntilAttached(page, tasks.row(page, 5325, 'overdue'));
     await scrollToEnd(page, 4);
     await expect(tasks.row(page, 5325, 'overdue')).toBeAttached();

@@ -33,14 +33,20 @@ export async function openTasksTab(page: Page, service: ServiceClient, { company
   if (waitForLoad) await expect.poll(async () => (await service.requests(TASK_LIST)).length).toBeGreaterThan(0);
 }
 
-/** Scrolls the list down step by step until `target` is in the page, at most `steps` times. */
-export async function scrollUntilAttached(page: Page, target: Locator, steps = 30): Promise<void> {
+/** Scrolls the list down a step at a time until `done` holds, at most `steps` times. */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 30): Promise<void> {
   const list = page.getByTestId(tasks.list);
-  for (let i = 0; i < steps && (await target.count()) === 0; i += 1) {
+  for (let i = 0; i < steps; i += 1) {
+    if (await done()) return;
     await list.hover();
-    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, 100);
   }
-  await expect(target).toBeAttached();
+  await expect.poll(done).toBe(true);
+}
+
+/** Scrolls the list down until `target` is in the page. */
+export async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
+  await scrollUntil(page, async () => (await target.count()) > 0, 60);
 }
 
 /** Scrolls the list to its end a few times. */

@@ -329,6 +329,8 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
               <EmptyTextWidget subtitle="" testID="tasks_listing.empty" title={texts.tlNoTasksFound} />
             ) : (
               <IncrementallyLoadingListView
+                // The phones' draw distance: a section's next page waits until its end is near the screen.
+                cacheExtent={250}
                 firstPageError={store.loadError}
                 getItemType={itemType}
                 hasMore={() => getStore(TasksProvider).isFilter && getStore(TasksProvider).hasMoreItems}

@@ -139,7 +139,11 @@ export const SectionPageTrigger = memo(function SectionPageTrigger({
   onAsk: (word: SectionWord, rows: number) => void;
   onRetry: (word: SectionWord, rows: number) => void;
 }) {
-  useEffect(() => onAsk(word, rows), [onAsk, word, rows]);
+  // The list may build an item for a moment while it measures its first rows; only one still there a frame later asks.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onAsk(word, rows));
+    return () => cancelAnimationFrame(frame);
+  }, [onAsk, word, rows]);
   const testID = `tasks_listing.section.${word}.more`;
   if (failure === undefined) return <View style={styles.trigger} testID={testID} />;
   return (
