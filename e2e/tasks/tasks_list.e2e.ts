@@ -32,6 +32,17 @@ test.describe('task list', () => {
     expect(first.headers['x-auth-organization']).toBeUndefined();
   });
 
+  test('a section header closes and reopens its section, the other sections staying', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
+    await tasks.sectionTitle(page, 'today').click();
+    await expect(tasks.row(page, 5105, 'today')).toHaveCount(0);
+    await expect(tasks.row(page, 5103, 'pin')).toBeVisible();
+    await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
+    await tasks.sectionTitle(page, 'today').click();
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
+  });
+
   test('a section of 25 asks for pages 2 and 3 as its end scrolls into view, then stops', async ({ page, service }) => {
     await openTasksTab(page, service);
     await expect(tasks.sectionTitle(page, 'overdue')).toHaveText('Over Due (25)');
