@@ -1,5 +1,5 @@
-// The tasks benchmark: the task list's five sections (expansion tiles of paged lists inside one outer list, with the
-// real task rows) against a plain React Native FlatList of the same rows, in the end-to-end web build, in the same
+// The tasks benchmark: the task list's five sections (one virtualized list of section headers and the real task
+// rows) against a plain React Native FlatList of the same rows, in the end-to-end web build, in the same
 // run. Each run opens the app in a fresh Chromium context, shows BENCH_TASK_ROWS tasks (default 5,000, spread
 // evenly over the sections) through the `tasksBench` test handle, and measures the time to the first rows, the time
 // to scroll to the last row, and the peak JS heap above the heap before the list. Figures are medians, printed as

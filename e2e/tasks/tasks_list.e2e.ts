@@ -1,9 +1,11 @@
 import { DEMO, expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { listQueries, openTasksTab, scrollToEnd, TASK_LIST, tasks } from './tasks_pages';
+import { listQueries, openTasksTab, scrollToEnd, scrollUntil, scrollUntilAttached, TASK_LIST, tasks } from './tasks_pages';
 
 test.describe('task list', () => {
   test('the first load asks for the sections and shows them in order with their totals', async ({ page, service }) => {
+    // Tall enough for every section header to be in the rendered window.
+    await page.setViewportSize({ width: 1280, height: 2400 });
     await openTasksTab(page, service);
     await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
     const [first] = await service.requests(TASK_LIST);
@@ -30,14 +32,37 @@ test.describe('task list', () => {
     expect(first.headers['x-auth-organization']).toBeUndefined();
   });
 
-  test('a section of 25 asks for pages 2 and 3 as it scrolls, then stops', async ({ page, service }) => {
+  test('a section header closes and reopens its section, the other sections staying', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
+    await tasks.sectionTitle(page, 'today').click();
+    await expect(tasks.row(page, 5105, 'today')).toHaveCount(0);
+    await expect(tasks.row(page, 5103, 'pin')).toBeVisible();
+    await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
+    await tasks.sectionTitle(page, 'today').click();
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
+  });
+
+  test('a section of 25 asks for pages 2 and 3 as its end scrolls into view, then stops', async ({ page, service }) => {
     await openTasksTab(page, service);
     await expect(tasks.sectionTitle(page, 'overdue')).toHaveText('Over Due (25)');
-    await scrollToEnd(page, 12);
-    await expect(tasks.row(page, 5325, 'overdue')).toBeAttached();
+    const overduePages = async () => (await listQueries(service)).filter((q) => q.get('type') === 'overdue').map((q) => q.get('page'));
+    // The section's end is below the rendered window: nothing is asked yet.
+    await expect(tasks.row(page, 5105, 'today')).toBeVisible();
+    await expect(tasks.pageTrigger(page, 'overdue')).toHaveCount(0);
+    expect(await overduePages()).toEqual([]);
+    // Its last loaded row scrolled in asks for the next page, one page per end reached.
+    await scrollUntilAttached(page, tasks.row(page, 5310, 'overdue'));
+    await scrollUntil(page, async () => (await overduePages()).length > 0);
+    expect(await overduePages()).toEqual(['2']);
+    await scrollUntilAttached(page, tasks.row(page, 5320, 'overdue'));
+    await scrollUntil(page, async () => (await overduePages()).length > 1);
+    expect(await overduePages()).toEqual(['2', '3']);
+    await scrollUntilAttached(page, tasks.row(page, 5325, 'overdue'));
     await scrollToEnd(page, 4);
-    const pages = (await listQueries(service)).filter((q) => q.get('type') === 'overdue').map((q) => q.get('page'));
-    expect(pages).toEqual(['2', '3']);
+    await expect(tasks.row(page, 5325, 'overdue')).toBeAttached();
+    await expect(tasks.pageTrigger(page, 'overdue')).toHaveCount(0);
+    expect(await overduePages()).toEqual(['2', '3']);
   });
 
   test('a failed first load shows the failure with Retry, and Retry loads the sections', async ({ page, service }) => {

@@ -14,7 +14,6 @@ import { checkBulkDeleteRole, isCompanySelected } from '../../../../base/utils/p
 import { getInt } from '../../../../base/utils/preference_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onTaskSelected } from '../../../../widgets/appbar/company_change_streams';
-import { CustomExpansionTile } from '../../../../widgets/custom_expansion_tile';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
@@ -25,11 +24,12 @@ import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
-import { TasksListingCell } from '../widgets/tasks_listing_cell';
+import { SectionHeaderItem, SectionPageTrigger, TaskItemRow, TotalText } from '../widgets/task_list_item_views';
 import type { RowTask } from '../widgets/task_row_rules';
 import { TasksListingController } from '../controller/tasks_listing_controller';
 import type { SectionWord } from './task_list_queries';
 import { TasksListingLoads } from './tasks_listing_loads';
+import { flatItems, SectionPager, sectionItems, type Expansion } from './task_list_items';
 
 export interface TasksListingScreenProps {
   projectId?: number;
@@ -45,6 +45,8 @@ interface SectionSpec {
   hasMore: (s: TasksProvider) => boolean;
   allSelected: (s: TasksProvider) => boolean;
 }
+
+const NO_EXPANSION: Expansion = new Map();
 
 const SECTIONS: readonly SectionSpec[] = [
   { word: 'pin', title: () => Localization.of().tlPinTask, rows: (s) => s.pinTasks, total: (s) => s.totalPinTasksCount, hasMore: (s) => s.hasMorePin, allSelected: (s) => s.pinBulkSelected },
@@ -75,6 +77,8 @@ const SECTIONS: readonly SectionSpec[] = [
   },
 ];
 
+const sectionOf = (word: SectionWord): SectionSpec => SECTIONS.find((section) => section.word === word) ?? SECTIONS[0];
+
 function selectAll(word: SectionWord | undefined): void {
   const store = getStore(TasksProvider);
   switch (word) {
@@ -89,23 +93,6 @@ function selectAll(word: SectionWord | undefined): void {
     default:
       return store.selectAllTaskBulkDelete();
   }
-}
-
-/** A section's or the flat list's header: the select-all box while selecting, then the title. */
-function TotalText({ allSelected, text, word, selecting, testID }: { allSelected: boolean; text: string; word?: SectionWord; selecting: boolean; testID: string }) {
-  const isDark = useIsDark();
-  return (
-    <View style={styles.header}>
-      {selecting && word !== 'inProgress' && (
-        <Pressable hitSlop={6} onPress={() => selectAll(word)} testID={`${testID}.select_all`}>
-          <MaterialIcons color={argb(0xff25ace6)} name={allSelected ? 'check-box' : 'check-box-outline-blank'} size={20} />
-        </Pressable>
-      )}
-      <Text style={[styles.headerText, { color: isDark ? '#FFFFFF' : argb(0xff003664) }]} testID={`${testID}.title`}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 function Chip({ text, testID }: { text: string; testID: string }) {
@@ -210,78 +197,100 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
     [favouriteUser, loads, onLongPress],
   );
 
-  const row = (task: RowTask, index: number, options: { isOnGoing?: boolean; isPinned?: boolean; parentIdIndex?: number; isTaskSubTaskFilter?: boolean; reviewerId?: number } = {}) => (
-    <TasksListingCell
-      creatorReviewsOwnTask={creatorSelected && (options.reviewerId ?? task.userId) === myId}
-      index={index}
-      isMarksAsApprovalFlow={flow}
-      isOnGoing={options.isOnGoing}
-      isPinned={options.isPinned}
-      isRecurring={store.reqRecurringTaskFilterData !== undefined && !options.isOnGoing}
-      isTaskSubTaskFilter={options.isTaskSubTaskFilter}
-      key={`${task.id}.${index}`}
-      onLongPress={paramIsFromShare || options.isOnGoing ? undefined : onLongPress}
-      onRefresh={refresh}
-      onTap={(t) => void onTap(t)}
-      parentIdIndex={options.parentIdIndex}
-      selected={task.id !== undefined && store.bulkDeleteTasks.includes(task.id)}
-      selecting={selecting}
-      statuses={loads.statuses}
-      task={task}
-    />
+  const onTapRow = useCallback((task: RowTask) => void onTap(task), [onTap]);
+  const onSelectAll = useCallback((word: SectionWord | undefined) => selectAll(word), []);
+  const [expansion, setExpansion] = useState<Expansion>(NO_EXPANSION);
+  const onToggle = useCallback((key: string, expanded: boolean) => setExpansion((old) => new Map(old).set(key, expanded)), []);
+  const [pager] = useState(() => new SectionPager(() => setTick((n) => n + 1)));
+  const onAsk = useCallback(
+    (word: SectionWord, rows: number) => pager.ask(word, rows, sectionOf(word).hasMore(getStore(TasksProvider)), () => loads.getSectionPage(word)),
+    [loads, pager],
   );
+  const onRetry = useCallback((word: SectionWord, rows: number) => pager.retry(word, rows, () => loads.getSectionPage(word)), [loads, pager]);
 
-  const subTaskExpansion = (task: RowTask, index: number, isSubTask = false, isTaskSubTaskFilter = true): React.ReactElement => (
-    <View key={`sub.${task.id}.${index}`} style={isSubTask ? styles.indent : undefined}>
-      <CustomExpansionTile initiallyExpanded={isSubTask} title={row(task, index, { isTaskSubTaskFilter })} testID={`tasks_listing.sub.${task.id}`}>
-        {(task.subTask ?? []).map((sub, i) =>
-          sub.subTask !== undefined ? subTaskExpansion(sub, i, true, false) : row(sub, i, { parentIdIndex: index, reviewerId: task.userId }),
-        )}
-      </CustomExpansionTile>
-    </View>
-  );
+  // A cleared store (a new first load) starts every section over: open, and free to page again.
+  const [shownCalled, setShownCalled] = useState(store.isApiCalled);
+  if (shownCalled !== store.isApiCalled) {
+    setShownCalled(store.isApiCalled);
+    if (!store.isApiCalled) setExpansion(NO_EXPANSION);
+  }
+  useEffect(() => {
+    if (!store.isApiCalled) pager.reset();
+  }, [store.isApiCalled, pager]);
 
-  const sections = () => (
-    <View>
-      {SECTIONS.map((section) => {
-        const rows = section.rows(store);
-        if (rows.length === 0) return null;
+  const refreshList = useCallback(() => {
+    pager.reset();
+    return loads.updateTaskListing();
+  }, [loads, pager]);
+
+  const items = store.isFilter
+    ? flatItems(store.tasks, store.isTaskSubTask, expansion)
+    : sectionItems(
+        SECTIONS.map((section) => ({
+          word: section.word,
+          title: section.title(),
+          rows: section.rows(store),
+          total: section.total(store),
+          hasMore: section.hasMore(store),
+          allSelected: section.allSelected(store),
+        })),
+        expansion,
+      );
+  const chosen = new Set(store.bulkDeleteTasks);
+  const recurringFilter = store.reqRecurringTaskFilterData !== undefined;
+
+  const itemBuilder = (i: number): React.ReactElement | null => {
+    const item = items[i];
+    switch (item?.kind) {
+      case 'header':
         return (
-          <CustomExpansionTile
-            initiallyExpanded
-            key={section.word}
-            testID={`tasks_listing.section.${section.word}`}
-            title={
-              <TotalText
-                allSelected={section.allSelected(store)}
-                selecting={selecting}
-                testID={`tasks_listing.section.${section.word}`}
-                text={`${section.title()} (${section.total(store)})`}
-                word={section.word}
-              />
-            }
-          >
-            <IncrementallyLoadingListView
-              hasMore={() => section.hasMore(getStore(TasksProvider))}
-              itemBuilder={(i) => {
-                const task = section.rows(getStore(TasksProvider))[i];
-                if (!task) return null;
-                if (task.subTask && task.subTask.length > 0) return subTaskExpansion(task, i);
-                return row(task, i, { isOnGoing: section.word === 'inProgress', isPinned: section.word === 'pin' });
-              }}
-              itemCount={() => section.rows(getStore(TasksProvider)).length}
-              loadMore={() => loads.getSectionPage(section.word)}
-              loadMoreOffsetFromBottom={0}
-              physics="never"
-              shrinkWrap
-              testID={`tasks_listing.section.${section.word}.list`}
-            />
-          </CustomExpansionTile>
+          <SectionHeaderItem
+            allSelected={item.allSelected}
+            expanded={item.expanded}
+            itemKey={item.key}
+            onSelectAll={onSelectAll}
+            onToggle={onToggle}
+            selecting={selecting}
+            text={item.text}
+            word={item.word}
+          />
         );
-      })}
-    </View>
-  );
-
+      case 'more':
+        return <SectionPageTrigger failure={pager.failure(item.word)} onAsk={onAsk} onRetry={onRetry} rows={item.rows} word={item.word} />;
+      case 'task': {
+        const task = item.task;
+        return (
+          <TaskItemRow
+            creatorReviewsOwnTask={creatorSelected && (item.reviewerId ?? task.userId) === myId}
+            expandable={item.expandable}
+            expanded={item.expanded}
+            indent={item.indent}
+            index={item.index}
+            isMarksAsApprovalFlow={flow}
+            isOnGoing={item.isOnGoing}
+            isPinned={item.isPinned}
+            isRecurring={recurringFilter && !item.isOnGoing}
+            isTaskSubTaskFilter={item.isTaskSubTaskFilter}
+            itemKey={item.key}
+            onLongPress={paramIsFromShare || item.isOnGoing ? undefined : onLongPress}
+            onRefresh={refresh}
+            onTap={onTapRow}
+            onToggle={onToggle}
+            parentIdIndex={item.parentIdIndex}
+            selected={task.id !== undefined && chosen.has(task.id)}
+            selecting={selecting}
+            statuses={loads.statuses}
+            task={task}
+            word={item.word}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  };
+  const itemKey = (i: number) => items[i]?.key ?? String(i);
+  const itemType = (i: number) => items[i]?.kind;
   const allEmpty =
     projectId !== undefined && SECTIONS.every((section) => section.rows(store).length === 0) && (store.totalTasksCount ?? 0) === 0;
 
@@ -313,28 +322,22 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
         ) : (
           <View style={[styles.body, allEmpty && styles.centred]}>
             {store.isFilter && (
-              <TotalText allSelected={store.taskBulkSelected} selecting={selecting} testID="tasks_listing.total" text={`${texts.tlTotal} (${store.totalTasksCount ?? 0})`} />
+              <TotalText allSelected={store.taskBulkSelected} onSelectAll={onSelectAll} selecting={selecting} testID="tasks_listing.total" text={`${texts.tlTotal} (${store.totalTasksCount ?? 0})`} />
             )}
             {selecting && !paramIsFromShare && <BulkDeleteBar onDeleted={() => void loads.getTasksListing()} />}
             {allEmpty && !failed ? (
               <EmptyTextWidget subtitle="" testID="tasks_listing.empty" title={texts.tlNoTasksFound} />
             ) : (
               <IncrementallyLoadingListView
-                hasMore={() => getStore(TasksProvider).isFilter && getStore(TasksProvider).hasMoreItems}
-                itemBuilder={(i) => {
-                  const s = getStore(TasksProvider);
-                  if (!s.isFilter) return sections();
-                  const task = s.tasks[i];
-                  if (!task) return null;
-                  if (s.isTaskSubTask) return subTaskExpansion(task, i);
-                  return row(task, i);
-                }}
+                // The phones' draw distance: a section's next page waits until its end is near the screen.
+                cacheExtent={250}
                 firstPageError={store.loadError}
-                itemCount={() => {
-                  const s = getStore(TasksProvider);
-                  if (s.isFilter) return s.tasks.length;
-                  return s.loadError === undefined ? 1 : 0;
-                }}
+                getItemType={itemType}
+                hasMore={() => getStore(TasksProvider).isFilter && getStore(TasksProvider).hasMoreItems}
+                itemBuilder={itemBuilder}
+                // A failed reload of the sections shows the failure, not the rows it left.
+                itemCount={() => (failed && !store.isFilter ? 0 : items.length)}
+                keyExtractor={itemKey}
                 loadMore={() =>
                   favouriteUser !== undefined
                     ? loads.getFavouriteUsersTask(true)
@@ -343,7 +346,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
                       : Promise.resolve()
                 }
                 loadMoreOffsetFromBottom={0}
-                onRefresh={refresh}
+                onRefresh={refreshList}
                 padding={{ paddingBottom: 90 }}
                 physics="always"
                 testID="tasks_listing.list"
@@ -394,11 +397,8 @@ function BulkDeleteBar({ onDeleted }: { onDeleted: () => void }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  headerText: { fontSize: 15, fontWeight: '600', fontFamily: poppins('600') },
   chips: { gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  indent: { paddingLeft: 16 },
   bulkBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   bulkButton: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: argb(0xffe53935), alignItems: 'center', justifyContent: 'center' },
 });
