@@ -1,6 +1,6 @@
 import type { CsvRow } from '../../../../base/utils/csv_encoder';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
-import type { QueryMap, TaskQueryState } from '../screen/task_list_queries';
+import { applyPeopleAndTextSearch, type QueryMap, type TaskQueryState } from '../screen/task_list_queries';
 
 // The list's main filters that the export sends as a type key, first present wins. "All Tasks Team"
 // is among them so the file holds what the list shows.
@@ -43,17 +43,7 @@ export function exportTaskQuery(state: TaskQueryState, favouriteUserId?: number,
       if ('filterEndDate' in s) q.filterEndDate = s.filterEndDate;
     }
   }
-  if (favouriteUserId !== undefined) {
-    q.favouriteUserId = favouriteUserId;
-    q.searchById = true;
-    q.searchString = state.searchString !== '' ? state.searchString : favouriteUserId;
-    q.searchType = 'assignees';
-  }
-  if (state.searchValue) {
-    q.searchById = true;
-    q.searchType = 'task';
-  }
-  if (state.searchString !== '') q.searchString = state.searchString;
+  applyPeopleAndTextSearch(q, state, favouriteUserId);
   if (Object.keys(state.customFilterParam).length > 0) {
     Object.assign(q, state.customFilterParam);
     delete q.searchById;

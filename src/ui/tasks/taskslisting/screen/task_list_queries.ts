@@ -125,12 +125,8 @@ export function sectionedQuery(state: TaskQueryState): QueryMap {
   return finish(q, state, 'statusWise');
 }
 
-/** The next page of one section; `favouriteUserId` is the tab's favourite user, if any. */
-export function sectionPageQuery(state: TaskQueryState, word: SectionWord, favouriteUserId?: number): QueryMap {
-  const page = pageFor(state, word);
-  let q: QueryMap = { type: word, page };
-  if (!isEmpty(state.filterQueryParam) && page > 1) applyListQuery(q, state.filterQueryParam, page, word);
-  if (!isEmpty(state.filterParam) && page > 1) addFirstEntry(q, state.filterParam);
+/** A favourite user's tasks, the typed search and its text, as every list load and the export send them. */
+export function applyPeopleAndTextSearch(q: QueryMap, state: TaskQueryState, favouriteUserId?: number): void {
   if (favouriteUserId !== undefined) {
     q.favouriteUserId = favouriteUserId;
     q.searchById = true;
@@ -142,6 +138,15 @@ export function sectionPageQuery(state: TaskQueryState, word: SectionWord, favou
     q.searchType = 'task';
   }
   if (state.searchString !== '') q.searchString = state.searchString;
+}
+
+/** The next page of one section; `favouriteUserId` is the tab's favourite user, if any. */
+export function sectionPageQuery(state: TaskQueryState, word: SectionWord, favouriteUserId?: number): QueryMap {
+  const page = pageFor(state, word);
+  let q: QueryMap = { type: word, page };
+  if (!isEmpty(state.filterQueryParam) && page > 1) applyListQuery(q, state.filterQueryParam, page, word);
+  if (!isEmpty(state.filterParam) && page > 1) addFirstEntry(q, state.filterParam);
+  applyPeopleAndTextSearch(q, state, favouriteUserId);
   applyTypedSearch(q, state);
   applyCustomFilter(q, state, page, word);
   q = cutEmptyFileSearch(q, state, page, word);
