@@ -1,32 +1,15 @@
 import { getFilterList } from '../../../../base/utils/common_methods';
 import { ResStatusesModel } from '../../createtask/model/res_statuses_model';
 import { ReqRecurringTaskFilter } from '../model/req_recurring_task_filter';
-import type { TaskQueryState } from '../screen/task_list_queries';
 import { filterQueryOf, listFilterLoad } from './filter_rules';
 import { recurringQueryMap, tickedKeys, TASK_TYPES, toggleTaskType } from './recurring_filter_rules';
+import type { TaskQueryState } from '../screen/task_list_queries';
+import { taskQueryState } from '../screen/task_query_state_fixture';
 
 const fixed = (name: string) => getFilterList().find((item) => item.name === name) ?? new ResStatusesModel({ name });
 const status = (name: string) => new ResStatusesModel({ id: 7, name });
 
-function state(overrides: Partial<TaskQueryState> = {}): TaskQueryState {
-  return {
-    filterQueryParam: {},
-    filterParam: {},
-    customFilterParam: {},
-    recurringTaskParams: {},
-    searchString: '',
-    searchValue: false,
-    dropDownValueType: '',
-    dropDownValueId: '',
-    tasksPage: 1,
-    pinPage: 1,
-    inProgressPage: 1,
-    todayPage: 1,
-    overDuePage: 1,
-    upcomingPage: 1,
-    ...overrides,
-  };
-}
+const state = taskQueryState;
 
 describe('filterQueryOf', () => {
   it.each<[string, ResStatusesModel[], number, Record<string, unknown>]>([

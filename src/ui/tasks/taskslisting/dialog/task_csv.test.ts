@@ -2,30 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodeCsv } from '../../../../base/utils/csv_encoder';
-import type { TaskQueryState } from '../screen/task_list_queries';
 import { exportTaskQuery, taskCsvRows, type ExportLists } from './task_csv';
+import type { TaskQueryState } from '../screen/task_list_queries';
+import { taskQueryState } from '../screen/task_query_state_fixture';
 
 const none: ExportLists = { total: [], inProgress: [], today: [], upcoming: [], overDue: [], pin: [] };
 
-function state(overrides: Partial<TaskQueryState> = {}): TaskQueryState {
-  return {
-    filterQueryParam: {},
-    filterParam: {},
-    customFilterParam: {},
-    recurringTaskParams: {},
-    searchString: '',
-    searchValue: false,
-    dropDownValueType: '',
-    dropDownValueId: '',
-    tasksPage: 1,
-    pinPage: 1,
-    inProgressPage: 1,
-    todayPage: 1,
-    overDuePage: 1,
-    upcomingPage: 1,
-    ...overrides,
-  };
-}
+const state = taskQueryState;
 
 describe('the task file', () => {
   beforeAll(() => {

@@ -7,26 +7,9 @@ import {
   sectionedQuery,
   type TaskQueryState,
 } from './task_list_queries';
+import { taskQueryState } from './task_query_state_fixture';
 
-function state(overrides: Partial<TaskQueryState> = {}): TaskQueryState {
-  return {
-    filterQueryParam: {},
-    filterParam: {},
-    customFilterParam: {},
-    recurringTaskParams: {},
-    searchString: '',
-    searchValue: false,
-    dropDownValueType: '',
-    dropDownValueId: '',
-    tasksPage: 1,
-    pinPage: 1,
-    inProgressPage: 1,
-    todayPage: 1,
-    overDuePage: 1,
-    upcomingPage: 1,
-    ...overrides,
-  };
-}
+const state = taskQueryState;
 
 // Entries as [key, value] pairs, so the order the request sends them in is checked too.
 const entries = (map: Record<string, unknown>) => Object.entries(map);
