@@ -36,3 +36,16 @@ test.describe('add-on fields of a saved task', () => {
     await expect(page.getByTestId(editor.field(901))).toHaveValue('Q3-2025');
   });
 });
+
+test.describe('saving a task', () => {
+  test('Submit is inactive while the save runs, and pressing it sends nothing more', async ({ page, service }) => {
+    await openEditor(page, { taskId: id });
+    await service.fault({ path: `tasks/${id}`, method: 'POST', delayMs: 800, times: 1 });
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByTestId(editor.submit)).toBeDisabled();
+    await page.getByTestId(editor.submit).click({ force: true });
+    await expect(page.getByTestId(editor.edit)).toHaveCount(0);
+    expect((await service.requests(`tasks/${id}`)).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(await service.requests('custom-fields/update/task')).toHaveLength(1);
+  });
+});
