@@ -158,7 +158,9 @@ test.describe('rights', () => {
     // Closing without a result reloads nothing.
     await dash.menuButton(page).click();
     await dash.menuEntry(page, 0).click();
-    await expect(page.getByTestId(placeholder('routeCreateTask'))).toBeVisible();
+    await expect(page.getByTestId('create_task.create')).toBeVisible();
+    // The task editor's own load ends with its add-on fields.
+    await expect.poll(async () => (await service.requests('custom-fields/data/*')).length).toBeGreaterThan(0);
     const again = (await service.requests()).length;
     await callHandle(page, 'navigation', 'pop');
     await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
