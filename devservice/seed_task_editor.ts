@@ -7,6 +7,7 @@
 //   44  completed          45  "Under Review"      46  "In Progress" (isTaskInProgress)
 //   47  grouped (team group 7)                     48  in project 7101 "Website Revamp"
 //   49  Olivia's task the demo user follows (for the save rights).
+//   50  no assignees; its mandatory add-on values are saved.
 // Custom fields of module task in company 101, in this order: 901 text, 902 textarea (mandatory),
 // 903 numeric autonumber, 904 numeric percentage, 905 currency, 906 date, 907 email, 908 phone
 // (default country 101), 909 url, 910 checklist (options 9101-9103), 911 radio, mandatory, with
@@ -32,6 +33,7 @@ export const EDITOR_SEED = {
   groupedTaskId: 47,
   projectTaskId: 48,
   othersTaskId: 49,
+  unassignedTaskId: 50,
   projectId: 7101,
   clientId: 301,
   teamGroupId: 7,
@@ -192,6 +194,7 @@ function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
     task({ id: 47, name: 'Team offsite', groups: [EDITOR_SEED.teamGroupId] }, now),
     task({ id: 48, name: 'Landing page copy', projectId: EDITOR_SEED.projectId, projectName: 'Website Revamp' }, now),
     task({ id: 49, name: "Olivia's checklist", userId: 3, assignees: [3], followers: [1] }, now),
+    task({ id: 50, name: 'Unassigned draft', assignees: [] }, now),
   ];
   const links: TaskLink[] = [
     { id: EDITOR_SEED.followerLinkId, taskId: 42, userId: 3, kind: 'follower' },
@@ -207,6 +210,10 @@ function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
       { fieldId: 908, value: '9876543210', countryId: 101 },
       { fieldId: 910, value: 'Email', optionId: 9101 },
       { fieldId: 911, value: 'North', optionId: 9111 },
+    ],
+    50: [
+      { fieldId: 902, value: 'Waiting for an owner' },
+      { fieldId: 911, value: 'South', optionId: 9112 },
     ],
   };
   const day = (offset: number) => `${utcText(now + offset * DAY).slice(0, 10)} 18:30:00`;

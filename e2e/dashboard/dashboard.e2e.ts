@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
-import { callHandle, currentRoute, placeholder } from '../support/app_handle';
+import { callHandle, placeholder } from '../support/app_handle';
 import { expectAlert, stack } from '../support/common_checks';
 
 // The demo user owns company 101 and is a member of 102, where creating projects is not granted.
@@ -158,7 +158,9 @@ test.describe('rights', () => {
     // Closing without a result reloads nothing.
     await dash.menuButton(page).click();
     await dash.menuEntry(page, 0).click();
-    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
+    await expect(page.getByTestId('create_task.create')).toBeVisible();
+    // The task editor's own load ends with its add-on fields.
+    await expect.poll(async () => (await service.requests('custom-fields/data/*')).length).toBeGreaterThan(0);
     const again = (await service.requests()).length;
     await callHandle(page, 'navigation', 'pop');
     await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();

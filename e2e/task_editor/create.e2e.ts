@@ -46,8 +46,13 @@ test.describe('creating a task', () => {
       expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);
 
       await page.getByTestId(editor.assigneeAdd).click();
+      await expect(page.getByText('Select Assignee/Group Name')).toBeVisible();
       await pickPeople(page, DEMO.ownerUserId);
       await expect(page.getByTestId(editor.assignee(DEMO.ownerUserId))).toBeVisible();
+      await page.getByTestId(editor.client).click();
+      await page.getByTestId('select_client_dialog.search').fill('Blue Harbor');
+      await page.getByTestId('select_client_dialog.row.0').click();
+      await expect(page.getByTestId(editor.client)).toHaveValue(/^Blue Harbor/);
       await page.getByTestId(editor.submit).click();
       await expect(page.getByTestId(editor.create)).toHaveCount(0);
 
@@ -64,6 +69,7 @@ test.describe('creating a task', () => {
         recurringFrequency: 'Weekly',
         recurringValue: '0',
         'assignTo[0][userId]': String(DEMO.ownerUserId),
+        'clients[0]': '302',
       });
       expect(fields.body).toMatchObject({ taskId: expect.any(Number), companyId: DEMO.ownedCompanyId });
       const values = (fields.body as { data: { fieldId: number; value?: string; optionId?: number }[] }).data;

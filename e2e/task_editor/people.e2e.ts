@@ -1,5 +1,6 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { DEMO, expect, test } from '../fixtures';
+import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { editor, openEditor } from './task_editor_page';
 
@@ -46,5 +47,17 @@ test.describe('people on a task', () => {
     await expect(page.getByTestId(editor.project)).toBeVisible();
     await expect(page.getByTestId(editor.assignee(olivia))).toHaveCount(0);
     await expect.poll(async () => (await service.requests('tasks/users')).some((r) => /^projectId=\d+$/.test(r.query))).toBe(true);
+  });
+
+  test('a saved task without assignees asks before closing, and Yes closes it unsaved', async ({ page, service }) => {
+    const unassigned = EDITOR_SEED.unassignedTaskId;
+    await openEditor(page, { taskId: unassigned });
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByText("Are you sure you want to close? Without assignee this task won't show in task list.")).toBeVisible();
+    await page.getByTestId('create_task.no_assignee.positive').click();
+    await expect(page.getByTestId(editor.edit)).toHaveCount(0);
+    expect(await callHandle(page, 'navigation', 'currentRoute')).not.toBe('routeCreateTask');
+    expect((await service.requests(`tasks/${unassigned}`)).filter((r) => r.method === 'POST')).toEqual([]);
+    expect(await service.requests('custom-fields/update/task')).toEqual([]);
   });
 });

@@ -50,6 +50,9 @@ test.describe('status actions', () => {
     await expect(page.getByTestId(editor.toComments)).toBeVisible();
     await expect(page.getByTestId(editor.header)).toHaveCount(0);
     await expect(page.getByTestId(editor.submit)).toHaveCount(0);
+    // Locked: nothing on the form can be typed over.
+    await expect(page.getByTestId(editor.name)).toHaveAttribute('readonly', /.*/);
+    await expect(page.getByTestId(editor.description)).toHaveAttribute('readonly', /.*/);
   });
 
   test('a picked status is posted at once and stays on the form', async ({ page, service }) => {
@@ -60,5 +63,25 @@ test.describe('status actions', () => {
     await dialog.getByTestId('status_selection_dialog.status.0').click();
     await expect(page.getByTestId(editor.statusValue)).toHaveText(name);
     await expect.poll(async () => (await service.requests(`tasks/${id}/status`)).map((r) => r.body)).toEqual([{ status: name }]);
+  });
+
+  test('a save at 100 % with add-on fields completes the task first, then posts the values and closes', async ({ page, service }) => {
+    await approvalOff(service);
+    await service.fault({ path: `tasks/generalSetting/${EDITOR_SEED.companyId}`, status: 200, body: { result: { isPercentage: 1 } } });
+    await openEditor(page, { taskId: id });
+    await page.getByTestId(editor.percentage).click();
+    await page.getByTestId(`${editor.percentage}.item.100%`).click();
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByText('Your task is 100% completed, Are you sure you want to mark this task as completed?')).toBeVisible();
+    await confirmWith(page, 'positive');
+    await expect(page.getByTestId(editor.edit)).toHaveCount(0);
+
+    const all = await service.requests();
+    const at = (method: string, path: string) => all.findIndex((r) => r.method === method && r.path === `/api/v1/${path}`);
+    const order = [at('POST', `tasks/${id}`), at('GET', `tasks/${id}/complated`), at('POST', 'custom-fields/update/task')];
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(all.filter((r) => r.path === `/api/v1/tasks/${id}/complated`)).toHaveLength(1);
+    expect(all.filter((r) => r.path === '/api/v1/custom-fields/update/task')).toHaveLength(1);
   });
 });
