@@ -57,8 +57,12 @@ test.describe('status actions', () => {
 
   test('a picked status is posted at once and stays on the form', async ({ page, service }) => {
     await openEditor(page, { taskId: id });
-    await page.getByTestId(editor.status).click();
     const dialog = page.getByTestId('status_selection_dialog');
+    // The status cell answers once the task and its pick lists have loaded.
+    await expect(async () => {
+      await page.getByTestId(editor.status).click();
+      await expect(dialog.getByTestId('status_selection_dialog.status.0.name')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     const name = await dialog.getByTestId('status_selection_dialog.status.0.name').innerText();
     await dialog.getByTestId('status_selection_dialog.status.0').click();
     await expect(page.getByTestId(editor.statusValue)).toHaveText(name);
