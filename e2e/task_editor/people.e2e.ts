@@ -29,9 +29,11 @@ test.describe('people on a task', () => {
     await openEditor(page, { taskId: id });
     await service.fault({ path: `tasks/follower/${EDITOR_SEED.followerLinkId}`, method: 'DELETE', status: 500, body: { error: 'Link kept' } });
     await page.getByTestId(editor.followersAdd).click();
-    await page.getByTestId(editor.picker.member(olivia)).click();
+    // The saved follower comes ticked; unticking her asks the service to unlink her.
     await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId(editor.picker.member(olivia)).click();
     await expectAlert(page, 'Link kept');
+    await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId(editor.picker.done).click();
     await expect(page.getByTestId(editor.follower(olivia))).toBeVisible();
   });
