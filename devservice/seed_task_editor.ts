@@ -21,7 +21,7 @@
 // unless only `percentage` changes.
 
 import type { DevSeed } from './seed';
-import { taskData, type DevTask } from './seed_tasks';
+import { openTaskFields, taskData, type DevTask } from './seed_tasks';
 
 export const EDITOR_SEED = {
   companyId: 101,
@@ -162,24 +162,7 @@ function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: numb
     dueDate: utcText(now + 3 * DAY),
     closedAt: null,
     section: 'resultUpcoming',
-    isComplated: 0,
-    isUnderReview: 0,
-    isRecurring: 0,
-    recurringFrequency: null,
-    isServiceRecurring: 0,
-    percentage: null,
-    assignees: [1],
-    followers: [],
-    groups: [],
-    clients: [],
-    services: [],
-    customFields: [],
-    comments: [],
-    checklist: [],
-    files: [],
-    pinnedBy: [],
-    readBy: [1],
-    index: 0,
+    ...openTaskFields(1),
     ...fields,
   };
 }

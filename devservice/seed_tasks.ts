@@ -117,6 +117,30 @@ const COLOURS: Record<string, string> = {
   'Under Review - Send': '#5C6BC0',
 };
 
+/** The state of an open, unshared task of one person: assigned to and read by them, nothing attached. */
+export function openTaskFields(userId: number) {
+  return {
+    isComplated: 0,
+    isUnderReview: 0,
+    isRecurring: 0,
+    recurringFrequency: null,
+    isServiceRecurring: 0,
+    percentage: null,
+    assignees: [userId],
+    followers: [],
+    groups: [],
+    clients: [],
+    services: [],
+    customFields: [],
+    comments: [],
+    checklist: [],
+    files: [],
+    pinnedBy: [],
+    readBy: [userId],
+    index: 0,
+  } satisfies Partial<DevTask>;
+}
+
 export function createTaskSeed(now = Date.now()): TaskData {
   const created = dayText(now, -30);
   const task = (fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name' | 'section'>): DevTask => {
@@ -135,24 +159,7 @@ export function createTaskSeed(now = Date.now()): TaskData {
       startDate: created,
       dueDate: null,
       closedAt: null,
-      isComplated: 0,
-      isUnderReview: 0,
-      isRecurring: 0,
-      recurringFrequency: null,
-      isServiceRecurring: 0,
-      percentage: null,
-      assignees: [TASK_SEED.demoUserId],
-      followers: [],
-      groups: [],
-      clients: [],
-      services: [],
-      customFields: [],
-      comments: [],
-      checklist: [],
-      files: [],
-      pinnedBy: [],
-      readBy: [TASK_SEED.demoUserId],
-      index: 0,
+      ...openTaskFields(TASK_SEED.demoUserId),
       ...fields,
     };
   };

@@ -33,33 +33,8 @@ export class CheckListModel {
   }
 }
 
-export interface ReqCreateTaskOptions {
-  description?: string;
-  serviceId?: number;
-  /** The one chosen client's id, sent as "clients[0]". */
-  clients?: number;
-  assignTo?: Members[];
-  /** Files picked on the device, uploaded with the save. */
-  files?: PickedFile[];
-  subTaskDueDate?: string;
-  recurringFrequency?: string;
-  recurringValue?: string;
-  followers?: Members[];
-  projectId?: number;
-  /** A sub-task row's people, or its team groups. */
-  tempSubMembers?: (ResGroupMembers | ResTeamGroup)[];
-  /** A sub-task row's saved id; unset for a new row. */
-  subTaskId?: number;
-  /** A sub-task row's validation message, "" when valid. */
-  error?: string;
-  reminder?: ReminderModel;
-  timeSheetStartDate?: string;
-  timeSheetEstimatedHours?: string;
-  isCompleted?: number;
-  percentage?: number;
-  checkList?: CheckListModel[];
-  groups?: number[];
-}
+/** What a task save or sub-task row may carry beyond its four positional fields. */
+export type ReqCreateTaskOptions = Partial<Omit<ReqCreateTask, 'name' | 'status' | 'priority' | 'isRecurring' | 'dueDate' | 'parentId' | 'toJson'>>;
 
 /**
  * A task or sub-task to save, and the editor's sub-task row. The save sends the multipart form of
@@ -69,9 +44,11 @@ export class ReqCreateTask {
   name: string | undefined;
   description?: string;
   serviceId?: number;
+  /** The one chosen client's id, sent as "clients[0]". */
   clients?: number;
   status: string | undefined;
   assignTo?: Members[];
+  /** Files picked on the device, uploaded with the save. */
   files?: PickedFile[];
   dueDate?: string;
   /** Written back by the save when it shifts a local midnight to UTC. */
@@ -83,8 +60,11 @@ export class ReqCreateTask {
   followers?: Members[];
   projectId?: number;
   parentId?: number;
+  /** A sub-task row's people, or its team groups. */
   tempSubMembers?: (ResGroupMembers | ResTeamGroup)[];
+  /** A sub-task row's saved id; unset for a new row. */
   subTaskId?: number;
+  /** A sub-task row's validation message, "" when valid. */
   error?: string;
   reminder?: ReminderModel;
   timeSheetStartDate?: string;
