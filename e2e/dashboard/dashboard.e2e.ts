@@ -159,8 +159,8 @@ test.describe('rights', () => {
     await dash.menuButton(page).click();
     await dash.menuEntry(page, 0).click();
     await expect(page.getByTestId('create_task.create')).toBeVisible();
-    // The task editor's own load ends with its add-on fields.
-    await expect.poll(async () => (await service.requests('custom-fields/data/*')).length).toBeGreaterThan(0);
+    // The task editor's own load ends with the client-permission check.
+    await expect.poll(async () => (await service.requests()).some((r) => r.path.endsWith('/checkUserClientPermission'))).toBe(true);
     const again = (await service.requests()).length;
     await callHandle(page, 'navigation', 'pop');
     await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();

@@ -2,7 +2,7 @@ import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { DEMO, expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
-import { editor, openEditor } from './task_editor_page';
+import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 
 const id = EDITOR_SEED.unreadTaskId;
 const olivia = DEMO.ownerUserId;
@@ -28,6 +28,7 @@ test.describe('people on a task', () => {
   test('a refused unlink is alerted and the follower stays ticked', async ({ page, service }) => {
     await openEditor(page, { taskId: id });
     await service.fault({ path: `tasks/follower/${EDITOR_SEED.followerLinkId}`, method: 'DELETE', status: 500, body: { error: 'Link kept' } });
+    await waitUntilLoaded(page);
     await page.getByTestId(editor.followersAdd).click();
     // The saved follower comes ticked; unticking her asks the service to unlink her.
     await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');

@@ -4,7 +4,7 @@ import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { expect, test, type ServiceClient } from '../fixtures';
-import { editor, openEditor } from './task_editor_page';
+import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 
 const id = EDITOR_SEED.unreadTaskId;
 const approvalOff = (service: ServiceClient) =>
@@ -57,12 +57,10 @@ test.describe('status actions', () => {
 
   test('a picked status is posted at once and stays on the form', async ({ page, service }) => {
     await openEditor(page, { taskId: id });
+    // The status cell offers the company's statuses once the task and its pick lists have loaded.
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.status).click();
     const dialog = page.getByTestId('status_selection_dialog');
-    // The status cell answers once the task and its pick lists have loaded.
-    await expect(async () => {
-      await page.getByTestId(editor.status).click();
-      await expect(dialog.getByTestId('status_selection_dialog.status.0.name')).toBeVisible({ timeout: 1000 });
-    }).toPass();
     const name = await dialog.getByTestId('status_selection_dialog.status.0.name').innerText();
     await dialog.getByTestId('status_selection_dialog.status.0').click();
     await expect(page.getByTestId(editor.statusValue)).toHaveText(name);

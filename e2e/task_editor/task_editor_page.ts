@@ -53,6 +53,11 @@ export async function openEditor(page: Page, args: Record<string, unknown> = {},
   await expect(page.getByTestId(args.taskId === undefined ? editor.create : editor.edit)).toBeVisible();
 }
 
+/** Waits until the editor's whole load has run: its Submit turns active only then. */
+export async function waitUntilLoaded(page: Page): Promise<void> {
+  await expect(page.getByTestId(editor.submit)).toBeEnabled({ timeout: 20_000 });
+}
+
 /** Ticks people in the open member picker and confirms. */
 export async function pickPeople(page: Page, ...userIds: number[]): Promise<void> {
   for (const id of userIds) await page.getByTestId(editor.picker.member(id)).click();
