@@ -718,6 +718,22 @@ export const englishTexts = {
   memFormSearch: 'Search',
   memFormDone: 'Done',
   //
+  // Task comments, attachments and activity log
+  //
+  // Task sub-tasks and checklists
+  //
+  // Task timer, series and menu
+  //
+  // Projects: lists and cards
+  //
+  // Projects: create and edit
+  //
+  // Clients: list and export
+  //
+  // Clients: form, files and add-on fields
+  //
+  // Services, assignment pickers and client dialogs
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

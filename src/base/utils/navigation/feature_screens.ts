@@ -12,6 +12,11 @@ import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { TASKS_ROUTES } from '../../../ui/tasks/tasks_routes';
 import { MEDIA_ROUTES } from '../../../widgets/media_routes';
+import { PROJECTS_ROUTES } from '../../../ui/projects/projects_routes';
+import { TIMESHEET_ROUTES } from '../../../ui/timesheet/timesheet_routes';
+import { CLIENTS_ROUTES } from '../../../ui/organization/clients_routes';
+import { SERVICES_ROUTES } from '../../../ui/organization/services_routes';
+import { TASK_THREAD_ROUTES } from '../../../ui/tasks/createtask/task_thread_routes';
 import { FEATURE_STORE_TYPES } from '../../dependencyinjection/app_feature_stores';
 import { setupFeatureLocator } from '../../dependencyinjection/setup_feature_locator';
 import { addAppStores } from '../../dependencyinjection/stores';
@@ -39,4 +44,9 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...ORGANIZATION_ROUTES,
   ...DMS_ROUTES,
   ...CREATE_TASK_ROUTES,
+  ...TASK_THREAD_ROUTES,
+  ...TIMESHEET_ROUTES,
+  ...PROJECTS_ROUTES,
+  ...CLIENTS_ROUTES,
+  ...SERVICES_ROUTES,
 };
