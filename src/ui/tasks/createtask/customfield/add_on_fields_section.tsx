@@ -125,7 +125,6 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 /** The rows of every definition in service order; unknown types get none. */
 function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
   const rows: React.ReactNode[] = [<View key="gap" style={styles.topGap} />];
-  let k = 0;
   engine.customFieldDetails.forEach((detail, j) => {
     const key = `${detail.id ?? 'x'}.${j}`;
     switch (detail.type) {
@@ -140,8 +139,7 @@ function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
         break;
       case 'currency':
       case 'phone':
-        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} k={k} key={key} />);
-        k += 1;
+        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} key={key} />);
         break;
       case 'date':
         rows.push(<CustomDateField detail={detail} engine={engine} j={j} key={key} />);
