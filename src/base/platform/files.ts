@@ -41,10 +41,16 @@ export const files: Files = {
   async open(path, mimeType) {
     const contents = written.get(path);
     const blob = contents === undefined ? fetched.get(path) : new Blob([contents], { type: mimeType });
-    if (blob === undefined) throw new Error(`No such file: ${path}`);
+    // A picked file is already an object URL of its own.
+    const isPicked = blob === undefined && path.startsWith('blob:');
+    if (blob === undefined && !isPicked) throw new Error(`No such file: ${path}`);
     opened.push(path);
     if (isE2EBuild() || typeof document === 'undefined') return;
-    const url = URL.createObjectURL(blob);
+    if (isPicked) {
+      window.open(path, '_blank', 'noopener');
+      return;
+    }
+    const url = URL.createObjectURL(blob as Blob);
     const anchor = document.createElement('a');
     anchor.href = url;
     anchor.download = path.split('/').pop() ?? 'download';
