@@ -52,6 +52,7 @@ function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: 
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
+            aria-checked={chosen === i + 1}
             disabled={locked}
             key={`${option.optionId ?? i}`}
             onPress={() => {
