@@ -16,6 +16,9 @@ interface Definition {
   generatedData: { string: string; autoNumber: number } | null;
 }
 
+/** The demo clients join once a request names one of them. */
+const nameDemoClients = () => client.send('GET', `clients/${CLIENT_FORM.filesClientId}/company/${CLIENT_FORM.companyId}`, owned);
+
 const clientFields = (body: Record<string, unknown>) => (body.data as { fields: Definition[] }[])[2].fields;
 
 function getWithoutToken(url: string): Promise<{ status: number; body: string }> {
@@ -46,6 +49,7 @@ describe('client form add-on fields', () => {
       { fieldId: CLIENT_FORM.mandatoryRadioFieldId, value: 'Gold', optionId: 39061 },
       { fieldId: CLIENT_FORM.autoNumberFieldId, value: 'CL-0005', autoNumber: 5 },
     ];
+    await nameDemoClients();
     const saved = await client.send('POST', 'custom-fields/update/client', owned, { clientId: String(CLIENT_FORM.filesClientId), companyId: '101', data });
     expect(saved.status).toBe(200);
     const fields = clientFields((await client.send('GET', fieldsPath(`&id=${CLIENT_FORM.filesClientId}`), owned)).body);
@@ -56,6 +60,7 @@ describe('client form add-on fields', () => {
   });
 
   it('refuses the add-on save and a file removal to a member without the client right', async () => {
+    await nameDemoClients();
     client.service.store.data.sessions['olivia-token'] = DEMO.ownerUserId;
     const olivia = { ...owned, authorization: 'olivia-token' };
     const link = client.service.store.membership(DEMO.ownedCompanyId, DEMO.ownerUserId);
@@ -68,6 +73,14 @@ describe('client form add-on fields', () => {
 });
 
 describe('client form files', () => {
+  it('leave the company list as it is until a request names a demo client', async () => {
+    const before = (await client.send('GET', `clients/${CLIENT_FORM.companyId}?page=1&limit=100`, owned)).body;
+    await nameDemoClients();
+    const after = (await client.send('GET', `clients/${CLIENT_FORM.companyId}?page=1&limit=100`, owned)).body;
+    const ids = (answer: Record<string, unknown>) => JSON.stringify(answer).match(/"id":380[12]\b/g) ?? [];
+    expect([ids(before).length, ids(after).length]).toEqual([0, 2]);
+  });
+
   it('lists the four demo files, each served without a token', async () => {
     const { body } = await client.send('GET', `clients/${CLIENT_FORM.filesClientId}/company/${CLIENT_FORM.companyId}`, owned);
     const files = (body.data as { clientAttachment: { id: number; file: string; fileName: string }[] }).clientAttachment;

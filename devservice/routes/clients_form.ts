@@ -15,23 +15,34 @@ interface FormState {
   /** What the form last posted per client, with countries and options. */
   values: WeakMap<OrgClient, ClientFormValue[]>;
   nextAutoNumber: number;
+  demoClientsAdded: boolean;
 }
 
 const states = new WeakMap<OrganizationData, FormState>();
 
-/** The form's state of this store; the first call adds the demo clients and their files. */
-function formState(req: FastifyRequest, ctx: ServiceContext): FormState {
+/** The form's state of this store. */
+function formState(ctx: ServiceContext): FormState {
   const data = orgData(ctx);
   let state = states.get(data);
   if (!state) {
-    state = { values: new WeakMap(), nextAutoNumber: CLIENT_FORM.firstAutoNumber };
-    const clients = clientFormClients((file) => uploadUrl(req, ctx.store.saveUpload(file.fileName, file.contentType, Buffer.from(file.contents))));
-    data.clients.push(...clients);
-    const saved = clients.find((c) => c.id === CLIENT_FORM.valuesClientId);
-    if (saved) state.values.set(saved, SAVED_CLIENT_VALUES.map((v) => ({ ...v })));
+    state = { values: new WeakMap(), nextAutoNumber: CLIENT_FORM.firstAutoNumber, demoClientsAdded: false };
     states.set(data, state);
   }
   return state;
+}
+
+// The demo clients join on the first request that names one of them, so the company's lists and
+// counts stay as they are until then.
+const DEMO_CLIENT_REQUEST = new RegExp(`/api/v1/.*(?:\\/|[?&]id=)(?:${CLIENT_FORM.filesClientId}|${CLIENT_FORM.valuesClientId})(?:[/?&]|$)`);
+
+function addDemoClients(req: FastifyRequest, ctx: ServiceContext): void {
+  const state = formState(ctx);
+  if (state.demoClientsAdded) return;
+  state.demoClientsAdded = true;
+  const clients = clientFormClients((file) => uploadUrl(req, ctx.store.saveUpload(file.fileName, file.contentType, Buffer.from(file.contents))));
+  orgData(ctx).clients.push(...clients);
+  const saved = clients.find((c) => c.id === CLIENT_FORM.valuesClientId);
+  if (saved) state.values.set(saved, SAVED_CLIENT_VALUES.map((v) => ({ ...v })));
 }
 
 const pad = (n: number) => String(n).padStart(4, '0');
@@ -48,7 +59,7 @@ function definitionsOf(data: OrganizationData, companyId: number): ClientFormFie
 export function clientFormFieldsAnswer(req: FastifyRequest, ctx: ServiceContext, companyId: number) {
   const q = queryOf(req);
   if (q.moduleId !== String(CLIENT_MODULE_ID)) throw new ApiError(422, 'moduleId of module client is 3');
-  const state = formState(req, ctx);
+  const state = formState(ctx);
   const data = orgData(ctx);
   let saved: ClientFormValue[] = [];
   let clientId: number | null = null;
@@ -102,7 +113,7 @@ export function clientFormFieldsAnswer(req: FastifyRequest, ctx: ServiceContext,
 
 /** Keeps the posted values whole (countries, options, numbers); an auto number used moves the counter on. */
 export function rememberClientFormValues(req: FastifyRequest, ctx: ServiceContext, client: OrgClient, rows: readonly unknown[]): void {
-  const state = formState(req, ctx);
+  const state = formState(ctx);
   const values = rows.map((row): ClientFormValue => {
     const r = (row ?? {}) as Body;
     if (r.value !== undefined && r.value !== null && typeof r.value !== 'string') throw new ApiError(422, 'value must be a text');
@@ -113,9 +124,8 @@ export function rememberClientFormValues(req: FastifyRequest, ctx: ServiceContex
 }
 
 export const clientFormRoutes: FeatureRoutes = (api, ctx) => {
-  // The demo clients join the organisation data before any handler reads it.
   api.addHook('onRequest', async (req) => {
-    formState(req, ctx);
+    if (DEMO_CLIENT_REQUEST.test(req.url)) addDemoClients(req, ctx);
   });
 };
 
