@@ -20,6 +20,7 @@ import { reportRoutes } from './routes/reports';
 import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
+import { clientFormRoutes } from './routes/clients_form';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import type { DevSeed } from './seed';
@@ -39,6 +40,7 @@ const featureRoutes: FeatureRoutes[] = [
   notesRoutes,
   reportRoutes,
   reportUserRoutes,
+  clientFormRoutes,
 ];
 
 export interface DevServiceOptions {

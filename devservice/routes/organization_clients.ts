@@ -1,4 +1,5 @@
 import { taskCustomFields } from './task_editor_details';
+import { clientFormFieldsAnswer, rememberClientFormValues } from './clients_form';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, int, requireFields, text, type Body, type FeatureRoutes } from '../http';
@@ -217,6 +218,7 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
         if (fieldId === undefined) throw new ApiError(422, 'fieldId is required');
         return { fieldId, value: text(r, 'value') ?? '' };
       });
+      rememberClientFormValues(req, ctx, client, body.data);
       return { message: 'Custom fields saved successfully', data: { clientId: client.id } };
     });
   }
@@ -224,6 +226,7 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
   api.get('/custom-fields/data/:companyId', async (req) => {
     const companyId = memberCompanyId(req, ctx);
     if (queryOf(req).module === 'task') return taskCustomFields(req, ctx, companyId);
+    if (queryOf(req).module === 'client') return clientFormFieldsAnswer(req, ctx, companyId);
     const fields = data().customFields.filter((f) => f.companyId === companyId);
     const modules = [
       { id: 1, module: 'Task' },

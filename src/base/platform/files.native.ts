@@ -36,4 +36,8 @@ export const files: Files = {
   async open(path, mimeType) {
     await Sharing.shareAsync(uriOf(path), { mimeType });
   },
+  async download(url, path) {
+    // Idempotent: a new copy replaces a file of that name instead of failing.
+    await File.downloadFileAsync(url, new File(uriOf(path)), { idempotent: true });
+  },
 };

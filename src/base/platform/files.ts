@@ -6,15 +6,26 @@ export interface WrittenFile {
   contents: string;
 }
 
+export interface DownloadedFile {
+  url: string;
+  path: string;
+}
+
 const written = new Map<string, string>();
+const fetched = new Map<string, Blob>();
+let downloads: DownloadedFile[] = [];
 let opened: string[] = [];
 
 /** Test control: the files written so far (path and text) and the paths asked to open. */
 export const filesControl = {
   written: (): WrittenFile[] => [...written].map(([path, contents]) => ({ path, contents })),
   opened: (): string[] => [...opened],
+  /** The downloads that arrived, address and path. */
+  downloads: (): DownloadedFile[] => [...downloads],
   reset(): void {
     written.clear();
+    fetched.clear();
+    downloads = [];
     opened = [];
   },
 };
@@ -29,15 +40,30 @@ export const files: Files = {
   },
   async open(path, mimeType) {
     const contents = written.get(path);
-    if (contents === undefined) throw new Error(`No such file: ${path}`);
+    const blob = contents === undefined ? fetched.get(path) : new Blob([contents], { type: mimeType });
+    // A picked file is already an object URL of its own.
+    const isPicked = blob === undefined && path.startsWith('blob:');
+    if (blob === undefined && !isPicked) throw new Error(`No such file: ${path}`);
     opened.push(path);
     if (isE2EBuild() || typeof document === 'undefined') return;
-    const url = URL.createObjectURL(new Blob([contents], { type: mimeType }));
+    if (isPicked) {
+      window.open(path, '_blank', 'noopener');
+      return;
+    }
+    const url = URL.createObjectURL(blob as Blob);
     const anchor = document.createElement('a');
     anchor.href = url;
     anchor.download = path.split('/').pop() ?? 'download';
     anchor.click();
     // Some browsers read the blob after click() returns.
     setTimeout(() => URL.revokeObjectURL(url), 1000);
+  },
+  async download(url, path) {
+    // A bare fetch: the address is the file's own, which needs no token.
+    const answer = await fetch(url);
+    if (!answer.ok) throw new Error(`The download answered ${answer.status}`);
+    fetched.set(path, await answer.blob());
+    written.delete(path);
+    downloads.push({ url, path });
   },
 };

@@ -54,7 +54,7 @@ export function installPlatformTestHandles(): void {
     registerTestHandle('connectivity', { setType: connectivityControl.setType });
     registerTestHandle('device', { setFlavour: deviceControl.setFlavour });
     registerTestHandle('picker', { queue: pickerControl.queue });
-    registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened });
+    registerTestHandle('files', { written: filesControl.written, opened: filesControl.opened, downloads: filesControl.downloads });
     registerTestHandle('launcher', { opened: launcherControl.opened, copied: launcherControl.copied });
     registerTestHandle('orientation', { last: orientationControl.last });
     registerTestHandle('storage', { queue: storagePermissionControl.queue, requests: storagePermissionControl.requests, reset: storagePermissionControl.reset });

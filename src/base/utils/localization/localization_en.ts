@@ -731,6 +731,26 @@ export const englishTexts = {
   // Clients: list and export
   //
   // Clients: form, files and add-on fields
+  cfAddNewClient: 'Add New Client',
+  cfCompanyName: 'Company Name',
+  cfClientName: 'Client Name',
+  cfEnterCompanyName: 'Please enter Company Name',
+  cfEnterClientName: 'Please enter Client Name',
+  cfGender: 'Gender',
+  cfMale: 'Male',
+  cfFemale: 'Female',
+  cfMobileNumber: 'Mobile Number',
+  cfEmail: 'Email',
+  cfAddress: 'Address',
+  cfAttachments: 'Attachments',
+  cfFilesAdded: ' files added',
+  cfSelectAttachment: 'Select Attachment',
+  cfDocument: 'Document',
+  cfSelectServiceList: 'Select Service List',
+  cfAddOnFieldsRequired: 'Add-on fields are required',
+  cfFileDownloaded: 'File Downloaded Successfully',
+  cfNoDownloadFolder: 'No folder to download the file to',
+  cfDownloadFailed: 'The file could not be downloaded',
   //
   // Services, assignment pickers and client dialogs
   //

@@ -227,15 +227,17 @@ export class CompanyController {
     return deleteAndToast(() => api().bulkDeleteClient(companyId, clientIds));
   }
 
-  async uploadClientAttachment(request: ReqUploadClientAttachment): Promise<void> {
-    await write(
+  /** True once the file is stored; the upload shows no toast. */
+  uploadClientAttachment(request: ReqUploadClientAttachment): Promise<boolean> {
+    return write(
       () => api().uploadClientAttachment(request),
       () => undefined,
     );
   }
 
-  async deleteAttachmentApiCall(attachmentId: number, clientId: number): Promise<void> {
-    await deleteAndToast(() => api().deleteAttachment(clientId, attachmentId));
+  /** True once the service deleted the file. */
+  deleteAttachmentApiCall(attachmentId: number, clientId: number): Promise<boolean> {
+    return deleteAndToast(() => api().deleteAttachment(clientId, attachmentId));
   }
 
   /** Appends the picker page and yields it; null after a failure. */
@@ -245,8 +247,8 @@ export class CompanyController {
   }
 
   /** A saved set of values closes the client form with the result true. */
-  async postCustomFieldClientApiCall(isEdit: boolean, request: ReqPostClientCustomFieldRemote, close: Close = popCurrent): Promise<void> {
-    await write(
+  postCustomFieldClientApiCall(isEdit: boolean, request: ReqPostClientCustomFieldRemote, close: Close = popCurrent): Promise<boolean> {
+    return write(
       () => api().postCustomFieldClient(isEdit, request),
       () => close(true),
     );

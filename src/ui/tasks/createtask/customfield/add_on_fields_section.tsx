@@ -52,6 +52,7 @@ function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: 
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
+            aria-checked={chosen === i + 1}
             disabled={locked}
             key={`${option.optionId ?? i}`}
             onPress={() => {
@@ -125,7 +126,6 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 /** The rows of every definition in service order; unknown types get none. */
 function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
   const rows: React.ReactNode[] = [<View key="gap" style={styles.topGap} />];
-  let k = 0;
   engine.customFieldDetails.forEach((detail, j) => {
     const key = `${detail.id ?? 'x'}.${j}`;
     switch (detail.type) {
@@ -140,8 +140,7 @@ function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
         break;
       case 'currency':
       case 'phone':
-        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} k={k} key={key} />);
-        k += 1;
+        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} key={key} />);
         break;
       case 'date':
         rows.push(<CustomDateField detail={detail} engine={engine} j={j} key={key} />);

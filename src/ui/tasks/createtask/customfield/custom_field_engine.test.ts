@@ -170,3 +170,27 @@ describe('saving', () => {
     expect(close).not.toHaveBeenCalled();
   });
 });
+
+describe('options of other modules', () => {
+  it('reads the fields of the chosen answer entry', async () => {
+    const { engine, api } = setup([]);
+    jest.mocked(api.getFields).mockResolvedValueOnce({ data: [{ fields: [def(1, 'text')] }, { fields: [] }, { fields: [def(7, 'text'), def(8, 'url')] }] });
+    Object.assign(engine.options, { fieldsEntry: 2 });
+    await engine.generateAllCustomFields(undefined);
+    expect(engine.customFieldDetails.map((d) => d.id)).toEqual([7, 8]);
+  });
+
+  it('code pickers pair with their own field: a field without a default country gets its own holder when one is chosen', async () => {
+    const { engine } = setup([def(5, 'phone', { defaultCountryId: 999 }), def(6, 'currency')]);
+    await engine.generateAllCustomFields(undefined);
+    const [phone, currency] = engine.customFieldDetails;
+    expect([engine.codeHolderOf(phone), engine.codeHolderOf(currency)?.value]).toEqual([undefined, '101']);
+    engine.chooseCountry(phone, { id: 231, shortName: 'US', phoneCode: '+1' });
+    engine.customTextFields[0].controller!.text = '9123456789';
+    expect(engine.codeHolderOf(currency)?.value).toBe('101');
+    const save = jest.fn();
+    await engine.postCustomFieldWithRecordSave(save);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(engine.fieldDetailsToPost).toEqual([{ fieldId: 5, value: '9123456789', countryId: 231 }]);
+  });
+});

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { QuickReply } from '../../../../base/utils/common_methods';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';
-import { collectValues, codeHoldersFor, CHOICE_TYPES, CODE_TYPES, fieldDetailsFrom, firstUnansweredChoice, isMandatoryField, prefilledText } from './custom_field_rules';
+import { codeDisplayText, collectValues, codeHoldersFor, CHOICE_TYPES, CODE_TYPES, fieldDetailsFrom, firstUnansweredChoice, isMandatoryField, prefilledText } from './custom_field_rules';
 import {
   FocusNode,
   GenerateCustomField,
@@ -15,7 +15,7 @@ import {
   type ReqCustomFieldLocal,
 } from './custom_field_types';
 
-/** The definitions answer as the engine reads it: only the first module entry counts. */
+/** The definitions answer as the engine reads it: only the module's own entry counts. */
 export interface CustomFieldsAnswer {
   data?: readonly { fields?: readonly FieldDefinition[] }[];
 }
@@ -37,6 +37,8 @@ export interface CustomFieldApi {
 export interface CustomFieldEngineOptions {
   module: string;
   moduleId: number;
+  /** Which entry of the answer's `data` holds the module's fields; the first by default. */
+  fieldsEntry?: number;
   api: CustomFieldApi;
   /** The screen was opened on a saved record. */
   isEditing: () => boolean;
@@ -118,7 +120,7 @@ export class CustomFieldEngine {
     const { api, module, moduleId } = this.options;
     const answer = await api.getFields(taskId !== undefined && taskId !== null, taskId ?? undefined, module, moduleId);
     if (generation !== this.generation) return;
-    const fields = answer?.data?.[0]?.fields;
+    const fields = answer?.data?.[this.options.fieldsEntry ?? 0]?.fields;
     if (!fields || fields.length === 0) return;
     await this.getCountryListData();
     if (generation !== this.generation) return;
@@ -174,6 +176,26 @@ export class CustomFieldEngine {
   /** The code holder that the k-th phone or currency field edits. */
   codeHolder(k: number): GenerateCustomField | undefined {
     return this.customCodeFields[k];
+  }
+
+  /**
+   * The code holder of a phone or currency field, found by its field id: a field whose default
+   * country matched none has none, and must not show or change a later field's.
+   */
+  codeHolderOf(detail: FieldDefinition): GenerateCustomField | undefined {
+    return this.customCodeFields.find((holder) => holder.fieldId === detail.id);
+  }
+
+  /** A country chosen in a code picker; a field without a holder gets one, so its number carries the country. */
+  chooseCountry(detail: FieldDefinition, country: FieldCountry): GenerateCustomField {
+    let holder = this.codeHolderOf(detail);
+    if (!holder) {
+      holder = new GenerateCustomField({ fieldId: detail.id, type: detail.type });
+      this.customCodeFields.push(holder);
+    }
+    holder.displayText = codeDisplayText(detail.type, country);
+    holder.value = `${country.id}`;
+    return holder;
   }
 
   /** Records the option now chosen in a radio field, replacing the field's earlier choice. */
@@ -250,6 +272,15 @@ export class CustomFieldEngine {
   async postCustomFieldWithOutSubTask(save: () => unknown): Promise<void> {
     if (!(await this.prepareFieldDetails())) return;
     await this.saveOrRepost(save);
+  }
+
+  /**
+   * The custom-field step of a save whose record keeps its id once saved: every submit saves the
+   * record again (as an update), so no repost-only path is needed.
+   */
+  async postCustomFieldWithRecordSave(save: () => unknown): Promise<void> {
+    if (!(await this.prepareFieldDetails())) return;
+    await save();
   }
 
   private async prepareFieldDetails(): Promise<boolean> {

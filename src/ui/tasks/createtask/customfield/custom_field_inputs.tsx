@@ -20,7 +20,7 @@ import type { IconName } from '../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
-import { canPlaceCall, codeDisplayText, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
+import { canPlaceCall, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
 import type { FieldCountry, FieldDefinition } from './custom_field_types';
 
 export const CUSTOM_FIELD_ID = 'custom_field';
@@ -158,20 +158,19 @@ export function CustomDateField({ engine, detail, j }: InputProps) {
 }
 
 /** The country picker of a phone or currency field: a menu of every country below the button. */
-function CodeSelection({ engine, detail, k }: { engine: CustomFieldEngine; detail: FieldDefinition; k: number }) {
+function CodeSelection({ engine, detail }: { engine: CustomFieldEngine; detail: FieldDefinition }) {
   const anchor = useRef<View>(null);
   const popup = useAnchoredPopup(anchor);
   const [, redraw] = useState(0);
-  const holder = engine.codeHolder(k);
+  const holder = engine.codeHolderOf(detail);
   const active = isActiveField(detail);
   const theme = useAppTheme();
   const isCurrency = detail.type === 'currency';
   const testID = `${testIDOf(detail)}.code`;
   const choose = (country: FieldCountry) => {
     popup.close();
-    if (!active || !holder) return;
-    holder.displayText = codeDisplayText(detail.type, country);
-    holder.value = `${country.id}`;
+    if (!active) return;
+    engine.chooseCountry(detail, country);
     redraw((n) => n + 1);
   };
   return (
@@ -209,7 +208,7 @@ function CodeSelection({ engine, detail, k }: { engine: CustomFieldEngine; detai
 }
 
 /** "phone" and "currency": the country picker (flex 1) beside the number (flex 3). */
-export function CustomCodeField({ engine, detail, j, k }: InputProps & { k: number }) {
+export function CustomCodeField({ engine, detail, j }: InputProps) {
   const readOnly = engine.options.isReadOnly();
   const isPhone = detail.type === 'phone';
   const controller = engine.customTextFields[j].controller!;
@@ -220,7 +219,7 @@ export function CustomCodeField({ engine, detail, j, k }: InputProps & { k: numb
   };
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.codeRow}>
-      <CodeSelection detail={detail} engine={engine} k={k} />
+      <CodeSelection detail={detail} engine={engine} />
       <View style={styles.gap} />
       <View style={styles.number}>
         <VantorraTextField

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ServiceClient } from '../fixtures';
+import { CLIENT_FORM, clientForm, closeAlert, openClientForm, pickFile } from './client_form_page';
+
+const F = CLIENT_FORM;
+const posts = async (service: ServiceClient, path: string) => (await service.requests(path)).filter((r) => r.method === 'POST');
+
+async function fillNames(page: Page): Promise<void> {
+  await page.getByTestId(clientForm.companyName).fill('  Tern Labs ');
+  await page.getByTestId(clientForm.clientName).fill('Ines Tern');
+}
+
+/** Fills the two mandatory texts and the mandatory radio of the open section. */
+async function fillMandatory(page: Page): Promise<void> {
+  await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');
+  await page.getByTestId(clientForm.field(F.textAreaFieldId)).fill('First visit');
+  await page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39061`).click();
+}
+
+test.describe('client form save', () => {
+  test('a new client with two files: the add, two uploads with its new id, then the add-on values by field id', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await fillNames(page);
+    await page.getByTestId(clientForm.attachmentsAdd).click();
+    await pickFile(page, [
+      { name: 'brief.pdf', contents: 'brief' },
+      { name: 'logo.png', contents: 'png' },
+    ]);
+    await page.getByTestId(clientForm.sheet('document')).click();
+    await expect(page.getByTestId(clientForm.attachmentsCount)).toHaveText('2 files added');
+
+    await page.getByTestId(clientForm.addOnFields).click();
+    await fillMandatory(page);
+    await expect(page.getByTestId(clientForm.field(F.autoNumberFieldId))).toHaveValue('CL-0005');
+    await page.getByTestId(clientForm.field(F.phoneFieldId)).fill('9123456780');
+    await page.getByTestId(`${clientForm.field(F.checklistFieldId)}.add`).click();
+    for (const id of [39053, 39051, 39052]) await page.getByTestId(`check_list_alert_dialog.option.${id}`).click();
+    await page.getByTestId('check_list_alert_dialog.done').click();
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
+
+    const [add, ...moreAdds] = await posts(service, 'clients');
+    expect(moreAdds).toEqual([]);
+    const parts = Object.fromEntries((add.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p.filename]));
+    expect(parts).toMatchObject({ companyName: 'Tern Labs', name: 'Ines Tern', companyId: String(F.companyId), serviceAndEmployee: '[]' });
+    expect(parts).not.toHaveProperty('gender');
+    const uploads = await posts(service, 'clients/upload-client-file');
+    const uploaded = uploads.map((u) => Object.fromEntries((u.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p.filename])));
+    const newId = uploaded[0]?.clientId;
+    expect(uploaded).toEqual([
+      { clientId: newId, companyId: '101', media: 'brief.pdf' },
+      { clientId: newId, companyId: '101', media: 'logo.png' },
+    ]);
+    const [values] = await posts(service, 'custom-fields/client');
+    expect(values.body).toEqual({
+      clientId: newId,
+      companyId: '101',
+      data: [
+        { fieldId: F.textFieldId, value: 'TL-1' },
+        { fieldId: F.textAreaFieldId, value: 'First visit' },
+        { fieldId: F.autoNumberFieldId, value: 'CL-0005', autoNumber: 5 },
+        { fieldId: F.phoneFieldId, value: '9123456780', countryId: F.defaultCountryId },
+        { fieldId: F.checklistFieldId, value: 'Email', optionId: 39051 },
+        { fieldId: F.checklistFieldId, value: 'Phone', optionId: 39052 },
+        { fieldId: F.checklistFieldId, value: 'Visit', optionId: 39053 },
+        { fieldId: F.mandatoryRadioFieldId, value: 'Gold', optionId: 39061 },
+      ],
+    });
+  });
+
+  test('an empty mandatory radio shows its message and nothing is sent', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await fillNames(page);
+    await page.getByTestId(clientForm.addOnFields).click();
+    await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');
+    await page.getByTestId(clientForm.field(F.textAreaFieldId)).fill('Notes');
+    await page.getByTestId(clientForm.submit).click();
+    await closeAlert(page, 'Please choose a Tier');
+    expect(await posts(service, 'clients')).toEqual([]);
+  });
+
+  test('collapsed, an empty mandatory text fails and says "Add-on fields are required"; blank names show their messages', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await page.getByTestId(clientForm.companyName).fill('   ');
+    await page.getByTestId(clientForm.submit).click();
+    await closeAlert(page, 'Add-on fields are required');
+    await expect(page.getByTestId(`${clientForm.companyName}.error`)).toHaveText('Please enter Company Name');
+    await expect(page.getByTestId(`${clientForm.clientName}.error`)).toHaveText('Please enter Client Name');
+    expect(await posts(service, 'clients')).toEqual([]);
+  });
+
+  test('the add-on post failing once: Submit again updates the saved client, one POST "clients" in all', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await fillNames(page);
+    await page.getByTestId(clientForm.addOnFields).click();
+    await fillMandatory(page);
+    await service.fault({ path: 'custom-fields/client', method: 'POST', status: 500, times: 1 });
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId('alert_dialog')).toBeVisible();
+    await page.locator('[data-testid^="alert_dialog.action."]').first().click();
+    await expect(page.getByTestId(clientForm.submit)).toHaveText('Update');
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
+
+    expect(await posts(service, 'clients')).toHaveLength(1);
+    const updates = (await posts(service, 'clients/*')).filter((r) => r.path.endsWith(`/company/${F.companyId}`));
+    expect(updates).toHaveLength(1);
+    const newId = /clients\/(\d+)\//.exec(updates[0].path)?.[1];
+    expect((await posts(service, 'custom-fields/update/client')).map((r) => (r.body as { clientId: string }).clientId)).toEqual([newId]);
+  });
+});
+
+test.describe('client form edit', () => {
+  test('shows the saved phone country, the saved radio and chips, and the button reads "Update"', async ({ page, service }) => {
+    await openClientForm(page, service, { clientId: F.valuesClientId });
+    await expect(page.getByTestId('add_client').getByText('Add New Client')).toBeVisible();
+    await expect(page.getByTestId(clientForm.submit)).toHaveText('Update');
+    await expect(page.getByTestId(clientForm.clientName)).toHaveValue('Rowan Partners');
+    await page.getByTestId(clientForm.addOnFields).click();
+    await expect(page.getByTestId(`${clientForm.field(F.phoneFieldId)}.code.text`)).toHaveText('US - +1');
+    await expect(page.getByTestId(`${clientForm.field(F.currencyFieldId)}.code.text`)).toHaveText('INR - ₹');
+    await expect(page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39062`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator(`[data-testid^="${clientForm.field(F.checklistFieldId)}.chip."][data-testid$=".delete"]`)).toHaveCount(2);
+  });
+
+  test('a failed detail load keeps Update from saving; the next tap loads again', async ({ page, service }) => {
+    await service.fault({ path: `clients/${F.valuesClientId}/company/${F.companyId}`, method: 'GET', status: 500, times: 1 });
+    await openClientForm(page, service, { clientId: F.valuesClientId }, { waitForFields: false });
+    await page.locator('[data-testid^="alert_dialog.action."]').first().click();
+    await expect(page.getByTestId(clientForm.clientName)).toHaveValue('');
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.clientName)).toHaveValue('Rowan Partners');
+    expect(await posts(service, `clients/${F.valuesClientId}/company/${F.companyId}`)).toEqual([]);
+  });
+});
