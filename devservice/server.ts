@@ -23,6 +23,7 @@ import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
+import { clientsSeedRoutes } from './seed_clients';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -130,6 +131,7 @@ export async function startDevService({
 
   testHookRoutes(app, ctx);
   organizationAdminSeedRoutes(app, ctx);
+  clientsSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

@@ -107,13 +107,18 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
 
   // Clients
 
-  api.get('/clients/:companyId', async (req) =>
-    companyPage(req, ctx, (companyId, search) => data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName, c.email)), clientRow),
-  );
+  /** Reading clients needs the client right, as the tab and the editor's details icon do. */
+  const requireClientRead = (req: FastifyRequest, companyId: number) => requireRight(req, ctx, companyId, 'clientManagement');
+
+  api.get('/clients/:companyId', async (req) => {
+    requireClientRead(req, idParam(req, 'companyId'));
+    return companyPage(req, ctx, (companyId, search) => data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName, c.email)), clientRow);
+  });
 
   for (const kind of ['company', 'companyDetail']) {
     api.get(`/clients/:clientId/${kind}/:companyId`, async (req) => {
-      const companyId = memberCompanyId(req, ctx);
+      const companyId = idParam(req, 'companyId');
+      requireClientRead(req, companyId);
       return { data: clientDetail(clientOf(idParam(req, 'clientId'), companyId)) };
     });
   }
@@ -249,7 +254,8 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
       .clients.filter((c) => c.companyId === companyId)
       .map((c) => {
         const detail = clientDetail(c);
-        return { ...clientRow(c), gender: c.gender, ...Object.fromEntries(detail.customFieldData.map((f) => [f.label, f.value])) };
+        // Custom values go under the label's key: blanks as "-", lower-cased.
+        return { ...clientRow(c), gender: c.gender, ...Object.fromEntries(detail.customFieldData.map((f) => [f.label.replaceAll(' ', '-').toLowerCase(), f.value])) };
       });
     return { result: { data: rows, generateReport: queryOf(req).generateReport === 'true' } };
   });

@@ -12,6 +12,7 @@ import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { useFocusNode, useTextEditingController } from '../textfields/text_editing_controller';
 import { CheckBoxRow } from './check_box_row';
+import { showClientDetailsDialog } from './client_details_dialog';
 import { DialogHeader } from './dialog_header';
 import { MultiSelectDialogItem, changeSelection, openingSelection, searchItems, unticksToRemove } from './multi_select_rules';
 
@@ -26,7 +27,7 @@ export interface MultiSelectDialogProps<V> {
   groupId?: number;
   /** Plain text lists that start with "Select All": the first item stands for the others. */
   isSelectAllRow?: boolean;
-  /** Opens the client's details from the information icon of a client row. */
+  /** Replaces the details dialog that the information icon of a client row opens. */
   onClientInfoTap?: (clientId: number, companyId: number) => void;
   /** "Done" closes with the selection; the close icon closes with nothing. */
   onClose: (selected?: Set<V>) => void;
@@ -74,7 +75,9 @@ export function MultiSelectDialog<V>({
   const onInfo = useCallback(
     (index: number) => {
       const item = items[index];
-      onClientInfoTap?.(item.clientId, item.companyId);
+      // Without a handler of the caller's, the client's details open over the picker.
+      if (onClientInfoTap) onClientInfoTap(item.clientId, item.companyId);
+      else void showClientDetailsDialog(item.clientId, item.companyId);
     },
     [items, onClientInfoTap],
   );

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../base/extensions/page_frame';
+import { screenSize } from '../../base/utils/constants/app_constant';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import type { ResClientsModel } from '../../ui/tasks/createtask/model/res_clients_model';
+import { ProfileImageView } from '../profile_image_view';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
@@ -61,34 +63,107 @@ export function SearchPickList<T>({ title, hint, items, searchText, label, trail
   );
 }
 
-/** The client picker: "name - company" rows, each with its details icon. */
+/** What the two pick-one dialogs filter: each change at once, the name only, case ignored. */
+export function filterByName<T extends { name?: string }>(records: readonly T[], text: string): T[] | undefined {
+  if (text === '') return undefined;
+  const needle = text.toLowerCase().trim();
+  return records.filter((record) => (record.name ?? '').toLowerCase().includes(needle));
+}
+
+export interface PickOneListProps<T extends { name?: string }> {
+  title: string;
+  records: readonly T[];
+  /** Height of the dialog body. */
+  height: number;
+  renderLine: (record: T, index: number) => React.ReactNode;
+  trailing?: (record: T, index: number) => React.ReactNode;
+  onSelected: (record: T) => void;
+  close: () => void;
+  testID: string;
+}
+
+/** A titled list of given records with a search box; a tap on a line closes the dialog, then hands the record over. */
+export function PickOneList<T extends { name?: string }>({ title, records, height, renderLine, trailing, onSelected, close, testID }: PickOneListProps<T>) {
+  const texts = Localization.of();
+  const search = useMemo(() => new TextEditingController(), []);
+  // Undefined while the search box is empty: every given record shows.
+  const [filtered, setFiltered] = useState<T[] | undefined>(undefined);
+  const shown = filtered ?? records;
+  return dialogContainer(
+    <View style={styles.content} testID={testID}>
+      <DialogHeader testID={`${testID}.header`} title={title} onClose={close} />
+      <MemberSearchTextField controller={search} hint={texts.search} onChanged={(text) => setFiltered(filterByName(records, text))} testID={`${testID}.search`} />
+      <ScrollView style={styles.list} testID={`${testID}.list`}>
+        {shown.map((record, index) => (
+          <View key={index} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.line}
+              testID={`${testID}.row.${index}`}
+              onPress={() => {
+                close();
+                onSelected(record);
+              }}
+            >
+              {renderLine(record, index)}
+            </Pressable>
+            {trailing?.(record, index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>,
+    { height },
+  );
+}
+
+const lineText = (text: string, testID: string) => (
+  <View style={styles.label}>
+    <ThemeText fontSize={15} fontWeight="500" testID={testID}>
+      {text}
+    </ThemeText>
+  </View>
+);
+
+/** "<name> - <companyName>"; a missing part reads "--+--". */
+export const clientLine = (client: ResClientsModel) => `${client.name ?? Localization.of().orgNoValue} - ${client.companyName ?? Localization.of().orgNoValue}`;
+
+/**
+ * The client picker of the task editor; `companyId` is the one its details are read in. The info
+ * icon opens the details over the picker without choosing.
+ */
 export function showSelectClientDialog(clients: readonly ResClientsModel[], onSelected: (client: ResClientsModel) => void, companyId: number): Promise<void> {
   const texts = Localization.of();
+  const ID = 'select_client_dialog';
+  const height = (screenSize?.height ?? Dimensions.get('window').height) * 0.75;
   return showDialog<void>(
     (close) => (
-      <SearchPickList
+      <PickOneList
         close={() => close()}
-        hint={texts.search}
-        items={clients}
-        label={(client) => `${client.name ?? ''} - ${client.companyName ?? ''}`}
-        searchText={(client) => client.name ?? ''}
-        testID="select_client_dialog"
-        title={texts.tsSelectClient}
-        trailing={(client) => (
+        height={height}
+        records={clients}
+        renderLine={(client, index) => (
+          <>
+            <ProfileImageView imageUrl="" size={30} />
+            {lineText(clientLine(client), `${ID}.row.${index}.label`)}
+          </>
+        )}
+        testID={ID}
+        title={texts.clSelectClient}
+        trailing={(client, index) => (
           <Pressable
-            accessibilityLabel={texts.tsClientDetails}
+            accessibilityLabel={texts.clClientDetails}
             accessibilityRole="button"
             hitSlop={6}
-            testID={`select_client_dialog.info.${client.clientId ?? client.id ?? 0}`}
+            testID={`${ID}.row.${index}.info`}
             onPress={() => void showClientDetailsDialog(client.clientId ?? client.id ?? 0, companyId)}
           >
-            <MaterialIcons color="#25ACE6" name="info-outline" size={20} />
+            <MaterialIcons color="#25ACE6" name="info-outline" size={22} />
           </Pressable>
         )}
         onSelected={onSelected}
       />
     ),
-    { dismissible: false, testID: 'select_client_dialog.layer' },
+    { dismissible: false, testID: `${ID}.layer` },
   ).then(() => undefined);
 }
 
@@ -97,4 +172,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1, paddingVertical: 10 },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

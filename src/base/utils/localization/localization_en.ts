@@ -729,6 +729,15 @@ export const englishTexts = {
   // Projects: create and edit
   //
   // Clients: list and export
+  clNoClientsFound: 'No clients found',
+  clDeleteQuestion: 'Are you sure you want to Delete this Client?',
+  clStaticField: 'Static Field',
+  clCustomField: 'Custom Field',
+  clAddOnFields: 'Add-On Fields',
+  clCopyDetails: 'Copy Details',
+  clClientDetails: 'Client Details',
+  clSelectClient: 'Select Client',
+  clSelectService: 'Select Service',
   //
   // Clients: form, files and add-on fields
   cfAddNewClient: 'Add New Client',

@@ -48,6 +48,11 @@ export class ClientsProvider extends PagedStore<CompanyClient> {
     return isCompanySelected() && mayBulkDelete(client);
   }
 
+  /** The same check without its alert: whether a row shows its check box while selecting. */
+  maySelectForBulkDelete(client: CompanyClient): boolean {
+    return mayBulkDelete(client);
+  }
+
   /** Chooses the client, or un-chooses it when it was chosen. */
   selectForClientBulkDelete(clientId: number): void {
     const chosen = this._bulkDeleteClients.includes(clientId);

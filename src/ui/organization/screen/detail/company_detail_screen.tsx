@@ -8,6 +8,7 @@ import { getInt } from '../../../../base/utils/preference_utils';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { CreatedCompanyDetail } from '../../model/res_created_companies';
 import { CompanyDetailProvider } from '../../provider/company_detail_provider';
+import { ClientListingScreen } from '../clients/clientlisting/client_listing_screen';
 import { MemberTabScreen } from '../members/memberlisting/member_tab_screen';
 import { RolesListingScreen } from '../roles/roleslisting/roles_listing_screen';
 import { StatusesListingScreen } from '../status/statuslisting/status_listing_screen';
@@ -36,7 +37,11 @@ function TabBody({ index, company }: { index: number; company: CreatedCompanyDet
         </View>
       );
     case 1:
-      return <Centred testID={`${ID}.clients`} text={texts.manageClients} />;
+      return (
+        <View style={styles.root} testID={`${ID}.clients`}>
+          <ClientListingScreen companyId={companyId} />
+        </View>
+      );
     case 2:
       return <RolesListingScreen companyId={companyId} />;
     case 3:
