@@ -1,8 +1,19 @@
-import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import * as ExpoAudio from 'expo-audio';
+import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { RecordedVoiceNote, VoiceRecorder } from './recorder_types';
 
-type Recorder = InstanceType<typeof AudioModule.AudioRecorder>;
+type Recorder = ExpoAudio.AudioRecorder;
+type RecorderClass = new (options: Partial<RecordingOptions>) => Recorder;
+
+// The module's recorder class takes the options of one platform, as the library's hook hands them.
+const RecorderClass = (ExpoAudio.AudioModule as unknown as { AudioRecorder: RecorderClass }).AudioRecorder;
+
+function platformOptions(preset: RecordingOptions): Partial<RecordingOptions> {
+  const { ios, android, web: _web, ...common } = preset;
+  return { ...common, ...(Platform.OS === 'ios' ? ios : android) } as Partial<RecordingOptions>;
+}
 
 let current: Recorder | undefined;
 
@@ -11,7 +22,7 @@ export const voiceRecorder: VoiceRecorder = {
   async start() {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     // The high-quality preset writes AAC in an ".m4a" container on both platforms.
-    const recorder = new AudioModule.AudioRecorder(RecordingPresets.HIGH_QUALITY);
+    const recorder = new RecorderClass(platformOptions(RecordingPresets.HIGH_QUALITY));
     await recorder.prepareToRecordAsync();
     recorder.record();
     current = recorder;

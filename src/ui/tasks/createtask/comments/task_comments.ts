@@ -137,6 +137,10 @@ export class TaskComments {
     this.replyToComment.value = comment;
   }
 
+  clearQuote(): void {
+    this.replyToComment.value = undefined;
+  }
+
   /**
    * Posts one comment on the open task, then reloads page 1. Only a success resets the composer,
    * so a refused post loses nothing typed or picked. True after success.

@@ -171,7 +171,7 @@ function QuoteBar({ thread }: { thread: TaskComments }) {
         </ThemeText>
         <CaptionText html={quoted.comment || quoted.fileNames || ''} style={{ fontSize: 12 }} testID={`${ID}.composer.quote.text`} />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => (thread.replyToComment.value = undefined)} testID={`${ID}.composer.quote.close`}>
+      <Pressable accessibilityRole="button" onPress={() => thread.clearQuote()} testID={`${ID}.composer.quote.close`}>
         <MaterialIcons color="#9E9E9E" name="close" size={18} />
       </Pressable>
     </View>
@@ -228,7 +228,7 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
         ) : (
           <TextInput
             multiline
-            onChangeText={(text) => (state.commentController.text = text)}
+            onChangeText={(text) => state.commentController.setText(text)}
             placeholder={Localization.of().tcWriteComment}
             placeholderTextColor="#9E9E9E"
             style={[styles.input, noFocusRing, { color: theme.colors.text }]}
