@@ -66,14 +66,14 @@ export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): str
 
 /**
  * The mention markup of a text: every "@name" of a picked member becomes "{{userId}}", and the
- * member's id is listed once per pick whose name the text still holds.
+ * member's id is listed once per pick whose name the typed text holds (twice when picked twice).
  */
 export function mentionMarkup(text: string, members: readonly ResGroupMembers[]): { text: string; userIds: number[] } {
   let marked = text;
   const userIds: number[] = [];
   for (const member of members) {
     const tag = `@${member.name ?? ''}`;
-    if (member.userId === undefined || !member.name || !marked.includes(tag)) continue;
+    if (member.userId === undefined || !member.name || !text.includes(tag)) continue;
     userIds.push(member.userId);
     marked = marked.replaceAll(tag, `{{${member.userId}}}`);
   }
