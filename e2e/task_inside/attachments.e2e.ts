@@ -105,15 +105,16 @@ test.describe('attachments of a comment', () => {
 });
 
 test.describe('attachments of the task', () => {
-  test('the sheet offers three choices; a queued file shows "1 File added" and saves as files[0]', async ({ page, service }) => {
-    const taskId = EDITOR_SEED.groupedTaskId;
+  test('the sheet offers three choices; a queued file joins the count and saves as files[0]', async ({ page, service }) => {
+    // Task 42 has its add-on values saved, so its Submit goes through; it holds one stored file.
+    const taskId = EDITOR_SEED.unreadTaskId;
     await openEditor(page, { taskId });
     await waitUntilLoaded(page);
     await callHandle(page, 'picker', 'queue', [{ name: 'plan.pdf', contents: '%PDF-1.4' }]);
     await page.getByTestId('create_task.attachments.icon').click();
     for (const choice of CHOICES) await expect(page.getByTestId(thread.choice(choice))).toHaveCount(choice === 'location' || choice === 'contact' ? 0 : 1);
     await page.getByTestId(thread.choice('document')).click();
-    await expect(page.getByTestId('create_task.attachments.value')).toHaveText('1 File added');
+    await expect(page.getByTestId('create_task.attachments.value')).toHaveText('2 Files added');
     await page.getByTestId(editor.submit).click();
     await expect.poll(async () => (await service.requests(`tasks/${taskId}`)).filter((r) => r.method === 'POST').length).toBe(1);
     const save = (await service.requests(`tasks/${taskId}`)).find((r) => r.method === 'POST');

@@ -95,7 +95,7 @@ function CommentBody({ comment, isMine, testID }: { comment: CommentsData; isMin
 }
 
 /** One row of the thread: avatar, name, the quoted comment, the body and the time. */
-const CommentRow = memo(function CommentRow({ comment, isMine, onReply }: { comment: CommentsData; isMine: boolean; onReply: (comment: CommentsData) => void }) {
+export const CommentRow = memo(function CommentRow({ comment, isMine, onReply }: { comment: CommentsData; isMine: boolean; onReply: (comment: CommentsData) => void }) {
   const theme = useAppTheme();
   const testID = `${ID}.row.${comment.id ?? 'new'}`;
   const quoted = comment.parentComment;
