@@ -19,6 +19,7 @@ import { projectRoutes } from './routes/projects';
 import { reportRoutes } from './routes/reports';
 import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
+import { taskCommentRoutes } from './routes/task_comments';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -42,6 +43,7 @@ const featureRoutes: FeatureRoutes[] = [
   reportRoutes,
   reportUserRoutes,
   clientFormRoutes,
+  taskCommentRoutes,
 ];
 
 export interface DevServiceOptions {

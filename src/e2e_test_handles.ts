@@ -13,6 +13,8 @@ import { installTasksBenchTestHandles } from './ui/tasks/taskslisting/screen/tas
 import { installBenchEditorTestHandles } from './bench_task_editor_page';
 import { installHtmlTextTestHandles } from './widgets/html_text_test_handles';
 import { installPickerTestHandles } from './ui/contacts/picker_test_handles';
+import { installRecorderTestHandles } from './base/platform/recorder';
+import { installBenchCommentsTestHandles } from './ui/tasks/createtask/comments/comments_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
@@ -34,6 +36,8 @@ export function installTestHandles(): void {
   installBenchEditorTestHandles();
   installHtmlTextTestHandles();
   installPickerTestHandles();
+  installRecorderTestHandles();
+  installBenchCommentsTestHandles();
   registerTestHandle('auth', { ...deviceAuthControl });
   registerTestHandle('appExit', { ...appExitControl });
   registerTestHandle('prefs', {

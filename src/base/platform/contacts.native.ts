@@ -1,4 +1,4 @@
-import { Fields, getContactsAsync, SortTypes } from 'expo-contacts/legacy';
+import { Fields, getContactsAsync, requestPermissionsAsync, SortTypes } from 'expo-contacts/legacy';
 
 import type { ContactsReader, DeviceContact } from './contacts_types';
 
@@ -13,4 +13,5 @@ export const contactsReader: ContactsReader = {
       }),
     );
   },
+  requestPermission: async () => (await requestPermissionsAsync()).granted,
 };

@@ -16,4 +16,6 @@ export interface DeviceContact {
  */
 export interface ContactsReader {
   readAll(): Promise<DeviceContact[]>;
+  /** Asks for the address-book permission; whether it is granted. */
+  requestPermission(): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationService } from './location_types';
+import type { DevicePosition, LocationPermission, LocationService } from './location_types';
 import { registerTestHandle } from './test_handle';
 
 type Answer = DevicePosition | { error: string };
@@ -7,6 +7,10 @@ type Answer = DevicePosition | { error: string };
 const waiting: ((answer: Answer) => void)[] = [];
 const queued: Answer[] = [];
 let requests = 0;
+// The web has no permission prompt: tests set the state and what the prompt turns it into.
+let permission: LocationPermission = 'whileInUse';
+let promptAnswer: LocationPermission | undefined;
+let permissionRequests = 0;
 
 function settle(answer: Answer): Promise<DevicePosition> {
   return 'error' in answer ? Promise.reject(new Error(answer.error)) : Promise.resolve({ ...answer });
@@ -19,6 +23,12 @@ export const locationService: LocationService = {
     if (next) return settle(next);
     return new Promise<Answer>((resolve) => waiting.push(resolve)).then(settle);
   },
+  checkPermission: async () => permission,
+  async requestPermission() {
+    permissionRequests += 1;
+    if (promptAnswer !== undefined) permission = promptAnswer;
+    return permission;
+  },
 };
 
 /** Test control: answers the oldest waiting request, or the next one to come; counts requests. */
@@ -29,13 +39,28 @@ export const locationControl = {
     else queued.push(next);
   },
   requests: () => requests,
+  /** The permission state, and the state the system prompt leaves (unchanged when not given). */
+  setPermission(state: LocationPermission, afterPrompt?: LocationPermission): void {
+    permission = state;
+    promptAnswer = afterPrompt;
+  },
+  permissionRequests: () => permissionRequests,
   reset(): void {
     waiting.length = 0;
     queued.length = 0;
     requests = 0;
+    permission = 'whileInUse';
+    promptAnswer = undefined;
+    permissionRequests = 0;
   },
 };
 
 export function installLocationTestHandles(): void {
-  registerTestHandle('location', { answer: locationControl.answer, requests: locationControl.requests, reset: locationControl.reset });
+  registerTestHandle('location', {
+    answer: locationControl.answer,
+    requests: locationControl.requests,
+    reset: locationControl.reset,
+    setPermission: locationControl.setPermission,
+    permissionRequests: locationControl.permissionRequests,
+  });
 }

@@ -719,6 +719,20 @@ export const englishTexts = {
   memFormDone: 'Done',
   //
   // Task comments, attachments and activity log
+  tcSelectAttachment: 'Select Attachment',
+  tcDocument: 'Document',
+  tcGallery: 'Gallery',
+  tcCamera: 'Camera',
+  tcLocation: 'Location',
+  tcContact: 'Contact',
+  tcTapAgainToSend: 'Tap again to send',
+  tcWriteComment: 'Write a comment...',
+  tcRecording: 'Recording',
+  tcNoComments: 'No comments yet',
+  tcActivityLog: 'Activity Log',
+  tcReadBy: 'Read By',
+  tcNoDataAvailable: 'No data available',
+  tcCheckListComments: 'Comments',
   //
   // Task sub-tasks and checklists
   //

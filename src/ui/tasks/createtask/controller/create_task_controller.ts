@@ -290,14 +290,23 @@ export class CreateTaskController {
 
   // Comments.
 
+  /** Page 1 replaces the thread when it arrives; a page of an earlier load is dropped. */
   async getCommentApiCall(page: number, taskId: number): Promise<void> {
+    const store = getStore(CommentsProvider);
+    const current = page === 1 ? store.beginLoad() : store.stamp();
     const answer = await send(() => tasksApi().getCommentList(page, taskId));
-    if (answer) getStore(CommentsProvider).addComments(answer);
+    if (!answer || !current()) return;
+    if (page === 1) store.replaceComments(answer);
+    else store.addComments(answer);
   }
 
   async getCheckListCommentsApiCall(checkListId: number, page: number, searchString: string, taskId: number): Promise<void> {
+    const store = getStore(CheckListCommentsProvider);
+    const current = page === 1 ? store.beginLoad() : store.stamp();
     const answer = await send(() => tasksApi().getCheckListCommentList(checkListId, page, searchString, taskId));
-    if (answer) getStore(CheckListCommentsProvider).addComments(answer);
+    if (!answer || !current()) return;
+    if (page === 1) store.replaceComments(answer);
+    else store.addComments(answer);
   }
 
   /** Only the share flow toasts the answer, even an empty one. */

@@ -10,4 +10,8 @@ export class CheckListCommentsProvider extends CommentThread<CheckListCommentsDa
   addComments(page: ResCheckListComments): void {
     this.appendPage(page);
   }
+
+  replaceComments(page: ResCheckListComments): void {
+    this.replacePage(page);
+  }
 }

@@ -43,6 +43,24 @@ describe('CommentsProvider', () => {
   });
 });
 
+describe('reloading the thread', () => {
+  it('page 1 replaces the rows in one step; a page without rows keeps them; a page of an earlier load is dropped', () => {
+    const store = new CommentsProvider();
+    store.addComments(page(50, 120));
+    store.addComments(page(50, 120));
+    const notified = watched(store);
+    const early = store.stamp();
+    const reload = store.beginLoad();
+    store.replaceComments(new ResCommentList(undefined, 120));
+    expect([store.comments.length, store.page, notified.mock.calls.length]).toEqual([100, 3, 0]);
+    store.replaceComments(page(50, 121));
+    expect([store.comments.length, store.page, store.totalCount, notified.mock.calls.length]).toEqual([50, 2, 121, 1]);
+    expect([early(), reload()]).toEqual([false, true]);
+    store.clearAllData();
+    expect(reload()).toBe(false);
+  });
+});
+
 describe('CheckListCommentsProvider', () => {
   it('appends its pages the same way', () => {
     const store = new CheckListCommentsProvider();

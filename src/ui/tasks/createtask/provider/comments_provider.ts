@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../base/utils/change_notifier';
+import { LoadGeneration } from '../../../../base/utils/paged_store';
 import type { CommentsData, ResCommentList } from '../model/res_comment_list';
 
 /** A page of either thread: rows and the thread's total. */
@@ -16,6 +17,18 @@ export class CommentThread<T> extends ChangeNotifier {
   isLoaded = false;
   totalCount: number | undefined = 0;
   page = 1;
+  private readonly generation = new LoadGeneration();
+
+  /** A check that stays true until the thread is cleared or loaded afresh. */
+  stamp(): () => boolean {
+    return this.generation.stamp();
+  }
+
+  /** Starts a load of page 1: pages still on their way for an earlier load are dropped. */
+  beginLoad(): () => boolean {
+    this.generation.next();
+    return this.generation.stamp();
+  }
 
   protected get loaded(): readonly T[] {
     return this.rows;
@@ -32,10 +45,22 @@ export class CommentThread<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Page 1 in place of the rows in one step, so the old rows stay shown until it arrives; a
+   * page without rows at all (a failed load) keeps them.
+   */
+  protected replacePage(answer: CommentPage<T>): void {
+    if (!answer.result) return;
+    this.rows = [];
+    this.page = 1;
+    this.appendPage(answer);
+  }
+
   /** Page 1 next; the old rows stay shown until it arrives, so nobody is told. */
   clearPage(): void {
     this.page = 1;
     this.rows = [];
+    this.generation.next();
   }
 
   clearAllData(): void {
@@ -55,6 +80,10 @@ export class CommentsProvider extends CommentThread<CommentsData> {
 
   addComments(page: ResCommentList): void {
     this.appendPage(page);
+  }
+
+  replaceComments(page: ResCommentList): void {
+    this.replacePage(page);
   }
 
   updateVisibilityForCompletionOfTask(value: boolean): void {

@@ -60,6 +60,8 @@ import {
   timerParts,
 } from './create_task_rules';
 import { Observable } from './observable_list';
+import { TaskComments } from '../comments/task_comments';
+import { taskCommentsPage } from '../comments/task_comments_slot';
 
 export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
@@ -175,6 +177,7 @@ export class CreateTaskScreenState {
   readonly commentClients = new Observable<ResClientsModel[]>([]);
   readonly commentFiles = new Observable<unknown[]>([]);
   readonly isEmojiPickerVisible = new Observable<boolean>(false);
+  readonly comments: TaskComments = new TaskComments(this);
   tagUsers: ResGroupMembers[] | undefined;
   mentionableMembers: ResGroupMembers[] | undefined;
   readonly quickReplies = new Observable<{ title?: string; message?: string }[]>([]);
@@ -443,12 +446,15 @@ export class CreateTaskScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.comments.dispose();
     if (this.taskTimer !== undefined) clearInterval(this.taskTimer);
     this.taskTimer = undefined;
   }
 
   // Sections of the next stage of the editor: the load calls them and they return at once.
-  async getComments(_page: number, _taskId: number): Promise<void> {}
+  async getComments(page: number, taskId: number): Promise<void> {
+    return this.comments.getComments(page, taskId);
+  }
   startTimer(_isFromLog: boolean): void {}
   clearAllCheckListData(): void {}
   async getCheckListData(_taskId: number): Promise<void> {}
@@ -471,12 +477,14 @@ export class CreateTaskScreenState {
     return null;
   }
   commentsListView(): ReactNode {
-    return null;
+    return taskCommentsPage(this);
   }
   getReminderIcon(): ReactNode {
     return null;
   }
-  attachmentsTapped(): void {}
+  attachmentsTapped(): void {
+    if (this.isEditable()) void this.comments.openAttachmentSheet(false);
+  }
 
   // ---------------------------------------------------------------- pick lists
 

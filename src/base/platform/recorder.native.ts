@@ -1,0 +1,41 @@
+import * as ExpoAudio from 'expo-audio';
+import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
+import { Platform } from 'react-native';
+
+import type { RecordedVoiceNote, VoiceRecorder } from './recorder_types';
+
+type Recorder = ExpoAudio.AudioRecorder;
+type RecorderClass = new (options: Partial<RecordingOptions>) => Recorder;
+
+// The module's recorder class takes the options of one platform, as the library's hook hands them.
+const RecorderClass = (ExpoAudio.AudioModule as unknown as { AudioRecorder: RecorderClass }).AudioRecorder;
+
+function platformOptions(preset: RecordingOptions): Partial<RecordingOptions> {
+  const { ios, android, web: _web, ...common } = preset;
+  return { ...common, ...(Platform.OS === 'ios' ? ios : android) } as Partial<RecordingOptions>;
+}
+
+let current: Recorder | undefined;
+
+export const voiceRecorder: VoiceRecorder = {
+  requestPermission: async () => (await requestRecordingPermissionsAsync()).granted,
+  async start() {
+    await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+    // The high-quality preset writes AAC in an ".m4a" container on both platforms.
+    const recorder = new RecorderClass(platformOptions(RecordingPresets.HIGH_QUALITY));
+    await recorder.prepareToRecordAsync();
+    recorder.record();
+    current = recorder;
+  },
+  async stop(): Promise<RecordedVoiceNote | undefined> {
+    const recorder = current;
+    current = undefined;
+    if (!recorder) return undefined;
+    const seconds = recorder.currentTime;
+    await recorder.stop();
+    await setAudioModeAsync({ allowsRecording: false });
+    const path = recorder.uri;
+    if (!path) return undefined;
+    return { path, name: path.split('/').pop() ?? 'voice.m4a', size: 0, seconds };
+  },
+};

@@ -1,0 +1,64 @@
+import type { RecordedVoiceNote, VoiceRecorder } from './recorder_types';
+import { registerTestHandle } from './test_handle';
+
+// The web has no recorder here: tests script the permission answer, the recorded length or a
+// failure, and the recording is a small ".m4a" fixture.
+const M4A_FIXTURE = 'voice-note-fixture';
+let granted = true;
+let seconds = 3;
+let failure: string | undefined;
+let running = false;
+let permissionRequests = 0;
+let made = 0;
+
+export const voiceRecorder: VoiceRecorder = {
+  async requestPermission() {
+    permissionRequests += 1;
+    return granted;
+  },
+  async start() {
+    if (failure) throw new Error(failure);
+    running = true;
+  },
+  async stop(): Promise<RecordedVoiceNote | undefined> {
+    if (!running) return undefined;
+    running = false;
+    made += 1;
+    const name = `voice_${made}.m4a`;
+    const blob = new Blob([M4A_FIXTURE], { type: 'audio/m4a' });
+    let path = `blob:${name}`;
+    try {
+      path = URL.createObjectURL(blob);
+    } catch {
+      // Jest's Blob has no object URLs; the named path is enough there.
+    }
+    return { path, name, size: blob.size, seconds, mimeType: 'audio/m4a', blob };
+  },
+};
+
+/** Test control of the stand-in recorder. */
+export const recorderControl = {
+  setPermission(answer: boolean): void {
+    granted = answer;
+  },
+  setSeconds(value: number): void {
+    seconds = value;
+  },
+  /** The next starts fail with this text; undefined lets them succeed again. */
+  failWith(text: string | undefined): void {
+    failure = text;
+  },
+  isRecording: () => running,
+  permissionRequests: () => permissionRequests,
+  reset(): void {
+    granted = true;
+    seconds = 3;
+    failure = undefined;
+    running = false;
+    permissionRequests = 0;
+  },
+};
+
+export function installRecorderTestHandles(): void {
+  registerTestHandle('recorder', { ...recorderControl });
+}

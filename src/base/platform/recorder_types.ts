@@ -1,0 +1,20 @@
+/** A finished voice note: its local path, a name and its length. */
+export interface RecordedVoiceNote {
+  path: string;
+  name: string;
+  size: number;
+  seconds: number;
+  mimeType?: string;
+  /** Web only: the recording's bytes. */
+  blob?: Blob;
+}
+
+/** Voice-note recording as ".m4a". */
+export interface VoiceRecorder {
+  /** Asks for the microphone (the system prompt when not yet answered); whether it is granted. */
+  requestPermission(): Promise<boolean>;
+  /** Starts recording; rejects when the microphone cannot be opened. */
+  start(): Promise<void>;
+  /** Ends the running recording; nothing when none was running. */
+  stop(): Promise<RecordedVoiceNote | undefined>;
+}

@@ -1,0 +1,354 @@
+import { errorText } from '../../../../apis/res_base_model';
+import { locator } from '../../../../base/dependencyinjection/locator';
+import { getStore } from '../../../../base/dependencyinjection/stores';
+import { contactsReader } from '../../../../base/platform/contacts';
+import type { PickedFile } from '../../../../base/platform/file_picker_types';
+import { locationService } from '../../../../base/platform/location';
+import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types';
+import { voiceRecorder } from '../../../../base/platform/recorder';
+import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils/device_methods';
+import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { isCompanySelected } from '../../../../base/utils/permission_methods';
+import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
+import { getInt } from '../../../../base/utils/preference_utils';
+import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
+import { pickContacts } from '../../../contacts/pick_contacts';
+import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
+import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { ChatProvider } from '../../../discussions/discussiondetail/provider/chat_provider';
+import { pickLocation } from '../../../map/pick_location';
+import { CreateTaskController } from '../controller/create_task_controller';
+import { ReqCommentModel } from '../model/req_comment_model';
+import type { ResClientsModel } from '../model/res_clients_model';
+import { isImagePath, type CommentsData } from '../model/res_comment_list';
+import type { ResTaskDetails } from '../model/res_task_details';
+import { TaskFilesData } from '../model/res_task_files';
+import { CommentsProvider } from '../provider/comments_provider';
+import { Observable } from '../screen/observable_list';
+import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
+
+/** Recording mode ends by itself this long after it started. */
+export const RECORDING_LIMIT_MS = 300_000;
+
+/** What the comment logic needs of the editor. */
+export interface CommentHost {
+  readonly taskDetails: Observable<ResTaskDetails>;
+  readonly commentController: TextEditingController;
+  readonly commentFocusNode: FocusNode;
+  readonly commentFiles: Observable<unknown[]>;
+  readonly commentClients: Observable<ResClientsModel[]>;
+  readonly clients: Observable<ResClientsModel[]>;
+  readonly taskFiles: Observable<TaskFilesData[]>;
+  rebuild(): void;
+}
+
+export interface PostCommentOptions {
+  comment?: string;
+  file?: PickedFile;
+  userIds?: number[];
+  contactName?: string;
+  contactNumber?: string;
+  latitude?: number;
+  longitude?: number;
+  clientIds?: number[];
+}
+
+const tasks = () => locator.get(CreateTaskController);
+const texts = () => Localization.of();
+
+/** The part of a path after its last "/"; object URLs carry no name, so the file's own is kept. */
+export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): string {
+  if (/^(blob|data):/.test(file.path)) return file.name;
+  return file.path.slice(file.path.lastIndexOf('/') + 1) || file.name;
+}
+
+/**
+ * The mention markup of a text: every "@name" of a picked member becomes "{{userId}}", and the
+ * member's id is listed once per pick whose name the typed text holds (twice when picked twice).
+ */
+export function mentionMarkup(text: string, members: readonly ResGroupMembers[]): { text: string; userIds: number[] } {
+  let marked = text;
+  const userIds: number[] = [];
+  for (const member of members) {
+    const tag = `@${member.name ?? ''}`;
+    if (member.userId === undefined || !member.name || !text.includes(tag)) continue;
+    userIds.push(member.userId);
+    marked = marked.replaceAll(tag, `{{${member.userId}}}`);
+  }
+  return { text: marked, userIds };
+}
+
+/** The local task files of the "Task" module: what the attachments row counts. */
+export function getAttachmnetListLength(list: readonly TaskFilesData[]): number {
+  return list.filter((file) => file.fileModule === 'Task').length;
+}
+
+const isPickedFile = (value: unknown): value is PickedFile =>
+  typeof value === 'object' && value !== null && typeof (value as PickedFile).path === 'string';
+
+/** The task's comment thread, its composer and what it attaches. */
+export class TaskComments {
+  readonly replyToComment = new Observable<CommentsData | undefined>(undefined);
+  readonly isSendingComment = new Observable<boolean>(false);
+  readonly isRecording = new Observable<boolean>(false);
+  readonly commentImageUrls = new Observable<readonly string[]>([]);
+  mentionedMembers: ResGroupMembers[] = [];
+  mentionTexts: string[] = [];
+  isLoadingMoreComments = false;
+  private stopTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly host: CommentHost) {}
+
+  private get taskId(): number | undefined {
+    return this.host.taskDetails.value.id;
+  }
+
+  get pickedFiles(): PickedFile[] {
+    return this.host.commentFiles.value.filter(isPickedFile);
+  }
+
+  // ------------------------------------------------------------ the thread
+
+  /** One page of the thread; page 1 replaces the rows when it arrives. */
+  async getComments(page: number, taskId: number): Promise<void> {
+    await tasks().getCommentApiCall(page, taskId);
+    const urls = getStore(CommentsProvider)
+      .comments.filter((comment) => isImagePath(comment.filePath))
+      .map((comment) => comment.filePath as string);
+    this.commentImageUrls.value = urls;
+  }
+
+  async loadMoreComments(): Promise<void> {
+    const id = this.taskId;
+    if (id === undefined) return;
+    this.isLoadingMoreComments = true;
+    try {
+      await this.getComments(getStore(CommentsProvider).page, id);
+    } finally {
+      this.isLoadingMoreComments = false;
+    }
+  }
+
+  /** A swipe (or the reply icon) on a row quotes it; the picked files go. */
+  replyTo(comment: CommentsData): void {
+    this.host.commentFiles.value = [];
+    this.replyToComment.value = comment;
+  }
+
+  clearQuote(): void {
+    this.replyToComment.value = undefined;
+  }
+
+  /**
+   * Posts one comment on the open task, then reloads page 1. Only a success resets the composer,
+   * so a refused post loses nothing typed or picked. True after success.
+   */
+  async postComment({ comment = '', file, userIds, contactName, contactNumber, latitude, longitude, clientIds }: PostCommentOptions = {}): Promise<boolean> {
+    const taskId = this.taskId;
+    if (taskId === undefined) return false;
+    const withProgress = file !== undefined || (clientIds?.length ?? 0) > 0;
+    if (withProgress) ProgressDialogUtils.showProgressDialog();
+    const model = new ReqCommentModel({
+      comment,
+      file,
+      taskId,
+      parentId: this.replyToComment.value?.id,
+      userIds: userIds ?? [],
+      contactName,
+      contactNumber,
+      latitude,
+      longitude,
+      clientIds: clientIds ?? [],
+    });
+    const answer = await tasks().addCommentApiCall(model);
+    if (withProgress) ProgressDialogUtils.dismissProgressDialog();
+    const posted = answer !== undefined;
+    if (posted) this.resetComposer();
+    await this.getComments(1, taskId);
+    return posted;
+  }
+
+  private resetComposer(): void {
+    this.mentionedMembers = [];
+    this.mentionTexts = [];
+    this.host.commentController.text = '';
+    this.host.commentFiles.value = [];
+    this.replyToComment.value = undefined;
+    this.host.commentClients.value = [];
+  }
+
+  private clientIds(): number[] | undefined {
+    const ids = this.host.commentClients.value.flatMap((client) => (client.clientId === undefined ? [] : [client.clientId]));
+    return ids.length > 0 ? ids : undefined;
+  }
+
+  /** The send button: each picked file, then the text with its mention markup. */
+  async sendComment(): Promise<void> {
+    if (this.isSendingComment.value) return;
+    const controller = this.host.commentController;
+    const files = this.pickedFiles;
+    if (controller.text.trim() === '' && files.length === 0) {
+      const clientIds = this.clientIds();
+      if (clientIds) await this.postComment({ clientIds });
+      return;
+    }
+    this.isSendingComment.value = true;
+    try {
+      for (const file of files) {
+        // A refused file keeps the composer and ends the send, so nothing goes twice.
+        if (!(await this.postComment({ file, comment: controller.text.trim(), clientIds: this.clientIds() }))) return;
+      }
+      if (controller.text !== '') {
+        const { text, userIds } = mentionMarkup(controller.text, this.mentionedMembers);
+        await this.postComment({ comment: text, userIds, clientIds: this.clientIds() });
+      }
+    } finally {
+      this.isSendingComment.value = false;
+    }
+  }
+
+  /** The "Select Client" picker of the composer. */
+  async searchByClient(): Promise<void> {
+    const picked = await chooseCommentClients(this.host.clients.value, this.host.commentClients.value);
+    if (!picked) return;
+    this.host.commentClients.value = [];
+    for (const client of picked) this.host.commentClients.value = [...this.host.commentClients.value, client];
+  }
+
+  // ------------------------------------------------------------ attachments
+
+  /** The "Select Attachment" sheet, for the next comment or for the task. */
+  async openAttachmentSheet(isComment: boolean): Promise<void> {
+    const choice = await chooseAttachment(isComment);
+    switch (choice) {
+      case 'document':
+        return this.getFilesFromLocal(isComment, false);
+      case 'gallery':
+        return this.getFilesFromLocal(isComment, true);
+      case 'camera':
+        return this.takePhoto(isComment);
+      case 'location':
+        return isComment ? this.checkLocationPermission() : undefined;
+      case 'contact':
+        return isComment ? this.shareContacts() : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  async getFilesFromLocal(isComment: boolean, isMedia: boolean): Promise<void> {
+    let picked: PickedFile[];
+    try {
+      picked = await getMultipleFiles(isMedia);
+    } catch (error) {
+      showAlertDialog(errorText(error));
+      return;
+    }
+    if (picked.length === 0) return;
+    if (isComment) this.host.commentFiles.value = [...this.host.commentFiles.value, ...picked];
+    else this.addTaskFiles(picked);
+    this.host.rebuild();
+  }
+
+  private addTaskFiles(picked: readonly PickedFile[]): void {
+    const added = picked.map((file) => new TaskFilesData({ fileModule: 'Task', name: file.name, path: file.path, isAdded: false }));
+    this.host.taskFiles.value = [...this.host.taskFiles.value, ...added];
+  }
+
+  async takePhoto(isComment: boolean): Promise<void> {
+    let photo: PickedFile | null;
+    try {
+      photo = await getImage(true);
+    } catch (error) {
+      showAlertDialog(errorText(error));
+      return;
+    }
+    if (!photo) return;
+    const named = { ...photo, name: nameAfterLastSlash(photo) };
+    if (isComment) this.host.commentFiles.value = [...this.host.commentFiles.value, named];
+    else this.addTaskFiles([named]);
+    this.host.rebuild();
+  }
+
+  /** The location choice: one ask per tap; a refusal at the prompt counts as for ever. */
+  async checkLocationPermission(): Promise<void> {
+    let state = await locationService.checkPermission();
+    if (state === 'denied') {
+      state = await locationService.requestPermission();
+      if (state === 'denied') state = 'deniedForever';
+    }
+    if (state === 'always' || state === 'whileInUse') {
+      const position = await pickLocation();
+      if (position) await this.postComment({ latitude: position.latitude, longitude: position.longitude });
+      return;
+    }
+    if (state === 'deniedForever') openSettings();
+  }
+
+  /** Each picked contact is one comment, in pick order; a nameless one goes by its number. */
+  async shareContacts(): Promise<void> {
+    if (!(await contactsReader.requestPermission())) {
+      openSettings();
+      return;
+    }
+    const picked = await pickContacts();
+    for (const contact of picked ?? []) {
+      await this.postComment({ contactName: contact.name || contact.number, contactNumber: contact.number });
+    }
+  }
+
+  // ------------------------------------------------------------ voice notes
+
+  /** The mic's release: a hint while the microphone is granted and nothing records yet. */
+  onMicTapUp(): void {
+    if (!getStore(ChatProvider).isMicroPhonePermissionGranted) return;
+    // Checked quietly: the tap itself alerts a missing company.
+    if (getStore(CompanyProvider).selectedCompany.companyId === 0 || this.isRecording.value) return;
+    displayToast(texts().tcTapAgainToSend);
+  }
+
+  /** The mic's tap: flips recording mode while the microphone is granted, then asks for it again. */
+  async onMicTap(): Promise<void> {
+    if (!isCompanySelected()) return;
+    const chat = getStore(ChatProvider);
+    this.setRecording(chat.isMicroPhonePermissionGranted ? !this.isRecording.value : false);
+    const granted = await voiceRecorder.requestPermission();
+    chat.updateMicroPhonePermissionStatus(granted);
+    if (!granted) openSettings();
+  }
+
+  /** One stop timer: each start replaces the pending stop, and ending recording cancels it. */
+  private setRecording(on: boolean): void {
+    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
+    this.stopTimer = undefined;
+    if (on) {
+      this.stopTimer = setTimeout(() => {
+        this.stopTimer = undefined;
+        this.isRecording.value = false;
+      }, RECORDING_LIMIT_MS);
+    }
+    this.isRecording.value = on;
+  }
+
+  /** The recorder's hand-over: the voice note waits in the composer for the next send. */
+  recordingHandedOver(note: RecordedVoiceNote): void {
+    const file: PickedFile = { path: note.path, name: nameAfterLastSlash(note), size: note.size, mimeType: note.mimeType, blob: note.blob };
+    this.host.commentFiles.value = [...this.host.commentFiles.value, file];
+    this.host.rebuild();
+  }
+
+  recordingFailed(): void {
+    this.setRecording(false);
+  }
+
+  isMine(comment: CommentsData): boolean {
+    return comment.userId !== undefined && comment.userId === getInt(PreferenceKey.prefkeyId);
+  }
+
+  dispose(): void {
+    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
+    this.stopTimer = undefined;
+  }
+}
