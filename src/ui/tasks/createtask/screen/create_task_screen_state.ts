@@ -60,6 +60,9 @@ import {
   timerParts,
 } from './create_task_rules';
 import { Observable } from './observable_list';
+import { checkListSectionOf } from '../checklist/check_list_section';
+import { checkListView, importMenu } from '../checklist/check_list_view';
+import { multipleAssigneeRow, subTaskView } from '../subtasks/sub_task_section';
 
 export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
@@ -450,22 +453,26 @@ export class CreateTaskScreenState {
   // Sections of the next stage of the editor: the load calls them and they return at once.
   async getComments(_page: number, _taskId: number): Promise<void> {}
   startTimer(_isFromLog: boolean): void {}
-  clearAllCheckListData(): void {}
-  async getCheckListData(_taskId: number): Promise<void> {}
+  clearAllCheckListData(): void {
+    checkListSectionOf(this).clearAllCheckListData();
+  }
+  async getCheckListData(taskId: number): Promise<void> {
+    await checkListSectionOf(this).getCheckListData(taskId);
+  }
   getTimeSheetView(): ReactNode {
     return null;
   }
   getSubTaskView(): ReactNode {
-    return null;
+    return subTaskView(this);
   }
   getMultipleAssigneeRow(): ReactNode {
-    return null;
+    return multipleAssigneeRow(this);
   }
-  getPopUpMenuForImport(_isCheckList: boolean): ReactNode {
-    return null;
+  getPopUpMenuForImport(isCheckList: boolean): ReactNode {
+    return importMenu(this, isCheckList);
   }
   getCheckListView(): ReactNode {
-    return null;
+    return checkListView(this);
   }
   getPopUpMenu(): ReactNode {
     return null;
