@@ -44,7 +44,7 @@ export function checkListTemplates(userId: number, companyId: number) {
     companyId,
     createdAt: '2025-01-06 09:00:00',
     updatedAt: '2025-01-06 09:00:00',
-    isAdded: 0,
+    isAdded: false,
     status: 'Active',
     firstName: null,
     lastName: null,

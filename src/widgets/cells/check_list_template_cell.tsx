@@ -61,11 +61,17 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
   const isOpen = status === '0';
   const editable = isOpen && canEdit;
 
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
     labelController.text = props.label ?? '';
     dateController.text = checkListDueDateText(props.dueDate);
     setHasLabel(labelController.text !== '');
-    const follow = () => setHasLabel(labelController.text !== '');
+    // The row follows every edit at once, so a Submit right after typing saves what was typed.
+    const follow = () => {
+      setHasLabel(labelController.text !== '');
+      if (labelController.text !== (latest.current.checkList[latest.current.index]?.checkListLabel ?? '')) latest.current.onLabelChanged(latest.current.index, labelController.text);
+    };
     labelController.addListener(follow);
     return () => labelController.removeListener(follow);
     // Only a new cell takes the row's texts.

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -72,6 +72,14 @@ export const SubTaskCell = memo(function SubTaskCell(props: SubTaskCellProps) {
   const [nextFocusNode] = useState(() => new FocusNode());
   const [subTaskNameMaxLines, setMaxLines] = useState(2);
   const failed = error !== '';
+  const latest = useRef(props);
+  latest.current = props;
+  // The row follows every edit at once, so a Submit right after typing saves what was typed.
+  useEffect(() => {
+    const follow = () => latest.current.onNameChanged(latest.current.index, subTaskNameController.text);
+    subTaskNameController.addListener(follow);
+    return () => subTaskNameController.removeListener(follow);
+  }, [subTaskNameController]);
 
   const getNameTextField = () => (
     <SecondarySuggestionTextField<QuickReply>
