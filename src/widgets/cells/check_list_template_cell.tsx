@@ -62,7 +62,9 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
   const editable = isOpen && canEdit;
 
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     labelController.text = props.label ?? '';
     dateController.text = checkListDueDateText(props.dueDate);

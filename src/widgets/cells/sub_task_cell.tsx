@@ -73,7 +73,9 @@ export const SubTaskCell = memo(function SubTaskCell(props: SubTaskCellProps) {
   const [subTaskNameMaxLines, setMaxLines] = useState(2);
   const failed = error !== '';
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   // The row follows every edit at once, so a Submit right after typing saves what was typed.
   useEffect(() => {
     const follow = () => latest.current.onNameChanged(latest.current.index, subTaskNameController.text);
