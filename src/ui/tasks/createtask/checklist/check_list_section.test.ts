@@ -1,5 +1,6 @@
 import { isUserCanDelete } from '../../../../base/utils/permission_methods';
 import type { CreateTaskController } from '../controller/create_task_controller';
+import type { ReqManageCheckStatus } from '../model/req_manage_check_status';
 import { CheckedValue, ResCheckListValues } from '../model/res_checklist_values';
 import { CheckListData } from '../model/res_import_checklist';
 import { ResManageCheckStatus } from '../model/res_manage_check_status';
@@ -29,7 +30,7 @@ function setUp({ taskId = 42 }: { taskId?: number } = {}) {
   const statusAnswers: Answer<ResManageCheckStatus>[] = [];
   const facade = {
     getCheckListValuesApiCall: jest.fn(),
-    manageCheckStatusApiCall: jest.fn(() => new Promise((resolve) => statusAnswers.push({ resolve }))),
+    manageCheckStatusApiCall: jest.fn((_id: number, _body: ReqManageCheckStatus) => new Promise<ResManageCheckStatus | undefined>((resolve) => statusAnswers.push({ resolve }))),
     deleteCheck: jest.fn(async () => true),
   };
   const section = new CheckListSection(host, () => facade as unknown as CreateTaskController);
