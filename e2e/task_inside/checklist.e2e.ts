@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHECKLIST_SEED } from '../../devservice/seed_task_checklists';
+import { currentRoute, routeArgument } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
@@ -97,6 +98,17 @@ test.describe('the checklist of a task', () => {
     const body = saved.body as Record<string, string>;
     expect([body['checkList[0][mandatoryTemplate]'], body['checkList[1][mandatoryTemplate]']]).toEqual(['1', '1']);
     expect(body['checkList[1][checkListLabel]']).toBe('Sign off');
+  });
+
+  test('the comment icon of a saved item opens its thread; that of a new item does nothing', async ({ page }) => {
+    await openTask42(page);
+    await page.getByTestId(checklist.add).click();
+    await page.getByTestId(`${checklist.row(3)}.comments`).click();
+    expect(await currentRoute(page)).toBe('routeCreateTask');
+    await page.getByTestId(`${checklist.row(0)}.comments`).click();
+    await expect.poll(() => currentRoute(page)).toBe('routeCheckListComments');
+    expect(await routeArgument(page, 'taskId')).toBe(`taskId: ${taskId}`);
+    expect(await routeArgument(page, 'checkListId')).toBe(`checkListId: ${CHECKLIST_SEED.draftItemId}`);
   });
 
   test('importing "Weekly Review" appends its labels as open items; "Done" without a choice only toasts', async ({ page }) => {
