@@ -20,6 +20,7 @@ import { reportRoutes } from './routes/reports';
 import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { taskCommentRoutes } from './routes/task_comments';
+import { taskCheckListRoutes } from './routes/task_checklists';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
@@ -44,6 +45,7 @@ const featureRoutes: FeatureRoutes[] = [
   reportUserRoutes,
   clientFormRoutes,
   taskCommentRoutes,
+  taskCheckListRoutes,
 ];
 
 export interface DevServiceOptions {

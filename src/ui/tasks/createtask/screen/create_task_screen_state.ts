@@ -62,6 +62,9 @@ import {
 import { Observable } from './observable_list';
 import { TaskComments } from '../comments/task_comments';
 import { taskCommentsPage } from '../comments/task_comments_slot';
+import { checkListSectionOf } from '../checklist/check_list_section';
+import { checkListView, importMenu } from '../checklist/check_list_view';
+import { multipleAssigneeRow, subTaskView } from '../subtasks/sub_task_section';
 
 export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
@@ -456,22 +459,26 @@ export class CreateTaskScreenState {
     return this.comments.getComments(page, taskId);
   }
   startTimer(_isFromLog: boolean): void {}
-  clearAllCheckListData(): void {}
-  async getCheckListData(_taskId: number): Promise<void> {}
+  clearAllCheckListData(): void {
+    checkListSectionOf(this).clearAllCheckListData();
+  }
+  async getCheckListData(taskId: number): Promise<void> {
+    await checkListSectionOf(this).getCheckListData(taskId);
+  }
   getTimeSheetView(): ReactNode {
     return null;
   }
   getSubTaskView(): ReactNode {
-    return null;
+    return subTaskView(this);
   }
   getMultipleAssigneeRow(): ReactNode {
-    return null;
+    return multipleAssigneeRow(this);
   }
-  getPopUpMenuForImport(_isCheckList: boolean): ReactNode {
-    return null;
+  getPopUpMenuForImport(isCheckList: boolean): ReactNode {
+    return importMenu(this, isCheckList);
   }
   getCheckListView(): ReactNode {
-    return null;
+    return checkListView(this);
   }
   getPopUpMenu(): ReactNode {
     return null;
