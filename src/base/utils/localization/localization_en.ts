@@ -733,6 +733,35 @@ export const englishTexts = {
   // Clients: form, files and add-on fields
   //
   // Services, assignment pickers and client dialogs
+  svYes: 'Yes',
+  svNo: 'No',
+  svRecurring: 'Recurring',
+  svRecurringFrequency: 'Recurring Frequency',
+  svNoServicesFound: 'No Services Found',
+  svDeleteQuestion: 'Are you sure you want to Delete this Service?',
+  svAddNewService: 'Add New Service',
+  svServiceName: 'Service Name',
+  svPleaseEnterServiceName: 'Please enter Service Name',
+  svRecurringServices: 'Recurring Services',
+  svServiceCreator: 'Service Creator',
+  svSelectDueDate: 'Select Due Date',
+  svPleaseSelectDueDate: 'Please select Due Date',
+  svSelectFrequency: 'Select Frequency',
+  svEnterDay: 'Enter Day',
+  svPleaseEnterDay: 'Please enter Day',
+  svOnDay: 'On Day',
+  svSelectRecurringDate: 'Select Recurring Date',
+  svPleaseSelectRecurringDate: 'Please select Recurring Date',
+  svSelectClientList: 'Select Client List',
+  svPleaseSelectFrequency: 'Please select Frequency',
+  svPleaseSelectFrequencyValue: 'Please select Frequency value',
+  svDueDateFirst: 'Please select due date',
+  svClientList: 'Client List',
+  svServiceList: 'Service List',
+  svSelectAll: 'Select all',
+  svSelectMembers: 'Select Members',
+  svDone: 'Done',
+  svNoClientsFound: 'No clients found',
   //
 } as const;
 

@@ -10,6 +10,7 @@ import type { CreatedCompanyDetail } from '../../model/res_created_companies';
 import { CompanyDetailProvider } from '../../provider/company_detail_provider';
 import { MemberTabScreen } from '../members/memberlisting/member_tab_screen';
 import { RolesListingScreen } from '../roles/roleslisting/roles_listing_screen';
+import { ServiceListingScreen } from '../services/servicelisting/service_listing_screen';
 import { StatusesListingScreen } from '../status/statuslisting/status_listing_screen';
 import { companyTabs } from './company_tabs';
 
@@ -40,7 +41,7 @@ function TabBody({ index, company }: { index: number; company: CreatedCompanyDet
     case 2:
       return <RolesListingScreen companyId={companyId} />;
     case 3:
-      return <Centred testID={`${ID}.services`} text={texts.manageServices} />;
+      return <ServiceListingScreen companyId={companyId} />;
     case 4:
       return <StatusesListingScreen companyId={companyId} />;
     default:
