@@ -52,14 +52,14 @@ export const picker = (id: 'service_clients_listing' | 'client_service_listing')
   row: (index: number) => `${id}.row.${index}`,
   tick: (index: number) => `${id}.row.${index}.tick`,
   name: (index: number) => `${id}.row.${index}.name`,
-  members: (index: number) => `${id}.row.${index}.members_field`,
+  members: (index: number) => `${id}.row.${index}.members_field.tap`,
   box: (index: number) => `${id}.row.${index}.member_box`,
   allMembers: (index: number) => `${id}.row.${index}.all_members`,
   member: (index: number, m: number) => `${id}.row.${index}.member.${m}`,
   chips: (index: number) => chipsOf(id, index),
 });
 
-const chipsOf = (id: string, index: number) => `[data-testid^="${id}.row.${index}.chip."]:not([data-testid$=".remove"])`;
+const chipsOf = (id: string, index: number) => `[data-testid^="${id}.row.${index}.chip."][data-testid$=".label"]`;
 
 /** Whether a check box or radio shows ticked. */
 export const isChecked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');

@@ -112,7 +112,9 @@ function PickerRowView<Row extends PickerRow>({ row, state, selection, changed, 
         <ScrollView horizontal contentContainerStyle={styles.chipStrip} showsHorizontalScrollIndicator={false} style={{ height: chips.length > 0 ? 50 : 0 }} testID={`${testID}.chips`}>
           {chips.map(({ member, index }) => (
             <View key={`${member.id ?? 'none'}_${index}`} style={styles.chip} testID={`${testID}.chip.${index}`}>
-              <ThemeText fontSize={13}>{member.firstName}</ThemeText>
+              <ThemeText fontSize={13} testID={`${testID}.chip.${index}.label`}>
+                {member.firstName}
+              </ThemeText>
               <Pressable accessibilityLabel="Remove" hitSlop={6} onPress={act(() => selection.removeChip(row, index))} testID={`${testID}.chip.${index}.remove`}>
                 <MaterialIcons color={argb(0xff8a8a8a)} name="cancel" size={18} />
               </Pressable>
