@@ -26,6 +26,7 @@ import { clientFormRoutes } from './routes/clients_form';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
+import { servicesSeedRoutes } from './seed_services';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -136,6 +137,7 @@ export async function startDevService({
   testHookRoutes(app, ctx);
   organizationAdminSeedRoutes(app, ctx);
   clientsSeedRoutes(app, ctx);
+  servicesSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

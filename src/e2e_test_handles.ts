@@ -74,9 +74,17 @@ export function installTestHandles(): void {
       }
     },
   });
+  const pushedResults: { settled: boolean; value?: unknown }[] = [];
   registerTestHandle('navigation', {
     push: (name: string, args?: Record<string, unknown>) => void locator.get(NavigationUtils).push(name, args),
     pop: (value?: unknown) => locator.get(NavigationUtils).pop(value),
+    /** Pushes like a screen that waits: what the screen closes with lands in `results()`. */
+    pushForResult: (name: string, args?: Record<string, unknown>) => {
+      const slot: { settled: boolean; value?: unknown } = { settled: false };
+      pushedResults.push(slot);
+      void locator.get(NavigationUtils).push(name, args).then((value) => Object.assign(slot, { settled: true, value }));
+    },
+    results: () => pushedResults,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     currentArguments: () => navigationRef.getCurrentRoute()?.params,
     stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, int, requireFields, text, type Body, type FeatureRoutes } from '../http';
 import type { OrgClient, OrgService, OrgStatus, OrganizationData } from '../seed_organization';
+import { WITHOUT_MEMBER_LIST } from '../seed_services';
 import {
   NO_PERMISSION,
   applyImage,
@@ -46,6 +47,10 @@ const servingMembers = (data: OrganizationData, companyId: number) =>
     .filter((m) => m.companyId === companyId && m.registered && m.outsideEmployee === 0)
     .slice(0, 4)
     .map((m) => m.id);
+
+/** A picker row's serving members; a few seeded rows come without the list. */
+const memberListOf = (data: OrganizationData, key: string, companyId: number) =>
+  WITHOUT_MEMBER_LIST.has(key) ? {} : { employeeList: employeeRow(data, servingMembers(data, companyId)) };
 
 const statusRow = (s: OrgStatus) => pick(s, ['id', 'name', 'isDefault', 'colour', 'image', 'thumbImage']);
 
@@ -199,7 +204,7 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
       req,
       ctx,
       (companyId, search) => data().services.filter((s) => s.companyId === companyId && matches(search, s.name)),
-      (s) => ({ id: s.id, name: s.name, employeeList: employeeRow(data(), servingMembers(data(), s.companyId)) }),
+      (s) => ({ id: s.id, name: s.name, ...memberListOf(data(), `service:${s.id}`, s.companyId) }),
     ),
   );
 
@@ -297,12 +302,15 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
     });
   }
 
-  api.get('/services/company/:companyId', async (req) =>
-    companyPage(req, ctx, (companyId, search) => data().services.filter((s) => s.companyId === companyId && matches(search, s.name)), serviceRow),
-  );
+  const requireServiceRight = (req: FastifyRequest) => requireRight(req, ctx, idParam(req, 'companyId'), 'serviceManagement');
+
+  api.get('/services/company/:companyId', async (req) => {
+    requireServiceRight(req);
+    return companyPage(req, ctx, (companyId, search) => data().services.filter((s) => s.companyId === companyId && matches(search, s.name)), serviceRow);
+  });
 
   api.get('/services/:serviceId/company/:companyId', async (req) => {
-    memberCompanyId(req, ctx);
+    requireServiceRight(req);
     const service = serviceOf(req);
     return {
       data: {
@@ -346,19 +354,20 @@ export const organizationClientRoutes: FeatureRoutes = (api, ctx) => {
   });
 
   api.get('/services/employees/:companyId', async (req) => {
-    const companyId = memberCompanyId(req, ctx);
+    const companyId = requireServiceRight(req).company.companyId;
     const rows = data().members.filter((m) => m.companyId === companyId && m.registered && m.outsideEmployee === 0);
     return { data: rows.map((m) => ({ id: m.id, name: fullName(m), ...pick(m, ['email', 'companyId', 'image', 'thumbImage', 'firstName', 'lastName']) })) };
   });
 
-  api.get('/services/company-clients/:companyId', async (req) =>
-    companyPage(
+  api.get('/services/company-clients/:companyId', async (req) => {
+    requireServiceRight(req);
+    return companyPage(
       req,
       ctx,
       (companyId, search) => data().clients.filter((c) => c.companyId === companyId && matches(search, c.name, c.companyName)),
-      (c) => ({ ...pick(c, ['id', 'name', 'companyName', 'image', 'thumbImage']), employeeList: employeeRow(data(), servingMembers(data(), c.companyId)) }),
-    ),
-  );
+      (c) => ({ ...pick(c, ['id', 'name', 'companyName', 'image', 'thumbImage']), ...memberListOf(data(), `client:${c.id}`, c.companyId) }),
+    );
+  });
 
   // Statuses
 

@@ -11,6 +11,7 @@ import { CompanyDetailProvider } from '../../provider/company_detail_provider';
 import { ClientListingScreen } from '../clients/clientlisting/client_listing_screen';
 import { MemberTabScreen } from '../members/memberlisting/member_tab_screen';
 import { RolesListingScreen } from '../roles/roleslisting/roles_listing_screen';
+import { ServiceListingScreen } from '../services/servicelisting/service_listing_screen';
 import { StatusesListingScreen } from '../status/statuslisting/status_listing_screen';
 import { companyTabs } from './company_tabs';
 
@@ -45,7 +46,7 @@ function TabBody({ index, company }: { index: number; company: CreatedCompanyDet
     case 2:
       return <RolesListingScreen companyId={companyId} />;
     case 3:
-      return <Centred testID={`${ID}.services`} text={texts.manageServices} />;
+      return <ServiceListingScreen companyId={companyId} />;
     case 4:
       return <StatusesListingScreen companyId={companyId} />;
     default:
