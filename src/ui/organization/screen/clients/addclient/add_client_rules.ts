@@ -4,6 +4,7 @@ import { Utils } from '../../../../../base/utils/utils';
 import { filePreviewKind, type FilePreview } from '../../../../../widgets/file_preview_widget';
 import { ReqAddClient, ServiceAndEmployee } from '../../../model/req_add_client';
 import { ClientAttachment, type ClientDetail } from '../../../model/res_get_client_detail';
+import { assignmentsFromResult } from '../../services/addservice/assignments';
 
 /** The two required texts of the form; the other fields have no check. */
 export const clientValidators = {
@@ -56,10 +57,8 @@ export function serviceRowsOf(detail: ClientDetail): ServiceAndEmployee[] {
 
 /** The picker's answer replaces the rows only when it is a map with at least one row. */
 export function pickedServiceRows(result: unknown): ServiceAndEmployee[] | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const rows = (result as { serviceAndEmployee?: unknown }).serviceAndEmployee;
-  if (!Array.isArray(rows) || rows.length === 0) return undefined;
-  return rows.map((row) => (row instanceof ServiceAndEmployee ? row : new ServiceAndEmployee(row as Partial<ServiceAndEmployee>)));
+  const rows = assignmentsFromResult(result, 'serviceAndEmployee');
+  return rows?.map((row) => (row instanceof ServiceAndEmployee ? row : new ServiceAndEmployee(row as Partial<ServiceAndEmployee>)));
 }
 
 /** A saved file has an id on the service; a file picked on the form has none. */
