@@ -11,7 +11,9 @@ test.describe('logout and account deletion', () => {
     await openShell(page, service, { [PreferenceKey.prefkeyIsDarkMode]: true, [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
     await expect(page.getByTestId('app_root.dark')).toBeVisible();
     await page.getByTestId(shell.item(2)).click();
-    await openDrawer(page);
+    // The Projects tab has its own app bar, with the same switcher.
+    await page.getByTestId('project_appbar').getByTestId('organization_selection_drop_down.user').click();
+    await expect(page.getByTestId(drawer.root)).toBeVisible();
     await page.getByTestId(drawer.entry('logout')).click();
     await expect(page.getByTestId(loginScreen.root)).toBeVisible();
     expect(await stack(page)).toEqual(['routeLogin']);

@@ -55,6 +55,7 @@ test.describe('tabs and drawer', () => {
       await page.getByTestId(shell.item(position)).click();
       // Home is the dashboard, Files the documents under their app bar; the other tabs show their name.
       if (position === 4) await expect(page.getByTestId(shell.page(position)).getByTestId('dms_appbar.title')).toHaveText(name ?? '');
+      else if (position === 2) await expect(page.getByTestId(shell.page(position)).getByTestId('project_appbar.title')).toHaveText(name);
       else if (name) await expect(page.getByTestId(shell.page(position)).getByTestId(shell.tabName)).toHaveText(name);
       else await expect(page.getByTestId(shell.page(position)).getByTestId('dashboard.menu')).toBeVisible();
       await expect(page.locator('[data-testid^="main_tabbar.page."]')).toHaveCount(1);
