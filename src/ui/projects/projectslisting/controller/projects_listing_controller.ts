@@ -6,7 +6,7 @@ import { ProjectsProvider } from '../provider/projects_provider';
 
 function projectsPage(which: 'myAssign' | 'myCreated', page: number, searchString: string | undefined) {
   return companyScopedCall(
-    () => locator.get(ProjectsApiManager).getProjects(which, page, searchString),
+    () => (which === 'myAssign' ? locator.get(ProjectsApiManager).getAssignedProject(page, searchString ?? null) : locator.get(ProjectsApiManager).getCreatedProjects(page, searchString ?? null)),
     (result) => {
       const projects = getStore(ProjectsProvider);
       if (which === 'myAssign') projects.addAssignedProjects(result);

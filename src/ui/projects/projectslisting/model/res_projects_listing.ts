@@ -1,13 +1,19 @@
-import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readList, readString } from '../../../../apis/json_reader';
 
-/** One project row. */
+/** One project row of a list page. Dates are the service's "yyyy-MM-dd HH:mm:ss" texts. */
 export class ProjectsData {
   id?: number;
   name?: string;
-  companyId?: number;
-  /** "yyyy-MM-dd HH:mm:ss", UTC; none for an open-ended project. */
+  updatedAt?: string;
+  description?: string;
+  startDate?: string;
+  /** Unset for a project without an end date. */
   endDate?: string;
   ownerName?: string;
+  numOfTask?: number;
+  createdAt?: string;
+  clientName?: string;
+  total?: number;
 
   constructor(fields: Partial<ProjectsData> = {}) {
     Object.assign(this, fields);
@@ -18,25 +24,22 @@ export class ProjectsData {
     return new ProjectsData({
       id: readInt(obj, 'id'),
       name: readString(obj, 'name'),
-      companyId: readInt(obj, 'companyId'),
+      updatedAt: readString(obj, 'updatedAt'),
+      description: readString(obj, 'description'),
+      startDate: readString(obj, 'startDate'),
       endDate: readString(obj, 'endDate'),
       ownerName: readString(obj, 'ownerName'),
+      numOfTask: readInt(obj, 'numOfTask'),
+      createdAt: readString(obj, 'createdAt'),
+      clientName: readString(obj, 'clientName'),
+      total: readInt(obj, 'total'),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      companyId: this.companyId ?? null,
-      endDate: this.endDate ?? null,
-      ownerName: this.ownerName ?? null,
-    };
   }
 }
 
-/** One page of projects with the total over all pages. */
+/** One page of a project list with the total over all pages. */
 export class ResProjectsListing {
+  /** Unset (not empty) when the page has no "result". */
   result?: ProjectsData[];
   count?: number;
 
@@ -50,12 +53,5 @@ export class ResProjectsListing {
       result: readList(obj, 'result', ProjectsData.fromJson),
       count: readInt(obj, 'count'),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      result: this.result ? this.result.map((item) => item.toJson()) : null,
-      count: this.count ?? null,
-    };
   }
 }
