@@ -29,46 +29,16 @@ import { CreateTaskController } from '../../../tasks/createtask/controller/creat
 import type { ResClientsModel } from '../../../tasks/createtask/model/res_clients_model';
 import type { ResProjectDetails } from '../../projectslisting/model/res_project_details';
 import { CreateProjectController } from '../controller/create_project_controller';
-import { ReqCreateProject } from '../model/req_create_project';
 import { ClientDropDown } from '../widgets/client_drop_down';
 import { ProjectPeopleRow } from '../widgets/project_people_row';
-import { adminCandidates, afterPicker, newEmails, newUserIds, shareWithCandidates } from './project_people';
+import { adminCandidates, afterPicker, shareWithCandidates } from './project_people';
+import { createProjectRequest } from './project_request';
 
 export interface CreateProjectScreenProps {
   /** The project to edit; absent opens an empty form. */
   id?: number;
   /** Edited from the team list, whose row then takes the change. */
   isMyTeam?: boolean;
-}
-
-/** The form's values as the save sends them. */
-export interface ProjectForm {
-  name: string;
-  description: string;
-  startDate: Date;
-  endDate: Date | undefined;
-  client: ResClientsModel | undefined;
-  shareWith: readonly ResGroupMembers[];
-  admins: readonly ResGroupMembers[];
-  collaborators: readonly ResGroupMembers[];
-}
-
-/** Local date-time, no zone mark; a picked day is at midnight. */
-const SENT_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
-
-/** The save's body: trimmed texts, and only the people added since the details were read. */
-export function createProjectRequest(form: ProjectForm): ReqCreateProject {
-  const clientId = form.client?.clientId;
-  return new ReqCreateProject({
-    name: form.name.trim(),
-    description: form.description.trim(),
-    startDate: dateToString(form.startDate, { dateFormat: SENT_DATE_FORMAT }),
-    endDate: form.endDate ? dateToString(form.endDate, { dateFormat: SENT_DATE_FORMAT }) : null,
-    clients: clientId === undefined ? null : [clientId],
-    assignTo: newUserIds(form.shareWith),
-    admin: newUserIds(form.admins),
-    emails: newEmails(form.collaborators),
-  });
 }
 
 const ID = 'create_project';
