@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -46,13 +46,6 @@ const GREY = argb(0xff9e9e9e);
 const controller = () => locator.get(CreateProjectController);
 const tasks = () => locator.get(CreateTaskController);
 
-interface People {
-  shareWith: ResGroupMembers[];
-  admins: ResGroupMembers[];
-  /** Shared with the collaborator dialog, which edits it in place. */
-  collaborators: ResGroupMembers[];
-}
-
 type Detail = 'loading' | 'loaded' | 'failed';
 
 /** Drops the saved entry of a person whose assignment the picker has just deleted. */
@@ -74,9 +67,9 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
   const [noEndDate, setNoEndDate] = useState(false);
-  const people = useRef<People>({ shareWith: [], admins: [], collaborators: [] });
-  const [, setVersion] = useState(0);
-  const redraw = useCallback(() => setVersion((v) => v + 1), []);
+  const [shareWith, setShareWith] = useState<ResGroupMembers[]>([]);
+  const [admins, setAdmins] = useState<ResGroupMembers[]>([]);
+  const [collaborators, setCollaborators] = useState<ResGroupMembers[]>([]);
   const [detail, setDetail] = useState<Detail>(isEdit ? 'loading' : 'loaded');
 
   const fill = useCallback(
@@ -90,10 +83,11 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
       setProjectClientName(saved?.name);
       setNoEndDate(details.endDate === undefined);
       const mark = (list: ResGroupMembers[] | undefined) => (list ?? []).map((person) => Object.assign(person, { isAdded: true }));
-      people.current = { shareWith: mark(details.assignees), admins: mark(details.admin), collaborators: mark(details.emails) };
-      redraw();
+      setShareWith(mark(details.assignees));
+      setAdmins(mark(details.admin));
+      setCollaborators(mark(details.emails));
     },
-    [name, description, redraw],
+    [name, description],
   );
 
   const getProjectDetails = useCallback(
@@ -134,7 +128,6 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
 
   const pickPeople = async (isAdmin: boolean) => {
     const users = getStore(EmployeeProvider).membersList;
-    const { shareWith, admins, collaborators } = people.current;
     const offered = isAdmin ? adminCandidates(users, me(), shareWith, collaborators) : shareWithCandidates(users, me(), admins);
     const current = isAdmin ? admins : shareWith;
     const items = offered.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
@@ -143,19 +136,16 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
       isFromProject: true,
       onLinkRemoved: (removed) => {
         if (!(removed instanceof ResGroupMembers)) return;
-        const key = isAdmin ? 'admins' : 'shareWith';
-        people.current = { ...people.current, [key]: withoutSaved(people.current[key], removed) };
-        redraw();
+        (isAdmin ? setAdmins : setShareWith)((list) => withoutSaved(list, removed));
       },
     });
     if (!chosen) return;
     const picked = chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers);
-    const key = isAdmin ? 'admins' : 'shareWith';
-    people.current = { ...people.current, [key]: afterPicker(people.current[key], offered, picked) };
-    redraw();
+    (isAdmin ? setAdmins : setShareWith)((list) => afterPicker(list, offered, picked));
   };
 
-  const addCollaborators = () => showAddCollaboratorDialog(people.current.collaborators, texts.pcAddCollaborator, redraw);
+  // The dialog edits its list in place, so every change it reports is kept however it closes.
+  const addCollaborators = () => showAddCollaboratorDialog([...collaborators], texts.pcAddCollaborator, (list) => setCollaborators([...list]));
 
   const pickStart = async () => {
     const picked = await pickDate({ initialDate: startDate, lastDate: endDate });
@@ -180,7 +170,6 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
     Keyboard.dismiss();
     if (!startDate) return showAlertDialog(texts.pcSelectStartDate);
     if (!endDate && !noEndDate) return showAlertDialog(texts.pcSelectEndDate);
-    const { shareWith, admins, collaborators } = people.current;
     const request = createProjectRequest({ name: name.text, description: description.text, startDate, endDate, client, shareWith, admins, collaborators });
     if (id === undefined) return controller().createProject(request);
     if (isMyTeam) return controller().editMyTeamProject(request, id);
@@ -196,7 +185,6 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
     </Pressable>
   );
 
-  const { shareWith, admins, collaborators } = people.current;
   const body = (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={ID}>
       <Form controller={form}>
