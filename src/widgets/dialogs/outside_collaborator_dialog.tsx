@@ -45,6 +45,7 @@ export interface AddCollaboratorDialogProps {
 
 const ID = 'outside_collaborator_dialog';
 const BLUE = argb(0xff25ace6);
+const ignoreTap = () => undefined;
 
 /** Outside collaborators of a project by e-mail address. */
 export function AddCollaboratorDialog({ members, title, onMembersChanged, close }: AddCollaboratorDialogProps) {
@@ -101,6 +102,8 @@ export function AddCollaboratorDialog({ members, title, onMembersChanged, close 
             key={index}
             member={member}
             onRemove={() => remove(index)}
+            // An enabled row: on the web a disabled one disables its remove cross too.
+            onTap={ignoreTap}
             testID={`${ID}.row.${index}`}
           />
         ))}
