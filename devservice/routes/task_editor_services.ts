@@ -55,6 +55,23 @@ export function ongoingTaskId(ctx: ServiceContext, userId: number): number | nul
   return editorData(ctx.store).timers.find((t) => t.userId === userId)?.taskId ?? null;
 }
 
+/** GET "projects/<id>" of an editor project; the project routes hand over the ids they don't hold. */
+export function editorProjectDetails(req: FastifyRequest<{ Params: { id: string } }>, ctx: ServiceContext) {
+  return projectDetails(ctx, memberProject(ctx, currentUser(req).id, req.params.id));
+}
+
+/** The people deletes of an editor project, for the link ids the project routes don't hold. */
+export function removeEditorProjectPerson(req: FastifyRequest<{ Params: { id: string } }>, ctx: ServiceContext, key: 'admin' | 'assignees') {
+  const user = currentUser(req);
+  const scope = companyScope(req, ctx);
+  const id = Number(req.params.id);
+  const project = editorData(ctx.store).projects.find((p) => scope.companyIds.includes(p.companyId) && p[key].some((link) => link.id === id));
+  if (!project) throw new ApiError(404, key === 'admin' ? 'Project admin not found' : 'Project member not found');
+  if (project.ownerId !== user.id && !project.admin.some((link) => link.userId === user.id)) throw new ApiError(403, "You don't have permission to access this feature");
+  project[key] = project[key].filter((link) => link.id !== id);
+  return { message: key === 'admin' ? 'Admin removed successfully' : 'Member removed successfully' };
+}
+
 export const taskEditorServiceRoutes: FeatureRoutes = (api, ctx) => {
   api.get<{ Params: { taskId: string } }>('/time-sheet/time/get/timer/:taskId', async (req) => {
     const { timers } = editorData(ctx.store);
@@ -83,21 +100,6 @@ export const taskEditorServiceRoutes: FeatureRoutes = (api, ctx) => {
     }
     throw new ApiError(422, 'event must be start or end');
   });
-
-  api.get<{ Params: { id: string } }>('/projects/:id', async (req) => projectDetails(ctx, memberProject(ctx, currentUser(req).id, req.params.id)));
-
-  const removeProjectPerson = (key: 'admin' | 'assignees') => async (req: FastifyRequest<{ Params: { id: string } }>) => {
-    const user = currentUser(req);
-    const scope = companyScope(req, ctx);
-    const id = Number(req.params.id);
-    const project = editorData(ctx.store).projects.find((p) => scope.companyIds.includes(p.companyId) && p[key].some((link) => link.id === id));
-    if (!project) throw new ApiError(404, key === 'admin' ? 'Project admin not found' : 'Project member not found');
-    if (project.ownerId !== user.id && !project.admin.some((link) => link.userId === user.id)) throw new ApiError(403, "You don't have permission to access this feature");
-    project[key] = project[key].filter((link) => link.id !== id);
-    return { message: key === 'admin' ? 'Admin removed successfully' : 'Member removed successfully' };
-  };
-  api.delete<{ Params: { id: string } }>('/projects/admin/:id', removeProjectPerson('admin'));
-  api.delete<{ Params: { id: string } }>('/projects/assignee/:id', removeProjectPerson('assignees'));
 
   api.get('/auth/project-profile', async (req) => {
     const user = currentUser(req);
