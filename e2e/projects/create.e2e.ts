@@ -77,8 +77,9 @@ test.describe('creating a project', () => {
     // The same form saves once the service takes it, the address with it.
     await page.getByTestId(projectForm.submit).click();
     await expect(page.getByTestId(projectForm.root)).toHaveCount(0);
+    // The refused one is answered by the fault and not recorded.
     const saves = await projectSaves(service);
-    expect(saves).toHaveLength(2);
-    expect(saves[1].body).toMatchObject({ name: 'Apollo', clients: [expect.any(Number)], emails: ['guest@outside.co'] });
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ name: 'Apollo', clients: [expect.any(Number)], emails: ['guest@outside.co'] });
   });
 });

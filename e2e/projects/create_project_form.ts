@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { DEMO, demoSignedInPrefs, expect, openApp, type ServiceClient } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { PROJECTS_SEED } from '../../devservice/seed_projects';
+
+export { PROJECTS_SEED };
 
 const ID = 'create_project';
 
@@ -51,6 +54,26 @@ export const projectForm = {
 /** Signs in on the owned company and waits for the shell's first loads (the users list among them). */
 export async function openShell(page: Page, { timezoneId, companyId = DEMO.ownedCompanyId }: { timezoneId?: string; companyId?: number } = {}): Promise<void> {
   await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: companyId }), timezoneId });
+  await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
+  await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+}
+
+/**
+ * Signs in as Olivia, who owns company 102 and the seeded project with saved people, and opens the
+ * shell there (the signed-in user matters: the pickers never offer her).
+ */
+export async function openShellAsOwner(page: Page, { timezoneId }: { timezoneId?: string } = {}): Promise<void> {
+  const answer = await page.request.post('/api/v1/auth/sign-in', { data: { email: 'olivia@vantorra.test', password: DEMO.password } });
+  const { token } = (await answer.json()) as { token: string };
+  const storage = demoSignedInPrefs({
+    [PreferenceKey.prefkeyId]: PROJECTS_SEED.userId,
+    [PreferenceKey.prefkeyFirstName]: 'Olivia',
+    [PreferenceKey.prefkeyLastName]: 'Owner',
+    [PreferenceKey.prefkeyEmail]: 'olivia@vantorra.test',
+    [PreferenceKey.prefkeyToken]: token,
+    [PreferenceKey.prefkeySelectedCompanyId]: PROJECTS_SEED.companyId,
+  });
+  await openApp(page, { storage, timezoneId });
   await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
   await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
 }

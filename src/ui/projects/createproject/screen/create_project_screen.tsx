@@ -85,7 +85,8 @@ export function CreateProjectScreen({ id, isMyTeam = false }: CreateProjectScree
       const mark = (list: ResGroupMembers[] | undefined) => (list ?? []).map((person) => Object.assign(person, { isAdded: true }));
       setShareWith(mark(details.assignees));
       setAdmins(mark(details.admin));
-      setCollaborators(mark(details.emails));
+      // The person record falls back to the link's `id` for a missing `userId`: an address alone is no user.
+      setCollaborators(mark(details.emails).map((c) => (c.userId === c.assigneId ? Object.assign(c, { userId: undefined }) : c)));
     },
     [name, description],
   );
