@@ -108,6 +108,7 @@ beforeEach(() => {
   fake(ProjectsListingController, {
     getAssignedProjectApiCall: recorder('assignedProjects'),
     getCreatedProjectsApiCall: recorder('createdProjects'),
+    getMyTeamProjectsApiCall: recorder('myTeamProjects'),
   });
   fake(NotificationsListingController, {
     getNotificationsApiCall: (request: { toJson(): unknown }, tab: string) => recorder('notifications')(request.toJson(), tab),
@@ -249,6 +250,7 @@ describe('the open tab is refreshed', () => {
   it.each([
     [2, { projectTabIndex: 0 }, ['assignedProjects(1)']],
     [2, { projectTabIndex: 1 }, ['createdProjects(1)']],
+    [2, { projectTabIndex: 2 }, ['myTeamProjects(1)']],
     [3, {}, ['discussions(1)']],
     [4, { dmsTabIndex: 0 }, ['myFiles(1)']],
     [4, { dmsTabIndex: 1 }, ['sharedFiles(1)']],

@@ -211,8 +211,10 @@ async function refreshTasks(isCurrent: IsCurrent, approvalInfo: ApprovalInfoHold
 function refreshProjects(): void {
   getStore(ProjectsProvider).clearAllData();
   const projects = locator.get(ProjectsListingController);
-  if (getStore(MainTabProvider).projectTabIndex === 0) void projects.getAssignedProjectApiCall(1);
-  else void projects.getCreatedProjectsApiCall(1);
+  const index = getStore(MainTabProvider).projectTabIndex;
+  if (index === 0) void projects.getAssignedProjectApiCall(1);
+  else if (index === 1) void projects.getCreatedProjectsApiCall(1);
+  else void projects.getMyTeamProjectsApiCall(1);
 }
 
 function refreshDiscussion(): void {

@@ -1,27 +1,61 @@
 import { ProjectsApiManager } from '../../../../apis/apimanagers/projects_api_manager';
+import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
+import { showAlertDialog } from '../../../../base/utils/dialog_utils';
+import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { loadPage } from '../../../../widgets/appbar/company_scoped_call';
+import type { ResProjectsListing } from '../model/res_projects_listing';
 import { ProjectsProvider } from '../provider/projects_provider';
 
-function projectsPage(which: 'myAssign' | 'myCreated', page: number, searchString: string | undefined) {
-  return companyScopedCall(
-    () => (which === 'myAssign' ? locator.get(ProjectsApiManager).getAssignedProject(page, searchString ?? null) : locator.get(ProjectsApiManager).getCreatedProjects(page, searchString ?? null)),
-    (result) => {
-      const projects = getStore(ProjectsProvider);
-      if (which === 'myAssign') projects.addAssignedProjects(result);
-      else projects.addCreatedProjects(result);
-    },
-  );
+export interface ProjectsLoadOptions {
+  searchString?: string | null;
 }
 
-/** Loads the project lists into their store. */
+const projectsApi = () => locator.get(ProjectsApiManager);
+
+/**
+ * One page into the store, without a progress indicator. A first page records its search, so
+ * the later pages of that list ask with the same text. A page of an earlier clear or company is dropped.
+ */
+async function loadProjects(page: number, searchString: string | null, request: (search: string | null) => Promise<ResProjectsListing>, add: (store: ProjectsProvider, listing: ResProjectsListing) => void): Promise<void> {
+  const store = getStore(ProjectsProvider);
+  if (page === 1) store.searchString = searchString;
+  await loadPage(store, () => request(searchString), (listing) => add(getStore(ProjectsProvider), listing));
+}
+
+async function deleteBehindProgress(remove: () => Promise<unknown>, removeRow: () => void): Promise<void> {
+  ProgressDialogUtils.showProgressDialog();
+  try {
+    await remove();
+    ProgressDialogUtils.dismissProgressDialog();
+    removeRow();
+  } catch (error) {
+    ProgressDialogUtils.dismissProgressDialog();
+    showAlertDialog(errorText(error));
+  }
+}
+
+/** Loads the three project lists into their store and deletes their rows; never rejects. */
 export class ProjectsListingController {
-  async getAssignedProjectApiCall(page: number, { searchString }: { searchString?: string } = {}): Promise<void> {
-    await projectsPage('myAssign', page, searchString);
+  getCreatedProjectsApiCall(page: number, { searchString = null }: ProjectsLoadOptions = {}): Promise<void> {
+    return loadProjects(page, searchString, (search) => projectsApi().getCreatedProjects(page, search), (store, listing) => store.addProjectList(listing, false));
   }
 
-  async getCreatedProjectsApiCall(page: number, { searchString }: { searchString?: string } = {}): Promise<void> {
-    await projectsPage('myCreated', page, searchString);
+  getAssignedProjectApiCall(page: number, { searchString = null }: ProjectsLoadOptions = {}): Promise<void> {
+    return loadProjects(page, searchString, (search) => projectsApi().getAssignedProject(page, search), (store, listing) => store.addProjectList(listing, true));
+  }
+
+  getMyTeamProjectsApiCall(page: number, { searchString = null }: ProjectsLoadOptions = {}): Promise<void> {
+    return loadProjects(page, searchString, (search) => projectsApi().getMyTeamProject(page, search), (store, listing) => store.addProjectList(listing, false, { isMyTeam: true }));
+  }
+
+  /** No toast on success: the row just leaves the created list. */
+  deleteProject(id: number): Promise<void> {
+    return deleteBehindProgress(() => projectsApi().deleteProject(id), () => getStore(ProjectsProvider).deleteProject(id));
+  }
+
+  deleteMyTeamProject(id: number): Promise<void> {
+    return deleteBehindProgress(() => projectsApi().deleteMyTeamProject(id), () => getStore(ProjectsProvider).deleteMyTeamProject(id));
   }
 }
