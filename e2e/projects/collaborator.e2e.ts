@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { fieldError } from '../support/common_checks';
-import { openProjectForm, openShell, pickToday, projectForm, projectSaves } from './create_project_form';
+import { PROJECTS_SEED, openProjectForm, openShell, openShellAsOwner, pickToday, projectForm, projectSaves } from './create_project_form';
 
 const dialog = projectForm.collaborators;
 
@@ -52,5 +52,28 @@ test.describe('outside collaborators', () => {
     const [save] = await projectSaves(service);
     expect(save.body).toMatchObject({ emails: ['a@b.co', 'a@b.co'] });
     expect((await service.requests('projects/outsiderAssignee*')).length).toBe(0);
+  });
+
+  test('removing a saved collaborator deletes it at once, even when the project is never saved', async ({ page, service }) => {
+    await openShellAsOwner(page);
+    await openProjectForm(page, service, { id: PROJECTS_SEED.detailedProjectId });
+    await page.getByTestId(projectForm.add('collaborator')).click();
+    await expect(dialog.rows(page)).toHaveText([PROJECTS_SEED.collaboratorEmail]);
+    await expect(page.getByTestId(dialog.email)).not.toBeFocused();
+    await page.getByTestId(dialog.email).fill('new@b.co');
+    await page.getByTestId(dialog.add).click();
+    await page.getByTestId(dialog.remove(0)).click();
+    await expect(dialog.rows(page)).toHaveText(['new@b.co']);
+    await expect
+      .poll(async () => (await service.requests('projects/outsiderAssignee*')).map((r) => `${r.method} ${r.path} ${r.headers['x-auth-organization']}`))
+      .toEqual([`DELETE /api/v1/projects/outsiderAssignee/${PROJECTS_SEED.collaboratorLinkId} ${PROJECTS_SEED.companyId}`]);
+    await page.getByTestId(dialog.close).click();
+    await expect(projectForm.people(page, 'collaborator')).toHaveCount(1);
+    // Left without saving: the deletion stands and nothing else was sent.
+    await page.getByTestId('create_project.screen').getByTestId('back_button_app_bar.back').click();
+    await expect(page.getByTestId(projectForm.root)).toHaveCount(0);
+    expect(await projectSaves(service)).toEqual([]);
+    const details = await page.request.get(`/api/v1/projects/${PROJECTS_SEED.detailedProjectId}`, { headers: { authorization: await page.evaluate(() => localStorage.getItem('vantorra.secure.prefkeyToken') ?? '') } });
+    expect(((await details.json()) as { emails: unknown[] }).emails).toEqual([]);
   });
 });
