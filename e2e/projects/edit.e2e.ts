@@ -1,5 +1,7 @@
 import { DEMO, expect, test } from '../fixtures';
 import { toast } from '../account/account_pages';
+import { callHandle } from '../support/app_handle';
+import { expectAlert } from '../support/common_checks';
 import { PROJECTS_SEED, openProjectForm, openShellAsOwner, projectForm, projectSaves } from './create_project_form';
 
 const picker = projectForm.picker;
@@ -96,5 +98,17 @@ test.describe('editing a project', () => {
     await expect(page.getByTestId(projectForm.root)).toHaveCount(0);
     const [save] = await projectSaves(service);
     expect(save.body).toMatchObject({ name: 'Northwind Rebrand II', assignTo: [], admin: [], emails: [] });
+  });
+
+  test('a failed details load alerts and leaves the form empty; "Submit" then loads it again instead of saving', async ({ page, service }) => {
+    await openShellAsOwner(page);
+    await service.fault({ path: `projects/${PROJECT}`, method: 'GET', status: 500, body: { error: 'Service unavailable' }, times: 1 });
+    await callHandle(page, 'navigation', 'push', 'routeCreateNewProject', { id: PROJECT, isMyTeam: false });
+    await expectAlert(page, 'Service unavailable');
+    await expect(page.getByTestId(projectForm.name)).toHaveValue('');
+    await page.getByTestId(projectForm.submit).click();
+    await expect(page.getByTestId(projectForm.name)).toHaveValue('Northwind Rebrand');
+    await expect(projectForm.people(page, 'admin')).toHaveCount(2);
+    expect(await projectSaves(service)).toEqual([]);
   });
 });
