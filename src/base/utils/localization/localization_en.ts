@@ -726,6 +726,27 @@ export const englishTexts = {
   //
   // Projects: lists and cards
   //
+  plTitle: 'Projects',
+  plProjectCreated: 'Project Created',
+  plProjectAssigned: 'Project Assigned',
+  plMyTeamProject: 'My Team Project',
+  plNoProjectCreated: 'No Project Created',
+  plNoProjectAssigned: 'No Project Assigned',
+  plTapToCreate: 'Tap on + to create New Project',
+  plProjectName: 'Project Name',
+  plProjectAuthor: 'Project Author',
+  plStartDate: 'Project Start Date',
+  plEndDate: 'Project End Date',
+  plNoEndDate: '  -  ',
+  plTaskCount: 'No. of task Assigned',
+  plLastUpdate: 'Last Update On Date',
+  plDescription: 'Description',
+  plEdit: 'Edit',
+  plDelete: 'Delete',
+  plCancel: 'Cancel',
+  plDeleteQuestion: 'Are you sure you want to Delete this Project?',
+  plMyTeamFilter: 'My Team',
+  plSearch: 'Search',
   // Projects: create and edit
   pcCreateProject: 'Create Project',
   pcUpdateProject: 'Update Project',

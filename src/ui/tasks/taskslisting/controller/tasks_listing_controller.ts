@@ -153,8 +153,9 @@ export class TasksListingController {
   }
 
   /** Returns at once; succeeds silently. */
-  addFavouriteTaskFilter(body: ReqFavouriteFilter): void {
-    void plain(() => tasksApi().addFavouriteFilters(body));
+  /** Resolves once the service has answered; a failure is alerted. */
+  async addFavouriteTaskFilter(body: ReqFavouriteFilter): Promise<void> {
+    await plain(() => tasksApi().addFavouriteFilters(body));
   }
 
   async getCustomFieldsFilter(): Promise<CustomFilter[] | undefined> {
