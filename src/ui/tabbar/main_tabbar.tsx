@@ -23,6 +23,7 @@ import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
+import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_tab_screen';
 import { runFirstFrameSequence } from './first_frame';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { HomeTab } from './home_tab';
@@ -68,6 +69,13 @@ function TabPage({ position }: { position: number }) {
     return (
       <View style={styles.page} testID="main_tabbar.page.1">
         <TasksTabScreen />
+      </View>
+    );
+  }
+  if (position === 2) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.2">
+        <ProjectsTabScreen />
       </View>
     );
   }
