@@ -106,3 +106,26 @@ export async function pickToday(page: Page, selector: string): Promise<void> {
 export function todayIn(timezoneId: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(new Date());
 }
+
+/** The Projects tab's list of one sub-tab. */
+export const projectLists = {
+  tab: (key: 'created' | 'assigned' | 'my_team') => `projects_tab.tab.${key}`,
+  list: (key: 'created' | 'assigned' | 'my_team') => `projects_list.${key}`,
+  cell: (key: 'created' | 'assigned' | 'my_team', id: number) => `projects_list.${key}.cell.${id}`,
+  add: 'scaffold.fab',
+};
+
+/** Opens the Projects tab on a sub-tab and waits for its first page. */
+export async function openProjectList(page: Page, service: ServiceClient, key: 'created' | 'assigned' | 'my_team'): Promise<void> {
+  await page.getByTestId('main_tabbar.item.2').click();
+  await page.getByTestId(projectLists.tab(key)).click();
+  await expect(page.getByTestId(projectLists.list(key))).toBeVisible();
+  await expect.poll(async () => (await listPages(service)).length).toBeGreaterThan(0);
+  await expect(page.getByTestId(projectLists.list(key)).locator('[data-testid$=".name"]').first()).toBeVisible();
+}
+
+/** The list pages asked for so far, as their raw queries. */
+export async function listPages(service: ServiceClient): Promise<string[]> {
+  return (await service.requests('projects')).filter((r) => r.method === 'GET').map((r) => r.query);
+}
+
