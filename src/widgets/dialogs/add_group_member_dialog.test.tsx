@@ -1,6 +1,8 @@
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
 import { showAlertDialog } from '../../base/utils/dialog_utils';
+import { locator } from '../../base/dependencyinjection/locator';
+import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
 import { GroupMemberSelection, personLinkPath, type AddGroupMemberFlags, type GroupMemberValue } from './add_group_member_dialog';
 import { MultiSelectDialogItem } from './multi_select_rules';
 
@@ -111,5 +113,33 @@ describe('removing saved links', () => {
     await flush();
     expect(deleted).toEqual([]);
     expect((pick.memberItems[0].value as ResGroupMembers).assigneId).toBe(501);
+  });
+});
+
+describe("a project's saved people", () => {
+  // The project controller alerts a refusal itself; the picker only ticks the person again.
+  const projects = { deleteAdmin: jest.fn(async (id: number) => id !== 502), deleteAssignee: jest.fn(async () => true) };
+  beforeEach(() => {
+    locator.registerSingleton(CreateProjectController, projects as unknown as CreateProjectController);
+    projects.deleteAdmin.mockClear();
+    projects.deleteAssignee.mockClear();
+  });
+
+  it.each([
+    ['an admin', { isAdmin: true }, 'deleteAdmin'],
+    ['a share-with member', {}, 'deleteAssignee'],
+  ] as const)('unticking %s removes it through the project controller', async (_who, flags, operation) => {
+    const pick = new GroupMemberSelection(people(), [], [person(1, 501)], false, { isFromProject: true, ...flags });
+    pick.toggle(pick.selected[0], false);
+    await flush();
+    expect([projects[operation].mock.calls, pick.memberItems[0].value.assigneId]).toEqual([[[501]], undefined]);
+  });
+
+  it('a refusal is not alerted twice, and the admin is ticked again with its link id', async () => {
+    const pick = new GroupMemberSelection(people(), [], [person(2, 502)], false, { isFromProject: true, isAdmin: true });
+    pick.toggleAll(false);
+    await flush();
+    expect([pick.isChecked(pick.memberItems[1].value), pick.memberItems[1].value.assigneId]).toEqual([true, 502]);
+    expect(showAlertDialog).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
+import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
 import type { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
@@ -29,6 +30,19 @@ export interface AddGroupMemberFlags {
 }
 
 type SavedGroup = ResTeamGroup & { id?: number; groupId?: number | null; name?: string };
+
+/** A refusal the project controller has alerted already. */
+const ALERTED = Symbol('alerted');
+
+/** A project's people go through the project controller (it alerts a refusal); other links by their path. */
+async function deleteSavedLink(flags: AddGroupMemberFlags, path: string, assigneId?: number): Promise<unknown> {
+  if (flags.isFromProject && !flags.isFromTask && assigneId !== undefined) {
+    const projects = locator.get(CreateProjectController);
+    if (!(await (flags.isAdmin ? projects.deleteAdmin(assigneId) : projects.deleteAssignee(assigneId)))) throw ALERTED;
+    return undefined;
+  }
+  return locator.get(ApiService).delete(path);
+}
 
 const isPerson = (value: GroupMemberValue): value is ResGroupMembers => value instanceof ResGroupMembers;
 const hasId = (id: number | null | undefined): id is number => id !== undefined && id !== null;
@@ -60,7 +74,7 @@ export class GroupMemberSelection {
     preselected: readonly GroupMemberValue[],
     readonly isViewOnly: boolean,
     readonly flags: AddGroupMemberFlags = {},
-    private readonly deleteLink: (path: string) => Promise<unknown> = (path) => locator.get(ApiService).delete(path),
+    private readonly deleteLink: (path: string, assigneId?: number) => Promise<unknown> = (path, assigneId) => deleteSavedLink(flags, path, assigneId),
   ) {
     this.shownMembers = [...memberItems];
     this.shownGroups = [...groupItems];
@@ -117,12 +131,12 @@ export class GroupMemberSelection {
     this.onChange();
   }
 
-  private removeLink(path: string, value: GroupMemberValue, undo: () => void): void {
-    this.deleteLink(path).then(
+  private removeLink(path: string, value: GroupMemberValue, undo: () => void, assigneId?: number): void {
+    this.deleteLink(path, assigneId).then(
       () => this.flags.onLinkRemoved?.(value),
       (error: unknown) => {
         undo();
-        showAlertDialog(errorText(error));
+        if (error !== ALERTED) showAlertDialog(errorText(error));
         this.retick(value);
       },
     );
@@ -134,9 +148,14 @@ export class GroupMemberSelection {
     const path = personLinkPath(this.flags, assigneId);
     person.assigneId = undefined;
     if (path === undefined) return;
-    this.removeLink(path, person, () => {
-      person.assigneId = assigneId;
-    });
+    this.removeLink(
+      path,
+      person,
+      () => {
+        person.assigneId = assigneId;
+      },
+      assigneId,
+    );
   }
 
   private removeSavedGroup(group: ResTeamGroup): void {

@@ -774,6 +774,23 @@ export const englishTexts = {
   plMyTeamFilter: 'My Team',
   plSearch: 'Search',
   // Projects: create and edit
+  pcCreateProject: 'Create Project',
+  pcUpdateProject: 'Update Project',
+  pcProjectName: 'Project Name',
+  pcEnterProjectName: 'Please enter project name',
+  pcEnterDescription: 'Please enter Description',
+  pcProjectStartDate: 'Project Start Date',
+  pcProjectEndDate: 'Project End Date',
+  pcSelectStartDate: 'Please select Start Date',
+  pcSelectEndDate: 'Please select End Date',
+  pcSelectClient: 'Select Client',
+  pcProjectShareWith: 'Project Share With',
+  pcProjectAdmin: 'Project Admin',
+  pcProjectCollaborator: 'Project Collaborator',
+  pcShareWith: 'Share With',
+  pcAddAdmin: 'Add Admin',
+  pcAddCollaborator: 'Add Collaborator',
+  pcEmailAddress: 'Email Address',
   //
   // Clients: list and export
   clNoClientsFound: 'No clients found',
