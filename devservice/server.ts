@@ -22,6 +22,7 @@ import { taskRoutes } from './routes/tasks';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
+import { taskSeriesSeedRoutes } from './seed_task_series';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -128,6 +129,7 @@ export async function startDevService({
 
   testHookRoutes(app, ctx);
   organizationAdminSeedRoutes(app, ctx);
+  taskSeriesSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);
