@@ -60,6 +60,10 @@ import {
   timerParts,
 } from './create_task_rules';
 import { Observable } from './observable_list';
+import { taskEditorMenu } from '../menu/task_editor_menu';
+import { LoadGeneration } from '../series/series_navigation';
+import { startTaskTimer } from '../timer/task_timer';
+import { timeSheetView } from '../timer/time_sheet_view';
 
 export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
@@ -170,6 +174,7 @@ export class CreateTaskScreenState {
   // Pager.
   seriesOffset = 0;
   isPrimaryTaskShown = false;
+  readonly detailLoads = new LoadGeneration();
 
   // Comment composer.
   readonly commentClients = new Observable<ResClientsModel[]>([]);
@@ -325,7 +330,9 @@ export class CreateTaskScreenState {
   }
 
   async getTaskDetails(query: Record<string, unknown>, taskId: number, { isFromLog = false }: { isFromLog?: boolean } = {}): Promise<void> {
+    const isLatest = this.detailLoads.begin();
     const task = await tasks().getTaskDetailsApiCall(query, taskId);
+    if (!isLatest()) return;
     if (!task) {
       // Keep the form empty and read-only: a Submit now would save blanks over the stored task.
       this.loadFailed.value = true;
@@ -341,6 +348,7 @@ export class CreateTaskScreenState {
     await this.getComments(1, id);
     this.taskFiles.value = [...(await tasks().getTaskFilesApiCall(taskId))];
     this.timeConfig.value = await locator.get(TimeSheetController).getTimeConfigApiCall();
+    if (!isLatest()) return;
     await this.loadTimer(id, isFromLog);
     this.fillForm(task);
     await this.getServices();
@@ -449,11 +457,13 @@ export class CreateTaskScreenState {
 
   // Sections of the next stage of the editor: the load calls them and they return at once.
   async getComments(_page: number, _taskId: number): Promise<void> {}
-  startTimer(_isFromLog: boolean): void {}
+  startTimer(isFromLog: boolean): void {
+    startTaskTimer(this, isFromLog);
+  }
   clearAllCheckListData(): void {}
   async getCheckListData(_taskId: number): Promise<void> {}
   getTimeSheetView(): ReactNode {
-    return null;
+    return timeSheetView(this);
   }
   getSubTaskView(): ReactNode {
     return null;
@@ -468,7 +478,7 @@ export class CreateTaskScreenState {
     return null;
   }
   getPopUpMenu(): ReactNode {
-    return null;
+    return taskEditorMenu(this);
   }
   commentsListView(): ReactNode {
     return null;
