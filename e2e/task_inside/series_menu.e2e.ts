@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { TASK_SERIES } from '../../devservice/seed_task_series';
-import { currentRoute, routeArgument } from '../support/app_handle';
+import { callHandle, currentRoute, routeArgument } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
 const series = { back: 'create_task.series.back', forward: 'create_task.series.forward', primary: 'create_task.series.primary' };
-const menu = { button: 'create_task.menu', item: (value: string) => `create_task.menu.menu.item.${value}`, barrier: 'create_task.menu.menu.barrier' };
+const menu = { button: 'create_task.menu', item: (value: string) => `create_task.menu.item.${value}`, barrier: 'create_task.menu.menu.barrier' };
 const opened = TASK_SERIES.openedTaskId;
 
 async function seed(service: ServiceClient): Promise<void> {
@@ -92,7 +92,6 @@ test.describe('the editor menu', () => {
     await page.getByTestId(menu.button).click();
     await page.getByTestId(menu.item('stopRecurring')).click();
     await expectAlert(page, 'Could not stop');
-    await page.getByTestId('alert_dialog.action.OK').click();
     await page.getByTestId(menu.button).click();
     await page.getByTestId(menu.item('stopRecurring')).click();
     await expect(page.getByText('Task Recurring has been stopped.')).toBeVisible();
@@ -113,7 +112,7 @@ test.describe('the editor menu', () => {
     await page.getByTestId(menu.item('activityLog')).click();
     await expect.poll(() => currentRoute(page)).toBe('routeActivityLogScreen');
     expect(await routeArgument(page, 'taskId')).toBe(`taskId: ${opened}`);
-    await page.goBack();
+    await callHandle(page, 'navigation', 'pop');
     await page.getByTestId(menu.button).click();
     await page.getByTestId(menu.item('timeLog')).click();
     await expect.poll(() => currentRoute(page)).toBe('routeTimeLog');

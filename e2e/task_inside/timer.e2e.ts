@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TASK_SERIES } from '../../devservice/seed_task_series';
-import { currentRoute } from '../support/app_handle';
+import { callHandle, currentRoute } from '../support/app_handle';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
@@ -13,7 +13,7 @@ const timer = {
   add: 'create_task.timer.add',
   review: 'create_task.review',
   menu: 'create_task.menu',
-  menuItem: (value: string) => `create_task.menu.menu.item.${value}`,
+  menuItem: (value: string) => `create_task.menu.item.${value}`,
   menuBarrier: 'create_task.menu.menu.barrier',
   entry: { hours: 'time_entry_dialog.hours', minutes: 'time_entry_dialog.minutes', save: 'time_entry_dialog.save' },
 };
@@ -66,7 +66,7 @@ test.describe('the task timer', () => {
     expect(typeof end.id).toBe('number');
     expect(await detailLoads(service, id)).toBe(loadsBefore + 1);
     await expect(page.getByText(/^Time logged: /)).toBeVisible();
-    await page.goBack();
+    await callHandle(page, 'navigation', 'pop');
     await expect(page.getByTestId(timer.play)).toBeVisible();
     await expect(page.getByTestId(timer.clock)).toHaveText('00:00:00');
   });
@@ -107,7 +107,7 @@ test.describe('the task timer', () => {
     await expect.poll(() => currentRoute(page)).toBe('routeTimeLog');
     expect(await saves(service)).toEqual([expect.objectContaining({ taskId: id, event: 'manual', hours: '01:30:00' })]);
     expect(await detailLoads(service, id)).toBe(loadsBefore + 1);
-    await page.goBack();
+    await callHandle(page, 'navigation', 'pop');
     await page.clock.runFor(3000);
     await expect(page.getByTestId(timer.clock)).toHaveText('Add Log');
     expect(await page.evaluate(() => document.querySelectorAll('[data-testid="time_entry_dialog"]').length)).toBe(0);
