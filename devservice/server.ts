@@ -19,6 +19,7 @@ import { projectRoutes } from './routes/projects';
 import { reportRoutes } from './routes/reports';
 import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
+import { taskCheckListRoutes } from './routes/task_checklists';
 import { timeSheetRoutes } from './routes/timesheet';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
@@ -40,6 +41,7 @@ const featureRoutes: FeatureRoutes[] = [
   notesRoutes,
   reportRoutes,
   reportUserRoutes,
+  taskCheckListRoutes,
 ];
 
 export interface DevServiceOptions {

@@ -8,6 +8,7 @@ import { countriesAnswer, editorDetailsAnswer, myProjectsAnswer, readAnswer, req
 import { TASK_NOT_FOUND, person, taskAccess, visibleTask } from './tasks_access';
 import { editorData } from '../seed_task_editor';
 import { taskEditorServiceRoutes } from './task_editor_services';
+import { checkListImportAnswer, requireCheckListRemover } from './task_checklists';
 
 // The task editor's requests: one task with its checklist, comments, files and log, the status
 // actions, the pick lists, and the save.
@@ -212,7 +213,8 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
 
   api.delete<{ Params: { id: string } }>('/tasks/checkList/delete/:id', async (req) => {
     const q = query(req);
-    const { task } = visibleTask(req, ctx, q.taskId);
+    const { task, user } = visibleTask(req, ctx, q.taskId);
+    requireCheckListRemover(ctx, task, user.id);
     const item = task.checklist.find((c) => c.id === Number(req.params.id));
     if (!item) throw new ApiError(404, 'Checklist item not found');
     if (item.checkListLabel !== q.checkListLabel) throw new ApiError(422, 'checkListLabel does not match the item');
@@ -223,7 +225,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   api.get<{ Params: { id: string } }>('/check-list-template/get-checkList-import/:id', async (req) => {
     const user = currentUser(req);
     if (Number(req.params.id) !== user.id) throw new ApiError(403, "You don't have permission to access this feature");
-    return { data: [], datavalue: [] };
+    return checkListImportAnswer(user.id, int(query(req), 'searchString'));
   });
 
   api.get<{ Params: { id: string } }>('/tasks/:id/comments', async (req) => {

@@ -9,11 +9,14 @@ import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 const id = EDITOR_SEED.unreadTaskId;
 const approvalOff = (service: ServiceClient) =>
   service.fault({ path: 'tasks/get/isMarsAsApprovalFlow', status: 200, body: { status: true, isMarksAsApprovalFlow: false, isCreatorSelected: false } });
+// Task 42's checklist is mandatory and not yet done; these completions test the flow, not the checklist.
+const checklistDone = (service: ServiceClient) => service.fault({ path: `check-list-template/get-check-list-task/${id}`, status: 200, body: { data: [] } });
 const confirmWith = (page: Page, button: 'positive' | 'negative') => page.getByTestId(`${editor.confirm}.${button}`).click();
 
 test.describe('status actions', () => {
   test('completing asks first, sends the request, toasts and closes', async ({ page, service }) => {
     await approvalOff(service);
+    await checklistDone(service);
     await openEditor(page, { taskId: id });
     await page.getByTestId(editor.markCompleted).click();
     await expect(page.getByText('Are you sure you want to mark this task as completed?')).toBeVisible();
@@ -25,6 +28,7 @@ test.describe('status actions', () => {
 
   test('a refused completion keeps the icon and the editor', async ({ page, service }) => {
     await approvalOff(service);
+    await checklistDone(service);
     await openEditor(page, { taskId: id });
     await service.fault({ path: `tasks/${id}/complated`, status: 500, body: { error: 'Could not complete' } });
     await page.getByTestId(editor.markCompleted).click();

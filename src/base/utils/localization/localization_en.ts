@@ -722,6 +722,18 @@ export const englishTexts = {
   //
   // Task sub-tasks and checklists
   //
+  tsSubImportSubTask: 'Import Sub Task',
+  tsSubImportChecklist: 'Import Checklist',
+  tsSubMandatoryChecklist: 'Mandatory Checklist',
+  tsSubPleaseSelectSubtask: 'Please select subtask',
+  tsSubPleaseSelectChecklist: 'Please select checklist',
+  tsSubCheckList: 'CheckList',
+  tsSubAddChecklist: 'Add Checklist',
+  tsSubRemoveChecklistQuestion: 'Are you sure you want to remove this checklist',
+  tsSubEnterDate: 'Enter Date',
+  tsSubSearch: 'Search',
+  tsSubDone: 'Done',
+  tsSubSelectAssignee: 'Select Assignee',
   // Task timer, series and menu
   ttEstimatedTime: 'Estimated Time',
   ttActualHours: 'Actual Hours',

@@ -64,6 +64,9 @@ import { taskEditorMenu } from '../menu/task_editor_menu';
 import { LoadGeneration } from '../series/series_navigation';
 import { startTaskTimer } from '../timer/task_timer';
 import { timeSheetView } from '../timer/time_sheet_view';
+import { checkListSectionOf } from '../checklist/check_list_section';
+import { checkListView, importMenu } from '../checklist/check_list_view';
+import { multipleAssigneeRow, subTaskView } from '../subtasks/sub_task_section';
 
 export type { RecurringService };
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
@@ -460,22 +463,26 @@ export class CreateTaskScreenState {
   startTimer(isFromLog: boolean): void {
     startTaskTimer(this, isFromLog);
   }
-  clearAllCheckListData(): void {}
-  async getCheckListData(_taskId: number): Promise<void> {}
+  clearAllCheckListData(): void {
+    checkListSectionOf(this).clearAllCheckListData();
+  }
+  async getCheckListData(taskId: number): Promise<void> {
+    await checkListSectionOf(this).getCheckListData(taskId);
+  }
   getTimeSheetView(): ReactNode {
     return timeSheetView(this);
   }
   getSubTaskView(): ReactNode {
-    return null;
+    return subTaskView(this);
   }
   getMultipleAssigneeRow(): ReactNode {
-    return null;
+    return multipleAssigneeRow(this);
   }
-  getPopUpMenuForImport(_isCheckList: boolean): ReactNode {
-    return null;
+  getPopUpMenuForImport(isCheckList: boolean): ReactNode {
+    return importMenu(this, isCheckList);
   }
   getCheckListView(): ReactNode {
-    return null;
+    return checkListView(this);
   }
   getPopUpMenu(): ReactNode {
     return taskEditorMenu(this);

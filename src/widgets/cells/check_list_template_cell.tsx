@@ -1,0 +1,181 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { onSuggestionSelection, suggestionResponse, type QuickReply } from '../../base/utils/common_methods';
+import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../base/utils/common_ui_methods';
+import { pickDate } from '../../base/utils/date_picker_utils';
+import { dateToString, getConvertedDateForCheckList } from '../../base/utils/date_utils';
+import { Text } from '../../base/utils/text_components';
+import type { CheckedValue } from '../../ui/tasks/createtask/model/res_checklist_values';
+import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
+import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/suggestion_text_fields';
+import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
+import { useAppTheme } from '../themewidgets/use_is_dark';
+
+const GREEN = '#43A047';
+const GREY = '#9E9E9E';
+const RED = '#E53935';
+
+/** A service due date as the local day "dd/MM/yyyy"; "" when it cannot be read. */
+export function checkListDueDateText(dueDate: string | undefined): string {
+  if (dueDate === undefined) return '';
+  return getConvertedDateForCheckList(dueDate, dueDate.includes('T') ? "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'" : 'yyyy-MM-dd HH:mm:ss');
+}
+
+export interface CheckListTemplateCellProps {
+  checkList: readonly CheckedValue[];
+  index: number;
+  /** Put into the fields when the cell starts; later values leave the typed text alone. */
+  label: string | undefined;
+  dueDate: string | undefined;
+  /** The row's status, so a flip draws the cell again. */
+  status: string | undefined;
+  canEdit: boolean;
+  quickReplies: readonly QuickReply[];
+  isQuickReplyEnabled: boolean;
+  isUnderReview: boolean;
+  onLabelChanged: (index: number, text: string) => void;
+  onDateChanged: (index: number, day: Date) => void;
+  onCompleteTap: (index: number) => void;
+  onCrossTap: (index: number) => void;
+  onCommentTap: (index: number) => void;
+  testID: string;
+}
+
+/** One checklist item of the task editor: done icon, label, due day, comments and removal. */
+export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: CheckListTemplateCellProps) {
+  const { index, canEdit, status, isUnderReview, testID } = props;
+  const theme = useAppTheme();
+  const [labelController] = useState(() => new TextEditingController());
+  const [dateController] = useState(() => new TextEditingController());
+  const [labelFocusNode] = useState(() => new FocusNode());
+  const [dateFocusNode] = useState(() => new FocusNode());
+  const [elsewhere] = useState(() => new FocusNode());
+  const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
+  const [hasLabel, setHasLabel] = useState(false);
+  const bubbleAnchor = useRef<View>(null);
+  const labelTooltip = useAnchoredPopup(bubbleAnchor);
+
+  const isOpen = status === '0';
+  const editable = isOpen && canEdit;
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    labelController.text = props.label ?? '';
+    dateController.text = checkListDueDateText(props.dueDate);
+    setHasLabel(labelController.text !== '');
+    // The row follows every edit at once, so a Submit right after typing saves what was typed.
+    const follow = () => {
+      setHasLabel(labelController.text !== '');
+      if (labelController.text !== (latest.current.checkList[latest.current.index]?.checkListLabel ?? '')) latest.current.onLabelChanged(latest.current.index, labelController.text);
+    };
+    labelController.addListener(follow);
+    return () => labelController.removeListener(follow);
+    // Only a new cell takes the row's texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTap = () => {
+    labelFocusNode.unfocus();
+    if (labelTooltip.visible) labelTooltip.close();
+    else labelTooltip.open();
+  };
+  const doubleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .numberOfTaps(2)
+        .runOnJS(true)
+        .onEnd(() => onTap()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [labelTooltip.visible],
+  );
+
+  const onDateTap = async () => {
+    elsewhere.requestFocus();
+    dateFocusNode.unfocus();
+    const day = await pickDate({ initialDate: selectedDate ?? new Date() });
+    if (!day) return;
+    setSelectedDate(day);
+    dateController.text = dateToString(day, { dateFormat: 'dd/MM/yyyy' });
+    props.onDateChanged(index, day);
+  };
+
+  const hintStyle = { fontSize: 14, color: editable ? theme.colors.text : GREY };
+  return (
+    <View style={[styles.box, { backgroundColor: theme.dark ? '#2A2D31' : '#F4F6F8' }]} testID={testID}>
+      {!isUnderReview && (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: !isOpen }}
+          hitSlop={6}
+          onPress={() => {
+            if (labelController.text === '') return;
+            props.onCompleteTap(index);
+          }}
+          testID={`${testID}.done`}
+        >
+          <MaterialIcons color={isOpen ? GREY : GREEN} name={isOpen ? 'radio-button-unchecked' : 'check-circle'} size={25} testID={`${testID}.done.${isOpen ? 'open' : 'closed'}`} />
+        </Pressable>
+      )}
+      <GestureDetector gesture={doubleTap}>
+        <View ref={bubbleAnchor} style={styles.half}>
+          <CheckListSuggestionTextField<QuickReply>
+            controller={labelController}
+            enabled={editable}
+            focusNode={labelFocusNode}
+            hintStyle={hintStyle}
+            itemBuilder={suggestionItemBuilder}
+            noItemsFoundBuilder={noItemFoundBuilder}
+            onSuggestionSelected={(reply) =>
+              onSuggestionSelection(reply, labelFocusNode, new FocusNode(), labelController, { onSubmitted: (text) => props.onLabelChanged(index, text) })
+            }
+            suggestionsBoxDecoration={suggestionBoxDecoration()}
+            suggestionsCallback={async (text) => {
+              props.onLabelChanged(index, text);
+              return props.isQuickReplyEnabled ? ((await suggestionResponse(text, props.quickReplies)) ?? []) : [];
+            }}
+            testID={`${testID}.label`}
+          />
+        </View>
+      </GestureDetector>
+      <View style={styles.half}>
+        <CheckListTextField
+          controller={dateController}
+          enabled={editable}
+          focusNode={dateFocusNode}
+          hintStyle={hintStyle}
+          onFieldSubmitted={() => dateFocusNode.unfocus()}
+          onTap={() => void onDateTap()}
+          testID={`${testID}.date`}
+        />
+      </View>
+      <Pressable accessibilityLabel="Comments" accessibilityRole="button" hitSlop={6} onPress={() => props.onCommentTap(index)} style={styles.icon} testID={`${testID}.comments`}>
+        <MaterialIcons color="#25ACE6" name="chat-bubble-outline" size={20} />
+      </Pressable>
+      {!isUnderReview && (
+        <Pressable accessibilityLabel="Remove" accessibilityRole="button" hitSlop={6} onPress={() => props.onCrossTap(index)} style={styles.icon} testID={`${testID}.remove`}>
+          <MaterialIcons color={RED} name="highlight-off" size={20} />
+        </Pressable>
+      )}
+      <AnchoredPopup offsetY={-8} rect={labelTooltip.rect} style={styles.bubble} testID={`${testID}.label.bubble`} visible={labelTooltip.visible} onDismiss={labelTooltip.close}>
+        <ScrollView style={styles.bubbleScroll}>
+          <Text style={styles.bubbleText}>{hasLabel ? labelController.text : ''}</Text>
+        </ScrollView>
+      </AnchoredPopup>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 8, gap: 4 },
+  half: { flex: 1 },
+  icon: { padding: 4 },
+  bubble: { backgroundColor: 'rgba(33, 33, 33, 0.95)', borderRadius: 6, padding: 10, maxWidth: 320 },
+  bubbleScroll: { maxHeight: 200 },
+  bubbleText: { color: '#FFFFFF', fontSize: 14 },
+});
