@@ -374,10 +374,11 @@ export class CreateTaskScreenState {
 
   private async loadTimer(taskId: number, isFromLog: boolean): Promise<void> {
     const timer = await locator.get(TimeSheetController).getTimerApiCall(taskId);
-    if (!timer) return;
+    // An unreadable elapsed time leaves the timer stopped rather than counting from a guess.
+    const parts = timerParts(timer?.currentHours);
+    if (!timer || !parts) return;
     this.runningTimerId.value = timer.id;
-    const parts = timerParts(timer.currentHours);
-    if (parts) this.timerValue.value = parts;
+    this.timerValue.value = parts;
     this.startTimer(isFromLog);
   }
 

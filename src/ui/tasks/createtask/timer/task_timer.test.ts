@@ -3,6 +3,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import { SaveTimeModel, Timer } from '../../../timesheet/model/res_save_time';
 import { TimeConfigData } from '../../../timesheet/model/res_time_config';
+import { TimerModel } from '../../../timesheet/model/res_timer_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { ResTaskDetails } from '../model/res_task_details';
 import { CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -139,5 +140,22 @@ describe('moving through the series', () => {
     answers[0](new ResTaskDetails({ id: 1, name: 'page 1' }));
     await first;
     expect([details.mock.calls.map(([query]) => query.page), state.taskDetails.value.name, state.nameController.text]).toEqual([[1, 2], 'page 2', 'page 2']);
+  });
+});
+
+describe('the running timer found by the load', () => {
+  it.each<[string, string, number | undefined, [number, number, number]]>([
+    ['a readable elapsed time starts the clock from it', '1:02:03', 9, [1, 2, 4]],
+    ['"abc" leaves the timer stopped', 'abc', undefined, [0, 0, 0]],
+  ])('%s', async (_name, currentHours, runningId, clock) => {
+    locator.registerSingleton(
+      TimeSheetController,
+      standIn<TimeSheetController>({ getTimerApiCall: async () => new TimerModel({ id: 9, currentHours }), getTimeConfigApiCall: async () => new TimeConfigData({ isEnabled: 1 }) }),
+    );
+    const state = new CreateTaskScreenState({ taskId: 42 });
+    await state.getTaskDetails({ isNew: true }, 42);
+    jest.advanceTimersByTime(1000);
+    expect([state.runningTimerId.value, state.timerValue.value]).toEqual([runningId, clock]);
+    state.dispose();
   });
 });
