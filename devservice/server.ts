@@ -27,6 +27,7 @@ import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
 import { servicesSeedRoutes } from './seed_services';
+import { taskSeriesSeedRoutes } from './seed_task_series';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -138,6 +139,7 @@ export async function startDevService({
   organizationAdminSeedRoutes(app, ctx);
   clientsSeedRoutes(app, ctx);
   servicesSeedRoutes(app, ctx);
+  taskSeriesSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

@@ -5,6 +5,7 @@ import { editorData, type SavedValue } from '../seed_task_editor';
 import type { DevTask, TaskData } from '../seed_tasks';
 import { companyScope, query } from './company_data';
 import { ongoingTaskId } from './task_editor_services';
+import { seriesFields, seriesTaskId } from '../seed_task_series';
 import { person, visibleTask } from './tasks_access';
 
 // The editor's view of one task, its custom fields and the save rights.
@@ -237,8 +238,8 @@ export function editorDetailsAnswer(req: FastifyRequest, ctx: ServiceContext, ra
   editorData(ctx.store);
   flagQuery(req, 'isNew');
   flagQuery(req, 'isParent');
-  const { task, data, user } = visibleTask(req, ctx, rawId);
-  return taskDetails(ctx, data, task, user.id);
+  const { task, data, user } = visibleTask(req, ctx, seriesTaskId(req, rawId));
+  return { ...taskDetails(ctx, data, task, user.id), ...seriesFields(task.id) };
 }
 
 export function countriesAnswer(req: FastifyRequest, ctx: ServiceContext) {

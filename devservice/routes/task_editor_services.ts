@@ -5,6 +5,7 @@ import { editorData, type EditorProject, type ProjectLink, type RunningTimer } f
 import { companyScope, query } from './company_data';
 import { orgData } from './organization_state';
 import { person, visibleTask } from './tasks_access';
+import { saveHandEntry } from './task_timer';
 
 // What the task editor asks of the neighbouring services: the task timer, a project's details
 // and its people, and the user's standing in a project.
@@ -96,8 +97,10 @@ export const taskEditorServiceRoutes: FeatureRoutes = (api, ctx) => {
       const timer = timers.find((t) => t.id === int(body, 'id') && t.userId === user.id && t.taskId === task.id);
       if (!timer) throw new ApiError(404, 'No running timer of that id on this task');
       timers.splice(timers.indexOf(timer), 1);
-      return { message: `Time logged: ${elapsed(timer)}`, result: { result: { id: timer.id } } };
+      // A stop is answered with id 0: no entry runs any more.
+      return { message: `Time logged: ${elapsed(timer)}`, result: { result: { id: 0 } } };
     }
+    if (event === 'manual' || event === 'start-end') return saveHandEntry(ctx, task.id, user.id, body);
     throw new ApiError(422, 'event must be start or end');
   });
 

@@ -1,4 +1,5 @@
 import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
+import { TimeLogScreen } from './screen/time_log_screen';
 
 /** The time sheet's routes. */
-export const TIMESHEET_ROUTES: RouteScreens = {};
+export const TIMESHEET_ROUTES: RouteScreens = { routeTimeLog: TimeLogScreen };

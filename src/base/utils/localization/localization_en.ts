@@ -749,6 +749,25 @@ export const englishTexts = {
   tsSubDone: 'Done',
   tsSubSelectAssignee: 'Select Assignee',
   // Task timer, series and menu
+  ttEstimatedTime: 'Estimated Time',
+  ttActualHours: 'Actual Hours',
+  ttAddLog: 'Add Log',
+  ttTimeLog: 'Time Log',
+  ttTimeEntry: 'Time Entry',
+  ttHours: 'Hours',
+  ttMinutes: 'Minutes',
+  ttComment: 'Comment',
+  ttSave: 'Save',
+  ttCancel: 'Cancel',
+  ttEnterTime: 'Please enter the time worked',
+  ttStopRecurring: 'Stop Recurring',
+  ttShowMedia: 'Show Media',
+  ttCreateDiscussion: 'Create Discussion',
+  ttGoToDiscussion: 'Go To Discussion',
+  ttActivityLog: 'Activity Log',
+  ttDeleteTask: 'Delete Task',
+  ttPrevious: 'Previous',
+  ttNext: 'Next',
   //
   // Projects: lists and cards
   //

@@ -62,6 +62,10 @@ import {
 import { Observable } from './observable_list';
 import { TaskComments } from '../comments/task_comments';
 import { taskCommentsPage } from '../comments/task_comments_slot';
+import { taskEditorMenu } from '../menu/task_editor_menu';
+import { LoadGeneration } from '../series/series_navigation';
+import { startTaskTimer } from '../timer/task_timer';
+import { timeSheetView } from '../timer/time_sheet_view';
 import { checkListSectionOf } from '../checklist/check_list_section';
 import { checkListView, importMenu } from '../checklist/check_list_view';
 import { multipleAssigneeRow, subTaskView } from '../subtasks/sub_task_section';
@@ -175,6 +179,7 @@ export class CreateTaskScreenState {
   // Pager.
   seriesOffset = 0;
   isPrimaryTaskShown = false;
+  readonly detailLoads = new LoadGeneration();
 
   // Comment composer.
   readonly commentClients = new Observable<ResClientsModel[]>([]);
@@ -331,7 +336,9 @@ export class CreateTaskScreenState {
   }
 
   async getTaskDetails(query: Record<string, unknown>, taskId: number, { isFromLog = false }: { isFromLog?: boolean } = {}): Promise<void> {
+    const isLatest = this.detailLoads.begin();
     const task = await tasks().getTaskDetailsApiCall(query, taskId);
+    if (!isLatest()) return;
     if (!task) {
       // Keep the form empty and read-only: a Submit now would save blanks over the stored task.
       this.loadFailed.value = true;
@@ -347,6 +354,7 @@ export class CreateTaskScreenState {
     await this.getComments(1, id);
     this.taskFiles.value = [...(await tasks().getTaskFilesApiCall(taskId))];
     this.timeConfig.value = await locator.get(TimeSheetController).getTimeConfigApiCall();
+    if (!isLatest()) return;
     await this.loadTimer(id, isFromLog);
     this.fillForm(task);
     await this.getServices();
@@ -369,10 +377,11 @@ export class CreateTaskScreenState {
 
   private async loadTimer(taskId: number, isFromLog: boolean): Promise<void> {
     const timer = await locator.get(TimeSheetController).getTimerApiCall(taskId);
-    if (!timer) return;
+    // An unreadable elapsed time leaves the timer stopped rather than counting from a guess.
+    const parts = timerParts(timer?.currentHours);
+    if (!timer || !parts) return;
     this.runningTimerId.value = timer.id;
-    const parts = timerParts(timer.currentHours);
-    if (parts) this.timerValue.value = parts;
+    this.timerValue.value = parts;
     this.startTimer(isFromLog);
   }
 
@@ -458,7 +467,9 @@ export class CreateTaskScreenState {
   async getComments(page: number, taskId: number): Promise<void> {
     return this.comments.getComments(page, taskId);
   }
-  startTimer(_isFromLog: boolean): void {}
+  startTimer(isFromLog: boolean): void {
+    startTaskTimer(this, isFromLog);
+  }
   clearAllCheckListData(): void {
     checkListSectionOf(this).clearAllCheckListData();
   }
@@ -466,7 +477,7 @@ export class CreateTaskScreenState {
     await checkListSectionOf(this).getCheckListData(taskId);
   }
   getTimeSheetView(): ReactNode {
-    return null;
+    return timeSheetView(this);
   }
   getSubTaskView(): ReactNode {
     return subTaskView(this);
@@ -481,7 +492,7 @@ export class CreateTaskScreenState {
     return checkListView(this);
   }
   getPopUpMenu(): ReactNode {
-    return null;
+    return taskEditorMenu(this);
   }
   commentsListView(): ReactNode {
     return taskCommentsPage(this);

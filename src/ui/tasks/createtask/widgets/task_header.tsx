@@ -14,6 +14,7 @@ import { statusIconOf } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useListen, useObservable } from '../screen/observable_list';
 import { PercentageField } from './task_form_fields';
+import { PrimaryTaskButton, SeriesBackArrow, SeriesForwardArrow } from '../series/series_controls';
 import { getAssigneeProfileView, getGroupProfileView } from './task_people_rows';
 
 const ID = 'create_task';
@@ -101,6 +102,7 @@ export function OwnerRow({ state }: { state: CreateTaskScreenState }) {
   if (state.isCreate) return null;
   return (
     <View style={styles.owner} testID={`${ID}.owner_row`}>
+      <SeriesBackArrow state={state} />
       <ThemeText fontSize={12}>{texts.tsCreatedBy}</ThemeText>
       <ProfileImageView
         imageUrl={task.ownerImage}
@@ -112,11 +114,13 @@ export function OwnerRow({ state }: { state: CreateTaskScreenState }) {
         userState={task.userState}
         userStateDate={task.userStateDate}
       />
+      <PrimaryTaskButton state={state} />
       <View style={styles.ownerPeople}>
         {task.primaryTaskId === undefined && <ThemeText fontSize={12}>{texts.tsAssignee}</ThemeText>}
         {groups.map((_, index) => getGroupProfileView(groups, index, `${ID}.owner_row.group`))}
         {assignees.map((_, index) => getAssigneeProfileView(assignees, index, `${ID}.owner_row.assignee`))}
       </View>
+      <SeriesForwardArrow state={state} />
     </View>
   );
 }
