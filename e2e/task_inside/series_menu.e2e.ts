@@ -119,6 +119,23 @@ test.describe('the editor menu', () => {
     expect(await routeArgument(page, 'taskId')).toBe(`taskId: ${opened}`);
   });
 
+  test('"Create Discussion" posts the task\'s fields and the new chat replaces the editor; a refusal alerts and keeps it', async ({ page, service }) => {
+    await openTask(page, { taskId: opened });
+    await service.fault({ method: 'POST', path: 'discussions', status: 422, body: { error: 'title is required' }, times: 1 });
+    await page.getByTestId(menu.button).click();
+    await page.getByTestId(menu.item('createDiscussion')).click();
+    await expectAlert(page, 'title is required');
+    expect(await currentRoute(page)).toBe('routeCreateTask');
+    await page.getByTestId(menu.button).click();
+    await page.getByTestId(menu.item('createDiscussion')).click();
+    await expect.poll(() => currentRoute(page)).toBe('routeDiscussionDetail');
+    const [post] = (await service.requests('discussions')).filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({ title: 'Weekly sync #1', name: 'Weekly sync #1', taskId: opened, projectId: null });
+    expect(Object.keys(post.body as object).slice(0, 5)).toEqual(['title', 'name', 'description', 'taskId', 'projectId']);
+    await callHandle(page, 'navigation', 'pop');
+    await expect.poll(() => currentRoute(page)).not.toBe('routeCreateTask');
+  });
+
   test('a refused delete keeps the editor open', async ({ page, service }) => {
     const id = TASK_SERIES.idleTaskId;
     await openTask(page, { taskId: id });

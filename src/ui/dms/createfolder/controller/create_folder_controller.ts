@@ -1,7 +1,8 @@
 import { DmsApiManager } from '../../../../apis/apimanagers/dms_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { behindProgress, saveAndClose } from '../../dms_call';
+import { behindProgress } from '../../../../base/utils/behind_progress';
+import { saveAndClose } from '../../dms_call';
 import type { ReqCreateFolder } from '../model/req_create_folder';
 import type { ResFolderDetail } from '../model/res_folder_details';
 

@@ -2,7 +2,8 @@ import { DmsApiManager } from '../../../../apis/apimanagers/dms_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { displayToast } from '../../../../base/utils/dialog_utils';
 import type { Members } from '../../createfolder/model/members';
-import { behindProgress, saveAndClose } from '../../dms_call';
+import { behindProgress } from '../../../../base/utils/behind_progress';
+import { saveAndClose } from '../../dms_call';
 import type { ReqUploadFile } from '../../dmslisting/model/req_upload_file';
 import type { ResFileDetails } from '../model/res_file_details';
 

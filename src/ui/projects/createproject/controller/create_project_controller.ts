@@ -4,26 +4,12 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { behindProgress } from '../../../../base/utils/behind_progress';
 import type { ResProjectDetails } from '../../projectslisting/model/res_project_details';
 import { ProjectsProvider } from '../../projectslisting/provider/projects_provider';
 import type { ReqCreateProject } from '../model/req_create_project';
 
 const projectsApi = () => locator.get(ProjectsApiManager);
-
-/** A request under the progress indicator; a failure is alerted and gives undefined. */
-async function behindProgress<T>(request: () => Promise<T>): Promise<T | undefined> {
-  ProgressDialogUtils.showProgressDialog();
-  try {
-    const answer = await request();
-    ProgressDialogUtils.dismissProgressDialog();
-    return answer;
-  } catch (error) {
-    ProgressDialogUtils.dismissProgressDialog();
-    showAlertDialog(errorText(error));
-    return undefined;
-  }
-}
 
 /** A removal nobody waits for: nothing shows on success, the alert on failure. Yields whether it went through. */
 async function remove(request: () => Promise<unknown>): Promise<boolean> {

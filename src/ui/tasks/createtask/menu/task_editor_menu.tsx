@@ -8,6 +8,7 @@ import { isUserCanCreate, isUserCanDelete, isUserCanEdit } from '../../../../bas
 import { getInt } from '../../../../base/utils/preference_utils';
 import { CommonPopUpMenu } from '../../../../widgets/common_pop_up_menu';
 import { CreateDiscussionController } from '../../../discussions/creatediscussion/controller/create_discussion_controller';
+import { ReqCreateDiscussion } from '../../../discussions/creatediscussion/model/req_create_discussion';
 import { MediaFilesData } from '../../../discussions/discussiondetail/model/res_files_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -17,9 +18,6 @@ import { discussionRequestFields, taskMenuEntries } from './task_menu_items';
 
 const tasks = () => locator.get(CreateTaskController);
 const navigation = () => locator.get(NavigationUtils);
-
-/** The discussion feature's create call, where that feature provides it. */
-type DiscussionCreator = { createDiscussionApiCall?: (request: { toJson(): Record<string, unknown> } & Record<string, unknown>) => Promise<unknown> };
 
 /** The recurrence is cleared on the form only once the service has stopped it. */
 export async function stopRecurring(state: CreateTaskScreenState): Promise<void> {
@@ -58,8 +56,7 @@ export async function createOrOpenDiscussion(state: CreateTaskScreenState): Prom
     groups: state.selectedGroups.value,
     me: getInt(PreferenceKey.prefkeyId),
   });
-  const creator = locator.get(CreateDiscussionController) as DiscussionCreator;
-  await creator.createDiscussionApiCall?.({ ...fields, toJson: () => fields });
+  await locator.get(CreateDiscussionController).createDiscussionApiCall(new ReqCreateDiscussion(fields));
 }
 
 export function onMenuSelected(state: CreateTaskScreenState, value: PopupMenuItemType): void {

@@ -1,6 +1,8 @@
 import { PopupMenuItemType } from '../../../../base/utils/enum_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import type { PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
+import type { DiscussionFields } from '../../../discussions/creatediscussion/model/req_create_discussion';
+import { Members } from '../model/members';
 
 export interface TaskMenuInput {
   isPrimaryTaskShown: boolean;
@@ -41,9 +43,9 @@ export function discussionRequestFields({
   assignees: readonly { userId?: number }[];
   groups: readonly { id?: number; groupId?: number }[];
   me: number | undefined;
-}): Record<string, unknown> {
-  const fields: Record<string, unknown> = { title: name.trim(), name: name.trim(), description: description.trim(), taskId, projectId };
-  if (assignees.length > 0) fields.members = assignees.filter((person) => person.userId !== me).map((person) => ({ userId: person.userId }));
-  if (groups.length > 0) fields.groupes = groups.map((group) => group.groupId ?? group.id);
+}): DiscussionFields {
+  const fields: DiscussionFields = { title: name.trim(), name: name.trim(), description: description.trim(), taskId, projectId };
+  if (assignees.length > 0) fields.members = assignees.filter((person) => person.userId !== me).map((person) => new Members(person.userId));
+  if (groups.length > 0) fields.groupes = groups.map((group) => group.groupId ?? group.id).filter((id): id is number => id !== undefined);
   return fields;
 }
