@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
-import { callHandle, placeholder } from '../support/app_handle';
+import { callHandle, currentRoute } from '../support/app_handle';
 import { expectAlert, stack } from '../support/common_checks';
 
 // The demo user owns company 101 and is a member of 102, where creating projects is not granted.
@@ -148,7 +148,7 @@ test.describe('rights', () => {
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await dash.menuButton(page).click();
     await dash.menuEntry(page, 1).click();
-    await expect(page.getByTestId(placeholder('routeCreateNewProject'))).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
     const mark = (await service.requests()).length;
     await callHandle(page, 'navigation', 'pop', true);
     await expect(page.getByTestId('dashboard.projects.7101')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { placeholder, routeArgument } from '../support/app_handle';
+import { currentRoute, routeArgument } from '../support/app_handle';
 import { expectAlert, stack } from '../support/common_checks';
 import { toast } from '../account/account_pages';
 import { PROJECTS_SEED, exactText, listQueries, openProjects, projects } from './projects_page';
@@ -77,7 +77,7 @@ test.describe('the project card', () => {
     await openProjects(page, service);
     await page.getByTestId(projects.menu('created', DETAILED)).click();
     await page.getByTestId(projects.menuItem('created', DETAILED, 'edit')).click();
-    await expect(page.getByTestId(placeholder('routeCreateNewProject'))).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
     expect([await routeArgument(page, 'id'), await routeArgument(page, 'isMyTeam')]).toEqual([`id: ${DETAILED}`, 'isMyTeam: false']);
   });
 

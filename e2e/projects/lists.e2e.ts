@@ -1,5 +1,5 @@
 import { DEMO, expect, test } from '../fixtures';
-import { callHandle, placeholder, routeArgument } from '../support/app_handle';
+import { callHandle, currentRoute, routeArgument } from '../support/app_handle';
 import { expectAlert, stack } from '../support/common_checks';
 import { PROJECTS_SEED, listQueries, openProjects, projects, scrollToRow } from './projects_page';
 
@@ -85,7 +85,7 @@ test.describe('the project lists', () => {
   test('the created add button reloads its list after a creation; the assigned one does not', async ({ page, service }) => {
     await openProjects(page, service);
     await page.getByTestId(projects.add).click();
-    await expect(page.getByTestId(placeholder('routeCreateNewProject'))).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
     expect([await routeArgument(page, 'isMyTeam'), await routeArgument(page, 'id')]).toEqual(['isMyTeam: false', null]);
     let mark = (await service.requests('projects')).length;
     await callHandle(page, 'navigation', 'pop', true);
@@ -94,7 +94,7 @@ test.describe('the project lists', () => {
     await page.getByTestId(projects.tab('assigned')).click();
     await expect(projects.cells(page, 'assigned')).toHaveCount(PROJECTS_SEED.assignedCount);
     await page.getByTestId(projects.add).click();
-    await expect(page.getByTestId(placeholder('routeCreateNewProject'))).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
     mark = (await service.requests('projects')).length;
     await callHandle(page, 'navigation', 'pop', true);
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
