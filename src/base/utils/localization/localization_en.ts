@@ -875,6 +875,12 @@ export const englishTexts = {
   svDone: 'Done',
   svNoClientsFound: 'No clients found',
   //
+  // Time sheet: records and project picker
+  //
+  // Time sheet: entry dialog, rows, submission and comments
+  //
+  // Time sheet: day sheet and time log
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;
