@@ -15,6 +15,7 @@ import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, Tas
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
 import { AddOnFieldsSlot, DueDateOpener } from '../widgets/task_editor_slots';
+import './editor_sections';
 
 const ID = 'create_task';
 

@@ -61,16 +61,28 @@ import {
 } from './create_task_rules';
 import { Observable } from './observable_list';
 import { TaskComments } from '../comments/task_comments';
-import { taskCommentsPage } from '../comments/task_comments_slot';
-import { taskEditorMenu } from '../menu/task_editor_menu';
-import { LoadGeneration } from '../series/series_navigation';
-import { startTaskTimer } from '../timer/task_timer';
-import { timeSheetView } from '../timer/time_sheet_view';
-import { checkListSectionOf } from '../checklist/check_list_section';
-import { checkListView, importMenu } from '../checklist/check_list_view';
-import { multipleAssigneeRow, subTaskView } from '../subtasks/sub_task_section';
+import { LoadGeneration } from '../../../../base/utils/paged_store';
 
 export type { RecurringService };
+
+/** The editor's sections; the screen's module plugs them in, so this state imports none of them. */
+export interface EditorSections {
+  startTimer(state: CreateTaskScreenState, isFromLog: boolean): void;
+  checkList(state: CreateTaskScreenState): { clearAllCheckListData(): void; getCheckListData(taskId: number): Promise<void> };
+  timeSheetView(state: CreateTaskScreenState): ReactNode;
+  subTaskView(state: CreateTaskScreenState): ReactNode;
+  multipleAssigneeRow(state: CreateTaskScreenState): ReactNode;
+  importMenu(state: CreateTaskScreenState, isCheckList: boolean): ReactNode;
+  checkListView(state: CreateTaskScreenState): ReactNode;
+  menu(state: CreateTaskScreenState): ReactNode;
+  commentsPage(state: CreateTaskScreenState): ReactNode;
+}
+
+let sections: EditorSections | undefined;
+
+export function plugEditorSections(plugged: EditorSections): void {
+  sections = plugged;
+}
 export type EditorKey = 'nameFieldKey' | 'selectionRowKey' | 'assigneeRowKey' | 'groupChipsKey' | 'commentFieldKey';
 
 /** The route's values; any may be absent. */
@@ -336,7 +348,8 @@ export class CreateTaskScreenState {
   }
 
   async getTaskDetails(query: Record<string, unknown>, taskId: number, { isFromLog = false }: { isFromLog?: boolean } = {}): Promise<void> {
-    const isLatest = this.detailLoads.begin();
+    this.detailLoads.next();
+    const isLatest = this.detailLoads.stamp();
     const task = await tasks().getTaskDetailsApiCall(query, taskId);
     if (!isLatest()) return;
     if (!task) {
@@ -468,34 +481,34 @@ export class CreateTaskScreenState {
     return this.comments.getComments(page, taskId);
   }
   startTimer(isFromLog: boolean): void {
-    startTaskTimer(this, isFromLog);
+    sections?.startTimer(this, isFromLog);
   }
   clearAllCheckListData(): void {
-    checkListSectionOf(this).clearAllCheckListData();
+    sections?.checkList(this).clearAllCheckListData();
   }
   async getCheckListData(taskId: number): Promise<void> {
-    await checkListSectionOf(this).getCheckListData(taskId);
+    await sections?.checkList(this).getCheckListData(taskId);
   }
   getTimeSheetView(): ReactNode {
-    return timeSheetView(this);
+    return sections?.timeSheetView(this) ?? null;
   }
   getSubTaskView(): ReactNode {
-    return subTaskView(this);
+    return sections?.subTaskView(this) ?? null;
   }
   getMultipleAssigneeRow(): ReactNode {
-    return multipleAssigneeRow(this);
+    return sections?.multipleAssigneeRow(this) ?? null;
   }
   getPopUpMenuForImport(isCheckList: boolean): ReactNode {
-    return importMenu(this, isCheckList);
+    return sections?.importMenu(this, isCheckList) ?? null;
   }
   getCheckListView(): ReactNode {
-    return checkListView(this);
+    return sections?.checkListView(this) ?? null;
   }
   getPopUpMenu(): ReactNode {
-    return taskEditorMenu(this);
+    return sections?.menu(this) ?? null;
   }
   commentsListView(): ReactNode {
-    return taskCommentsPage(this);
+    return sections?.commentsPage(this) ?? null;
   }
   getReminderIcon(): ReactNode {
     return null;

@@ -76,14 +76,3 @@ export function getPreviousTask(state: CreateTaskScreenState): Promise<void> {
 export function getPrimaryTask(state: CreateTaskScreenState, primaryTaskId: number): Promise<void> {
   return move(state, primaryTaskLoad(state.args, position(state), primaryTaskId));
 }
-
-/** A counter of loads: only the latest one's answers are taken. */
-export class LoadGeneration {
-  private current = 0;
-
-  /** Starts a load; the returned check is true while no later load has started. */
-  begin(): () => boolean {
-    const stamp = ++this.current;
-    return () => stamp === this.current;
-  }
-}
