@@ -8,7 +8,8 @@ type Recorder = ExpoAudio.AudioRecorder;
 type RecorderClass = new (options: Partial<RecordingOptions>) => Recorder;
 
 // The module's recorder class takes the options of one platform, as the library's hook hands them.
-const RecorderClass = (ExpoAudio.AudioModule as unknown as { AudioRecorder: RecorderClass }).AudioRecorder;
+// Read when recording starts: the native module may be absent where this file is only imported.
+const recorderClass = () => (ExpoAudio.AudioModule as unknown as { AudioRecorder: RecorderClass }).AudioRecorder;
 
 function platformOptions(preset: RecordingOptions): Partial<RecordingOptions> {
   const { ios, android, web: _web, ...common } = preset;
@@ -22,7 +23,8 @@ export const voiceRecorder: VoiceRecorder = {
   async start() {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     // The high-quality preset writes AAC in an ".m4a" container on both platforms.
-    const recorder = new RecorderClass(platformOptions(RecordingPresets.HIGH_QUALITY));
+    const Recorder = recorderClass();
+    const recorder = new Recorder(platformOptions(RecordingPresets.HIGH_QUALITY));
     await recorder.prepareToRecordAsync();
     recorder.record();
     current = recorder;

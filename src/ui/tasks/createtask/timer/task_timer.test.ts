@@ -1,4 +1,5 @@
 import { locator } from '../../../../base/dependencyinjection/locator';
+import { StoreRegistry, setAppStores } from '../../../../base/dependencyinjection/stores';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import { SaveTimeModel, Timer } from '../../../timesheet/model/res_save_time';
@@ -7,6 +8,7 @@ import { TimerModel } from '../../../timesheet/model/res_timer_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { ResTaskDetails } from '../model/res_task_details';
 import { CreateTaskScreenState } from '../screen/create_task_screen_state';
+import '../screen/editor_sections';
 import { getNextTask } from '../series/series_navigation';
 import { startOrStopTimer, startTaskTimer } from './task_timer';
 
@@ -24,6 +26,7 @@ const push = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  setAppStores(new StoreRegistry([]));
   details.mockReset().mockImplementation(async (_query, id) => new ResTaskDetails({ id, name: `Task ${id}` }));
   saveTime.mockReset();
   push.mockReset().mockResolvedValue(undefined);
