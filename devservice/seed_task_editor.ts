@@ -20,6 +20,7 @@
 // A save by someone neither creator, owner nor holding the Tasks canEdit right answers 403
 // unless only `percentage` changes.
 
+import type { AddOnField, AddOnValue } from './custom_field_rows';
 import type { DevSeed } from './seed';
 import { openTaskFields, taskData, type DevTask } from './seed_tasks';
 
@@ -83,25 +84,8 @@ export interface RunningTimer {
   startedAt: number;
 }
 
-export interface EditorField {
-  id: number;
-  label: string;
-  type: string;
-  subType?: string;
-  isMandatory: number;
-  isActive: number;
-  isSingleSelect?: number;
-  validationMsg?: string;
-  options?: { option: string; optionId: number }[];
-}
-
-export interface SavedValue {
-  fieldId: number;
-  value: string | null;
-  countryId?: number;
-  optionId?: number;
-  autoNumber?: number;
-}
+export type EditorField = AddOnField;
+export type SavedValue = AddOnValue;
 
 /** A person's or group's link to a task; its id is what the unlink request names. */
 export interface TaskLink {
