@@ -9,7 +9,7 @@
 //   task 52 "Olivia's notes": Olivia's alone; the demo user sees it as the owner, cannot comment.
 // Only the task's people (creator, assignees, followers) comment; others get 403.
 
-import type { DevSeed, DevUser } from './seed';
+import { user, type DevSeed, type DevUser } from './seed';
 import { EDITOR_SEED } from './seed_task_editor';
 import { openTaskFields, taskData, type DevTask } from './seed_tasks';
 
@@ -111,18 +111,7 @@ const READERS: DevUser[] = [
   { id: 61, firstName: 'Rita', lastName: 'Reader' },
   { id: 62, firstName: 'Ravi', lastName: 'Reader' },
   { id: 63, firstName: 'Rosa', lastName: 'Reader' },
-].map((u) => ({
-  ...u,
-  email: `${u.firstName.toLowerCase()}@vantorra.test`,
-  password: 'Demo@1234',
-  mobileNumber: '',
-  phonecode: '+91',
-  profileImage: '',
-  profileImageThumb: '',
-  isEmailVerified: true,
-  outsideEmployee: 0,
-  deviceTokens: [],
-}));
+].map((u) => user({ ...u, email: `${u.firstName.toLowerCase()}@vantorra.test`, mobileNumber: '' }));
 
 const applied = new WeakSet<DevSeed>();
 
