@@ -5,8 +5,7 @@
 // (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs, printed as
 // form/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { launchBrowser, startService } from './lib/browser.mjs';
-import { alternateRounds, api as serviceApi, benchSetup, formFigures, serveAnswer, timeFormRun } from './lib/signed_in_bench.mjs';
+import { api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
@@ -18,7 +17,7 @@ const COMPANY_ID = 101;
 const RUN_TIMEOUT_MS = 90_000;
 const NAME = 'Rowan Partners';
 
-const { distDir, cleanups, cleanUp, fail, ensureExport, writeResults } = benchSetup('client form bench', 'client_form');
+const setup = benchSetup('client form bench', 'client_form');
 const api = (url, pathAndQuery) => serviceApi(url, COMPANY_ID, pathAndQuery);
 
 /** The service's answers, scaled to the benchmark's sizes and served from then on. */
@@ -51,27 +50,7 @@ const FORM = {
   runTimeoutMs: RUN_TIMEOUT_MS,
 };
 
-await ensureExport();
-
-let rounds;
-try {
-  const service = await startService(distDir);
-  cleanups.push(() => service.close());
-  await installBigAnswers(service.url);
-  const browser = await launchBrowser();
-  cleanups.push(() => browser.close());
-  rounds = await alternateRounds({
-    kinds: ['form', 'bare'],
-    runs: RUNS,
-    warmups: WARMUPS,
-    runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...FORM, kind }),
-    timeoutMs: RUN_TIMEOUT_MS * 2,
-    what: 'screen',
-  });
-} catch (e) {
-  await fail(e.message);
-}
-await cleanUp();
+const rounds = await runFormRounds({ setup, installBigAnswers, form: FORM, runs: RUNS, warmups: WARMUPS });
 
 const errors = rounds.errors;
 const result = {
@@ -80,7 +59,7 @@ const result = {
   ...formFigures(rounds.samples, 'form'),
   pageErrors: [...errors],
 };
-writeResults(result);
+setup.writeResults(result);
 const ms = (v) => `${Math.round(v)} ms`;
 console.log(`client form bench (${RUNS} runs; ${FIELDS} add-on fields, ${COUNTRIES} countries):`);
 console.log(`  filled form      form ${ms(result.form.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${result.ratios.filled}`);

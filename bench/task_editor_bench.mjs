@@ -5,8 +5,7 @@
 // into the name (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs,
 // printed as editor/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { launchBrowser, startService } from './lib/browser.mjs';
-import { alternateRounds, api as serviceApi, benchSetup, formFigures, serveAnswer, timeFormRun } from './lib/signed_in_bench.mjs';
+import { api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
@@ -19,7 +18,7 @@ const COMPANY_ID = 101;
 const RUN_TIMEOUT_MS = 90_000;
 const NAME = 'Quarterly report';
 
-const { distDir, cleanups, cleanUp, fail, ensureExport, writeResults } = benchSetup('task editor bench', 'task_editor');
+const setup = benchSetup('task editor bench', 'task_editor');
 const api = (url, pathAndQuery) => serviceApi(url, COMPANY_ID, pathAndQuery);
 
 /** The service's answers, scaled to the benchmark's sizes and served from then on. */
@@ -47,27 +46,7 @@ const EDITOR = {
   runTimeoutMs: RUN_TIMEOUT_MS,
 };
 
-await ensureExport();
-
-let rounds;
-try {
-  const service = await startService(distDir);
-  cleanups.push(() => service.close());
-  await installBigAnswers(service.url);
-  const browser = await launchBrowser();
-  cleanups.push(() => browser.close());
-  rounds = await alternateRounds({
-    kinds: ['editor', 'bare'],
-    runs: RUNS,
-    warmups: WARMUPS,
-    runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...EDITOR, kind }),
-    timeoutMs: RUN_TIMEOUT_MS * 2,
-    what: 'screen',
-  });
-} catch (e) {
-  await fail(e.message);
-}
-await cleanUp();
+const rounds = await runFormRounds({ setup, installBigAnswers, form: EDITOR, runs: RUNS, warmups: WARMUPS });
 
 const errors = rounds.errors;
 const result = {
@@ -76,7 +55,7 @@ const result = {
   ...formFigures(rounds.samples, 'editor'),
   pageErrors: [...errors],
 };
-writeResults(result);
+setup.writeResults(result);
 const ms = (v) => `${Math.round(v)} ms`;
 console.log(`task editor bench (${RUNS} runs; ${FIELDS} fields, ${CLIENTS} clients, ${MEMBERS} members):`);
 console.log(`  filled form      editor ${ms(result.editor.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${result.ratios.filled}`);

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { median, withTimeout } from './browser.mjs';
+import { launchBrowser, median, startService, withTimeout } from './browser.mjs';
 import { BENCH_BUILD_ROOT, exportWeb } from './export_web.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
@@ -160,4 +160,33 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
   } finally {
     await context.close().catch(() => {});
   }
+}
+
+/**
+ * The whole timed part of a form benchmark: one service with the big answers installed, then alternating runs
+ * of the heavy form and the bare screen. Resolves to the samples and page errors; a failure ends the process.
+ */
+export async function runFormRounds({ setup, installBigAnswers, form, runs, warmups }) {
+  const { distDir, cleanups, cleanUp, fail, ensureExport } = setup;
+  await ensureExport();
+  let rounds;
+  try {
+    const service = await startService(distDir);
+    cleanups.push(() => service.close());
+    await installBigAnswers(service.url);
+    const browser = await launchBrowser();
+    cleanups.push(() => browser.close());
+    rounds = await alternateRounds({
+      kinds: [form.heavy, 'bare'],
+      runs,
+      warmups,
+      runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...form, kind }),
+      timeoutMs: form.runTimeoutMs * 2,
+      what: 'screen',
+    });
+  } catch (e) {
+    await fail(e.message);
+  }
+  await cleanUp();
+  return rounds;
 }
