@@ -5,11 +5,8 @@
 // (the clock text is checked to have moved by TICKS). Figures are medians of the runs, printed as rows/clock
 // ratios. The rows are the service's own answers, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
-import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
+import { launchBrowser, median, startService } from './lib/browser.mjs';
+import { alternateRounds, api as serviceApi, benchSetup, serveAnswer, signedInContext } from './lib/signed_in_bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
@@ -18,44 +15,10 @@ const SUB_TASKS = 50;
 const CHECKLIST = 100;
 const TASK_ID = 1331;
 const COMPANY_ID = 133;
-const TOKEN = 'demo-token';
 const RUN_TIMEOUT_MS = 90_000;
 
-const root = path.resolve(import.meta.dirname, '..');
-const resultsFile = path.join(root, 'bench', 'results', 'task_timer.json');
-const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) await cleanups.pop()().catch((e) => console.error(`task timer bench: clean-up failed: ${e.message}`));
-}
-async function fail(message) {
-  console.error(`task timer bench: ${message}`);
-  await cleanUp();
-  process.exit(1);
-}
-
-// The preferences a sign-in of the demo user leaves behind (as e2e/fixtures.ts seeds them).
-const PREFS = Object.fromEntries(
-  Object.entries({
-    prefkeyId: 1,
-    prefkeyFirstName: 'Demo',
-    prefkeyLastName: 'User',
-    prefkeyEmail: 'demo@vantorra.test',
-    prefkeyMobileNumber: '9876543210',
-    prefkeyProfileImage: '',
-    prefkeyProfileImageThumb: '',
-    prefkeyPhoneCode: '+91',
-    outsideEmployee: 0,
-    prefkeySelectedCompanyId: COMPANY_ID,
-  }).map(([k, v]) => [k, JSON.stringify(v)]),
-);
-
-async function api(url, pathAndQuery) {
-  const res = await fetch(`${url}/api/v1/${pathAndQuery}`, { headers: { authorization: TOKEN, 'x-auth-organization': String(COMPANY_ID) } });
-  if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
-  return res.json();
-}
+const { distDir, cleanups, cleanUp, fail, ensureExport, writeResults } = benchSetup('task timer bench', 'task_timer');
+const api = (url, pathAndQuery) => serviceApi(url, COMPANY_ID, pathAndQuery);
 
 async function seed(url) {
   const res = await fetch(`${url}/__seed/task-series`, { method: 'POST' });
@@ -79,22 +42,15 @@ async function installRows(url) {
     colour: null,
   }));
   const checklist = Array.from({ length: CHECKLIST }, (_, i) => ({ id: 30_000 + i, checkListLabel: `Check ${i + 1}`, status: i % 3 === 0 ? '1' : '0', mandatoryTemplate: 0, taskId: TASK_ID }));
-  const fault = (p, body) => fetch(`${url}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: p, method: 'GET', status: 200, body }) });
-  await fault(`tasks/${TASK_ID}`, { ...task, subTasks });
-  await fault(`check-list-template/get-check-list-task/${TASK_ID}`, { data: checklist });
+  await serveAnswer(url, `tasks/${TASK_ID}`, { ...task, subTasks });
+  await serveAnswer(url, `check-list-template/get-check-list-task/${TASK_ID}`, { data: checklist });
 }
 
 const ROWS = { subTasks: /^create_task\.sub_task\.\d+$/.source, checklist: /^create_task\.checklist\.row\.\d+$/.source };
 
 async function runOnce(browser, url, kind) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+  const context = await signedInContext(browser, COMPANY_ID);
   try {
-    await context.addInitScript((prefs) => {
-      if (!location.protocol.startsWith('http') || sessionStorage.getItem('__benchSeeded')) return;
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
-      localStorage.setItem('vantorra.secure.prefkeyToken', 'demo-token');
-      sessionStorage.setItem('__benchSeeded', '1');
-    }, PREFS);
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -133,19 +89,9 @@ async function runOnce(browser, url, kind) {
   }
 }
 
-if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
-  console.log(`task timer bench: reusing the e2e export in ${path.relative(root, distDir)}`);
-} else {
-  const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
-  try {
-    await exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
-  } catch (e) {
-    await fail(e.message);
-  }
-}
+await ensureExport();
 
-const samples = { rows: [], clock: [] };
-const errors = new Set();
+let rounds;
 try {
   // One service per kind: the row answers are served to every request of theirs.
   const services = {};
@@ -157,20 +103,20 @@ try {
   await installRows(services.rows.url);
   const browser = await launchBrowser();
   cleanups.push(() => browser.close());
-  for (let round = 0; round < WARMUPS + RUNS; round++) {
-    for (const kind of round % 2 ? ['clock', 'rows'] : ['rows', 'clock']) {
-      const result = await withTimeout(runOnce(browser, `${services[kind].url}/`, kind), RUN_TIMEOUT_MS * 2, `a run of the ${kind} editor`);
-      for (const m of result.pageErrors) errors.add(`${kind}: ${m}`);
-      if (round >= WARMUPS) samples[kind].push(result);
-      process.stdout.write('.');
-    }
-  }
-  process.stdout.write('\n');
+  rounds = await alternateRounds({
+    kinds: ['rows', 'clock'],
+    runs: RUNS,
+    warmups: WARMUPS,
+    runOnce: (kind) => runOnce(browser, `${services[kind].url}/`, kind),
+    timeoutMs: RUN_TIMEOUT_MS * 2,
+    what: 'editor',
+  });
 } catch (e) {
   await fail(e.message);
 }
 await cleanUp();
 
+const { samples, errors } = rounds;
 const pick = (kind) => median(samples[kind].map((r) => r.tickMs));
 const result = {
   runs: RUNS,
@@ -180,8 +126,7 @@ const result = {
   ratios: { tick: Math.round((pick('rows') / pick('clock')) * 100) / 100 },
   pageErrors: [...errors],
 };
-mkdirSync(path.dirname(resultsFile), { recursive: true });
-writeFileSync(resultsFile, `${JSON.stringify(result, null, 2)}\n`);
+writeResults(result);
 const ms = (v) => `${v.toFixed(2)} ms`;
 console.log(`task timer bench (${RUNS} runs of ${TICKS} ticks; ${SUB_TASKS} sub-task and ${CHECKLIST} checklist rows):`);
 console.log(`  one tick         rows ${ms(result.rows.tickMs)}  clock alone ${ms(result.clock.tickMs)}  ratio ${result.ratios.tick}`);

@@ -92,7 +92,7 @@ export const DEMO = {
   verifyToken: 'verify-ok',
 } as const;
 
-function user(fields: Partial<DevUser> & Pick<DevUser, 'id' | 'firstName' | 'lastName' | 'email'>): DevUser {
+export function user(fields: Partial<DevUser> & Pick<DevUser, 'id' | 'firstName' | 'lastName' | 'email'>): DevUser {
   return {
     password: DEMO.password,
     mobileNumber: '9876543210',

@@ -12,6 +12,7 @@
 //   39072); 3908 email; 3909 currency (default country 101); 3910 date; 3911 url; 3912 numeric
 //   percentage; 3913 of an unknown type "rating" (no row).
 
+import type { AddOnField, AddOnValue } from './custom_field_rows';
 import { DEMO } from './seed';
 import type { OrgClient } from './seed_organization';
 
@@ -37,30 +38,11 @@ export const CLIENT_FORM = {
   savedPhoneCountryId: 231,
 } as const;
 
-export interface ClientFormOption {
-  option: string;
-  optionId: number;
-}
-
-export interface ClientFormField {
-  id: number;
-  label: string;
-  type: string;
-  subType?: string;
-  isMandatory: number;
-  isActive: number;
-  isSingleSelect?: number;
-  validationMsg?: string;
-  options?: ClientFormOption[];
-}
+export type ClientFormField = AddOnField;
 
 /** One stored value, as the form posts it. */
-export interface ClientFormValue {
-  fieldId: number;
+export interface ClientFormValue extends AddOnValue {
   value: string;
-  countryId?: number;
-  optionId?: number;
-  autoNumber?: number;
 }
 
 export const CLIENT_FORM_FIELDS: readonly ClientFormField[] = [

@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './http';
 import { orgData } from './routes/organization_state';
-import { DEMO, type DevMembership } from './seed';
+import { DEMO } from './seed';
+import { membership } from './seed_membership';
 import { rosterMember, type OrgClient } from './seed_organization';
 
 export const CLIENTS_SEED = {
@@ -41,26 +42,6 @@ const NAMES = [
   'Jasper Farms', 'Kelp Kitchen', 'Larch Joinery', 'Maple Dental', 'Nectar Juice', 'Onyx Motors', 'Pebble Toys', 'Quartz Optics', 'Ridge Outdoor',
   'Saffron Spice', 'Tundra Cold', 'Umber Pottery', 'Vale Vets', 'Willow Florist', 'Xenon Lights', 'Yarrow Herbs',
 ];
-
-function link(userId: number, employeeId: number, rights: Partial<DevMembership>): DevMembership {
-  return {
-    userId,
-    employeeId,
-    isSuperAdmin: 0,
-    reportingTo: null,
-    roleId: 0,
-    roleName: '',
-    rights: [],
-    userState: 'active',
-    userStateDate: '2025-01-06 09:00:00',
-    employeeManagement: 0,
-    clientManagement: 0,
-    roleManagement: 0,
-    serviceManagement: 0,
-    statusManagement: 0,
-    ...rights,
-  };
-}
 
 function clientRows(): OrgClient[] {
   const { companyId, firstClientId, fields } = CLIENTS_SEED;
@@ -112,7 +93,7 @@ export function applyClientsSeed(ctx: ServiceContext): void {
     name: CLIENTS_SEED.companyName,
     ownerId: DEMO.ownerUserId,
     fileSize: 10,
-    members: [link(DEMO.ownerUserId, CLIENTS_SEED.ownerMemberId, { isSuperAdmin: 1 }), link(DEMO.userId, CLIENTS_SEED.demoMemberId, { clientManagement: 1 })],
+    members: [membership(DEMO.ownerUserId, CLIENTS_SEED.ownerMemberId, { isSuperAdmin: 1 }), membership(DEMO.userId, CLIENTS_SEED.demoMemberId, { clientManagement: 1 })],
   });
   data.companies.push({ companyId, address: '5 Quay Street, Kochi', mobileNumber: '', email: 'desk@harbourclients.vantorra.test', description: '', image: '', thumbImage: '', createdAt: '2025-01-06 09:00:00', updatedAt: '2025-01-06 09:00:00' });
   data.members.push(

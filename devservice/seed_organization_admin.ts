@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './http';
 import { orgData } from './routes/organization_state';
-import { DEMO, type DevMembership } from './seed';
+import { DEMO } from './seed';
+import { membership } from './seed_membership';
 import { rosterMember } from './seed_organization';
 
 export const ORG_ADMIN = {
@@ -22,26 +23,6 @@ export const ORG_ADMIN = {
 
 const STAMP = '2025-01-06 09:00:00';
 
-function link(userId: number, employeeId: number, rights: Partial<DevMembership>): DevMembership {
-  return {
-    userId,
-    employeeId,
-    isSuperAdmin: 0,
-    reportingTo: null,
-    roleId: 0,
-    roleName: '',
-    rights: [],
-    userState: 'active',
-    userStateDate: STAMP,
-    employeeManagement: 0,
-    clientManagement: 0,
-    roleManagement: 0,
-    serviceManagement: 0,
-    statusManagement: 0,
-    ...rights,
-  };
-}
-
 export function applyOrganizationAdminSeed(ctx: ServiceContext): void {
   const id = ORG_ADMIN.clientsAndStatusesCompanyId;
   if (ctx.store.data.companies.some((c) => c.companyId === id)) return;
@@ -52,8 +33,8 @@ export function applyOrganizationAdminSeed(ctx: ServiceContext): void {
     ownerId: DEMO.ownerUserId,
     fileSize: 5,
     members: [
-      link(DEMO.ownerUserId, 31, { isSuperAdmin: 1 }),
-      link(DEMO.userId, 32, { clientManagement: 1, statusManagement: 1 }),
+      membership(DEMO.ownerUserId, 31, { isSuperAdmin: 1 }),
+      membership(DEMO.userId, 32, { clientManagement: 1, statusManagement: 1 }),
     ],
   });
   data.companies.push({ companyId: id, address: '3 River Lane, Goa', mobileNumber: '', email: 'studio@blueriver.vantorra.test', description: '', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP });

@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './http';
 import { orgData } from './routes/organization_state';
-import { DEMO, type DevMembership } from './seed';
+import { DEMO } from './seed';
+import { membership } from './seed_membership';
 import { rosterMember, type OrgClient, type OrgService } from './seed_organization';
 
 export const SERVICES_SEED = {
@@ -38,26 +39,6 @@ const CLIENT_NAMES = [
   'Anchor Cafe', 'Bay Books', 'Cove Dental', 'Dock Fitness', 'Ebb Florist', 'Ferry Motors', 'Gull Bakery', 'Hull Optics', 'Inlet Pharma',
   'Jetty Salon', 'Keel Hardware', 'Lagoon Toys', 'Marina Tailors', 'Navy Prints', 'Oar Studios', 'Pier Grocers', 'Quay Travel', 'Reef Clinic',
 ];
-
-function link(userId: number, employeeId: number, rights: Partial<DevMembership>): DevMembership {
-  return {
-    userId,
-    employeeId,
-    isSuperAdmin: 0,
-    reportingTo: null,
-    roleId: 0,
-    roleName: '',
-    rights: [],
-    userState: 'active',
-    userStateDate: STAMP,
-    employeeManagement: 0,
-    clientManagement: 0,
-    roleManagement: 0,
-    serviceManagement: 0,
-    statusManagement: 0,
-    ...rights,
-  };
-}
 
 function client(index: number): OrgClient {
   const name = CLIENT_NAMES[index];
@@ -113,7 +94,7 @@ export function applyServicesSeed(ctx: ServiceContext): void {
     name: S.companyName,
     ownerId: DEMO.ownerUserId,
     fileSize: 5,
-    members: [link(DEMO.ownerUserId, 1309, { isSuperAdmin: 1 }), link(DEMO.userId, S.demoMemberId, { serviceManagement: 1 })],
+    members: [membership(DEMO.ownerUserId, 1309, { isSuperAdmin: 1 }), membership(DEMO.userId, S.demoMemberId, { serviceManagement: 1 })],
   });
   data.companies.push({ companyId: S.companyId, address: '1 Quay Road, Kochi', mobileNumber: '', email: 'desk@harbour.vantorra.test', description: '', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP });
   data.members.push(

@@ -9,9 +9,9 @@
 //   task 52 "Olivia's notes": Olivia's alone; the demo user sees it as the owner, cannot comment.
 // Only the task's people (creator, assignees, followers) comment; others get 403.
 
-import type { DevSeed, DevUser } from './seed';
+import { user, type DevSeed, type DevUser } from './seed';
 import { EDITOR_SEED } from './seed_task_editor';
-import { openTaskFields, taskData, type DevTask } from './seed_tasks';
+import { taskData, upcomingTask, type DevTask } from './seed_tasks';
 
 export const TASK_COMMENTS_SEED = {
   taskId: EDITOR_SEED.unreadTaskId,
@@ -111,18 +111,7 @@ const READERS: DevUser[] = [
   { id: 61, firstName: 'Rita', lastName: 'Reader' },
   { id: 62, firstName: 'Ravi', lastName: 'Reader' },
   { id: 63, firstName: 'Rosa', lastName: 'Reader' },
-].map((u) => ({
-  ...u,
-  email: `${u.firstName.toLowerCase()}@vantorra.test`,
-  password: 'Demo@1234',
-  mobileNumber: '',
-  phonecode: '+91',
-  profileImage: '',
-  profileImageThumb: '',
-  isEmailVerified: true,
-  outsideEmployee: 0,
-  deviceTokens: [],
-}));
+].map((u) => user({ ...u, email: `${u.firstName.toLowerCase()}@vantorra.test`, mobileNumber: '' }));
 
 const applied = new WeakSet<DevSeed>();
 
@@ -135,25 +124,8 @@ export function taskCommentsData(store: { data: DevSeed }): void {
   const thread = list.find((t) => t.id === TASK_COMMENTS_SEED.taskId);
   if (thread) thread.comments = createComments(now);
   for (const reader of READERS) if (!store.data.users.some((u) => u.id === reader.id)) store.data.users.push(reader);
-  const base = (id: number, name: string, userId: number): DevTask => ({
-    id,
-    companyId: EDITOR_SEED.companyId,
-    userId,
-    parentId: null,
-    projectId: null,
-    projectName: null,
-    name,
-    description: '',
-    priority: 'Medium',
-    status: 'Open',
-    colour: 'rgba(37,172,230,1)',
-    createdAt: utcText(now - 2 * 86_400_000),
-    startDate: null,
-    dueDate: utcText(now + 2 * 86_400_000),
-    closedAt: null,
-    section: 'resultUpcoming',
-    ...openTaskFields(userId),
-  });
+  const base = (id: number, name: string, userId: number): DevTask =>
+    upcomingTask({ id, companyId: EDITOR_SEED.companyId, userId, name, createdAt: utcText(now - 2 * 86_400_000), dueDate: utcText(now + 2 * 86_400_000) });
   if (!list.some((t) => t.id === TASK_COMMENTS_SEED.othersTaskId)) list.push(base(TASK_COMMENTS_SEED.othersTaskId, "Olivia's notes", 3));
   if (!list.some((t) => t.id === TASK_COMMENTS_SEED.readersTaskId)) {
     list.push({

@@ -20,8 +20,9 @@
 // A save by someone neither creator, owner nor holding the Tasks canEdit right answers 403
 // unless only `percentage` changes.
 
+import type { AddOnField, AddOnValue } from './custom_field_rows';
 import type { DevSeed } from './seed';
-import { openTaskFields, taskData, type DevTask } from './seed_tasks';
+import { openTaskFields, taskData, upcomingTask, type DevTask } from './seed_tasks';
 
 export const EDITOR_SEED = {
   companyId: 101,
@@ -83,25 +84,8 @@ export interface RunningTimer {
   startedAt: number;
 }
 
-export interface EditorField {
-  id: number;
-  label: string;
-  type: string;
-  subType?: string;
-  isMandatory: number;
-  isActive: number;
-  isSingleSelect?: number;
-  validationMsg?: string;
-  options?: { option: string; optionId: number }[];
-}
-
-export interface SavedValue {
-  fieldId: number;
-  value: string | null;
-  countryId?: number;
-  optionId?: number;
-  autoNumber?: number;
-}
+export type EditorField = AddOnField;
+export type SavedValue = AddOnValue;
 
 /** A person's or group's link to a task; its id is what the unlink request names. */
 export interface TaskLink {
@@ -147,24 +131,8 @@ const DAY = 86_400_000;
 const utcText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
 function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: number): DevTask {
-  return {
-    companyId: EDITOR_SEED.companyId,
-    userId: 1,
-    parentId: null,
-    projectId: null,
-    projectName: null,
-    description: '',
-    priority: 'Medium',
-    status: 'Open',
-    colour: 'rgba(37,172,230,1)',
-    createdAt: utcText(now - 5 * DAY),
-    startDate: null,
-    dueDate: utcText(now + 3 * DAY),
-    closedAt: null,
-    section: 'resultUpcoming',
-    ...openTaskFields(1),
-    ...fields,
-  };
+  // Assigned to and read by the demo user even where another user owns the task.
+  return upcomingTask({ companyId: EDITOR_SEED.companyId, userId: 1, createdAt: utcText(now - 5 * DAY), dueDate: utcText(now + 3 * DAY), ...openTaskFields(1), ...fields });
 }
 
 function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {

@@ -15,7 +15,7 @@ import { query } from './routes/company_data';
 import { orgData } from './routes/organization_state';
 import { DEMO, type DevMembership } from './seed';
 import { editorData } from './seed_task_editor';
-import { openTaskFields, taskData, type DevTask } from './seed_tasks';
+import { taskData, upcomingTask, type DevTask } from './seed_tasks';
 
 export const TASK_SERIES = {
   autoCompanyId: 131,
@@ -62,26 +62,7 @@ function owner(employeeId: number): DevMembership {
 }
 
 function task(id: number, companyId: number, name: string, fields: Partial<DevTask> = {}): DevTask {
-  return {
-    id,
-    companyId,
-    userId: DEMO.userId,
-    parentId: null,
-    projectId: null,
-    projectName: null,
-    name,
-    description: '',
-    priority: 'Medium',
-    status: 'Open',
-    colour: 'rgba(37,172,230,1)',
-    createdAt: STAMP,
-    startDate: null,
-    dueDate: '2030-01-10 10:00:00',
-    closedAt: null,
-    section: 'resultUpcoming',
-    ...openTaskFields(DEMO.userId),
-    ...fields,
-  };
+  return upcomingTask({ id, companyId, userId: DEMO.userId, name, createdAt: STAMP, dueDate: '2030-01-10 10:00:00', ...fields });
 }
 
 export function applyTaskSeriesSeed(ctx: ServiceContext): void {

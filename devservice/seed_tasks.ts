@@ -141,6 +141,24 @@ export function openTaskFields(userId: number) {
   } satisfies Partial<DevTask>;
 }
 
+/** An open, unshared upcoming task of its user, outside any project, with no start date. */
+export function upcomingTask(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'companyId' | 'userId' | 'name' | 'createdAt' | 'dueDate'>): DevTask {
+  return {
+    parentId: null,
+    projectId: null,
+    projectName: null,
+    description: '',
+    priority: 'Medium',
+    status: 'Open',
+    colour: 'rgba(37,172,230,1)',
+    startDate: null,
+    closedAt: null,
+    section: 'resultUpcoming',
+    ...openTaskFields(fields.userId),
+    ...fields,
+  };
+}
+
 export function createTaskSeed(now = Date.now()): TaskData {
   const created = dayText(now, -30);
   const task = (fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name' | 'section'>): DevTask => {

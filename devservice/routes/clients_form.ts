@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { optionRows, savedValueRows } from '../custom_field_rows';
 import { ApiError, int, uploadUrl, type Body, type FeatureRoutes, type ServiceContext } from '../http';
 import { CLIENT_FORM, CLIENT_FORM_FIELDS, SAVED_CLIENT_VALUES, clientFormClients, type ClientFormField, type ClientFormValue } from '../seed_client_form';
 import type { OrgClient, OrganizationData } from '../seed_organization';
@@ -70,7 +71,6 @@ export function clientFormFieldsAnswer(req: FastifyRequest, ctx: ServiceContext,
     saved = state.values.get(client) ?? client.customFields.map((v) => ({ fieldId: v.fieldId, value: v.value }));
   }
   const countries = editorData(ctx.store).countries;
-  const country = (id: number | undefined) => countries.find((c) => c.id === id);
   const fields = definitionsOf(data, companyId).map((f, i) => ({
     id: f.id,
     moduleId: CLIENT_MODULE_ID,
@@ -85,21 +85,8 @@ export function clientFormFieldsAnswer(req: FastifyRequest, ctx: ServiceContext,
     sequence: i + 1,
     validationMsg: f.validationMsg ?? null,
     defaultCountryId: f.type === 'phone' || f.type === 'currency' ? CLIENT_FORM.defaultCountryId : null,
-    options: f.options?.map((o, n) => ({ option: o.option, fieldId: f.id, sequence: n + 1, optionId: o.optionId })) ?? null,
-    userValues: saved
-      .filter((v) => v.fieldId === f.id)
-      .map((v, n) => ({
-        value: v.value,
-        clientId,
-        fieldId: f.id,
-        valueId: f.id * 100 + n,
-        optionId: v.optionId ?? null,
-        countryId: v.countryId ?? null,
-        shortName: country(v.countryId)?.shortName ?? null,
-        phonecode: country(v.countryId)?.phonecode ?? null,
-        currency: country(v.countryId)?.currency ?? null,
-        currency_symbol: country(v.countryId)?.currency_symbol ?? null,
-      })),
+    options: optionRows(f),
+    userValues: savedValueRows(saved, f, countries, { clientId }),
     generatedData: f.subType === 'autonumber' ? { string: `CL-${pad(state.nextAutoNumber)}`, autoNumber: state.nextAutoNumber } : null,
   }));
   return {

@@ -31,9 +31,12 @@ function kindOf(ctx: ServiceContext, project: DevProject, userId: number): Kind 
   return isCompanyLead(ctx, project.companyId, userId) ? 'myTeam' : undefined;
 }
 
-function listRow(ctx: ServiceContext, project: DevProject) {
-  if (project.brief) return { id: project.id, name: project.name, companyId: project.companyId };
-  const client = project.clientId === null ? undefined : orgData(ctx).clients.find((c) => c.id === project.clientId);
+function clientOf(ctx: ServiceContext, project: DevProject) {
+  return project.clientId === null ? undefined : orgData(ctx).clients.find((c) => c.id === project.clientId);
+}
+
+/** What the list row and the details both say of a project. */
+function basics(project: DevProject) {
   return {
     id: project.id,
     name: project.name,
@@ -42,6 +45,14 @@ function listRow(ctx: ServiceContext, project: DevProject) {
     endDate: project.endDate,
     updatedAt: project.updatedAt,
     createdAt: project.createdAt,
+  };
+}
+
+function listRow(ctx: ServiceContext, project: DevProject) {
+  if (project.brief) return { id: project.id, name: project.name, companyId: project.companyId };
+  const client = clientOf(ctx, project);
+  return {
+    ...basics(project),
     ownerName: person(ctx, project.ownerId).name,
     numOfTask: project.numOfTask,
     clientName: client?.name ?? null,
@@ -62,15 +73,9 @@ function projectPerson(ctx: ServiceContext, link: { id: number; userId: number }
 }
 
 function details(ctx: ServiceContext, project: DevProject) {
-  const client = project.clientId === null ? undefined : orgData(ctx).clients.find((c) => c.id === project.clientId);
+  const client = clientOf(ctx, project);
   return {
-    id: project.id,
-    name: project.name,
-    description: project.description,
-    startDate: project.startDate,
-    endDate: project.endDate,
-    updatedAt: project.updatedAt,
-    createdAt: project.createdAt,
+    ...basics(project),
     discussionId: null,
     owner: person(ctx, project.ownerId).name,
     clients: client ? { id: client.id, clientId: client.id, name: client.name, email: client.email ?? null, companyName: client.companyName ?? client.name, image: '' } : null,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { optionRows, savedValueRows } from '../custom_field_rows';
 import { ApiError, currentUser, int, requireFields, type Body, type ServiceContext } from '../http';
 import { editorData, type SavedValue } from '../seed_task_editor';
 import type { DevTask, TaskData } from '../seed_tasks';
@@ -143,7 +144,6 @@ export function requireSaveRight(ctx: ServiceContext, task: DevTask, userId: num
 function fieldsAnswer(ctx: ServiceContext, companyId: number, taskId: number | undefined) {
   const data = editorData(ctx.store);
   const saved = taskId === undefined ? [] : data.values[taskId] ?? [];
-  const country = (id: number | undefined) => data.countries.find((c) => c.id === id);
   const fields = companyId === 101 ? data.fields : [];
   return {
     data: [
@@ -167,25 +167,12 @@ function fieldsAnswer(ctx: ServiceContext, companyId: number, taskId: number | u
           isSingleSelect: f.isSingleSelect ?? null,
           suffix: null,
           startingNumber: f.subType === 'autonumber' ? 1 : null,
-          options: f.options?.map((o, n) => ({ option: o.option, fieldId: f.id, sequence: n + 1, optionId: o.optionId })) ?? null,
+          options: optionRows(f),
           createdAt: '2025-01-06 09:00:00',
           updatedAt: '2025-01-06 09:00:00',
           defaultCountryId: f.type === 'phone' || f.type === 'currency' ? 101 : null,
           validationMsg: f.validationMsg ?? null,
-          userValues: saved
-            .filter((v) => v.fieldId === f.id)
-            .map((v, n) => ({
-              value: v.value,
-              taskId: taskId ?? null,
-              fieldId: f.id,
-              valueId: f.id * 100 + n,
-              optionId: v.optionId ?? null,
-              countryId: v.countryId ?? null,
-              shortName: country(v.countryId)?.shortName ?? null,
-              phonecode: country(v.countryId)?.phonecode ?? null,
-              currency: country(v.countryId)?.currency ?? null,
-              currency_symbol: country(v.countryId)?.currency_symbol ?? null,
-            })),
+          userValues: savedValueRows(saved, f, data.countries, { taskId: taskId ?? null }),
           generatedData: f.subType === 'autonumber' ? { string: `TKT-${String(data.nextAutoNumber).padStart(4, '0')}`, autoNumber: data.nextAutoNumber } : null,
         })),
       },

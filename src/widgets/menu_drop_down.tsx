@@ -1,36 +1,66 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dropDownBorderDecoration, dropDownColor, dropDownTextStyle } from '../base/utils/common_ui_methods';
 import { Text } from '../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from './anchored_popup';
 import { fieldColors } from './textfields/field_parts';
 
-export interface MenuDropDownProps {
-  values: readonly string[];
+export interface MenuDropDownProps<T = string> {
+  values: readonly T[];
   /** The chosen value; while absent the box shows `hint` in grey. */
   value: string | undefined;
   hint?: string;
   /** Draws the box's border red, for a form that failed on it. */
   failed?: boolean;
-  onChanged: (value: string) => void;
+  /** False greys the arrow and keeps the menu shut. */
+  enabled?: boolean;
+  /** How an entry reads in the menu; strings stand for themselves. */
+  labelOf?: (entry: T) => string;
+  /** Names an entry's item (key and test id); its label unless given. */
+  keyOf?: (entry: T, index: number) => string;
+  /** Caps the menu at this height and scrolls it. */
+  menuMaxHeight?: number;
+  onChanged: (value: T) => void;
   testID: string;
   /** Rendered under the box, e.g. a field's error text. */
   children?: ReactNode;
 }
 
 /** An outlined box with the current value, the values in a menu under it. */
-export function MenuDropDown({ values, value, hint, failed, onChanged, testID, children }: MenuDropDownProps) {
+export function MenuDropDown<T = string>({ values, value, hint, failed, enabled = true, labelOf = String, keyOf, menuMaxHeight, onChanged, testID, children }: MenuDropDownProps<T>) {
   const anchorRef = useRef<View>(null);
   const menu = useAnchoredPopup(anchorRef);
   const decoration = dropDownBorderDecoration();
   const text = dropDownTextStyle();
+  const items = values.map((entry, index) => {
+    const key = keyOf?.(entry, index) ?? labelOf(entry);
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="menuitem"
+        onPress={() => {
+          menu.close();
+          onChanged(entry);
+        }}
+        style={styles.item}
+        testID={`${testID}.item.${key}`}
+      >
+        {/* One line: a row is 40 high. */}
+        <Text numberOfLines={1} style={text}>
+          {labelOf(entry)}
+        </Text>
+      </Pressable>
+    );
+  });
   return (
     <>
       <Pressable
         ref={anchorRef}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
         onPress={menu.open}
         style={[styles.box, decoration.enabledBorder, failed === true && styles.failed, { paddingLeft: decoration.contentPadding.left, paddingRight: decoration.contentPadding.right }]}
         testID={testID}
@@ -38,24 +68,11 @@ export function MenuDropDown({ values, value, hint, failed, onChanged, testID, c
         <Text numberOfLines={1} style={[styles.value, text, value === undefined && styles.hint]} testID={`${testID}.value`}>
           {value ?? hint}
         </Text>
-        <MaterialIcons color={String(text.color)} name="arrow-drop-down" size={24} />
+        <MaterialIcons color={enabled ? String(text.color) : fieldColors.lightGrey} name="arrow-drop-down" size={24} />
       </Pressable>
       {children}
       <AnchoredPopup rect={menu.rect} style={[styles.menu, { backgroundColor: dropDownColor(), minWidth: menu.rect?.width }]} testID={`${testID}.menu`} visible={menu.visible} onDismiss={menu.close}>
-        {values.map((entry) => (
-          <Pressable
-            key={entry}
-            accessibilityRole="menuitem"
-            onPress={() => {
-              menu.close();
-              onChanged(entry);
-            }}
-            style={styles.item}
-            testID={`${testID}.item.${entry}`}
-          >
-            <Text style={text}>{entry}</Text>
-          </Pressable>
-        ))}
+        {menuMaxHeight === undefined ? items : <ScrollView style={{ maxHeight: menuMaxHeight }}>{items}</ScrollView>}
       </AnchoredPopup>
     </>
   );

@@ -3,8 +3,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { onSuggestionSelection, suggestionResponse, type QuickReply } from '../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../base/utils/common_ui_methods';
+import type { QuickReply } from '../../base/utils/common_methods';
 import { pickDate } from '../../base/utils/date_picker_utils';
 import { dateToString, getConvertedDateForCheckList } from '../../base/utils/date_utils';
 import { Text } from '../../base/utils/text_components';
@@ -13,6 +12,8 @@ import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
 import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/suggestion_text_fields';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { useAppTheme } from '../themewidgets/use_is_dark';
+
+import { quickReplySuggestions } from './quick_reply_suggestions';
 
 const GREEN = '#43A047';
 const GREY = '#9E9E9E';
@@ -129,16 +130,13 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
             enabled={editable}
             focusNode={labelFocusNode}
             hintStyle={hintStyle}
-            itemBuilder={suggestionItemBuilder}
-            noItemsFoundBuilder={noItemFoundBuilder}
-            onSuggestionSelected={(reply) =>
-              onSuggestionSelection(reply, labelFocusNode, new FocusNode(), labelController, { onSubmitted: (text) => props.onLabelChanged(index, text) })
-            }
-            suggestionsBoxDecoration={suggestionBoxDecoration()}
-            suggestionsCallback={async (text) => {
-              props.onLabelChanged(index, text);
-              return props.isQuickReplyEnabled ? ((await suggestionResponse(text, props.quickReplies)) ?? []) : [];
-            }}
+            {...quickReplySuggestions({
+              controller: labelController,
+              focusNode: labelFocusNode,
+              enabled: props.isQuickReplyEnabled,
+              replies: props.quickReplies,
+              onText: (text) => props.onLabelChanged(index, text),
+            })}
             testID={`${testID}.label`}
           />
         </View>

@@ -3,8 +3,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { onSuggestionSelection, suggestionResponse, type QuickReply } from '../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../base/utils/common_ui_methods';
+import type { QuickReply } from '../../base/utils/common_methods';
 import { getConvertedDate } from '../../base/utils/date_utils';
 import { Text } from '../../base/utils/text_components';
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
@@ -18,6 +17,8 @@ import { ProfileImageView } from '../profile_image_view';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { SecondarySuggestionTextField } from '../textfields/suggestion_text_fields';
 import { useAppTheme } from '../themewidgets/use_is_dark';
+
+import { quickReplySuggestions } from './quick_reply_suggestions';
 
 const ACCENT = '#25ACE6';
 const SHADED = 'rgba(37, 172, 230, 0.3)';
@@ -88,18 +89,16 @@ export const SubTaskCell = memo(function SubTaskCell(props: SubTaskCellProps) {
       controller={subTaskNameController}
       enabled={isEdit}
       focusNode={subTaskNameFocusNode}
-      itemBuilder={suggestionItemBuilder}
+      {...quickReplySuggestions({
+        controller: subTaskNameController,
+        focusNode: subTaskNameFocusNode,
+        nextFocus: nextFocusNode,
+        enabled: props.isQuickReplyEnabled,
+        replies: props.quickReplies,
+        onText: (text) => props.onNameChanged(index, text),
+      })}
       maxLines={subTaskNameMaxLines}
-      noItemsFoundBuilder={noItemFoundBuilder}
-      onSuggestionSelected={(reply) =>
-        onSuggestionSelection(reply, subTaskNameFocusNode, nextFocusNode, subTaskNameController, { onSubmitted: (text) => props.onNameChanged(index, text) })
-      }
       onTap={() => setMaxLines((lines) => (lines === 2 ? 20 : 2))}
-      suggestionsBoxDecoration={suggestionBoxDecoration()}
-      suggestionsCallback={async (text) => {
-        props.onNameChanged(index, text);
-        return props.isQuickReplyEnabled ? ((await suggestionResponse(text, props.quickReplies)) ?? []) : [];
-      }}
       testID={`${testID}.name`}
     />
   );

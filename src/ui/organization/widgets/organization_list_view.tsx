@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Localization } from '../../../base/utils/localization/localization';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';
+import { ManageSearchFiled } from './manage_search_field';
 import type { OrganizationList } from './organization_list';
 
 export interface OrganizationListViewProps<Row> {
@@ -63,3 +65,22 @@ export async function confirmOrganizationDelete(question: string, testID = 'orga
   });
   return confirmed;
 }
+
+/** The list's search box over its rows, as the hub tabs and the assignment picker lay them out. */
+export function SearchedOrganizationList<Row>({ list, renderRow, rowKey, emptyTitle, testID }: Omit<OrganizationListViewProps<Row>, 'emptySubtitle' | 'skeletonItemHeight'>) {
+  return (
+    <>
+      <View style={searchedStyles.search}>
+        <ManageSearchFiled controller={list.search.controller} focusNode={list.search.focusNode} onChanged={list.search.onChanged} testID={`${testID}.search`} />
+      </View>
+      <View style={searchedStyles.list}>
+        <OrganizationListView emptyTitle={emptyTitle} list={list} renderRow={renderRow} rowKey={rowKey} testID={`${testID}.list`} />
+      </View>
+    </>
+  );
+}
+
+const searchedStyles = StyleSheet.create({
+  search: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
+  list: { flex: 1, paddingHorizontal: 15 },
+});

@@ -5,9 +5,8 @@ import type { Constructor } from '../../../../base/dependencyinjection/locator';
 import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
 import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
-import { ManageSearchFiled } from '../../widgets/manage_search_field';
 import { useOrganizationList, type OrganizationList, type OrganizationListStore } from '../../widgets/organization_list';
-import { OrganizationListView } from '../../widgets/organization_list_view';
+import { SearchedOrganizationList } from '../../widgets/organization_list_view';
 
 type Row = { id?: number };
 
@@ -40,12 +39,7 @@ const rowKey = (row: Row, index: number) => String(row.id ?? `index_${index}`);
 export function HubListBody<R extends Row>({ list, renderRow, emptyTitle, onAdd, testID }: HubListBodyProps<R>) {
   const body = (
     <View style={styles.body} testID={testID}>
-      <View style={styles.search}>
-        <ManageSearchFiled controller={list.search.controller} focusNode={list.search.focusNode} onChanged={list.search.onChanged} testID={`${testID}.search`} />
-      </View>
-      <View style={styles.list}>
-        <OrganizationListView emptyTitle={emptyTitle} list={list} renderRow={renderRow} rowKey={rowKey} testID={`${testID}.list`} />
-      </View>
+      <SearchedOrganizationList emptyTitle={emptyTitle} list={list} renderRow={renderRow} rowKey={rowKey} testID={testID} />
     </View>
   );
   return fabButtonScaffold(body, onAdd, { isFromMasterSetup: true });
@@ -59,7 +53,5 @@ export function useHubCardStyle() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  search: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
-  list: { flex: 1, paddingHorizontal: 15 },
   card: { padding: 12, marginVertical: 6 },
 });

@@ -2,17 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
+import type { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
-import { CommonPopUpMenu } from '../../../../../widgets/common_pop_up_menu';
 import { ProfileImageView } from '../../../../../widgets/profile_image_view';
 import { argb } from '../../../../../widgets/themewidgets/theme_data';
-import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
 import type { CompanyClient } from '../../../model/res_get_clients';
+import { ListingCellBody } from '../../../widgets/listing_cell_body';
 import { useHubCardStyle } from '../../detail/hub_list';
 
-const ACCENT = argb(0xff25ace6);
 const GREY = argb(0xff8e8e8e);
 
 const none = () => Localization.of().orgNoValue;
@@ -43,44 +41,17 @@ export const ClientListingCell = memo(function ClientListingCell({ client, check
         </View>
       )}
       <View style={styles.grow}>
-        <View style={styles.top}>
-          <ProfileImageView imageUrl={client.image} name={client.name} size={36} />
-          <View style={styles.grow}>
-            <ThemeText fontSize={14} fontWeight="600" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
-              {orNone(client.name)}
-            </ThemeText>
-            <ThemeText darkTextColor={ACCENT} fontSize={12} lightTextColor={ACCENT} maxLines={1} overflow="ellipsis" testID={`${testID}.email`}>
-              {orNoneIfEmpty(client.email)}
-            </ThemeText>
-          </View>
-          <CommonPopUpMenu
-            items={[
-              { value: PopupMenuItemType.edit, title: texts.orgEdit, height: 35 },
-              { value: PopupMenuItemType.delete, title: texts.delete, height: 35 },
-            ]}
-            onSelected={(choice) => onMenu(client, choice)}
-            testID={`${testID}.menu`}
-          />
-        </View>
-        <View style={[styles.divider, { backgroundColor: theme.dark ? argb(0x33ffffff) : argb(0xffe5e5e5) }]} />
-        <View style={styles.bottom}>
-          <View style={styles.grow}>
-            <ThemeText darkTextColor={GREY} fontSize={11} lightTextColor={GREY}>
-              {texts.orgCompanyName}
-            </ThemeText>
-            <ThemeText fontSize={12} maxLines={1} overflow="ellipsis" testID={`${testID}.company`}>
-              {orNone(client.companyName)}
-            </ThemeText>
-          </View>
-          <View style={styles.grow}>
-            <ThemeText darkTextColor={GREY} fontSize={11} lightTextColor={GREY}>
-              {texts.orgMobileNumber}
-            </ThemeText>
-            <ThemeText fontSize={12} maxLines={1} overflow="ellipsis" testID={`${testID}.mobile`}>
-              {orNoneIfEmpty(client.mobileNumber)}
-            </ThemeText>
-          </View>
-        </View>
+        <ListingCellBody
+          avatar={<ProfileImageView imageUrl={client.image} name={client.name} size={36} />}
+          email={orNoneIfEmpty(client.email)}
+          fields={[
+            { label: texts.orgCompanyName, value: orNone(client.companyName), testID: `${testID}.company` },
+            { label: texts.orgMobileNumber, value: orNoneIfEmpty(client.mobileNumber), testID: `${testID}.mobile` },
+          ]}
+          name={orNone(client.name)}
+          testID={testID}
+          onMenu={(choice) => onMenu(client, choice)}
+        />
       </View>
     </Pressable>
   );
@@ -88,8 +59,5 @@ export const ClientListingCell = memo(function ClientListingCell({ client, check
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
-  divider: { height: 1, marginVertical: 8 },
-  bottom: { flexDirection: 'row', gap: 10 },
 });

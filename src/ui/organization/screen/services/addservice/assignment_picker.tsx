@@ -13,9 +13,8 @@ import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_te
 import { argb } from '../../../../../widgets/themewidgets/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
-import { ManageSearchFiled } from '../../../widgets/manage_search_field';
 import { useOrganizationList, type OrganizationListStore } from '../../../widgets/organization_list';
-import { OrganizationListView } from '../../../widgets/organization_list_view';
+import { SearchedOrganizationList } from '../../../widgets/organization_list_view';
 import { AssignmentSelection, type Assignment, type PickerRow, type RowState } from './assignments';
 
 export interface AssignmentPickerOptions<Row extends PickerRow, S extends OrganizationListStore> {
@@ -175,12 +174,7 @@ export function AssignmentPicker<Row extends PickerRow, S extends OrganizationLi
           <VantorraPrimaryButton fontSize={14} height={30} onPressed={onTapDone} testID={`${testID}.done`} title={texts.svDone} />
         </View>
       </View>
-      <View style={styles.search}>
-        <ManageSearchFiled controller={list.search.controller} focusNode={list.search.focusNode} onChanged={list.search.onChanged} testID={`${testID}.search`} />
-      </View>
-      <View style={styles.list}>
-        <OrganizationListView emptyTitle={emptyTitle} list={list} renderRow={renderRow} rowKey={rowKey} testID={`${testID}.list`} />
-      </View>
+      <SearchedOrganizationList emptyTitle={emptyTitle} list={list} renderRow={renderRow} rowKey={rowKey} testID={testID} />
     </View>
   );
 
@@ -196,8 +190,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 12 },
   done: { width: 70 },
-  search: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
-  list: { flex: 1, paddingHorizontal: 15 },
   row: { paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   label: { flex: 1, marginLeft: 8 },

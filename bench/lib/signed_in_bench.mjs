@@ -1,0 +1,192 @@
+// What the benchmarks of one signed-in screen against a lighter one share: the end-to-end export, the clean-up
+// stack, the demo user's stored sign-in, the service's API and fault hook, and the alternating timed rounds.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser, median, startService, withTimeout } from './browser.mjs';
+import { BENCH_BUILD_ROOT, exportWeb } from './export_web.mjs';
+
+export const root = path.resolve(import.meta.dirname, '..', '..');
+const TOKEN = 'demo-token';
+
+/** Paths, clean-ups and failure for the benchmark `label` writing bench/results/<resultsName>.json. */
+export function benchSetup(label, resultsName) {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
+  const cleanups = [];
+  async function cleanUp() {
+    while (cleanups.length > 0) await cleanups.pop()().catch((e) => console.error(`${label}: clean-up failed: ${e.message}`));
+  }
+  async function fail(message) {
+    console.error(`${label}: ${message}`);
+    await cleanUp();
+    process.exit(1);
+  }
+  /** Reuses the export under BENCH_SKIP_BUILD=1 when there is one, else builds it. */
+  async function ensureExport() {
+    if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
+      console.log(`${label}: reusing the e2e export in ${path.relative(root, distDir)}`);
+      return;
+    }
+    const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
+    try {
+      await exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
+    } catch (e) {
+      await fail(e.message);
+    }
+  }
+  const resultsFile = path.join(root, 'bench', 'results', `${resultsName}.json`);
+  function writeResults(result) {
+    mkdirSync(path.dirname(resultsFile), { recursive: true });
+    writeFileSync(resultsFile, `${JSON.stringify(result, null, 2)}\n`);
+  }
+  return { distDir, cleanups, cleanUp, fail, ensureExport, writeResults };
+}
+
+// The preferences a sign-in of the demo user leaves behind (as e2e/fixtures.ts seeds them).
+function signedInPrefs(companyId) {
+  return Object.fromEntries(
+    Object.entries({
+      prefkeyId: 1,
+      prefkeyFirstName: 'Demo',
+      prefkeyLastName: 'User',
+      prefkeyEmail: 'demo@vantorra.test',
+      prefkeyMobileNumber: '9876543210',
+      prefkeyProfileImage: '',
+      prefkeyProfileImageThumb: '',
+      prefkeyPhoneCode: '+91',
+      outsideEmployee: 0,
+      prefkeySelectedCompanyId: companyId,
+    }).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+}
+
+/** A fresh context whose first page opens signed in to companyId; later loads keep what the app stored. */
+export async function signedInContext(browser, companyId) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+  await context.addInitScript((prefs) => {
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('__benchSeeded')) return;
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+    localStorage.setItem('vantorra.secure.prefkeyToken', 'demo-token');
+    sessionStorage.setItem('__benchSeeded', '1');
+  }, signedInPrefs(companyId));
+  return context;
+}
+
+/** A GET of the service's API as the demo user in companyId. */
+export async function api(url, companyId, pathAndQuery) {
+  const res = await fetch(`${url}/api/v1/${pathAndQuery}`, { headers: { authorization: TOKEN, 'x-auth-organization': String(companyId), 'content-type': 'application/json' } });
+  if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
+  return res.json();
+}
+
+/** Serves body to every GET of p from then on, through the service's fault hook. */
+export function serveAnswer(url, p, body) {
+  return fetch(`${url}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: p, method: 'GET', status: 200, body }) });
+}
+
+/**
+ * WARMUPS + RUNS rounds of runOnce(kind) for each of the two kinds, the order swapped each round so neither
+ * always runs on a warmer machine. Resolves to the samples per kind (warm-ups left out) and the page errors.
+ */
+export async function alternateRounds({ kinds: [first, second], runs, warmups, runOnce, timeoutMs, what }) {
+  const samples = { [first]: [], [second]: [] };
+  const errors = new Set();
+  for (let round = 0; round < warmups + runs; round++) {
+    for (const kind of round % 2 ? [second, first] : [first, second]) {
+      const result = await withTimeout(runOnce(kind), timeoutMs, `a run of the ${kind} ${what}`);
+      for (const m of result.pageErrors) errors.add(`${kind}: ${m}`);
+      if (round >= warmups) samples[kind].push(result);
+      process.stdout.write('.');
+    }
+  }
+  process.stdout.write('\n');
+  return { samples, errors };
+}
+
+/** Medians per kind of the form benchmarks' figures, and heavy/bare ratios of them. */
+export function formFigures(samples, heavy) {
+  const pick = (kind, key) => median(samples[kind].map((r) => r[key]));
+  const ratio = (key) => Math.round((pick(heavy, key) / pick('bare', key)) * 100) / 100;
+  const figures = (kind) => ({ filledMs: pick(kind, 'filledMs'), keyMedianMs: pick(kind, 'keyMedianMs'), keyP95Ms: pick(kind, 'keyP95Ms') });
+  return { [heavy]: figures(heavy), bare: figures('bare'), ratios: { filled: ratio('filledMs'), keyMedian: ratio('keyMedianMs'), keyP95: ratio('keyP95Ms') } };
+}
+
+// Runs in the page: asks for the screen, waits for its filled form, then times the keys typed by the driver.
+async function openScreen({ heavy, kind, selector, route, name, fields, timeoutMs }) {
+  const deadline = performance.now() + timeoutMs;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const rows = () => [...document.querySelectorAll('[data-testid^="custom_field."]')].filter((el) => /^custom_field\.\d+$/.test(el.dataset.testid)).length;
+  const filled = () => document.querySelector(selector)?.value === name && (kind !== heavy || rows() >= fields);
+  const askedAt = performance.now();
+  if (kind === heavy) window.__vantorraTest.navigation.push(route.name, route.args);
+  else window.__vantorraTest.benchEditor.showBare(name);
+  while (!filled()) {
+    if (performance.now() > deadline) throw new Error(`the ${kind} form was not filled (rows ${rows()})`);
+    await frame();
+  }
+  await frame();
+  const filledMs = performance.now() - askedAt;
+  window.__keyToPaint = [];
+  document.addEventListener('keydown', () => {
+    const at = performance.now();
+    requestAnimationFrame(() => setTimeout(() => window.__keyToPaint.push(performance.now() - at), 0));
+  }, true);
+  return { filledMs };
+}
+
+/**
+ * One run of a form benchmark: the app opened signed in, then either the heavy form (route, its name field
+ * at selector) or the bare one-field screen; the time to the filled form, then keydown-to-paint over keys typed.
+ */
+export async function timeFormRun(browser, url, { kind, heavy, companyId, selector, route, name, fields, keys, runTimeoutMs }) {
+  const context = await signedInContext(browser, companyId);
+  try {
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await page.goto(url, { waitUntil: 'load', timeout: runTimeoutMs });
+    await page.waitForSelector('[data-testid="main_app_bar.notes"]', { timeout: 30_000 });
+    const shown = kind === heavy ? selector : '[data-testid="bench_editor.bare.name"]';
+    const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, timeoutMs: runTimeoutMs - 10_000 });
+    await page.locator(shown).click();
+    await page.keyboard.press('End');
+    await page.evaluate(() => (window.__keyToPaint = []));
+    for (let i = 0; i < keys; i++) await page.keyboard.type(String.fromCharCode(97 + (i % 26)));
+    await page.waitForFunction((n) => window.__keyToPaint.length >= n, keys, { timeout: 30_000 });
+    const lat = await page.evaluate(() => window.__keyToPaint);
+    const sorted = [...lat].sort((a, b) => a - b);
+    return { filledMs, keyMedianMs: median(lat), keyP95Ms: sorted[Math.floor(sorted.length * 0.95) - 1], pageErrors };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+/**
+ * The whole timed part of a form benchmark: one service with the big answers installed, then alternating runs
+ * of the heavy form and the bare screen. Resolves to the samples and page errors; a failure ends the process.
+ */
+export async function runFormRounds({ setup, installBigAnswers, form, runs, warmups }) {
+  const { distDir, cleanups, cleanUp, fail, ensureExport } = setup;
+  await ensureExport();
+  let rounds;
+  try {
+    const service = await startService(distDir);
+    cleanups.push(() => service.close());
+    await installBigAnswers(service.url);
+    const browser = await launchBrowser();
+    cleanups.push(() => browser.close());
+    rounds = await alternateRounds({
+      kinds: [form.heavy, 'bare'],
+      runs,
+      warmups,
+      runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...form, kind }),
+      timeoutMs: form.runTimeoutMs * 2,
+      what: 'screen',
+    });
+  } catch (e) {
+    await fail(e.message);
+  }
+  await cleanUp();
+  return rounds;
+}
