@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ServiceClient } from '../fixtures';
+import { expectAlert } from '../support/common_checks';
 import { CLIENT_FORM, clientForm, closeAlert, openClientForm, pickFile } from './client_form_page';
 
 const F = CLIENT_FORM;
@@ -97,8 +98,7 @@ test.describe('client form save', () => {
     await fillMandatory(page);
     await service.fault({ path: 'custom-fields/client', method: 'POST', status: 500, times: 1 });
     await page.getByTestId(clientForm.submit).click();
-    await expect(page.getByTestId('alert_dialog')).toBeVisible();
-    await page.locator('[data-testid^="alert_dialog.action."]').first().click();
+    await expectAlert(page, 'Injected fault: 500');
     await expect(page.getByTestId(clientForm.submit)).toHaveText('Update');
     await page.getByTestId(clientForm.submit).click();
     await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
