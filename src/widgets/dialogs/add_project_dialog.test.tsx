@@ -39,7 +39,7 @@ describe('the project picker', () => {
   it('a tap on the second filtered row closes the dialog, then reports the second match', async () => {
     fireEvent.changeText(screen.getByTestId('add_project_dialog.search'), 'WEB');
     expect(screen.getByTestId('add_project_dialog.row.1')).toHaveTextContent(/web shop/);
-    chosen.mockImplementation(() => expect(screen.queryByTestId('add_project_dialog')).toBeNull());
+    chosen.mockImplementation(() => expect(dialogStack.dialogs).toHaveLength(0));
     await act(async () => fireEvent.press(screen.getByTestId('add_project_dialog.row.1')));
     await closed;
     expect(chosen).toHaveBeenCalledWith(PROJECTS[2]);
