@@ -50,7 +50,7 @@ describe('takeDaySheetPage', () => {
     ['as many rows as the count stop', 10, 10, 1],
     ['no count stops', 3, undefined, 1],
   ])('%s', (_, n, count, page) => {
-    expect(takeDaySheetPage(emptyDaySheet(), answer(rows(0, n), count), 1).page).toBe(page);
+    expect(takeDaySheetPage(emptyDaySheet<Sheet, Row>(), answer(rows(0, n), count), 1).page).toBe(page);
   });
 
   it('page 1 (refresh, filter or date) replaces every row shown', () => {

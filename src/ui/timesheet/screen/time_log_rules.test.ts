@@ -8,6 +8,7 @@ import {
   timeLogQuery,
   withLoggedUsers,
   type TimeLogView,
+  type UserChoice,
 } from './time_log_rules';
 
 interface Log {
@@ -52,7 +53,7 @@ describe('takeTimeLogPage', () => {
 
 it('user choices grow by the people met, once each, and never shrink', () => {
   const make = (userId: number, name: string | undefined) => ({ userId, name });
-  const start = [{ name: 'All Logs' }, { userId: 3, name: 'Chosen' }];
+  const start: UserChoice[] = [{ name: 'All Logs' }, { userId: 3, name: 'Chosen' }];
   const grown = withLoggedUsers(start, [{ userId: 3, userFullName: 'Chosen' }, { userId: 4, userFullName: 'Asha' }, { userId: 4, userFullName: 'Asha' }, {}], make);
   expect(grown).toEqual([...start, { userId: 4, name: 'Asha' }]);
   expect(withLoggedUsers(grown, [], make)).toBe(grown);
