@@ -22,9 +22,9 @@ function row(item: TimeSheetTasks, index: number, onTap: (row: TimeSheetTasks) =
 /** The dialogs and rows the day sheet opens, in one place. */
 export const DaySheetOpeners = {
   row,
-  addEntry: (projectId: number | undefined) => showTimeEntryDialog({ taskId: undefined, projectId, isFromTimeSheetScreen: true, isViewMode: false }),
-  viewEntry: (projectId: number | undefined, _detail: ResOtherIdlesItemDetail) =>
-    showTimeEntryDialog({ taskId: undefined, projectId, isFromTimeSheetScreen: true, isViewMode: true }),
+  addEntry: async (projectId: number | undefined) => (await showTimeEntryDialog({ projectId, isFromTimeSheetScreen: true, isViewMode: false })) === true,
+  viewEntry: async (projectId: number | undefined, itemDetail: ResOtherIdlesItemDetail) =>
+    (await showTimeEntryDialog({ projectId, isFromTimeSheetScreen: true, isViewMode: true, itemDetail })) === true,
   submit: async (_tasks: string[] | undefined, _date: string): Promise<boolean> => false,
   comments: async (_date: string): Promise<void> => undefined,
 };
