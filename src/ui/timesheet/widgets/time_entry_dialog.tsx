@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
@@ -64,7 +64,7 @@ export interface TimeEntryDialogProps {
   itemDetail?: TimeEntryItemDetail;
 }
 
-type Kind = '' | 'idle' | 'others';
+export type Kind = '' | 'idle' | 'others';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (time: TimeOfDay) => `${two(time.hour)} : ${two(time.minute)}`;
@@ -77,42 +77,89 @@ function localTimeOf(text: string | undefined): TimeOfDay | undefined {
   return Number.isInteger(hour) && Number.isInteger(minute) ? { hour, minute } : undefined;
 }
 
-/** The working state of one open dialog; the state class keeps it in one place. */
+export interface TimeEntryViewState {
+  dateText: string;
+  headerDate: string;
+  kind: Kind;
+  note: string;
+  mode: TimeEntryType;
+  start?: TimeOfDay;
+  end?: TimeOfDay;
+  span?: number;
+  hours?: string;
+  minutes?: string;
+}
+
+/** What the read-only view shows of an idle or other row. */
+export function viewStateOf(detail: TimeEntryItemDetail = {}): TimeEntryViewState {
+  const start = serviceText(detail.startTime);
+  const kind: Kind = detail.type === 'idle' || detail.type === 'others' ? detail.type : '';
+  const base = {
+    dateText: getConvertedDate(start, { dateFormat: 'dd-MM-yyyy' }),
+    headerDate: getConvertedDate(start, { dateFormat: 'dd MMM yyyy' }),
+    kind,
+    note: detail.comment ?? '',
+  };
+  if (detail.event === 'start-end') {
+    const from = localTimeOf(detail.startTime);
+    const to = localTimeOf(detail.endTime);
+    return { ...base, mode: TimeEntryType.startEndTime, start: from, end: to, span: spanMinutes(from, to) };
+  }
+  if (detail.event === 'manual') return { ...base, mode: TimeEntryType.actualHours, ...splitHoursText(detail.hours) };
+  return { ...base, mode: TimeEntryType.startEndTime };
+}
+
+/** The dialog; its working state is what `TimeEntryDialogState` holds. */
 export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isViewMode, itemDetail, close }: TimeEntryDialogProps & { close: (saved?: boolean) => void }) {
   const texts = Localization.of();
   const dark = useIsDark();
   const form = useFormController();
-  const c = useMemo(
-    () => ({ task: new TextEditingController(), date: new TextEditingController(), start: new TextEditingController(), end: new TextEditingController(), note: new TextEditingController() }),
-    [],
-  );
-  const [mode, setMode] = useState<TimeEntryType>(TimeEntryType.startEndTime);
+  // The view is filled once from the row; an editing dialog starts on today.
+  const [view] = useState(() => (isViewMode ? viewStateOf(itemDetail) : undefined));
+  const [c] = useState(() => ({
+    task: new TextEditingController(),
+    date: new TextEditingController(view ? view.dateText : dateToString(new Date())),
+    start: new TextEditingController(view?.start ? hhmm(view.start) : ''),
+    end: new TextEditingController(view?.end ? hhmm(view.end) : ''),
+    note: new TextEditingController(view?.note ?? ''),
+  }));
+  const [mode, setMode] = useState<TimeEntryType>(view?.mode ?? TimeEntryType.startEndTime);
   const [entryDate, setEntryDate] = useState(() => new Date());
-  const [startTime, setStartTime] = useState<TimeOfDay | undefined>();
-  const [endTime, setEndTime] = useState<TimeOfDay | undefined>();
-  const [hours, setHours] = useState<string | undefined>();
-  const [minutes, setMinutes] = useState<string | undefined>();
-  const [kind, setKind] = useState<Kind>('');
+  const [startTime, setStartTime] = useState<TimeOfDay | undefined>(view?.start);
+  const [endTime, setEndTime] = useState<TimeOfDay | undefined>(view?.end);
+  const [hours, setHours] = useState<string | undefined>(view?.hours);
+  const [minutes, setMinutes] = useState<string | undefined>(view?.minutes);
+  const [kind, setKind] = useState<Kind>(view?.kind ?? '');
   const [tasks, setTasks] = useState<readonly TasksListingData[]>([]);
   const [chosenTask, setChosenTask] = useState<TasksListingData | undefined>();
   const [userConfig, setUserConfig] = useState<{ userConfig?: string } | undefined>();
   const [freezeDays, setFreezeDays] = useState<number | undefined>();
-  const [span, setSpan] = useState(0);
+  const [span, setSpan] = useState(view?.span ?? 0);
   const [saving, setSaving] = useState(false);
-  const [headerDate, setHeaderDate] = useState(() => dateToString(new Date(), { dateFormat: 'dd MMM yyyy' }));
+  const [headerDate, setHeaderDate] = useState(() => view?.headerDate || dateToString(new Date(), { dateFormat: 'dd MMM yyyy' }));
   const open = useRef(true);
+
+  const changeMode = (next: TimeEntryType) => {
+    setMode(next);
+    if (next === TimeEntryType.actualHours) {
+      setStartTime(undefined);
+      setEndTime(undefined);
+      c.start.setText('');
+      c.end.setText('');
+    } else {
+      setHours(undefined);
+      setMinutes(undefined);
+    }
+  };
 
   useEffect(() => {
     open.current = true;
-    if (isViewMode) {
-      setDataForView();
-    } else {
-      c.date.setText(dateToString(new Date()));
+    if (!isViewMode) {
       const controller = locator.get(TimeSheetController);
       void controller.getUserConfigApiCall().then((config) => {
         if (!open.current) return;
         setUserConfig(config);
-        changeMode(modeForUserConfig(config.userConfig));
+        setMode(modeForUserConfig(config.userConfig));
       });
       void controller.getFreezeDays().then((days) => {
         if (open.current) setFreezeDays(days);
@@ -129,45 +176,6 @@ export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isVi
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const setDataForView = () => {
-    const detail = itemDetail ?? {};
-    const start = serviceText(detail.startTime);
-    c.date.setText(getConvertedDate(start, { dateFormat: 'dd-MM-yyyy' }));
-    const shown = getConvertedDate(start, { dateFormat: 'dd MMM yyyy' });
-    if (shown) setHeaderDate(shown);
-    setKind(detail.type === 'idle' || detail.type === 'others' ? detail.type : '');
-    c.note.setText(detail.comment ?? '');
-    if (detail.event === 'start-end') {
-      setMode(TimeEntryType.startEndTime);
-      const from = localTimeOf(detail.startTime);
-      const to = localTimeOf(detail.endTime);
-      setStartTime(from);
-      setEndTime(to);
-      c.start.setText(from ? hhmm(from) : '');
-      c.end.setText(to ? hhmm(to) : '');
-      const next = spanMinutes(from, to);
-      if (next !== undefined) setSpan(next);
-    } else if (detail.event === 'manual') {
-      setMode(TimeEntryType.actualHours);
-      const parts = splitHoursText(detail.hours);
-      setHours(parts.hours);
-      setMinutes(parts.minutes);
-    }
-  };
-
-  const changeMode = (next: TimeEntryType) => {
-    setMode(next);
-    if (next === TimeEntryType.actualHours) {
-      setStartTime(undefined);
-      setEndTime(undefined);
-      c.start.setText('');
-      c.end.setText('');
-    } else {
-      setHours(undefined);
-      setMinutes(undefined);
-    }
-  };
 
   const total = (() => {
     if (mode === TimeEntryType.actualHours) return totalTimeText(readDropDown(hours), readDropDown(minutes));
