@@ -1,36 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StringExtension } from '../../../base/extensions/string_extension';
-import { Text } from '../../../base/utils/text_components';
 import type { ResOtherIdlesItemDetail } from '../model/res_otheridles_item_detail';
 import type { TimeSheetTasks } from '../model/res_time_sheet';
+import { showSubmitApprovalDialog } from '../widgets/submit_approval_dialog';
+import { TimeSheetCell } from '../widgets/time_sheet_cell';
 import { showTimeEntryDialog } from '../widgets/time_entry_dialog';
+import { showTimeSheetCommentBottomSheet } from '../widgets/timesheet_comment_bottomsheet';
 
-/** A row of the day sheet. */
-function row(item: TimeSheetTasks, index: number, onTap: (row: TimeSheetTasks) => void, _reload: () => void): React.ReactElement {
-  return (
-    <Pressable onPress={() => onTap(item)} style={styles.row} testID={`time_sheet_cell.${item.id ?? `index_${index}`}`}>
-      <View style={styles.line}>
-        <Text style={styles.name}>{item.taskName ?? ''}</Text>
-        <Text>{`${StringExtension.getHm(item.hours ?? '')} Hours`}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
-/** The dialogs and rows the day sheet opens, in one place. */
+/** The rows and dialogs the day sheet opens; each dialog reports whether the day should reload. */
 export const DaySheetOpeners = {
-  row,
+  row: (row: TimeSheetTasks, onTap: (row: TimeSheetTasks) => void, reload: () => void) => <TimeSheetCell onTap={onTap} reload={reload} row={row} />,
   addEntry: async (projectId: number | undefined) => (await showTimeEntryDialog({ projectId, isFromTimeSheetScreen: true, isViewMode: false })) === true,
   viewEntry: async (projectId: number | undefined, itemDetail: ResOtherIdlesItemDetail) =>
     (await showTimeEntryDialog({ projectId, isFromTimeSheetScreen: true, isViewMode: true, itemDetail })) === true,
-  submit: async (_tasks: string[] | undefined, _date: string): Promise<boolean> => false,
-  comments: async (_date: string): Promise<void> => undefined,
+  submit: (tasks: string[] | undefined, date: string) => showSubmitApprovalDialog({ tasks, date }),
+  comments: (date: string) => showTimeSheetCommentBottomSheet(date),
 };
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 10, marginBottom: 10, borderBottomWidth: 1, borderColor: '#C9C9C9' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1 },
-});

@@ -2,13 +2,13 @@ import {
   canSubmitReport,
   commentsDate,
   daySheetQuery,
-  dayStatusColour,
   emptyDaySheet,
   showSubmitButton,
   submitTaskIds,
   takeDaySheetPage,
   type DaySheetView,
 } from './day_sheet_rules';
+import { dayStatusColour } from '../widgets/timesheet_rules';
 
 interface Row {
   id: number;
@@ -105,7 +105,7 @@ it.each([
   ['rejected', 0xffff6767],
   ['draft', 0xff25ace6],
   ['submitted', 0xffffa448],
-  ['', 0xffffa448],
+  [undefined, undefined],
 ])('the day chip of %j is %s', (status, colour) => {
   expect(dayStatusColour(status)).toBe(colour);
 });

@@ -84,20 +84,6 @@ export function showSubmitButton(sheet: SheetHead | undefined): boolean {
   return sheet.status === 'draft' || sheet.status === 'rejected';
 }
 
-/** The colour of the day's approval chip. */
-export function dayStatusColour(status: string): number {
-  switch (status) {
-    case 'approved':
-      return 0xff26d95c;
-    case 'rejected':
-      return 0xffff6767;
-    case 'draft':
-      return 0xff25ace6;
-    default:
-      return 0xffffa448;
-  }
-}
-
 /** The day whose comments the comments icon opens: its first row's, else its first day's. */
 export function commentsDate(sheet: SheetHead | undefined): string | undefined {
   return sheet?.tasks?.[0]?.date ?? sheet?.days?.[0]?.date;

@@ -34,7 +34,6 @@ import {
   commentsDate,
   daySheetHasMore,
   daySheetQuery,
-  dayStatusColour,
   emptyDaySheet,
   showSubmitButton,
   submitTaskIds,
@@ -42,6 +41,7 @@ import {
   type DayFilter,
   type DaySheetView,
 } from './day_sheet_rules';
+import { DayStatusChip } from '../widgets/day_status_chip';
 import { DaySheetOpeners } from './day_sheet_openers';
 
 const ID = 'timesheet';
@@ -93,6 +93,7 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
     [generation],
   );
   const reload = useCallback(() => load(1), [load]);
+  const reloadNow = useCallback(() => void load(1), [load]);
   const loadMore = useCallback(() => load(viewRef.current.page), [load]);
 
   useEffect(() => {
@@ -189,9 +190,9 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
     (index: number) => {
       const row = rows[index];
       if (!row) return null;
-      return DaySheetOpeners.row(row, index, openRow, reload);
+      return DaySheetOpeners.row(row, openRow, reloadNow);
     },
-    [rows, openRow, reload],
+    [rows, openRow, reloadNow],
   );
 
   const addEntry = async () => {
@@ -208,8 +209,6 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
     if (date !== undefined) void DaySheetOpeners.comments(date);
   };
 
-  const chipStatus = firstDay?.tsSubReqStatus;
-  const chipColour = chipStatus !== undefined ? dayStatusColour(chipStatus) : undefined;
   const showAdd = timeConfig !== undefined && timeConfig.processType !== 'auto';
   const submitArea = canSubmitReport(company) && showSubmitButton(sheet);
   const border = argb(0xffc9c9c9);
@@ -230,13 +229,7 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
         <View style={styles.field}>
           <RemindOnTextField controller={dateField} hint={texts.tlDaySelectDate} onTap={() => void chooseDate()} readOnly testID={`${ID}.date`} trailingIcon="calendar-today" />
         </View>
-        {sheet && chipStatus !== undefined && chipColour !== undefined && (
-          <View style={[styles.chip, { borderColor: argb(chipColour), backgroundColor: argb((chipColour & 0xffffff) | 0x1a000000) }]} testID={`${ID}.status_chip`}>
-            <Text style={styles.chipText} testID={`${ID}.status_chip.text`}>
-              {chipStatus.toUpperCase()}
-            </Text>
-          </View>
-        )}
+        {sheet && <DayStatusChip status={firstDay?.tsSubReqStatus} testID={`${ID}.status_chip`} />}
       </View>
       <View style={styles.fieldRow}>
         <View style={[styles.logged, { borderColor: border }]}>
@@ -292,8 +285,6 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10, gap: 10 },
   field: { flex: 1 },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  chipText: { color: argb(0xff2d3134), fontSize: 12, fontWeight: '600' },
   logged: { flex: 1, borderWidth: 1, borderRadius: 6, height: 45, justifyContent: 'center', paddingHorizontal: 12 },
   filter: { width: 140 },
   list: { flex: 1 },
