@@ -109,4 +109,31 @@ test.describe('the day sheet', () => {
     await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
     expect(await routeArgument(page, 'taskId')).toBe('taskId: 5101');
   });
+
+  test('an idle draft row opens read-only behind the progress; its delete asks, deletes and reloads; closed days and task rows have none', async ({ page, service }) => {
+    await service.fault({ path: 'time-sheet/time/get/row', delayMs: 400, times: 1 });
+    await openDaySheet(page, service, TIME_SHEET_SEED.manualCompanyId);
+    const idle = TIME_SHEET_SEED.idleDraftRowId;
+    await page.getByTestId(sheet.row(idle)).click();
+    await expect(page.getByTestId('progress_dialog')).toBeVisible();
+    await expect(page.getByTestId('time_entry_dialog')).toBeVisible();
+    await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+    expect((await service.requests('time-sheet/time/get/row')).map((r) => r.query)).toEqual([`id=${idle}`]);
+    const loads = (await sheetQueries(service)).length;
+    await page.getByTestId('time_entry_dialog.close').click();
+    await expect(page.getByTestId('time_entry_dialog')).toHaveCount(0);
+    // Closing without a save reloads nothing.
+    expect(await sheetQueries(service)).toHaveLength(loads);
+
+    await expect(page.getByTestId(sheet.row(TIME_SHEET_SEED.idleSubmittedRowId))).toBeVisible();
+    await expect(page.getByTestId(`${sheet.row(TIME_SHEET_SEED.idleSubmittedRowId)}.delete`)).toHaveCount(0);
+    await expect(page.getByTestId(`${sheet.row(TIME_SHEET_SEED.taskRowId)}.delete`)).toHaveCount(0);
+    await page.getByTestId(`${sheet.row(idle)}.delete`).click();
+    await expect(page.getByTestId('time_sheet_cell.confirm.title')).toHaveText('Are you sure you want to delete?');
+    await page.getByTestId('time_sheet_cell.confirm.positive').click();
+    await expect(page.getByText('Time log deleted successfully')).toBeVisible();
+    await expect(page.getByTestId(sheet.row(idle))).toHaveCount(0);
+    expect((await service.requests('time-sheet/time/delete/timeLog/*')).map((r) => [r.method, r.path])).toEqual([['DELETE', `/api/v1/time-sheet/time/delete/timeLog/${idle}`]]);
+    expect((await sheetQueries(service)).at(-1)).toBe('status=all&page=1&dateType=today');
+  });
 });
