@@ -129,8 +129,10 @@ test.describe('the time log', () => {
     expect(total).toMatch(/^\d\d:\d\d:\d\d$/);
     await service.fault({ path: 'time-sheet/time/get/task/*', status: 500, body: { error: 'Server down' } });
     await page.getByTestId(log.list).hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(page.getByTestId('alert_dialog')).toBeVisible();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('alert_dialog')).toBeVisible({ timeout: 500 });
+    }).toPass();
     await page.locator(alertDialog.actions).first().click();
     await expect(page.getByTestId(log.total)).toHaveText(total ?? '');
     await expect(page.getByTestId(log.skeleton)).toHaveCount(0);
