@@ -81,12 +81,14 @@ export const taskEditorServiceRoutes: FeatureRoutes = (api, ctx) => {
     return timer ? { result: { id: timer.id, currentHours: elapsed(timer) } } : {};
   });
 
-  // The task timer's two events; entries made by hand belong to the time sheet.
+  // The task timer's two events, and the time sheet's entries made by hand.
   api.post('/time-sheet/time/save', async (req) => {
     const timers = editorData(ctx.store).timers;
     const body = requireFields(req, ['taskId', 'event']);
-    const { task, user } = visibleTask(req, ctx, body.taskId);
     const event = text(body, 'event');
+    // Entries by hand may be idle or other time, without a task.
+    if (event === 'manual' || event === 'start-end') return saveHandEntry(req, ctx, body);
+    const { task, user } = visibleTask(req, ctx, body.taskId);
     if (event === 'start') {
       if (timers.some((t) => t.userId === user.id)) throw new ApiError(422, 'A timer is already running');
       const timer = { id: ctx.store.nextId(), taskId: task.id, userId: user.id, startedAt: Date.now() };
@@ -100,7 +102,6 @@ export const taskEditorServiceRoutes: FeatureRoutes = (api, ctx) => {
       // A stop is answered with id 0: no entry runs any more.
       return { message: `Time logged: ${elapsed(timer)}`, result: { result: { id: 0 } } };
     }
-    if (event === 'manual' || event === 'start-end') return saveHandEntry(ctx, task.id, user.id, body);
     throw new ApiError(422, 'event must be start or end');
   });
 
