@@ -916,6 +916,32 @@ export const englishTexts = {
   twNoReportsFound: 'No Reports Found',
   //
   // Time sheet: day sheet and time log
+  tlDayTitle: 'Time Sheet',
+  tlDaySelectProject: 'Select Project',
+  tlDaySelectDate: 'Select Date',
+  tlDayTimeLogged: 'Time Logged : ',
+  tlDayToday: 'Today',
+  tlDayYesterday: 'Yesterday',
+  tlDayFilter: 'Filter',
+  tlDaySubmitForApproval: 'Submit For Approval',
+  tlLogTitle: 'Time Log',
+  tlLogSelectUsers: 'Select Users',
+  tlLogSelectTask: 'Select Task',
+  tlLogAllLogs: 'All Logs',
+  tlLogAllTaskLogs: 'All Task logs',
+  tlLogTotalHours: 'Total Hours : ',
+  tlLogHours: 'Hours',
+  tlLogAutomatic: 'Automatic',
+  tlLogManual: 'Manual',
+  tlLogStartDate: 'Start Date',
+  tlLogEndDate: 'End Date',
+  tlLogStartTime: 'Start Time',
+  tlLogEndTime: 'End Time',
+  tlLogNoStartTime: 'Start Time: -',
+  tlLogNoEndTime: 'End Time: -',
+  tlLogDeleteQuestion: 'Are you sure you want to Delete this Task?',
+  tlLogDelete: 'Delete',
+  tlLogCancel: 'Cancel',
   //
 } as const;
 
