@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { pickDate, pickTime } from '../../../base/utils/date_picker_utils';
-import { dateToString, getConvertedDate, getConvertedTime, type TimeOfDay } from '../../../base/utils/date_utils';
+import { dateToString, type TimeOfDay } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { TimeEntryType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
@@ -20,40 +20,30 @@ import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
 import { AddTaskDialog } from '../../tasks/taskslisting/widgets/add_task_dialog';
 import type { TasksListingData } from '../../tasks/taskslisting/model/res_tasks_listing';
 import { TimeSheetController } from '../controller/timesheet_controller';
-import { ReqSaveTime } from '../model/req_save_time';
 import { TimeDropDown } from './time_drop_down';
 import {
   HOUR_ITEMS,
   MINUTE_ITEMS,
-  atTimeOfDay,
+  buildTimeEntryRequest,
+  viewStateOf,
+  type Kind,
+  type TimeEntryItemDetail,
   chooseHours,
   chooseMinutes,
   endFieldError,
   freezeWindow,
-  localDateTimeText,
   modeForUserConfig,
   offeredModes,
   readDropDown,
   spanMinutes,
-  splitHoursText,
   splitSpan,
   totalTimeText,
-  utcDateTimeText,
 } from './timesheet_rules';
 
 const ID = 'time_entry_dialog';
 const DIALOG_HEIGHT = 530;
 
-/** The fields of an idle or other entry that the read-only view shows. */
-export interface TimeEntryItemDetail {
-  id?: number;
-  startTime?: string;
-  endTime?: string;
-  event?: string;
-  type?: string;
-  comment?: string;
-  hours?: string;
-}
+export type { TimeEntryItemDetail };
 
 export interface TimeEntryDialogProps {
   taskId?: number;
@@ -64,50 +54,8 @@ export interface TimeEntryDialogProps {
   itemDetail?: TimeEntryItemDetail;
 }
 
-export type Kind = '' | 'idle' | 'others';
-
 const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (time: TimeOfDay) => `${two(time.hour)} : ${two(time.minute)}`;
-
-/** A service UTC text, possibly with milliseconds or a "Z", cut to the layout the converters read. */
-const serviceText = (text: string | undefined) => (text ?? '').replace('T', ' ').slice(0, 19);
-
-function localTimeOf(text: string | undefined): TimeOfDay | undefined {
-  const [hour, minute] = getConvertedTime(serviceText(text), { dateFormat: 'HH:mm:ss' }).split(':').map(Number);
-  return Number.isInteger(hour) && Number.isInteger(minute) ? { hour, minute } : undefined;
-}
-
-export interface TimeEntryViewState {
-  dateText: string;
-  headerDate: string;
-  kind: Kind;
-  note: string;
-  mode: TimeEntryType;
-  start?: TimeOfDay;
-  end?: TimeOfDay;
-  span?: number;
-  hours?: string;
-  minutes?: string;
-}
-
-/** What the read-only view shows of an idle or other row. */
-export function viewStateOf(detail: TimeEntryItemDetail = {}): TimeEntryViewState {
-  const start = serviceText(detail.startTime);
-  const kind: Kind = detail.type === 'idle' || detail.type === 'others' ? detail.type : '';
-  const base = {
-    dateText: getConvertedDate(start, { dateFormat: 'dd-MM-yyyy' }),
-    headerDate: getConvertedDate(start, { dateFormat: 'dd MMM yyyy' }),
-    kind,
-    note: detail.comment ?? '',
-  };
-  if (detail.event === 'start-end') {
-    const from = localTimeOf(detail.startTime);
-    const to = localTimeOf(detail.endTime);
-    return { ...base, mode: TimeEntryType.startEndTime, start: from, end: to, span: spanMinutes(from, to) };
-  }
-  if (detail.event === 'manual') return { ...base, mode: TimeEntryType.actualHours, ...splitHoursText(detail.hours) };
-  return { ...base, mode: TimeEntryType.startEndTime };
-}
 
 /** The dialog; its working state is what `TimeEntryDialogState` holds. */
 export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isViewMode, itemDetail, close }: TimeEntryDialogProps & { close: (saved?: boolean) => void }) {
@@ -234,29 +182,19 @@ export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isVi
   const save = async () => {
     if (!form.validate()) return;
     Keyboard.dismiss();
-    const booked = isFromTimeSheetScreen ? (chosenTask?.id ?? 0) : taskId;
-    const common = { taskId: booked, comment: c.note.text.trim(), projectId, type: kind };
-    let request: ReqSaveTime;
-    if (mode === TimeEntryType.startEndTime) {
-      if (!startTime || !endTime) return;
-      request = new ReqSaveTime({
-        ...common,
-        event: 'start-end',
-        startHR: String(startTime.hour),
-        startMIN: String(startTime.minute),
-        endHR: String(endTime.hour),
-        endMIN: String(endTime.minute),
-        startTime: utcDateTimeText(atTimeOfDay(entryDate, startTime)),
-        endTime: utcDateTimeText(atTimeOfDay(entryDate, endTime)),
-      });
-    } else {
-      request = new ReqSaveTime({
-        ...common,
-        event: 'manual',
-        startTime: localDateTimeText(entryDate),
-        hours: `${two(readDropDown(hours))}:${two(readDropDown(minutes))}:00`,
-      });
-    }
+    const request = buildTimeEntryRequest({
+      mode,
+      taskId: isFromTimeSheetScreen ? (chosenTask?.id ?? 0) : taskId,
+      projectId,
+      kind,
+      note: c.note.text,
+      entryDate,
+      startTime,
+      endTime,
+      hours,
+      minutes,
+    });
+    if (!request) return;
     setSaving(true);
     try {
       await locator.get(TimeSheetController).saveTimeApiCall(request, { close: () => close(true) });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { getConvertedDate } from '../../../base/utils/date_utils';
 import { showModalBottomSheet } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { getInt } from '../../../base/utils/preference_utils';
@@ -15,7 +14,7 @@ import { argb } from '../../../widgets/themewidgets/theme_data';
 import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
 import { TimeSheetController } from '../controller/timesheet_controller';
 import type { TimeSheetCommentData } from '../model/res_timesheet_comment';
-import { commentStatusColour } from './timesheet_rules';
+import { commentStatusColour, commentTime } from './timesheet_rules';
 
 const ID = 'timesheet_comment_bottomsheet';
 
@@ -23,9 +22,6 @@ export interface TimeSheetCommentBottomSheetProps {
   /** The day as the service sent it in a row's `date`. */
   date: string;
 }
-
-/** "dd-MM-yyyy, hh:mm a" of the service's UTC time in local time; nothing when unreadable. */
-export const commentTime = (createdAt: string | undefined) => getConvertedDate(createdAt, { dateFormat: 'dd-MM-yyyy, hh:mm a' });
 
 function CommentCard({ comment, index }: { comment: TimeSheetCommentData; index: number }) {
   const theme = useAppTheme();

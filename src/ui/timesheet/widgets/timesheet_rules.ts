@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { DEFAULT_COLOR, StringExtension } from '../../../base/extensions/string_extension';
 import { TimeEntryType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import type { TimeOfDay } from '../../../base/utils/date_utils';
+import { getConvertedDate, getConvertedTime, type TimeOfDay } from '../../../base/utils/date_utils';
+import { ReqSaveTime } from '../model/req_save_time';
 
 // Pure rules of the day sheet's rows, dialogs and comments, kept apart so they are tested without rendering.
 
@@ -170,3 +171,101 @@ export function splitHoursText(text: string | undefined): { hours?: string; minu
   const [hours, minutes] = (text ?? '').split(':');
   return { hours: hours || undefined, minutes: minutes || undefined };
 }
+
+export interface TimeEntryInput {
+  mode: TimeEntryType;
+  /** The task booked: the picked one (0 for idle or other work) from the day sheet, else the editor's. */
+  taskId: number | undefined;
+  projectId: number | undefined;
+  kind: string;
+  note: string;
+  entryDate: Date;
+  startTime?: TimeOfDay;
+  endTime?: TimeOfDay;
+  hours?: string;
+  minutes?: string;
+}
+
+const two = (n: number) => StringExtension.twoDigits(String(n));
+
+/** The entry as sent: UTC start and end on the entry date, or the hand-entered hours on the local date. */
+export function buildTimeEntryRequest(input: TimeEntryInput): ReqSaveTime | undefined {
+  const common = { taskId: input.taskId, comment: input.note.trim(), projectId: input.projectId, type: input.kind };
+  if (input.mode === TimeEntryType.actualHours) {
+    return new ReqSaveTime({
+      ...common,
+      event: 'manual',
+      startTime: localDateTimeText(input.entryDate),
+      hours: `${two(readDropDown(input.hours))}:${two(readDropDown(input.minutes))}:00`,
+    });
+  }
+  const { startTime: start, endTime: end } = input;
+  if (!start || !end) return undefined;
+  return new ReqSaveTime({
+    ...common,
+    event: 'start-end',
+    startHR: String(start.hour),
+    startMIN: String(start.minute),
+    endHR: String(end.hour),
+    endMIN: String(end.minute),
+    startTime: utcDateTimeText(atTimeOfDay(input.entryDate, start)),
+    endTime: utcDateTimeText(atTimeOfDay(input.entryDate, end)),
+  });
+}
+
+/** The fields of an idle or other entry that the read-only view shows. */
+export interface TimeEntryItemDetail {
+  id?: number;
+  startTime?: string;
+  endTime?: string;
+  event?: string;
+  type?: string;
+  comment?: string;
+  hours?: string;
+}
+
+export type Kind = '' | 'idle' | 'others';
+
+/** A service UTC text, possibly with milliseconds or a "Z", cut to the layout the converters read. */
+const serviceText = (text: string | undefined) => (text ?? '').replace('T', ' ').slice(0, 19);
+
+function localTimeOf(text: string | undefined): TimeOfDay | undefined {
+  const [hour, minute] = getConvertedTime(serviceText(text), { dateFormat: 'HH:mm:ss' }).split(':').map(Number);
+  return Number.isInteger(hour) && Number.isInteger(minute) ? { hour, minute } : undefined;
+}
+
+export interface TimeEntryViewState {
+  dateText: string;
+  headerDate: string;
+  kind: Kind;
+  note: string;
+  mode: TimeEntryType;
+  start?: TimeOfDay;
+  end?: TimeOfDay;
+  span?: number;
+  hours?: string;
+  minutes?: string;
+}
+
+/** What the read-only view shows of an idle or other row. */
+export function viewStateOf(detail: TimeEntryItemDetail = {}): TimeEntryViewState {
+  const start = serviceText(detail.startTime);
+  const kind: Kind = detail.type === 'idle' || detail.type === 'others' ? detail.type : '';
+  const base = {
+    dateText: getConvertedDate(start, { dateFormat: 'dd-MM-yyyy' }),
+    headerDate: getConvertedDate(start, { dateFormat: 'dd MMM yyyy' }),
+    kind,
+    note: detail.comment ?? '',
+  };
+  if (detail.event === 'start-end') {
+    const from = localTimeOf(detail.startTime);
+    const to = localTimeOf(detail.endTime);
+    return { ...base, mode: TimeEntryType.startEndTime, start: from, end: to, span: spanMinutes(from, to) };
+  }
+  if (detail.event === 'manual') return { ...base, mode: TimeEntryType.actualHours, ...splitHoursText(detail.hours) };
+  return { ...base, mode: TimeEntryType.startEndTime };
+}
+
+
+/** "dd-MM-yyyy, hh:mm a" of a comment's UTC time in local time; nothing when unreadable. */
+export const commentTime = (createdAt: string | undefined) => getConvertedDate(createdAt, { dateFormat: 'dd-MM-yyyy, hh:mm a' });
