@@ -122,20 +122,25 @@ test.describe('the time log', () => {
     expect(await shownLogIds(page)).not.toContain(own);
   });
 
-  test('a failed later page keeps the rows and the total', async ({ page, service }) => {
+  test('a failed later page keeps the rows and the total', async ({ page }) => {
+    // Only page 2 fails, whenever the list asks for it.
+    await page.route('**/time-sheet/time/get/task/**', (route) =>
+      route.request().url().includes('page=2') ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'Server down' }) }) : route.fallback(),
+    );
     await openTimeLog(page, { taskId: TASK });
     await expect(page.getByTestId(log.cell(TIME_SHEET_SEED.logIds[0]))).toBeVisible();
     const total = await page.getByTestId(log.total).textContent();
     expect(total).toMatch(/^\d\d:\d\d:\d\d$/);
-    await service.fault({ path: 'time-sheet/time/get/task/*', status: 500, body: { error: 'Server down' } });
-    await page.getByTestId(log.list).hover();
+    // The list may ask for page 2 by itself; the alert's barrier then covers it, so the wheel goes by position.
+    await page.mouse.move(640, 400);
     await expect(async () => {
       await page.mouse.wheel(0, 3000);
       await expect(page.getByTestId('alert_dialog')).toBeVisible({ timeout: 500 });
     }).toPass();
+    await expect(page.getByTestId('alert_dialog.message')).toHaveText('Server down');
     await page.locator(alertDialog.actions).first().click();
     await expect(page.getByTestId(log.total)).toHaveText(total ?? '');
+    await expect(page.getByTestId(log.cell(TIME_SHEET_SEED.logIds[9]))).toBeVisible();
     await expect(page.getByTestId(log.skeleton)).toHaveCount(0);
-    expect((await shownLogIds(page)).length).toBeGreaterThan(0);
   });
 });
