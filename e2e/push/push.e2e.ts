@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
-import { alertDialog, callHandle, currentRoute, placeholder, routeArgument } from '../support/app_handle';
+import { alertDialog, callHandle, currentRoute, routeArgument } from '../support/app_handle';
 import {
   bellDot,
   foregroundMessage,
@@ -189,8 +189,8 @@ test.describe('the launch message', () => {
       selected: DEMO.ownedCompanyId,
       launch: { pushMessage: { data: { type: 'timeSheet', companyId: OWNED, activeTab: 'timeEntry', date: '2025-03-04 10:00:00' } } },
     });
-    await expect(page.getByTestId(placeholder('routeTimeSheet'))).toBeVisible();
-    await expect(page.getByTestId('placeholder.argument.notifyDate')).toContainText('2025-03-04');
+    await expect(page.getByTestId('timesheet')).toBeVisible();
+    await expect(page.getByTestId('timesheet.date')).toHaveValue('04-03-2025');
   });
 });
 

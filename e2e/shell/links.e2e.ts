@@ -1,7 +1,7 @@
 import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { emitLink, launchWith, linkHost } from '../account/account_pages';
-import { alertDialog, callHandle, placeholder } from '../support/app_handle';
+import { alertDialog, callHandle } from '../support/app_handle';
 import { linkListeners, openShell, shell, stack } from './shell_pages';
 
 const storedCompany = (page: import('@playwright/test').Page) =>
@@ -64,7 +64,7 @@ test.describe('links while signed in', () => {
   test('the launching link is opened once per process', async ({ page, service }) => {
     await launchWith(page, `https://app.vantorra.test/${DEMO.ownedCompanyId}/time-sheet`);
     await openApp(page, { storage: demoSignedInPrefs() });
-    await expect(page.getByTestId(placeholder('routeTimeSheet'))).toBeVisible();
+    await expect(page.getByTestId('timesheet')).toBeVisible();
     // A new shell in the same process (as after a profile edit) does not open it again.
     await page.evaluate(() => {
       const handle = (globalThis as unknown as { __vantorraTest: { navigation: { pop: () => void } } }).__vantorraTest;

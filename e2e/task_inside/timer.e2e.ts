@@ -15,7 +15,13 @@ const timer = {
   menu: 'create_task.menu',
   menuItem: (value: string) => `create_task.menu.item.${value}`,
   menuBarrier: 'create_task.menu.menu.barrier',
-  entry: { hours: 'time_entry_dialog.hours', minutes: 'time_entry_dialog.minutes', save: 'time_entry_dialog.save' },
+  entry: {
+    byHours: 'time_entry_dialog.mode.actualHours',
+    hours: 'time_entry_dialog.hours',
+    minutes: 'time_entry_dialog.minutes',
+    item: (box: string, value: string) => `time_entry_dialog.${box}.item.${value}`,
+    save: 'time_entry_dialog.save',
+  },
 };
 
 async function seed(service: ServiceClient): Promise<void> {
@@ -101,8 +107,11 @@ test.describe('the task timer', () => {
     await openTask(page, id, TASK_SERIES.manualCompanyId);
     const loadsBefore = await detailLoads(service, id);
     await page.getByTestId(timer.add).click();
-    await page.getByTestId(timer.entry.hours).fill('1');
-    await page.getByTestId(timer.entry.minutes).fill('30');
+    await page.getByTestId(timer.entry.byHours).click();
+    await page.getByTestId(timer.entry.hours).click();
+    await page.getByTestId(timer.entry.item('hours', '01')).click();
+    await page.getByTestId(timer.entry.minutes).click();
+    await page.getByTestId(timer.entry.item('minutes', '30')).click();
     await page.getByTestId(timer.entry.save).click();
     await expect.poll(() => currentRoute(page)).toBe('routeTimeLog');
     expect(await saves(service)).toEqual([expect.objectContaining({ taskId: id, event: 'manual', hours: '01:30:00' })]);

@@ -1,105 +1,386 @@
-import { format } from 'date-fns/format';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dialogContainer } from '../../../base/extensions/page_frame';
 import { locator } from '../../../base/dependencyinjection/locator';
+import { pickDate, pickTime } from '../../../base/utils/date_picker_utils';
+import { dateToString, type TimeOfDay } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
+import { TimeEntryType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import { Text, TextInput } from '../../../base/utils/text_components';
+import { Text } from '../../../base/utils/text_components';
+import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
+import { DialogHeader } from '../../../widgets/dialogs/dialog_header';
+import { Form, useFormController } from '../../../widgets/textfields/form';
+import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
+import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
+import { argb } from '../../../widgets/themewidgets/theme_data';
+import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { AddTaskDialog } from '../../tasks/taskslisting/widgets/add_task_dialog';
+import type { TasksListingData } from '../../tasks/taskslisting/model/res_tasks_listing';
 import { TimeSheetController } from '../controller/timesheet_controller';
-import { ReqSaveTime } from '../model/req_save_time';
+import { TimeDropDown } from './time_drop_down';
+import {
+  HOUR_ITEMS,
+  MINUTE_ITEMS,
+  buildTimeEntryRequest,
+  viewStateOf,
+  type Kind,
+  type TimeEntryItemDetail,
+  chooseHours,
+  chooseMinutes,
+  endFieldError,
+  freezeWindow,
+  modeForUserConfig,
+  offeredModes,
+  readDropDown,
+  spanMinutes,
+  splitSpan,
+  totalTimeText,
+} from './timesheet_rules';
 
 const ID = 'time_entry_dialog';
+const DIALOG_HEIGHT = 530;
+
+export type { TimeEntryItemDetail };
 
 export interface TimeEntryDialogProps {
-  taskId: number | undefined;
-  projectId: number | undefined;
-  /** The time sheet's own form (a task is picked there); the task editor passes false. */
+  taskId?: number;
+  projectId?: number;
+  /** Opened from the day sheet: the idle and others chips and the task picker show. */
   isFromTimeSheetScreen: boolean;
   isViewMode: boolean;
+  itemDetail?: TimeEntryItemDetail;
 }
 
-/** A whole number in 0…max, or undefined for anything else. */
-function part(text: string, max: number): number | undefined {
-  if (!/^\d{1,2}$/.test(text.trim())) return text.trim() === '' ? 0 : undefined;
-  const value = Number(text.trim());
-  return value <= max ? value : undefined;
-}
+const two = (n: number) => String(n).padStart(2, '0');
+const hhmm = (time: TimeOfDay) => `${two(time.hour)} : ${two(time.minute)}`;
 
-/** "HH:mm:00" of the typed hours and minutes; undefined when they are unreadable or both 0. */
-export function handHours(hours: string, minutes: string): string | undefined {
-  const h = part(hours, 23);
-  const m = part(minutes, 59);
-  if (h === undefined || m === undefined || h + m === 0) return undefined;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(h)}:${two(m)}:00`;
-}
-
-/**
- * "Time Entry": hours worked today on the task. The save call closes the dialog with true; a
- * refusal is toasted and the dialog keeps what was typed.
- */
-export function TimeEntryDialog({ taskId, projectId, isViewMode, close }: TimeEntryDialogProps & { close: (saved?: boolean) => void }) {
+/** The dialog; its working state is what `TimeEntryDialogState` holds. */
+export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isViewMode, itemDetail, close }: TimeEntryDialogProps & { close: (saved?: boolean) => void }) {
   const texts = Localization.of();
-  const [hours, setHours] = useState('');
-  const [minutes, setMinutes] = useState('');
-  const [comment, setComment] = useState('');
-  const [error, setError] = useState('');
+  const dark = useIsDark();
+  const form = useFormController();
+  // The view is filled once from the row; an editing dialog starts on today.
+  const [view] = useState(() => (isViewMode ? viewStateOf(itemDetail) : undefined));
+  const [c] = useState(() => ({
+    task: new TextEditingController(),
+    date: new TextEditingController(view ? view.dateText : dateToString(new Date())),
+    start: new TextEditingController(view?.start ? hhmm(view.start) : ''),
+    end: new TextEditingController(view?.end ? hhmm(view.end) : ''),
+    note: new TextEditingController(view?.note ?? ''),
+  }));
+  const [mode, setMode] = useState<TimeEntryType>(view?.mode ?? TimeEntryType.startEndTime);
+  const [entryDate, setEntryDate] = useState(() => new Date());
+  const [startTime, setStartTime] = useState<TimeOfDay | undefined>(view?.start);
+  const [endTime, setEndTime] = useState<TimeOfDay | undefined>(view?.end);
+  const [hours, setHours] = useState<string | undefined>(view?.hours);
+  const [minutes, setMinutes] = useState<string | undefined>(view?.minutes);
+  const [kind, setKind] = useState<Kind>(view?.kind ?? '');
+  const [tasks, setTasks] = useState<readonly TasksListingData[]>([]);
+  const [chosenTask, setChosenTask] = useState<TasksListingData | undefined>();
+  const [userConfig, setUserConfig] = useState<{ userConfig?: string } | undefined>();
+  const [freezeDays, setFreezeDays] = useState<number | undefined>();
+  const [span, setSpan] = useState(view?.span ?? 0);
   const [saving, setSaving] = useState(false);
+  const [headerDate, setHeaderDate] = useState(() => view?.headerDate || dateToString(new Date(), { dateFormat: 'dd MMM yyyy' }));
+  const open = useRef(true);
 
-  const save = async () => {
-    const value = handHours(hours, minutes);
-    if (value === undefined) {
-      setError(texts.ttEnterTime);
-      return;
+  const changeMode = (next: TimeEntryType) => {
+    setMode(next);
+    if (next === TimeEntryType.actualHours) {
+      setStartTime(undefined);
+      setEndTime(undefined);
+      c.start.setText('');
+      c.end.setText('');
+    } else {
+      setHours(undefined);
+      setMinutes(undefined);
     }
-    setError('');
-    setSaving(true);
-    const request = new ReqSaveTime({ taskId, projectId, event: 'manual', hours: value, startTime: format(new Date(), 'yyyy-MM-dd'), comment: comment.trim(), type: '' });
-    await locator.get(TimeSheetController).saveTimeApiCall(request);
-    setSaving(false);
   };
 
-  return (
-    <View style={styles.box} testID={ID}>
-      <Text style={styles.title}>{texts.ttTimeEntry}</Text>
-      <View style={styles.row}>
-        <TextInput editable={!isViewMode} inputMode="numeric" onChangeText={setHours} placeholder={texts.ttHours} style={styles.input} testID={`${ID}.hours`} value={hours} />
-        <TextInput editable={!isViewMode} inputMode="numeric" onChangeText={setMinutes} placeholder={texts.ttMinutes} style={styles.input} testID={`${ID}.minutes`} value={minutes} />
-      </View>
-      <TextInput editable={!isViewMode} onChangeText={setComment} placeholder={texts.ttComment} style={styles.input} testID={`${ID}.comment`} value={comment} />
-      {!!error && (
-        <Text style={styles.error} testID={`${ID}.error`}>
-          {error}
-        </Text>
-      )}
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.action} testID={`${ID}.cancel`}>
-          <Text style={styles.actionText}>{texts.ttCancel}</Text>
-        </Pressable>
-        {!isViewMode && (
-          <Pressable accessibilityRole="button" disabled={saving} onPress={() => void save()} style={styles.action} testID={`${ID}.save`}>
-            <Text style={styles.actionText}>{texts.ttSave}</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
+  useEffect(() => {
+    open.current = true;
+    if (!isViewMode) {
+      const controller = locator.get(TimeSheetController);
+      void controller.getUserConfigApiCall().then((config) => {
+        if (!open.current) return;
+        setUserConfig(config);
+        setMode(modeForUserConfig(config.userConfig));
+      });
+      void controller.getFreezeDays().then((days) => {
+        if (open.current) setFreezeDays(days);
+      });
+      if (isFromTimeSheetScreen) {
+        void controller.getTaskApiCall(projectId).then((list) => {
+          if (open.current) setTasks(list ?? []);
+        });
+      }
+    }
+    return () => {
+      open.current = false;
+    };
+    // Loads once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const total = (() => {
+    if (mode === TimeEntryType.actualHours) return totalTimeText(readDropDown(hours), readDropDown(minutes));
+    const current = spanMinutes(startTime, endTime);
+    if (current === undefined) return totalTimeText(0, 0);
+    const { hours: h, minutes: m } = splitSpan(current);
+    return totalTimeText(h, m);
+  })();
+
+  const pickTimeFor = async (which: 'start' | 'end') => {
+    Keyboard.dismiss();
+    const current = which === 'start' ? startTime : endTime;
+    const picked = await pickTime(which === 'start' ? texts.twStartTime : texts.twEndTime, { initialTime: current });
+    if (!picked || !open.current) return;
+    const from = which === 'start' ? picked : startTime;
+    const to = which === 'end' ? picked : endTime;
+    if (which === 'start') setStartTime(picked);
+    else setEndTime(picked);
+    (which === 'start' ? c.start : c.end).setText(hhmm(picked));
+    const next = spanMinutes(from, to);
+    if (next !== undefined) setSpan(next);
+  };
+
+  const openCalendar = async () => {
+    Keyboard.dismiss();
+    // Without the freeze window the entry stays on today.
+    if (freezeDays === undefined) return;
+    const picked = await pickDate({ ...freezeWindow(new Date(), freezeDays), initialDate: entryDate });
+    if (!picked || !open.current) return;
+    setEntryDate(picked);
+    c.date.setText(dateToString(picked));
+    setHeaderDate(dateToString(picked, { dateFormat: 'dd MMM yyyy' }));
+  };
+
+  const openTaskPicker = async () => {
+    Keyboard.dismiss();
+    await showDialog<void>((closePicker) => (
+      <AddTaskDialog
+        close={() => closePicker()}
+        onSelected={(task) => {
+          setChosenTask(task);
+          c.task.setText(task.name ?? '');
+        }}
+        tasks={tasks}
+      />
+    ), { dismissible: false, testID: 'add_task_dialog.layer' });
+  };
+
+  const tapKind = (chip: Exclude<Kind, ''>) => {
+    if (isViewMode) return;
+    setChosenTask(undefined);
+    c.task.setText('');
+    setKind((current) => (current === chip ? '' : chip));
+  };
+
+  const save = async () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    const request = buildTimeEntryRequest({
+      mode,
+      taskId: isFromTimeSheetScreen ? (chosenTask?.id ?? 0) : taskId,
+      projectId,
+      kind,
+      note: c.note.text,
+      entryDate,
+      startTime,
+      endTime,
+      hours,
+      minutes,
+    });
+    if (!request) return;
+    setSaving(true);
+    try {
+      await locator.get(TimeSheetController).saveTimeApiCall(request, { close: () => close(true) });
+    } finally {
+      if (open.current) setSaving(false);
+    }
+  };
+
+  const modes = isViewMode ? { startEnd: true, actualHours: true } : offeredModes(userConfig?.userConfig);
+  const showTaskField = isFromTimeSheetScreen && kind === '';
+  const tint = dark ? 'rgba(255,255,255,0.5)' : 'rgba(37,172,230,0.5)';
+  const textColor = dark ? '#FFFFFF' : argb(0xff2d3134);
+  const editable = !isViewMode;
+
+  const radio = (value: TimeEntryType, label: string) => (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={mode === value}
+      disabled={!editable}
+      onPress={() => changeMode(value)}
+      style={styles.radio}
+      testID={`${ID}.mode.${value}`}
+    >
+      <MaterialIcons color={editable ? argb(0xff25ace6) : argb(0xff9e9e9e)} name={mode === value ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} />
+      <Text style={[styles.small, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+
+  const chip = (value: Exclude<Kind, ''>, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={kind === value}
+      onPress={() => tapKind(value)}
+      style={[styles.chip, kind === value && { backgroundColor: tint }]}
+      testID={`${ID}.kind.${value}`}
+    >
+      <Text style={[styles.small, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+
+  return dialogContainer(
+    <View style={styles.root} testID={ID}>
+      <DialogHeader onClose={() => close()} testID={`${ID}.header`} title={`${texts.twTimeEntry} - ${headerDate}`} />
+      <Form controller={form}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+          {isFromTimeSheetScreen && (
+            <View style={styles.row}>
+              {chip('idle', texts.twIdleTime)}
+              {chip('others', texts.twOthers)}
+            </View>
+          )}
+          {showTaskField && (
+            <RemindOnTextField
+              controller={c.task}
+              hint={texts.twSelectTask}
+              onTap={() => void openTaskPicker()}
+              readOnly
+              testID={`${ID}.task`}
+              trailingIcon="arrow-drop-down"
+              validateFunction={(text) => (text.trim() === '' ? texts.twPleaseSelectTask : undefined)}
+            />
+          )}
+          <View style={styles.radios}>
+            {modes.startEnd && radio(TimeEntryType.startEndTime, texts.twStartOrEndTime)}
+            {modes.actualHours && radio(TimeEntryType.actualHours, texts.twActualHours)}
+          </View>
+          <RemindOnTextField
+            controller={c.date}
+            enabled={editable}
+            hint={texts.twSelectDate}
+            isFromTimeSheet
+            label={texts.twSelectDate}
+            onTap={() => void openCalendar()}
+            readOnly
+            testID={`${ID}.date`}
+            trailingIcon="calendar-today"
+          />
+          {mode === TimeEntryType.startEndTime ? (
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <RemindOnTextField
+                  controller={c.start}
+                  enabled={editable}
+                  hint={texts.twStartTime}
+                  isFromTimeSheet
+                  label={texts.twTime}
+                  onTap={() => void pickTimeFor('start')}
+                  readOnly
+                  testID={`${ID}.start`}
+                  trailingIcon="access-time"
+                  validateFunction={(text) => (text === '' ? texts.twSelectStartTime : undefined)}
+                />
+              </View>
+              <View style={styles.half}>
+                <RemindOnTextField
+                  controller={c.end}
+                  enabled={editable}
+                  hint={texts.twEndTime}
+                  isFromTimeSheet
+                  label=""
+                  onTap={() => void pickTimeFor('end')}
+                  readOnly
+                  testID={`${ID}.end`}
+                  trailingIcon="access-time"
+                  validateFunction={(text) =>
+                    endFieldError(span, text, startTime !== undefined, { selectEndTime: texts.twSelectEndTime, endAfterStart: texts.twEndAfterStart })
+                  }
+                />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <TimeDropDown
+                emptyMessage={texts.twSelectHours}
+                enabled={editable}
+                hint={texts.twHours}
+                onChanged={(value) => {
+                  const next = chooseHours(value);
+                  setHours(next.hours);
+                  setMinutes(next.minutes);
+                }}
+                testID={`${ID}.hours`}
+                value={hours}
+                values={HOUR_ITEMS}
+              />
+              <TimeDropDown
+                emptyMessage={texts.twSelectMinutes}
+                enabled={editable}
+                hint={texts.twMinutes}
+                onChanged={(value) => {
+                  const next = chooseMinutes(hours, value);
+                  setHours(next.hours);
+                  setMinutes(next.minutes);
+                }}
+                testID={`${ID}.minutes`}
+                value={minutes}
+                values={MINUTE_ITEMS}
+              />
+            </View>
+          )}
+          <RemindOnTextField
+            controller={c.note}
+            enabled={editable}
+            hint={texts.twTypeHere}
+            isFromTimeSheet
+            label={texts.twNote}
+            maxLines={3}
+            testID={`${ID}.note`}
+            textInputAction="newline"
+            type="multiline"
+          />
+          <View style={[styles.total, { backgroundColor: dark ? argb(0xff202020) : argb(0xfff2f2f2) }]}>
+            <MaterialIcons color={argb(0xff858585)} name="access-time" size={18} />
+            <Text style={[styles.small, { color: textColor }]} testID={`${ID}.total`}>
+              {total}
+            </Text>
+          </View>
+          {isViewMode ? (
+            <VantorraPrimaryButton height={44} onPressed={() => close(false)} testID={`${ID}.close`} title={texts.twClose} />
+          ) : (
+            <VantorraPrimaryButton height={44} isEnabled={!saving} onPressed={save} testID={`${ID}.save`} title={texts.twSave} />
+          )}
+        </ScrollView>
+      </Form>
+    </View>,
+    { height: DIALOG_HEIGHT },
   );
 }
 
-/** Opens the dialog; a tap outside does not close it. Resolves true after an entry was saved. */
-export async function showTimeEntryDialog(props: TimeEntryDialogProps): Promise<boolean> {
-  const saved = await showDialog<boolean>((close) => <TimeEntryDialog {...props} close={close} />, { dismissible: false, testID: `${ID}.host` });
-  return saved === true;
+/**
+ * Opens the dialog; a tap outside does not close it. Resolves true after a save, false from the
+ * view's "Close", and undefined from the header's close icon.
+ */
+export function showTimeEntryDialog(props: TimeEntryDialogProps): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <TimeEntryDialog {...props} close={close} />, { dismissible: false, testID: `${ID}.host` });
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12, width: 320, maxWidth: '100%' },
-  title: { fontSize: 16, fontWeight: '600', color: '#2D3134' },
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  body: { gap: 12, paddingTop: 8, paddingBottom: 4 },
   row: { flexDirection: 'row', gap: 12 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 6, paddingHorizontal: 10, height: 40, color: '#2D3134' },
-  error: { color: '#E53935', fontSize: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#003664', fontWeight: '600' },
+  half: { flex: 1 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chip: { borderRadius: 20, borderWidth: 1, borderColor: argb(0xffc9c9c9), paddingHorizontal: 14, paddingVertical: 6 },
+  small: { fontSize: 12 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 6, padding: 10 },
 });
