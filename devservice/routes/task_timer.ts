@@ -9,11 +9,11 @@ import { visibleTask } from './tasks_access';
 /** A refusal the app shows from its `message`, as the service does for time entries. */
 export const refuse = (status: number, text: string) => new ApiError(status, text, { message: text });
 
-/** "yyyy-MM-dd HH:mm:ss[.SSS]" with a final "Z" for UTC, else local time. */
+/** "yyyy-MM-dd[ HH:mm:ss[.SSS]]" with a final "Z" for UTC, else local time. */
 export function parseDateTime(value: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,6})?(Z)?$/.exec(value ?? '');
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,6})?(Z)?)?$/.exec(value ?? '');
   if (!match) return undefined;
-  const [y, mo, d, h, mi, s] = match.slice(1, 7).map(Number);
+  const [y, mo, d, h, mi, s] = match.slice(1, 7).map((part) => Number(part ?? 0));
   const date = match[7] ? new Date(Date.UTC(y, mo - 1, d, h, mi, s)) : new Date(y, mo - 1, d, h, mi, s);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
