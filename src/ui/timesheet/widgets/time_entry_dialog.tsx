@@ -57,7 +57,7 @@ export interface TimeEntryDialogProps {
 const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (time: TimeOfDay) => `${two(time.hour)} : ${two(time.minute)}`;
 
-/** The dialog; its working state is what `TimeEntryDialogState` holds. */
+/** "Time Entry": one booking by start and end or by hours, on a task or as idle or other work. */
 export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isViewMode, itemDetail, close }: TimeEntryDialogProps & { close: (saved?: boolean) => void }) {
   const texts = Localization.of();
   const dark = useIsDark();

@@ -4,12 +4,9 @@ import path from 'path';
 import { TimeEntryType } from '../../../base/utils/enum_utils';
 import { submitRequest } from './submit_approval_dialog';
 import {
-  canSubmitDay,
-  canSubmitReport,
   chooseHours,
   chooseMinutes,
   commentStatusColour,
-  commentsDate,
   dayStatusColour,
   endFieldError,
   freezeWindow,
@@ -20,7 +17,6 @@ import {
   rowStatusColour,
   spanMinutes,
   splitSpan,
-  submissionTasks,
   totalTimeText,
 } from './timesheet_rules';
 
@@ -197,48 +193,14 @@ describe('the chips', () => {
   });
 });
 
-describe('the submit rule', () => {
-  it.each([
-    [{ isOwner: 0, isReportingTo: 0, isSuperAdmin: 0 }, true],
-    [{ isOwner: 0, isReportingTo: 1, isSuperAdmin: 1 }, true],
-    [{ isOwner: 1, isReportingTo: 0, isSuperAdmin: 0 }, false],
-    [{ isOwner: 0, isReportingTo: 1, isSuperAdmin: 0 }, false],
-    [{ isOwner: 0, isReportingTo: 0, isSuperAdmin: 1 }, false],
-    [{ isOwner: 0, isReportingTo: 0 }, false],
-    [{ isReportingTo: 0, isSuperAdmin: 0 }, false],
-    [undefined, false],
-  ])('role %j may submit: %s', (company, allowed) => {
-    expect(canSubmitReport(company)).toBe(allowed);
-  });
-
-  it.each([
-    ['an open draft', { status: 'draft', days: [{ isFreeze: false }] }, true],
-    ['a rejected day without a freeze flag', { status: 'rejected', days: [{}] }, true],
-    ['a frozen draft', { status: 'draft', days: [{ isFreeze: true }] }, false],
-    ['a submitted day', { status: 'submitted', days: [{}] }, false],
-    ['an approved day', { status: 'approved', days: [{}] }, false],
-    ['a row without days', { status: 'draft' }, false],
-    ['no row', undefined, false],
-  ])('%s (%j) shows the button: %s', (_, row, shown) => {
-    expect(canSubmitDay(row)).toBe(shown);
-  });
-
-  it('lists the rows with a task id in order, leaves the rest out, and trims only the note\'s ends', () => {
-    const row = { tasks: [{ taskId: '12' }, {}, { taskId: '7' }] };
-    expect(submissionTasks(row)).toEqual(['12', '7']);
-    expect(submissionTasks({})).toBeUndefined();
-    expect(submitRequest({ tasks: submissionTasks(row), date: '2026-03-05' }, '  line one\n  line two  ').toJson()).toEqual({
+describe('the submission', () => {
+  it("trims only the note's ends, and sends no tasks for a day without rows", () => {
+    expect(submitRequest({ tasks: ['12', '7'], date: '2026-03-05' }, '  line one\n  line two  ').toJson()).toEqual({
       status: 'submitted',
       tasks: ['12', '7'],
       date: '2026-03-05',
       comment: 'line one\n  line two',
     });
     expect(submitRequest({ date: 'd' }, '   ').toJson()).toMatchObject({ tasks: [], comment: '' });
-  });
-
-  it("takes the comments' day from the first row, else from the first day", () => {
-    expect(commentsDate({ tasks: [{ date: '2026-03-05' }], days: [{ date: 'day' }] })).toBe('2026-03-05');
-    expect(commentsDate({ days: [{ date: '2026-03-04' }] })).toBe('2026-03-04');
-    expect(commentsDate(undefined)).toBeUndefined();
   });
 });

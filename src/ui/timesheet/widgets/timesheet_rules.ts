@@ -51,38 +51,6 @@ export function dayStatusColour(status: string | undefined): number | undefined 
   return ORANGE;
 }
 
-/** The role half of the submit rule: not the owner, and reporting-to and super-admin both 0 or both 1. */
-export function canSubmitReport(company: { isOwner?: number; isReportingTo?: number; isSuperAdmin?: number } | undefined): boolean {
-  if (!company || company.isOwner === undefined || company.isOwner === 1) return false;
-  const { isReportingTo, isSuperAdmin } = company;
-  return (isReportingTo === 0 && isSuperAdmin === 0) || (isReportingTo === 1 && isSuperAdmin === 1);
-}
-
-interface SheetLike {
-  status?: string;
-  days?: readonly { isFreeze?: boolean; date?: string }[];
-  tasks?: readonly { taskId?: string; date?: string }[];
-}
-
-/** The day half of the submit rule: a first day that is not frozen, on a sheet still open. */
-export function canSubmitDay(firstRow: SheetLike | undefined): boolean {
-  const firstDay = firstRow?.days?.[0];
-  if (!firstRow || !firstDay || firstDay.isFreeze === true) return false;
-  return firstRow.status === 'draft' || firstRow.status === 'rejected';
-}
-
-/** The submission's `tasks`: each row's `taskId` in list order; rows without one are left out. */
-export function submissionTasks(firstRow: SheetLike | undefined): string[] | undefined {
-  const rows = firstRow?.tasks;
-  if (!rows) return undefined;
-  return rows.flatMap((row) => (row.taskId === undefined || row.taskId === null ? [] : [row.taskId]));
-}
-
-/** The comments' day: the first row's date, else the first day's, which names the same day. */
-export function commentsDate(firstRow: SheetLike | undefined): string | undefined {
-  return firstRow?.tasks?.[0]?.date ?? firstRow?.days?.[0]?.date;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Time entry
 
