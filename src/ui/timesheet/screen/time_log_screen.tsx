@@ -9,6 +9,7 @@ import { LoadGeneration } from '../../../base/utils/paged_store';
 import { getInt } from '../../../base/utils/preference_utils';
 import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../widgets/themewidgets/theme_data';
 import { poppins } from '../../../widgets/themewidgets/theme_text';
@@ -17,7 +18,6 @@ import { ResGroupMembers } from '../../discussions/discussionslisting/model/res_
 import { TimeSheetController } from '../controller/timesheet_controller';
 import type { TimeLog } from '../model/res_time_log';
 import { ResTimeSheetTasks } from '../model/res_timesheet_task';
-import { ChoiceDropDown } from './choice_drop_down';
 import { TimeLogCell } from './time_log_cell';
 import { ALL_LOGS, ALL_TASK_LOGS, isTimeLogDeletable, takeTimeLogPage, timeLogHasMore, timeLogQuery, withLoggedUsers, type TimeLogView } from './time_log_rules';
 
@@ -32,6 +32,9 @@ export interface TimeLogScreenProps {
 
 const userLabel = (user: ResGroupMembers) => user.name ?? user.email ?? '';
 const taskLabel = (task: ResTimeSheetTasks) => task.name ?? '';
+// Two records may share a name, so an item is named by its place.
+const keyByIndex = (_: unknown, index: number) => String(index);
+const FILTER_MENU_MAX_HEIGHT = 300;
 const newUser = (userId: number, name: string | undefined) => new ResGroupMembers({ userId, name });
 
 /** The time logs of one task, by person and, for a top-level task, by sub-task, with their total. */
@@ -146,11 +149,29 @@ export function TimeLogScreen({ taskId, parentId }: TimeLogScreenProps) {
         <>
           <View style={styles.filters}>
             <View style={styles.filter}>
-              <ChoiceDropDown choices={users} hint={texts.tlLogSelectUsers} label={userLabel} onChanged={chooseUser} testID={`${ID}.users`} value={user} />
+              <MenuDropDown
+                hint={texts.tlLogSelectUsers}
+                keyOf={keyByIndex}
+                labelOf={userLabel}
+                menuMaxHeight={FILTER_MENU_MAX_HEIGHT}
+                onChanged={chooseUser}
+                testID={`${ID}.users`}
+                value={userLabel(user)}
+                values={users}
+              />
             </View>
             {parentId === undefined && (
               <View style={styles.filter}>
-                <ChoiceDropDown choices={tasks} hint={texts.tlLogSelectTask} label={taskLabel} onChanged={chooseTask} testID={`${ID}.tasks`} value={task} />
+                <MenuDropDown
+                  hint={texts.tlLogSelectTask}
+                  keyOf={keyByIndex}
+                  labelOf={taskLabel}
+                  menuMaxHeight={FILTER_MENU_MAX_HEIGHT}
+                  onChanged={chooseTask}
+                  testID={`${ID}.tasks`}
+                  value={taskLabel(task)}
+                  values={tasks}
+                />
               </View>
             )}
           </View>

@@ -12,6 +12,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
 import { DialogHeader } from '../../../widgets/dialogs/dialog_header';
+import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
@@ -20,7 +21,6 @@ import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
 import { AddTaskDialog } from '../../tasks/taskslisting/widgets/add_task_dialog';
 import type { TasksListingData } from '../../tasks/taskslisting/model/res_tasks_listing';
 import { TimeSheetController } from '../controller/timesheet_controller';
-import { TimeDropDown } from './time_drop_down';
 import {
   HOUR_ITEMS,
   MINUTE_ITEMS,
@@ -42,6 +42,7 @@ import {
 
 const ID = 'time_entry_dialog';
 const DIALOG_HEIGHT = 530;
+const TIME_MENU_MAX_HEIGHT = 250;
 
 export type { TimeEntryItemDetail };
 
@@ -208,6 +209,8 @@ export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isVi
   const tint = dark ? 'rgba(255,255,255,0.5)' : 'rgba(37,172,230,0.5)';
   const textColor = dark ? '#FFFFFF' : argb(0xff2d3134);
   const editable = !isViewMode;
+  // A disabled hours or minutes box keeps its value readable.
+  const disabledTimeColor = argb(dark ? 0xff858585 : 0xff2d3134);
 
   const radio = (value: TimeEntryType, label: string) => (
     <Pressable
@@ -307,32 +310,42 @@ export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isVi
             </View>
           ) : (
             <View style={styles.row}>
-              <TimeDropDown
-                emptyMessage={texts.twSelectHours}
-                enabled={editable}
-                hint={texts.twHours}
-                onChanged={(value) => {
-                  const next = chooseHours(value);
-                  setHours(next.hours);
-                  setMinutes(next.minutes);
-                }}
-                testID={`${ID}.hours`}
-                value={hours}
-                values={HOUR_ITEMS}
-              />
-              <TimeDropDown
-                emptyMessage={texts.twSelectMinutes}
-                enabled={editable}
-                hint={texts.twMinutes}
-                onChanged={(value) => {
-                  const next = chooseMinutes(hours, value);
-                  setHours(next.hours);
-                  setMinutes(next.minutes);
-                }}
-                testID={`${ID}.minutes`}
-                value={minutes}
-                values={MINUTE_ITEMS}
-              />
+              <View style={styles.half}>
+                <MenuDropDown
+                  dense
+                  disabledColor={disabledTimeColor}
+                  enabled={editable}
+                  hint={texts.twHours}
+                  menuMaxHeight={TIME_MENU_MAX_HEIGHT}
+                  onChanged={(value) => {
+                    const next = chooseHours(value);
+                    setHours(next.hours);
+                    setMinutes(next.minutes);
+                  }}
+                  testID={`${ID}.hours`}
+                  validator={(text) => (text === '' ? texts.twSelectHours : undefined)}
+                  value={hours}
+                  values={HOUR_ITEMS}
+                />
+              </View>
+              <View style={styles.half}>
+                <MenuDropDown
+                  dense
+                  disabledColor={disabledTimeColor}
+                  enabled={editable}
+                  hint={texts.twMinutes}
+                  menuMaxHeight={TIME_MENU_MAX_HEIGHT}
+                  onChanged={(value) => {
+                    const next = chooseMinutes(hours, value);
+                    setHours(next.hours);
+                    setMinutes(next.minutes);
+                  }}
+                  testID={`${ID}.minutes`}
+                  validator={(text) => (text === '' ? texts.twSelectMinutes : undefined)}
+                  value={minutes}
+                  values={MINUTE_ITEMS}
+                />
+              </View>
             </View>
           )}
           <RemindOnTextField
