@@ -13,10 +13,18 @@ async function fillNames(page: Page): Promise<void> {
 }
 
 /** Fills the two mandatory texts and the mandatory radio of the open section. */
+/** Types into the text area and leaves it; its quick-reply box can open over the rows below while it has the focus. */
+async function fillTextArea(page: Page, text: string): Promise<void> {
+  const area = page.getByTestId(clientForm.field(F.textAreaFieldId));
+  await area.fill(text);
+  await area.blur();
+  await expect(page.getByTestId(`${clientForm.field(F.textAreaFieldId)}.suggestions`)).toHaveCount(0);
+}
+
 async function fillMandatory(page: Page): Promise<void> {
-  await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');
-  await page.getByTestId(clientForm.field(F.textAreaFieldId)).fill('First visit');
   await page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39061`).click();
+  await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');
+  await fillTextArea(page, 'First visit');
 }
 
 test.describe('client form save', () => {
@@ -75,7 +83,7 @@ test.describe('client form save', () => {
     await fillNames(page);
     await page.getByTestId(clientForm.addOnFields).click();
     await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');
-    await page.getByTestId(clientForm.field(F.textAreaFieldId)).fill('Notes');
+    await fillTextArea(page, 'Notes');
     await page.getByTestId(clientForm.submit).click();
     await closeAlert(page, 'Please choose a Tier');
     expect(await posts(service, 'clients')).toEqual([]);
