@@ -10,6 +10,8 @@ export interface TimeOfDay {
 
 /** The layout in which the service sends its date-times, always in UTC. */
 export const SERVICE_DATE_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+/** The local date and time the service takes in request bodies and queries, without a zone. */
+export const SERVICE_DATE_TIME_MS_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 const constructFromSymbol = Symbol.for('constructDateFrom');
 

@@ -1,17 +1,17 @@
 import { format } from 'date-fns/format';
+import { SERVICE_DATE_TIME_MS_FORMAT } from '../../../base/utils/date_utils';
 
 /** The day sheet's filter choices; none once a date was picked. */
 export const DAY_FILTERS = ['Today', 'Yesterday'] as const;
 export type DayFilter = (typeof DAY_FILTERS)[number];
 
 /** Local date-times as the service reads the day filter. */
-const FILTER_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 /** The query of one day-sheet page: a picked date wins over the filter. */
 export function daySheetQuery(page: number, filter: DayFilter | undefined, date: Date | undefined): Record<string, string | number> {
   const query: Record<string, string | number> = { status: 'all', page };
   if (date) {
-    const text = format(date, FILTER_DATE_FORMAT);
+    const text = format(date, SERVICE_DATE_TIME_MS_FORMAT);
     query.fromDate = text;
     query.toDate = text;
   } else {

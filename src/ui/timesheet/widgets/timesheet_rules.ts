@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { DEFAULT_COLOR, StringExtension } from '../../../base/extensions/string_extension';
 import { TimeEntryType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
-import { getConvertedDate, getConvertedTime, type TimeOfDay } from '../../../base/utils/date_utils';
+import { getConvertedDate, getConvertedTime, SERVICE_DATE_TIME_MS_FORMAT, type TimeOfDay } from '../../../base/utils/date_utils';
 import { ReqSaveTime } from '../model/req_save_time';
 
 // Pure rules of the day sheet's rows, dialogs and comments, kept apart so they are tested without rendering.
@@ -121,7 +121,7 @@ export function freezeWindow(now: Date, freezeDays: number): { firstDate: Date; 
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" of the local wall time. */
 export function localDateTimeText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return format(date, SERVICE_DATE_TIME_MS_FORMAT);
 }
 
 /** The same layout in UTC, ending in "Z". */

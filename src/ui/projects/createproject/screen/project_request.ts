@@ -1,4 +1,4 @@
-import { dateToString } from '../../../../base/utils/date_utils';
+import { dateToString, SERVICE_DATE_TIME_MS_FORMAT } from '../../../../base/utils/date_utils';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResClientsModel } from '../../../tasks/createtask/model/res_clients_model';
 import { ReqCreateProject } from '../model/req_create_project';
@@ -17,7 +17,6 @@ export interface ProjectForm {
 }
 
 /** Local date-time, no zone mark; a picked day is at midnight. */
-const SENT_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 /** The save's body: trimmed texts, and only the people added since the details were read. */
 export function createProjectRequest(form: ProjectForm): ReqCreateProject {
@@ -25,8 +24,8 @@ export function createProjectRequest(form: ProjectForm): ReqCreateProject {
   return new ReqCreateProject({
     name: form.name.trim(),
     description: form.description.trim(),
-    startDate: dateToString(form.startDate, { dateFormat: SENT_DATE_FORMAT }),
-    endDate: form.endDate ? dateToString(form.endDate, { dateFormat: SENT_DATE_FORMAT }) : null,
+    startDate: dateToString(form.startDate, { dateFormat: SERVICE_DATE_TIME_MS_FORMAT }),
+    endDate: form.endDate ? dateToString(form.endDate, { dateFormat: SERVICE_DATE_TIME_MS_FORMAT }) : null,
     clients: clientId === undefined ? null : [clientId],
     assignTo: newUserIds(form.shareWith),
     admin: newUserIds(form.admins),

@@ -1,9 +1,7 @@
 import { ProjectsApiManager } from '../../../../apis/apimanagers/projects_api_manager';
-import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { showAlertDialog } from '../../../../base/utils/dialog_utils';
-import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { behindProgress } from '../../../../base/utils/behind_progress';
 import { loadPage } from '../../../../widgets/appbar/company_scoped_call';
 import type { ResProjectsListing } from '../model/res_projects_listing';
 import { ProjectsProvider } from '../provider/projects_provider';
@@ -24,16 +22,13 @@ async function loadProjects(page: number, searchString: string | null, request: 
   await loadPage(store, () => request(searchString), (listing) => add(getStore(ProjectsProvider), listing));
 }
 
+/** The row leaves only once its delete went through; a refusal is alerted. */
 async function deleteBehindProgress(remove: () => Promise<unknown>, removeRow: () => void): Promise<void> {
-  ProgressDialogUtils.showProgressDialog();
-  try {
+  const removed = await behindProgress(async () => {
     await remove();
-    ProgressDialogUtils.dismissProgressDialog();
-    removeRow();
-  } catch (error) {
-    ProgressDialogUtils.dismissProgressDialog();
-    showAlertDialog(errorText(error));
-  }
+    return true;
+  });
+  if (removed) removeRow();
 }
 
 /** Loads the three project lists into their store and deletes their rows; never rejects. */

@@ -12,6 +12,7 @@ import type { CheckListData } from '../model/res_import_checklist';
 import { confirm } from '../screen/confirm';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { Observable } from '../screen/observable_list';
+import { SERVICE_DATE_TIME_MS_FORMAT } from '../../../../base/utils/date_utils';
 
 /** How long the rows stay hidden after a removal, so every row is built afresh. */
 export const CHECKLIST_REBUILD_MS = 500;
@@ -135,7 +136,7 @@ export class CheckListSection {
   /** The picked day as local wall time, as the save sends it. */
   setDueDay(index: number, day: Date): void {
     const row = this.rows[index];
-    if (row) row.checkListDueDate = format(day, 'yyyy-MM-dd HH:mm:ss.SSS');
+    if (row) row.checkListDueDate = format(day, SERVICE_DATE_TIME_MS_FORMAT);
   }
 
   addCheckList(): void {
