@@ -43,6 +43,8 @@ export interface DashboardDiscussion {
   lastMessage: string | null;
   senderId: number | null;
   senderName: string | null;
+  /** Who may join the room; absent: its creator. */
+  memberIds?: number[];
 }
 
 export interface DashboardNote {

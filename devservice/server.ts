@@ -11,6 +11,7 @@ import { API_PREFIX, Faults, Recorder } from './recorder';
 import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
 import { discussionRoutes } from './routes/discussions';
+import { discussionChatRoutes } from './routes/discussion_chat';
 import { dmsRoutes } from './routes/dms';
 import { notesRoutes } from './routes/notes';
 import { notificationRoutes } from './routes/notifications';
@@ -38,6 +39,7 @@ const featureRoutes: FeatureRoutes[] = [
   taskRoutes,
   projectRoutes,
   discussionRoutes,
+  discussionChatRoutes,
   notificationRoutes,
   dmsRoutes,
   organizationRoutes,

@@ -943,6 +943,18 @@ export const englishTexts = {
   tlLogDelete: 'Delete',
   tlLogCancel: 'Cancel',
   //
+  // Discussions: channel and chat store
+  //
+  // Discussions: list and records
+  //
+  // Chat: room and composer
+  //
+  // Chat: views, recorder and info screens
+  //
+  // Discussions: create and edit, member pickers
+  //
+  // Share: chooser, preview and sending
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

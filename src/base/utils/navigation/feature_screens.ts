@@ -17,6 +17,10 @@ import { TIMESHEET_ROUTES } from '../../../ui/timesheet/timesheet_routes';
 import { CLIENTS_ROUTES } from '../../../ui/organization/clients_routes';
 import { SERVICES_ROUTES } from '../../../ui/organization/services_routes';
 import { TASK_THREAD_ROUTES } from '../../../ui/tasks/createtask/task_thread_routes';
+import { CHAT_ROUTES } from '../../../ui/discussions/discussiondetail/chat_routes';
+import { CHAT_INFO_ROUTES } from '../../../ui/discussions/discussiondetail/chat_info_routes';
+import { CREATE_DISCUSSION_ROUTES } from '../../../ui/discussions/creatediscussion/create_discussion_routes';
+import { SHARE_ROUTES } from '../../../ui/share/share_routes';
 import { FEATURE_STORE_TYPES } from '../../dependencyinjection/app_feature_stores';
 import { setupFeatureLocator } from '../../dependencyinjection/setup_feature_locator';
 import { addAppStores } from '../../dependencyinjection/stores';
@@ -49,4 +53,8 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...PROJECTS_ROUTES,
   ...CLIENTS_ROUTES,
   ...SERVICES_ROUTES,
+  ...CHAT_ROUTES,
+  ...CHAT_INFO_ROUTES,
+  ...CREATE_DISCUSSION_ROUTES,
+  ...SHARE_ROUTES,
 };

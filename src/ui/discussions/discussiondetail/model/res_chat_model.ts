@@ -39,3 +39,39 @@ export class MessageStatus {
     };
   }
 }
+
+/** One chat message. */
+export class MessageData {
+  name?: string;
+  id?: number;
+  discussionId?: number;
+  uid?: string;
+  senderId?: number;
+  attachmentId?: number;
+  fileName?: string;
+  message?: string;
+  messageType?: string;
+  status?: string;
+  metaData?: string;
+  createdAt?: string;
+  image?: string;
+  thumbImage?: string;
+  chatFile?: string;
+  sharedBy?: string;
+  largeImage?: string;
+  userState?: string;
+  userStateDate?: string;
+  parentId?: number;
+  parentData?: MessageData;
+  userIds?: number[];
+  contactName?: string;
+  contactNumber?: string;
+  latitude?: number;
+  longitude?: number;
+  messagesStatus?: MessageStatus[];
+  isLongPressed = false;
+
+  constructor(fields: Partial<MessageData> = {}) {
+    Object.assign(this, fields);
+  }
+}
