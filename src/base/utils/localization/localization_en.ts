@@ -955,6 +955,10 @@ export const englishTexts = {
   //
   // Share: chooser, preview and sending
   //
+  // Task board and drag and drop
+  //
+  // Task calendar and pipelines
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;

@@ -21,6 +21,7 @@ import { CHAT_ROUTES } from '../../../ui/discussions/discussiondetail/chat_route
 import { CHAT_INFO_ROUTES } from '../../../ui/discussions/discussiondetail/chat_info_routes';
 import { CREATE_DISCUSSION_ROUTES } from '../../../ui/discussions/creatediscussion/create_discussion_routes';
 import { SHARE_ROUTES } from '../../../ui/share/share_routes';
+import { PIPELINE_ROUTES } from '../../../ui/tasks/pipelines/pipeline_routes';
 import { FEATURE_STORE_TYPES } from '../../dependencyinjection/app_feature_stores';
 import { setupFeatureLocator } from '../../dependencyinjection/setup_feature_locator';
 import { addAppStores } from '../../dependencyinjection/stores';
@@ -57,4 +58,5 @@ export const FEATURE_SCREENS: RouteScreens = {
   ...CHAT_INFO_ROUTES,
   ...CREATE_DISCUSSION_ROUTES,
   ...SHARE_ROUTES,
+  ...PIPELINE_ROUTES,
 };
