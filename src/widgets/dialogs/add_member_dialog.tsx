@@ -17,6 +17,7 @@ import { FocusNode, TextEditingController } from '../textfields/text_editing_con
 import { DialogHeader } from './dialog_header';
 
 const ID = 'add_member_dialog';
+const ignoreTap = () => undefined;
 export const MEMBER_SEARCH_DELAY_MS = 500;
 
 export interface ExcludedUser {
@@ -142,7 +143,8 @@ function AddMemberDialog({ picker, close }: { picker: MemberPicker; close: () =>
   if (picker.showSelection) {
     list = picker.members.map((person, i) => (
       <View key={`s${person.userId ?? 'x'}.${i}`} style={styles.cell}>
-        <MemberListCell member={person} onRemove={(p) => picker.remove(p)} testID={`${ID}.selected.${person.userId ?? i}`} />
+        {/* An enabled row: on the web a disabled one disables its remove cross too. */}
+        <MemberListCell member={person} onRemove={(p) => picker.remove(p)} onTap={ignoreTap} testID={`${ID}.selected.${person.userId ?? i}`} />
       </View>
     ));
   } else if (!loaded) {
