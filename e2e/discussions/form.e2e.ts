@@ -68,9 +68,13 @@ test.describe('discussion form', () => {
     expect(await routeArgument(page, 'paramIsFromShare')).toBe('paramIsFromShare: false');
   });
 
-  test('edit: the row pre-fills without the signed-in user, posts to its id and returns true', async ({ page, service }) => {
+  test('edit from the list: the row pre-fills without the signed-in user, posts to its id and the list reloads', async ({ page, service }) => {
     await signIn(page, service, DEMO.ownedCompanyId);
-    await openForm(page, service, row({ id: 8301, discussionId: 8301, title: 'Budget Talk', createdBy: DEMO.ownerUserId }));
+    await page.getByTestId('main_tabbar.item.3').click();
+    const cell = 'discussions_listing.general.cell.8301';
+    await expect(page.getByTestId(`${cell}.title`)).toHaveText('Budget Talk');
+    await page.getByTestId(`${cell}.menu`).click();
+    await page.getByTestId(`${cell}.menu.item.edit`).click();
     await expect(page.getByRole('heading', { name: 'Edit Discussion' })).toBeVisible();
     await expect(field(page, 'title')).toHaveValue('Budget Talk');
     await expect(field(page, `members.person.${DEMO.ownerUserId}`)).toBeVisible();
@@ -82,7 +86,16 @@ test.describe('discussion form', () => {
     const [request] = await sent(service, 'discussions/8301');
     expect(request.body).toMatchObject({ title: 'Budget 2027', members: [{ userId: DEMO.ownerUserId }] });
     expect(request.body).not.toHaveProperty('groupes');
+    await expect(page.getByTestId(`${ID}.edit`)).toHaveCount(0);
+    await expect(page.getByTestId(`${cell}.title`)).toHaveText('Budget 2027');
+  });
+
+  test('edit returns true to the screen that opened it', async ({ page, service }) => {
+    await signIn(page, service, DEMO.ownedCompanyId);
+    await openForm(page, service, row({ id: 8302, discussionId: 8302, title: 'Hiring Talk', createdBy: DEMO.userId }));
+    await field(page, 'submit').click();
     await expect.poll(async () => (await pushedResults(page)).at(-1)).toEqual({ settled: true, value: true });
+    expect((await sent(service, 'discussions/8302')).map((r) => (r.body as { title: string }).title)).toEqual(['Hiring Talk']);
   });
 
   test("a project's discussion: its owner may change it, a plain member of the project may not", async ({ page, service }) => {
