@@ -98,6 +98,45 @@ test.describe('discussion form', () => {
     expect((await sent(service, 'discussions/8302')).map((r) => (r.body as { title: string }).title)).toEqual(['Hiring Talk']);
   });
 
+  test('team groups go as groupes without members; choosing or clearing a project drops them', async ({ page, service }) => {
+    await signIn(page, service, DEMO.ownedCompanyId);
+    await openForm(page, service, null);
+    await field(page, 'title').fill('Ops sync');
+    const pickGroup = async () => {
+      await field(page, 'members.add').click();
+      await page.getByTestId(`${PICKER}.group.601`).click();
+      await page.getByTestId(`${PICKER}.done`).click();
+      await expect(field(page, 'members.group.601')).toBeVisible();
+    };
+    await pickGroup();
+
+    let mark = (await service.requests('tasks/users')).length;
+    await field(page, 'project.tap').click();
+    await page.getByTestId('add_project_dialog.row.0').click();
+    await expect(field(page, 'project')).toHaveValue('Website Revamp');
+    await expect(field(page, 'members.group.601')).toHaveCount(0);
+    await expect.poll(async () => (await service.requests('tasks/users')).slice(mark).map((r) => r.query)).toEqual(['projectId=7101&discussion=true']);
+    // A project's people only: no team groups are offered with it.
+    await field(page, 'members.add').click();
+    await expect(page.getByTestId(`${PICKER}.header.title`)).toHaveText('Add Members');
+    await expect(page.locator(`[data-testid^="${PICKER}.member."]`).first()).toBeVisible();
+    await expect(page.locator(`[data-testid^="${PICKER}.group."]`)).toHaveCount(0);
+    await page.getByTestId(`${PICKER}.header.close`).click();
+
+    mark = (await service.requests('tasks/users')).length;
+    const employees = (await service.requests('discussions/employee-users')).length;
+    await field(page, 'project.trailing_icon').click();
+    await expect(field(page, 'project')).toHaveValue('');
+    await expect.poll(async () => (await service.requests('tasks/users')).slice(mark).map((r) => r.query)).toEqual(['']);
+    await expect.poll(async () => (await service.requests('discussions/employee-users')).length).toBe(employees + 1);
+
+    await pickGroup();
+    await field(page, 'submit').click();
+    await expect.poll(async () => (await sent(service, 'discussions')).length).toBe(1);
+    const [request] = await sent(service, 'discussions');
+    expect(request.body).toEqual({ title: 'Ops sync', name: '', description: '', taskId: null, projectId: null, groupes: [601] });
+  });
+
   test("a project's discussion: its owner may change it, a plain member of the project may not", async ({ page, service }) => {
     // In the member company the demo user owns Partner Portal (7201) and is only assigned to Data Migration (7202).
     await page.route('**/api/v1/projects/myList', (route) =>
