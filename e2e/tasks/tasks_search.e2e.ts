@@ -94,7 +94,7 @@ test.describe('search', () => {
     await openTasksTab(page, service);
     await openSearch(page);
     await chooseType(page, 'assignees');
-    const first = page.locator('[data-testid^="search_people_dialog.user."]').first();
+    const first = page.locator('[data-testid^="add_member_dialog.result."]').first();
     await expect(first).toBeVisible();
     const userId = (await first.getAttribute('data-testid'))?.split('.')[2];
     let mark = (await service.requests(TASK_LIST)).length;
@@ -103,12 +103,12 @@ test.describe('search', () => {
     const [picked] = await searchQueries(service, mark);
     expect([picked.get('searchString'), picked.get('searchType'), picked.get('searchById')]).toEqual([userId, 'assignees', 'true']);
     mark = (await service.requests(TASK_LIST)).length;
-    await page.getByTestId(`search_people_dialog.user.${userId}.on`).click();
+    await page.getByTestId(`add_member_dialog.selected.${userId}.remove`).click();
     await expect.poll(async () => (await searchQueries(service, mark)).length).toBe(1);
     const [emptied] = await searchQueries(service, mark);
     expect(emptied.get('searchString')).toBeNull();
-    await page.getByTestId('search_people_dialog.done').click();
-    await expect(page.getByTestId('search_people_dialog')).toHaveCount(0);
+    await page.getByTestId('add_member_dialog.done').click();
+    await expect(page.getByTestId('add_member_dialog')).toHaveCount(0);
   });
 
   test('a due-date range fills the box and sends both days', async ({ page, service }) => {

@@ -963,6 +963,16 @@ export const englishTexts = {
   // Chat: views, recorder and info screens
   //
   // Discussions: create and edit, member pickers
+  cdCreateDiscussion: 'Create Discussion',
+  cdEditDiscussion: 'Edit Discussion',
+  cdUpdateDiscussion: 'Update Discussion',
+  cdDiscussionTitle: 'Discussion Title',
+  cdProjectName: 'Project Name',
+  cdDescription: 'Description',
+  cdAddMembers: 'Add Members',
+  cdSelectAssigneeGroup: 'Select Assignee/Group Name',
+  cdEnterTitle: 'Please enter Discussion Title',
+  cdSelectMember: 'Please select atlest one member to create discussion',
   //
   // Share: chooser, preview and sending
   //

@@ -12,7 +12,20 @@ export class CreateDiscussionController {
     const answer = await behindProgress(() => locator.get(DiscussionsApiManager).createDiscussions(request));
     if (!answer) return false;
     if (answer.message) displayToast(answer.message);
-    locator.get(NavigationUtils).pushReplacement('routeDiscussionDetail', { discussionId: answer.data?.discussionId, paramIsFromShare: false });
+    const discussionId = answer.data?.discussionId;
+    const navigation = locator.get(NavigationUtils);
+    // Without an id there is no chat to open; the opener reloads and shows the new row instead.
+    if (discussionId === undefined || discussionId === null) navigation.pop(true);
+    else navigation.pushReplacement('routeDiscussionDetail', { discussionId, paramIsFromShare: false });
+    return true;
+  }
+
+  /** Closes the form with true, so its opener reloads; a failure is alerted and keeps the form. */
+  async editDiscussionApiCall(id: number, request: ReqCreateDiscussion): Promise<boolean> {
+    const answer = await behindProgress(() => locator.get(DiscussionsApiManager).editDiscussions(request, id));
+    if (!answer) return false;
+    if (answer.message) displayToast(answer.message);
+    locator.get(NavigationUtils).pop(true);
     return true;
   }
 }

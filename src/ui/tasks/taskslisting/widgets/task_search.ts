@@ -4,6 +4,7 @@ import { getPercentageDropDownList, getPriorityDropDownList, getSearchByList } f
 import { pickDateRange } from '../../../../base/utils/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { showAddMemberDialog } from '../../../../widgets/dialogs/add_member_dialog';
 import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widgets/dialogs/multi_select_dialog';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
@@ -25,7 +26,6 @@ import type { DateRange } from '../model/req_recurring_task_filter';
 import type { CustomFilter, CustomFilterOptions } from '../model/res_custom_filter';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
-import { showSearchPeopleDialog } from './search_people_dialog';
 import { DATE_SEARCH_TYPES, searchLoad } from './task_search_query';
 
 const KEYWORD_TYPES = ['text', 'textarea', 'numeric', 'currency', 'email', 'phone', 'url'];
@@ -160,14 +160,10 @@ export class TaskSearch {
   /** The list reloads after every person added or removed, while the picker stays open. */
   private searchByAssignee(): void {
     if (!companySelected()) return;
-    void showSearchPeopleDialog({
-      chosen: this.people,
-      excludedUserId: this.scope.favouriteUserId,
-      onChanged: (people) => {
-        this.people = people;
-        store().updateSearchAssignee(people);
-        void this.getTasks(people.map((p) => String(p.userId)).join(','), { searchById: true });
-      },
+    const favourite = this.scope.favouriteUserId;
+    void showAddMemberDialog(this.people, favourite === undefined ? [] : [{ userId: favourite }], (people) => {
+      store().updateSearchAssignee(people);
+      void this.getTasks(people.map((p) => String(p.userId)).join(','), { searchById: true });
     });
   }
 
