@@ -179,8 +179,8 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
         lastMessage: '<p>Slides are <b>ready</b> for review</p>',
         senderId: DEMO.ownerUserId,
         senderName: 'Olivia Owner',
-        // The demo user, Olivia and three of the roster (seed_discussions.ts).
-        memberIds: [DEMO.userId, DEMO.ownerUserId, 5101, 5102, 5103],
+        // The demo user, Olivia and the chat's three people (seed_discussion_chat.ts).
+        memberIds: [DEMO.userId, DEMO.ownerUserId, 71, 72, 73],
       },
       {
         id: 8102,
@@ -195,6 +195,7 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
         lastMessage: '<p>Thanks, merged.</p>',
         senderId: DEMO.userId,
         senderName: 'Demo User',
+        memberIds: [DEMO.ownerUserId, DEMO.userId, 71],
       },
       ...OWNED_TASK_DISCUSSIONS,
     ],

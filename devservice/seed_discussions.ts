@@ -16,11 +16,11 @@ export interface SeedDiscussion extends DashboardDiscussion {
   projectId?: number | null;
 }
 
-/** Three people of the owned company's roster, the other members of "Launch Prep". */
-export const LAUNCH_PREP_ROSTER = [5101, 5102, 5103] as const;
+/** The chat's three seeded people (seed_discussion_chat.ts), the other members of "Launch Prep". */
+export const LAUNCH_PREP_ROSTER = [71, 72, 73] as const;
 
 export const DISCUSSIONS_SEED = {
-  /** The five members: the demo user, Olivia and three of the roster. */
+  /** The five members: the demo user, Olivia and the chat's three people. */
   launchPrepId: 8101,
   launchPrepMembers: [DEMO.userId, DEMO.ownerUserId, ...LAUNCH_PREP_ROSTER],
   /** Discussions 8301…8324 of the owned company, after 8101 and 8102. */

@@ -5,7 +5,7 @@ import { ApiError, type FeatureRoutes, type ServiceContext } from '../http';
 import { API_PREFIX } from '../recorder';
 import type { DevUser } from '../seed';
 import { addChatPeople, CHAT_SEED, chatMessage, seedChatMessages, serviceTime, type ChatMessage } from '../seed_discussion_chat';
-import { rowsOf } from './company_data';
+import { discussionById } from './discussions';
 
 /** One event a client sent, as the test hooks list it. */
 export interface ChatEvent {
@@ -39,15 +39,9 @@ export function chatState(ctx: ServiceContext): ChatState {
   return state;
 }
 
-/** Members of a discussion: its row's `memberIds`, else the seeded chat's, else its creator. */
+/** Members of a discussion as the REST side keeps them (seeded, created or edited). */
 export function discussionMembers(ctx: ServiceContext, discussionId: number): number[] | undefined {
-  const companyIds = ctx.store.data.companies.map((c) => c.companyId);
-  const row = rowsOf({ companyIds }, 'discussions').find((r) => r.id === discussionId) as { createdBy: number; memberIds?: number[] } | undefined;
-  if (!row) return undefined;
-  if (row.memberIds) return row.memberIds;
-  if (discussionId === CHAT_SEED.discussionId) return [...CHAT_SEED.memberIds];
-  if (discussionId === CHAT_SEED.otherDiscussionId) return [...CHAT_SEED.otherMemberIds];
-  return [row.createdBy];
+  return discussionById(ctx, discussionId)?.memberIds;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
