@@ -7,6 +7,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TasksViewProvider, taskScaffoldKey } from '../provider/tasks_view_provider';
+import { TasksBoardScreen } from './tasks_board_screen';
 import { TasksListingScreen } from './tasks_listing_screen';
 
 export interface TasksTabScreenProps {
@@ -44,8 +45,10 @@ export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksT
   const body =
     index === 0 ? (
       <TasksListingScreen favouriteUser={user} paramIsFromShare={false} projectId={project} />
+    ) : index === 1 ? (
+      <TasksBoardScreen favouriteUser={user} projectId={project} />
     ) : (
-      <ViewPlaceholder name={index === 1 ? texts.tlBoard : texts.tlCalendar} />
+      <ViewPlaceholder name={texts.tlCalendar} />
     );
   return (
     <View ref={holdFrame} style={styles.root} testID="tasks_tab">
