@@ -8,6 +8,7 @@ import { Text } from '../../../../base/utils/text_components';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TasksViewProvider, taskScaffoldKey } from '../provider/tasks_view_provider';
 import { TasksListingScreen } from './tasks_listing_screen';
+import { TasksCalendarScreen } from '../../taskcalendar/screen/tasks_calendar_screen';
 
 export interface TasksTabScreenProps {
   projectId?: number | null;
@@ -44,8 +45,10 @@ export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksT
   const body =
     index === 0 ? (
       <TasksListingScreen favouriteUser={user} paramIsFromShare={false} projectId={project} />
+    ) : index === 2 ? (
+      <TasksCalendarScreen favouriteUser={user} projectId={project} />
     ) : (
-      <ViewPlaceholder name={index === 1 ? texts.tlBoard : texts.tlCalendar} />
+      <ViewPlaceholder name={texts.tlBoard} />
     );
   return (
     <View ref={holdFrame} style={styles.root} testID="tasks_tab">
