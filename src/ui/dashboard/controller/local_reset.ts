@@ -12,6 +12,7 @@ import { DmsProvider } from '../../dms/dmslisting/provider/dms_provider';
 import { SharedDmsProvider } from '../../dms/dmslisting/provider/shared_dms_provider';
 import { DmsMyTeamProvider } from '../../dms/dmslisting/provider/dms_myteam_provider';
 import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
+import { TasksBoardProvider } from '../../tasks/taskslisting/provider/tasks_board_provider';
 import { CommentsProvider } from '../../tasks/createtask/provider/comments_provider';
 import { CheckListCommentsProvider } from '../../tasks/createtask/provider/checklist_comments_provider';
 import { ProjectsProvider } from '../../projects/projectslisting/provider/projects_provider';
@@ -41,7 +42,7 @@ type Reset<T extends ChangeNotifier = ChangeNotifier> = readonly [Constructor<T>
 const reset = <T extends ChangeNotifier>(type: Constructor<T>, run: (store: T) => void): Reset => [type, run as (store: ChangeNotifier) => void];
 
 /**
- * The stores a sign-out empties, in this order. The favourite members, the task views, board and
+ * The stores a sign-out empties, in this order. The favourite members, the task views, the
  * calendar and the time report keep theirs until their own screens reload them.
  */
 export const STORE_RESETS: readonly Reset[] = [
@@ -76,6 +77,7 @@ export const STORE_RESETS: readonly Reset[] = [
   reset(ServiceClientsProvider, (s) => s.clearAllData()),
   reset(CheckListCommentsProvider, (s) => s.clearAllData()),
   reset(SummaryProvider, (s) => s.clearAllCounts()),
+  reset(TasksBoardProvider, (s) => s.clearAllData()),
 ];
 
 /**
