@@ -19,6 +19,7 @@
 // Company 102: 5201 overdue and 5203 upcoming, both Olivia's and assigned to the demo user.
 
 import type { DevSeed } from './seed';
+import { boardPipelines, boardTasks } from './seed_pipelines';
 
 export type TaskSection = 'resultInProgress' | 'resultToday' | 'resultOverdue' | 'resultUpcoming';
 
@@ -61,6 +62,8 @@ export interface DevTask {
   /** Users who have read it. */
   readBy: number[];
   index: number;
+  /** Listed on the board alone (seed_pipelines.ts). */
+  boardOnly?: boolean;
 }
 
 export interface DevPipeline {
@@ -237,17 +240,9 @@ export function createTaskSeed(now = Date.now()): TaskData {
     task({ id: 5201, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Audit vendor contracts', status: 'To Do', section: 'resultOverdue', dueDate: dayText(now, -3) }),
     task({ id: 5203, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Renew partner agreement', status: 'To Do', section: 'resultUpcoming', dueDate: dayText(now, 12) }),
   ];
-  const stages = [
-    { id: 11, name: 'Open', isDefault: 1 },
-    { id: 12, name: 'In Progress', isDefault: 0 },
-    { id: 13, name: 'Done', isDefault: 0 },
-  ];
   return {
-    tasks,
-    pipelines: [
-      { id: 301, companyId: TASK_SEED.ownedCompanyId, name: 'Delivery', module: 'TASK', userId: TASK_SEED.demoUserId, isVisible: 1, favouriteOf: [TASK_SEED.demoUserId], stages },
-      { id: 302, companyId: TASK_SEED.ownedCompanyId, name: 'Website', module: 'PROJECT', userId: TASK_SEED.demoUserId, isVisible: 1, favouriteOf: [], stages },
-    ],
+    tasks: [...tasks, ...boardTasks(created)],
+    pipelines: boardPipelines(),
     favouriteFilters: {},
   };
 }

@@ -5,7 +5,7 @@ import { CALENDAR_ENTRIES } from '../seed_calendar';
 import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, query } from './company_data';
 import { UNAUTHORIZED_COMPANY } from './organization_state';
-import { taskAccess } from './tasks_access';
+import { isCompanyAdmin, taskAccess } from './tasks_access';
 import { filterTasks } from './tasks_query';
 
 // The task calendar and the pipeline administration: create, edit or re-order, delete.
@@ -50,12 +50,12 @@ function calendarAnswer(req: FastifyRequest, ctx: ServiceContext, projectId?: nu
   });
 }
 
-/** A pipeline the list shows with `isOwner` true (the user's own, as the list marks it) is fixed: no edit, re-order or delete. */
+/** Its creator or an admin of its company changes a pipeline, as the board's writes allow. */
 function changeable(req: FastifyRequest, ctx: ServiceContext, rawId: string): DevPipeline {
   const user = currentUser(req);
   const pipeline = taskData(ctx.store).pipelines.find((p) => p.id === Number(rawId) && ctx.store.membership(p.companyId, user.id));
   if (!pipeline) throw new ApiError(404, 'Pipeline not found');
-  if (pipeline.userId === user.id) throw new ApiError(403, NOT_ALLOWED);
+  if (pipeline.userId !== user.id && !isCompanyAdmin(ctx, pipeline.companyId, user.id)) throw new ApiError(403, NOT_ALLOWED);
   return pipeline;
 }
 

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiError, currentUser, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
-import { taskData, type DevTask } from '../seed_tasks';
+import { ApiError, currentUser, int, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
+import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
 import { PAGE_SIZE, companyScope, pageOf, query } from './company_data';
 import { UNAUTHORIZED_COMPANY } from './organization_state';
-import { taskAccess, taskRow, visibleTask, type TaskAccess } from './tasks_access';
+import { isCompanyAdmin, taskAccess, taskRow, visibleTask, type TaskAccess } from './tasks_access';
 import { SECTIONS, SECTION_OF_TYPE, filterTasks, sectionTasks } from './tasks_query';
 
 // The task list, its exports and row actions, the board with its pipelines, and the calendar.
@@ -56,6 +56,13 @@ function listAnswer(req: FastifyRequest, ctx: ServiceContext, { whole, projectId
 function headerCompany(access: TaskAccess): number {
   if (access.scope.selected === undefined) throw new ApiError(403, UNAUTHORIZED_COMPANY);
   return access.scope.selected;
+}
+
+const NO_PERMISSION = "You don't have permission to access this feature";
+
+/** A pipeline's stages and task order change by its creator or an admin of its company. */
+function mayChangePipeline(ctx: ServiceContext, pipeline: DevPipeline, userId: number): boolean {
+  return pipeline.userId === userId || isCompanyAdmin(ctx, pipeline.companyId, userId);
 }
 
 function pipelineAnswer(ctx: ServiceContext, userId: number, companyIds: number[], module: 'TASK' | 'PROJECT') {
@@ -159,20 +166,26 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     return { result: pipelineAnswer(ctx, currentUser(req).id, scope.companyIds, module) };
   });
 
+  // Open and closed tasks by stage, each column in its saved order; `statusName` asks for one column's page.
   api.get<{ Params: { module: string } }>('/pipeline/getPipelineTask/:module', async (req) => {
     const access = taskAccess(req, ctx);
     const q = query(req);
+    if (!q.offset) throw new ApiError(422, 'offset is required');
     const pipeline = access.data.pipelines.find((p) => p.id === Number(q.pipelineId?.split('?')[0]));
     if (!pipeline || !access.scope.companyIds.includes(pipeline.companyId)) throw new ApiError(404, 'Pipeline not found');
     const projectId = req.params.module === 'PROJECT' ? Number(q.projectId?.split('?')[0]) : undefined;
-    const tasks = filterTasks(projectId === undefined ? access.tasks : access.tasks.filter((t) => t.projectId === projectId), q, access.user.id);
+    const inScope = projectId === undefined ? access.tasks : access.tasks.filter((t) => t.projectId === projectId);
+    const open = filterTasks(inScope, { ...q, status: undefined }, access.user.id);
+    const closed = filterTasks(inScope, { ...q, status: 'isCompleted' }, access.user.id);
+    const tasks = [...open, ...closed].sort((a, b) => a.index - b.index);
+    const stages = q.statusName ? pipeline.stages.filter((s) => s.name === q.statusName) : pipeline.stages;
     return {
-      result: pipeline.stages.map((stage, index) => {
+      result: stages.map((stage) => {
         const column = tasks.filter((t) => t.status === stage.name);
         return {
           stageName: stage.name,
           colour: '',
-          index,
+          index: pipeline.stages.indexOf(stage),
           totalPage: Math.max(1, Math.ceil(column.length / PAGE_SIZE)),
           currentPage: Number(q.page ?? 1) || 1,
           taskCount: column.length,
@@ -196,6 +209,9 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     const access = taskAccess(req, ctx);
     const body = requireFields(req, ['pipelineId', 'statusName']);
     if (!Array.isArray(body.indexs)) throw new ApiError(422, 'indexs must be a list');
+    const pipeline = access.data.pipelines.find((p) => p.id === Number(body.pipelineId) && access.scope.companyIds.includes(p.companyId));
+    if (!pipeline) throw new ApiError(404, 'Pipeline not found');
+    if (!mayChangePipeline(ctx, pipeline, access.user.id)) throw new ApiError(403, NO_PERMISSION);
     for (const entry of body.indexs as { index?: number; taskId?: number }[]) {
       const task = access.tasks.find((t) => t.id === entry.taskId);
       if (!task) throw new ApiError(404, 'Task not found');

@@ -957,6 +957,24 @@ export const englishTexts = {
   //
   // Task board and drag and drop
   //
+  brdSelectPipeline: 'Select Pipeline',
+  brdPipelineNotCreated: 'Pipeline is not created',
+  brdNoPipelineFound: 'No Pipeline Found',
+  brdCreateDate: 'Create Date',
+  brdDueDate: 'Due Date',
+  brdDateSeparator: ' : ',
+  brdAssignee: 'Assignee',
+  brdFollowers: 'Followers',
+  brdReviewedQuestion: 'Are you sure you Reviewed this task?',
+  brdUnderReviewQuestion: 'Are you sure you want to mark this task as under review?',
+  brdCompleteQuestion: 'Are you sure you want to mark this task as completed?',
+  brdReject: 'Reject',
+  brdApprove: 'Approve',
+  brdUnderReviewRefused: 'You Cannot Change Status For Under Review Task',
+  brdReopenedToPending: 'Re-open Task has been move by default in Pending Status',
+  brdPipelineSettings: 'Pipelines and stages',
+  brdAddTask: 'Add task',
+  brdFavourite: 'Favourite',
   // Task calendar and pipelines
   tcpPipelineAndStages: 'Pipeline and Stages',
   tcpNoPipelineFound: 'No Pipeline Found',
