@@ -5,6 +5,7 @@ import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-nati
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -107,6 +108,11 @@ export function AddTaskPipeLineScreen({ selectedStages, isVisibleForAll: visible
     });
     setVersion((v) => v + 1);
   }, []);
+
+  useEffect(() => {
+    // The drag gesture has no web driver in tests: this calls the same move as a drop.
+    registerTestHandle('pipelines', { moveFormStage: (from: number, to: number) => move(from, to) });
+  }, [move]);
 
   const remove = useCallback((position: number) => {
     setStages((list) => list.filter((_, index) => index !== position));

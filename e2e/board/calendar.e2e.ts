@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { CALENDAR_SEED } from '../../devservice/seed_calendar';
+import { alertDialog, callHandle } from '../support/app_handle';
+import { expect, test, type ServiceClient } from '../fixtures';
+import { openTasksTab } from '../tasks/tasks_pages';
+
+const CALENDAR = 'tasks/calender';
+// The page's clock stands in March 2025, where the calendar seed lies.
+const NOW = new Date('2025-03-12T06:00:00Z');
+
+const day = (page: Page, key: string) => page.getByTestId(`tasks_calendar.day.${key}`);
+const entries = (page: Page) => page.getByTestId('tasks_calendar.list').locator('[data-testid^="tasks_calendar.entry."]:not([data-testid$=".sub_task"])');
+const queries = async (service: ServiceClient) => (await service.requests(CALENDAR)).map((r) => new URLSearchParams(r.query));
+
+async function openCalendar(page: Page, service: ServiceClient): Promise<void> {
+  await page.clock.setFixedTime(NOW);
+  await openTasksTab(page, service);
+  await page.getByTestId('tasks_appbar.view.2').click();
+  await expect(page.getByTestId('tasks_calendar.month')).toBeVisible();
+}
+
+for (const [zone, offset, lateDay, otherDay] of [
+  ['Asia/Kolkata', '+05:30', '2025-03-10', '2025-03-09'],
+  ['UTC', '-00:00', '2025-03-09', '2025-03-10'],
+] as const) {
+  test.describe(`the task calendar in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('asks the month as local days, places entries on their local due day, pages and keeps the day after an editor save', async ({ page, service }) => {
+      await openCalendar(page, service);
+      const [first] = await queries(service);
+      expect([first.get('startDate'), first.get('endDate'), first.get('offset')]).toEqual(['2025-03-01', '2025-03-31', offset]);
+      await expect(page.getByTestId('tasks_calendar.month.header.title')).toHaveText('March 2025');
+
+      // 23:30 UTC on 9 March is 10 March in Kolkata.
+      await expect(day(page, lateDay).getByTestId(`tasks_calendar.day.${lateDay}.dot.task`)).toHaveCount(1);
+      await expect(day(page, otherDay).locator('[data-testid*=".dot."]')).toHaveCount(0);
+      await day(page, lateDay).click();
+      await expect(entries(page)).toHaveCount(1);
+      await expect(page.getByTestId(`tasks_calendar.entry.${CALENDAR_SEED.lateTaskId}`)).toBeVisible();
+
+      // Four on one day: a task dot, a sub-task dot and a plus; the list holds all four in answer order.
+      const busy = CALENDAR_SEED.busyDay;
+      await expect(day(page, busy).locator('[data-testid*=".dot."], [data-testid$=".more"]')).toHaveCount(3);
+      await expect(day(page, busy).getByTestId(`tasks_calendar.day.${busy}.dot.task`)).toHaveCount(1);
+      await expect(day(page, busy).getByTestId(`tasks_calendar.day.${busy}.dot.subTask`)).toHaveCount(1);
+      await expect(day(page, busy).getByTestId(`tasks_calendar.day.${busy}.more`)).toHaveCount(1);
+      await day(page, busy).click();
+      await expect(entries(page)).toHaveCount(4);
+      const ids = await entries(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      expect(ids).toEqual(CALENDAR_SEED.busyTaskIds.map((id) => `tasks_calendar.entry.${id}`));
+      await expect(page.getByTestId(`tasks_calendar.entry.${CALENDAR_SEED.busyTaskIds[1]}.sub_task`)).toBeVisible();
+
+      // The editor closing with true reloads and keeps the chosen day and its list.
+      await page.getByTestId(`tasks_calendar.entry.${CALENDAR_SEED.busyTaskIds[0]}`).click();
+      await expect.poll(() => callHandle(page, 'navigation', 'currentRoute')).toBe('routeCreateTask');
+      const before = (await queries(service)).length;
+      await callHandle(page, 'navigation', 'pop', true);
+      await expect.poll(async () => (await queries(service)).length).toBe(before + 1);
+      await expect(page.getByTestId(`tasks_calendar.day.${busy}.selected`)).toBeVisible();
+      await expect(entries(page)).toHaveCount(4);
+      const reload = (await queries(service))[before];
+      expect([reload.get('startDate'), reload.get('endDate')]).toEqual(['2025-03-01', '2025-03-31']);
+
+      // The next month from its first day to its last.
+      await page.getByTestId('tasks_calendar.month.header.rightArrow').click();
+      await expect.poll(async () => (await queries(service)).length).toBe(before + 2);
+      const next = (await queries(service))[before + 1];
+      expect([next.get('startDate'), next.get('endDate')]).toEqual(['2025-04-01', '2025-04-30']);
+      await expect(page.getByTestId('tasks_calendar.month.header.title')).toHaveText('April 2025');
+    });
+  });
+}
+
+test.describe('the task calendar with a bad answer', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a body that is not a list shows a readable alert and keeps the placeholder', async ({ page, service }) => {
+    await service.fault({ path: CALENDAR, status: 200, body: { result: 'nope' }, times: 1 });
+    await page.clock.setFixedTime(NOW);
+    await openTasksTab(page, service);
+    await page.getByTestId('tasks_appbar.view.2').click();
+    await expect(page.getByTestId(alertDialog.root)).toBeVisible();
+    await expect(page.getByTestId(alertDialog.message)).toHaveText(/\w+/);
+    await page.getByTestId(alertDialog.root).locator(alertDialog.actions).click();
+    await expect(page.getByTestId('tasks_calendar.placeholder')).toBeVisible();
+  });
+});
