@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, int, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
-import { CALENDAR_ENTRIES } from '../seed_calendar';
+import { calendarEntries } from '../seed_calendar';
 import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, query } from './company_data';
 import { UNAUTHORIZED_COMPANY } from './organization_state';
@@ -40,7 +40,7 @@ function calendarAnswer(req: FastifyRequest, ctx: ServiceContext, projectId?: nu
   const byId = new Map(tasks.map((t) => [t.id, t]));
   const entry = (t: DevTask, dueDate: string) => ({ id: t.id, parentId: t.parentId ?? undefined, name: t.name, startDate: t.startDate, dueDate });
   const own = tasks.filter((t) => t.dueDate).map((t) => entry(t, t.dueDate as string));
-  const seeded = CALENDAR_ENTRIES.flatMap((e) => {
+  const seeded = calendarEntries().flatMap((e) => {
     const task = byId.get(e.taskId);
     return task ? [entry(task, e.dueDate)] : [];
   });

@@ -71,14 +71,14 @@ test('delete confirms, waits for the answer and reloads without the pipeline', a
   const id = BOARD_SEED.favouritePipelineId;
   await pipelineBlock(page, id).getByTestId(`pipeline_stages.pipeline.${id}.delete`).click();
   await expect(page.getByTestId('pipeline_stages.delete_dialog.title')).toHaveText('Are you sure you want to delete');
-  await page.getByTestId('pipeline_stages.delete_dialog').getByText('Cancel').click();
+  await page.getByTestId('pipeline_stages.delete_dialog.negative').click();
   await expect(page.getByTestId('pipeline_stages.delete_dialog')).toHaveCount(0);
   expect(await service.requests(`pipeline/delete/${id}`)).toHaveLength(0);
 
   await service.fault({ path: `pipeline/delete/${id}`, delayMs: 800, times: 1 });
   const before = (await service.requests(LIST)).length;
   await pipelineBlock(page, id).getByTestId(`pipeline_stages.pipeline.${id}.delete`).click();
-  await page.getByTestId('pipeline_stages.delete_dialog').getByText('Delete').click();
+  await page.getByTestId('pipeline_stages.delete_dialog.positive').click();
   await expect(pipelineBlock(page, BOARD_SEED.ownPipelineId)).toBeVisible();
   await expect(pipelineBlock(page, id)).toHaveCount(0);
   const [request] = await service.requests(`pipeline/delete/${id}`);
@@ -87,12 +87,12 @@ test('delete confirms, waits for the answer and reloads without the pipeline', a
 });
 
 test('a new pipeline of To Do, Rejected and Closed sends the flag table; the form refuses a blank name and no stages', async ({ page, service }) => {
-  // The company's statuses with a "To Do" among them; the approval flow is on in company 101.
+  // The company's statuses with a "To Do" (under a known status id); the approval flow is on in company 101.
   await service.fault({
     path: 'tasks/statuses',
     status: 200,
     body: [
-      { id: 31, name: 'To Do', companyId: DEMO.ownedCompanyId, colour: '#25ACE6', statusImage: '', statusThumbImage: '', index: 0 },
+      { id: 12, name: 'To Do', companyId: DEMO.ownedCompanyId, colour: '#25ACE6', statusImage: '', statusThumbImage: '', index: 0 },
       { id: 11, name: 'Open', companyId: DEMO.ownedCompanyId, colour: '#25ACE6', statusImage: '', statusThumbImage: '', index: 1 },
     ],
   });
@@ -131,7 +131,7 @@ test('a new pipeline of To Do, Rejected and Closed sends the flag table; the for
     name: 'QA flow',
     module: 'TASK',
     status: [
-      { statusId: 31, index: 0, isCompleted: null, isMarkAsRejected: null, isMarkAsUnderReviewRecevied: null, isMarkAsUnderReviewSend: null },
+      { statusId: 12, index: 0, isCompleted: null, isMarkAsRejected: null, isMarkAsUnderReviewRecevied: null, isMarkAsUnderReviewSend: null },
       { statusId: 0, index: 1, isCompleted: 0, isMarkAsRejected: 1, isMarkAsUnderReviewRecevied: null, isMarkAsUnderReviewSend: null },
       { statusId: 0, index: 2, isCompleted: null, isMarkAsRejected: null, isMarkAsUnderReviewRecevied: null, isMarkAsUnderReviewSend: null },
     ],

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO } from '../../../../../devservice/seed';
-import { CALENDAR_SEED } from '../../../../../devservice/seed_calendar';
+import { CALENDAR_SEED, calendarMonth } from '../../../../../devservice/seed_calendar';
 import { TasksApiManager } from '../../../../apis/apimanagers/tasks_api_manager';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
@@ -18,7 +18,9 @@ const harness = withDevService([TaskCalenderProvider]);
 const controller = new TasksCalendarController();
 const store = () => getStore(TaskCalenderProvider);
 const alerts = () => jest.mocked(showAlertDialog).mock.calls.map(([text]) => text);
-const march = () => ({ startDate: '2025-03-01', endDate: '2025-03-31' });
+const month = calendarMonth();
+const lastDay = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate();
+const seededMonth = () => ({ startDate: `${month}-01`, endDate: `${month}-${lastDay}` });
 const daysOf = () => Object.fromEntries([...store().events.entries()].map(([day, list]) => [day, list.map((e) => e.id)]));
 
 beforeEach(async () => {
@@ -29,30 +31,30 @@ beforeEach(async () => {
 
 describe('the calendar load', () => {
   it('sends the range with the device offset into the given map and groups the answer by local day', async () => {
-    const query: Record<string, unknown> = march();
+    const query: Record<string, unknown> = seededMonth();
     await controller.getCalendarApiCall(undefined, query);
     const request = await harness.request('tasks/calender');
     const sent = new URLSearchParams(request.query);
-    expect([sent.get('startDate'), sent.get('endDate'), sent.get('offset'), query.offset]).toEqual(['2025-03-01', '2025-03-31', query.offset, query.offset]);
+    expect([sent.get('startDate'), sent.get('endDate'), sent.get('offset'), query.offset]).toEqual([`${month}-01`, `${month}-${lastDay}`, query.offset, query.offset]);
     expect(request.headers['x-auth-organization']).toBe(String(DEMO.ownedCompanyId));
     // Jest runs in UTC: 23:30 UTC stays on its own day; the four of one day keep the answer's order.
-    expect(daysOf()).toMatchObject({ '2025-03-09': [CALENDAR_SEED.lateTaskId], [CALENDAR_SEED.busyDay]: [...CALENDAR_SEED.busyTaskIds] });
+    expect(daysOf()).toMatchObject({ [`${month}-09`]: [CALENDAR_SEED.lateTaskId], [`${month}-${CALENDAR_SEED.busyDay}`]: [...CALENDAR_SEED.busyTaskIds] });
     expect(store().isLoaded).toBe(true);
     expect(alerts()).toEqual([]);
   });
 
   it('asks a project\'s own path', async () => {
-    await controller.getCalendarApiCall(7101, march());
+    await controller.getCalendarApiCall(7101, seededMonth());
     expect((await harness.requests('projects/7101/calender')).length).toBe(1);
   });
 
   it('drops the answer and the failure of a load that a later one replaced', async () => {
-    const first = controller.getCalendarApiCall(undefined, march());
+    const first = controller.getCalendarApiCall(undefined, seededMonth());
     const later = store().stamp();
     await first;
     expect([store().isLoaded, store().calendarList.length]).toEqual([false, 0]);
     await harness.fault({ path: 'tasks/calender', status: 500, body: { error: 'Server down' } });
-    const failing = controller.getCalendarApiCall(undefined, march());
+    const failing = controller.getCalendarApiCall(undefined, seededMonth());
     store().stamp();
     await failing;
     expect(alerts()).toEqual([]);
@@ -65,7 +67,7 @@ describe('the calendar load', () => {
     ['an error answer', { status: 422, body: { error: 'startDate and endDate must be yyyy-MM-dd' } }],
   ])('%s: a readable alert, nothing loaded', async (_name, answer) => {
     await harness.fault({ path: 'tasks/calender', ...answer });
-    await controller.getCalendarApiCall(undefined, march());
+    await controller.getCalendarApiCall(undefined, seededMonth());
     expect(alerts()).toHaveLength(1);
     expect(alerts()[0]).toEqual(expect.any(String));
     expect(alerts()[0]).not.toBe('');

@@ -191,13 +191,22 @@ export function TaskPipeLineStagesScreen({ projectId }: { projectId?: number }) 
 
   const onDelete = useCallback(
     async (pipeline: TaskPipelineData) => {
-      const confirmed = await showDialog<boolean>(
+      // The dialog closes itself before it runs the chosen action.
+      let confirmed = false;
+      await showDialog<void>(
         (close) => (
-          <CustomAlertDialog close={() => close(false)} negativeText={texts.tcpCancel} onNegative={() => close(false)} onPositive={() => close(true)} positiveText={texts.tcpDelete} testID={`${ID}.delete_dialog`} title={texts.tcpDeleteQuestion} />
+          <CustomAlertDialog
+            close={() => close()}
+            negativeText={texts.tcpCancel}
+            onPositive={() => (confirmed = true)}
+            positiveText={texts.tcpDelete}
+            testID={`${ID}.delete_dialog`}
+            title={texts.tcpDeleteQuestion}
+          />
         ),
         { dismissible: false, testID: `${ID}.delete_dialog.layer` },
       );
-      if (confirmed !== true || pipeline.id === undefined) return;
+      if (!confirmed || pipeline.id === undefined) return;
       // The reload waits for the answer, so it shows the list without the deleted pipeline.
       await locator.get(TasksListingController).deletePipeLine(pipeline.id);
       await getPipeline(projectId);
