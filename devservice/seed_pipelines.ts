@@ -1,9 +1,10 @@
 // Demo pipelines of the task board. What the app's tests rely on (demo user):
 //   company 101  301 "Delivery" (TASK): the demo user's favourite, created by Olivia, so
 //                `isOwner` is false and its columns can be dragged. Stages in order: Open,
-//                In Progress, Backlog, Done, Under Review - Send, Under Review - Received,
-//                Rejected, Closed. "Backlog" holds the 30 board tasks 5601-5630 (three pages of
-//                ten); 5631 "Archived brief" is closed (status "Closed").
+//                In Progress, Backlog, Done, Under Review, Under Review - Send, Under Review -
+//                Received, Rejected, Closed. "Backlog" holds the 30 board tasks 5601-5630 (three
+//                pages of ten); 5631 "Archived brief" is closed (status "Closed"); 5632 and 5633
+//                are "Under Review", which the demo user (an admin) may approve or reject.
 //                303 "Support" (TASK): created by the demo user (`isOwner` true), stages Open,
 //                Done, Closed. 302 "Website" (PROJECT) as before.
 //   company 102  311 "Partner work" (TASK): the favourite, Olivia's; 312 "Partner admin" (TASK):
@@ -24,6 +25,7 @@ export const BOARD_SEED = {
   longStageCount: 30,
   firstLongTaskId: 5601,
   closedTaskId: 5631,
+  underReviewTaskIds: [5632, 5633],
   reviewStages: ['Under Review - Send', 'Under Review - Received', 'Rejected'],
 } as const;
 
@@ -40,6 +42,7 @@ export function boardPipelines(): DevPipeline[] {
     stage(12, 'In Progress'),
     stage(14, BOARD_SEED.longStage),
     stage(13, 'Done'),
+    stage(19, 'Under Review'),
     stage(15, 'Under Review - Send'),
     stage(16, 'Under Review - Received'),
     stage(17, 'Rejected'),
@@ -93,5 +96,7 @@ export function boardTasks(created: string): DevTask[] {
       task(BOARD_SEED.firstLongTaskId + i, `Backlog card ${String(i + 1).padStart(2, '0')}`, BOARD_SEED.longStage, { index: i }),
     ),
     task(BOARD_SEED.closedTaskId, 'Archived brief', 'Closed', { isComplated: 1, closedAt: created }),
+    task(5632, 'Contract sign-off', 'Under Review', { isUnderReview: 1 }),
+    task(5633, 'Logo approval', 'Under Review', { isUnderReview: 1 }),
   ];
 }

@@ -41,6 +41,7 @@ const EXPECTED_ORDER = [
   'ServiceClientsProvider.clearAllData',
   'CheckListCommentsProvider.clearAllData',
   'SummaryProvider.clearAllCounts',
+  'TasksBoardProvider.clearAllData',
 ];
 const RESETS = ['clearAllData', 'clearAllSharedData', 'clearAllCounts', 'clearSecureData'] as const;
 
@@ -69,7 +70,7 @@ describe('resetLocalState', () => {
     }
   });
 
-  it('empties the preferences, draws light, and resets the stores in their order, leaving the five kept ones', async () => {
+  it('empties the preferences, draws light, and resets the stores in their order, leaving the four kept ones', async () => {
     await setBool(PreferenceKey.prefkeyIsDarkMode, true);
     await setInt(PreferenceKey.prefkeySelectedCompanyId, 101);
     stores.get(ThemeProvider).getTheme();

@@ -199,7 +199,7 @@ const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
             hasMore={() => tasks.length < (column.taskCount ?? 0)}
             itemBuilder={card}
             itemCount={() => tasks.length}
-            keyExtractor={(i) => `${tasks[i]?.id ?? i}-${epoch}`}
+            keyExtractor={(i) => String(tasks[i]?.id ?? i)}
             loadMore={() => onLoadMore(position)}
             loadMoreOffsetFromBottom={1}
             padding={{ paddingHorizontal: 6, paddingTop: 8 }}
