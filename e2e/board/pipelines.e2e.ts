@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BOARD_SEED } from '../../devservice/seed_pipelines';
+import { BOARD_SEED, boardPipelines } from '../../devservice/seed_pipelines';
 import { callHandle } from '../support/app_handle';
 import { expectAlert, fieldError } from '../support/common_checks';
 import { DEMO, expect, test, type ServiceClient } from '../fixtures';
@@ -44,16 +44,17 @@ test('the star sends 1 or 0 and leaves one favourite at most', async ({ page, se
 test('a stage drag posts the new order and the screen keeps it; an own pipeline cannot be dragged', async ({ page, service }) => {
   await openPipelines(page, service);
   const id = BOARD_SEED.favouritePipelineId;
-  await expect(pipelineBlock(page, id).getByTestId(`pipeline_stages.pipeline.${id}.count`)).toHaveText('8 stages');
+  const stages = boardPipelines().find((p) => p.id === id)?.stages ?? [];
+  await expect(pipelineBlock(page, id).getByTestId(`pipeline_stages.pipeline.${id}.count`)).toHaveText(`${stages.length} stages`);
   await expect(pipelineBlock(page, BOARD_SEED.ownPipelineId).getByTestId(`pipeline_stages.pipeline.${BOARD_SEED.ownPipelineId}.owner`)).toBeVisible();
   await expect(pipelineBlock(page, BOARD_SEED.ownPipelineId).getByTestId(`pipeline_stages.pipeline.${BOARD_SEED.ownPipelineId}.delete`)).toHaveCount(0);
   expect(await callHandle(page, 'pipelines', 'moveStage', BOARD_SEED.ownPipelineId, 0, 2)).toBe(false);
 
   const before = (await service.requests(LIST)).length;
-  expect(await callHandle(page, 'pipelines', 'moveStage', id, 0, 7)).toBe(true);
+  expect(await callHandle(page, 'pipelines', 'moveStage', id, 0, stages.length - 1)).toBe(true);
   await expect.poll(async () => (await bodies(service, `pipeline/${id}`)).length).toBe(1);
   const [body] = await bodies(service, `pipeline/${id}`);
-  const order = [12, 14, 13, 15, 16, 17, 18, 11];
+  const order = [...stages.slice(1), stages[0]].map((stage) => stage.id);
   expect(body).toEqual({
     name: 'Delivery',
     module: 'TASK',
@@ -61,8 +62,7 @@ test('a stage drag posts the new order and the screen keeps it; an own pipeline 
     isVisible: 1,
     projectId: null,
   });
-  await expect(stageNames(page, id).first()).toHaveText('In Progress');
-  await expect(stageNames(page, id).last()).toHaveText('Open');
+  await expect(stageNames(page, id)).toHaveText([...stages.slice(1), stages[0]].map((stage) => stage.name));
   expect((await service.requests(LIST)).length).toBe(before);
 });
 
@@ -146,7 +146,7 @@ test('editing opens the pipeline filled in and reloads the list when it closes u
   const id = BOARD_SEED.favouritePipelineId;
   await pipelineBlock(page, id).getByTestId(`pipeline_stages.pipeline.${id}.edit`).click();
   await expect(page.getByTestId('add_pipeline.name')).toHaveValue('Delivery');
-  await expect(page.locator('[data-testid^="add_pipeline.stage."][data-testid$=".name"]')).toHaveCount(8);
+  await expect(page.locator('[data-testid^="add_pipeline.stage."][data-testid$=".name"]')).toHaveCount(boardPipelines().find((p) => p.id === id)?.stages.length ?? 0);
   const before = (await service.requests(LIST)).length;
   await callHandle(page, 'navigation', 'pop');
   await expect.poll(async () => (await service.requests(LIST)).length).toBe(before + 1);
