@@ -2,5 +2,3 @@ export { DatePickerDialog } from './date_picker_dialog';
 export { DateRangePickerDialog, type DateRange } from './date_range_picker_dialog';
 export { IntervalTimePickerDialog } from './interval_time_picker_dialog';
 export { TimePickerDialog } from './time_picker_dialog';
-// The task calendar's month grid comes with the same library, so it loads with this chunk.
-export { Calendar } from 'react-native-calendars';

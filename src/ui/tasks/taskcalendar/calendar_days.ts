@@ -1,4 +1,4 @@
-import { addMonths, endOfMonth, format, startOfMonth } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getConvertedDate } from '../../../base/utils/date_utils';
 import type { ResCalendarModel } from './model/res_calendar_model';
@@ -27,6 +27,11 @@ export function groupByDay(list: readonly ResCalendarModel[]): Map<string, ResCa
   return events;
 }
 
+// Plain local-date arithmetic: the date-fns helpers would be shared with the date pickers' chunk.
+export const startOfMonth = (day: Date): Date => new Date(day.getFullYear(), day.getMonth(), 1);
+const endOfMonth = (day: Date): Date => new Date(day.getFullYear(), day.getMonth() + 1, 0);
+export const startOfDay = (day: Date): Date => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+
 /** From the focused day to the last day of its month, both local. */
 export function rangeFrom(focused: Date): { startDate: Date; endDate: Date } {
   return { startDate: focused, endDate: endOfMonth(focused) };
@@ -38,7 +43,7 @@ export function monthRange(anyDay: Date): { startDate: Date; endDate: Date } {
 
 /** The month `count` months away from the month of `day`, from its first day. */
 export function shiftedMonth(day: Date, count: number): { startDate: Date; endDate: Date } {
-  return monthRange(addMonths(startOfMonth(day), count));
+  return monthRange(new Date(day.getFullYear(), day.getMonth() + count, 1));
 }
 
 export type DayMarker = 'task' | 'subTask' | 'more';

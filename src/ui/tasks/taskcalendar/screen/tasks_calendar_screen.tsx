@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+// The month grid alone: the package root brings its agenda and timeline, and a lodash shared with the date pickers.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { errorText } from '../../../../apis/res_base_model';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
@@ -15,7 +17,6 @@ import {
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onTaskSelected } from '../../../../widgets/appbar/company_change_streams';
-import { loadPickerDialogs } from '../../../../widgets/pickers/load_picker_dialogs';
 import { argb } from '../../../../widgets/themewidgets/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
@@ -79,8 +80,6 @@ function Placeholder() {
   return <View style={[styles.placeholder, { height: height * 0.45, backgroundColor: dark ? argb(0xff202020) : argb(0xffe0e0e0) }]} testID={`${ID}.placeholder`} />;
 }
 
-type CalendarComponent = Awaited<ReturnType<typeof loadPickerDialogs>>['Calendar'];
-
 export interface TasksCalendarScreenProps {
   projectId?: number;
   favouriteUser?: ResGroupMembers;
@@ -97,15 +96,8 @@ export function TasksCalendarScreen({ projectId, favouriteUser }: TasksCalendarS
   const events = useStore(TaskCalenderProvider, (store) => store.events);
   const selectedEvents = useStore(TaskCalenderProvider, (store) => store.selectedEventData);
   const dark = useIsDark();
-  // On the web the month grid's library arrives with the date pickers' chunk.
-  const [calendar, setCalendar] = useState<CalendarComponent | undefined>(undefined);
-
   useEffect(() => {
     let open = true;
-    void loadPickerDialogs().then(
-      (dialogs) => open && setCalendar(() => dialogs.Calendar),
-      (error: unknown) => showAlertDialog(errorText(error)),
-    );
     // A failure no controller has shown (an unreadable answer) still reads as an alert.
     const fail = (error: unknown) => showAlertDialog(errorText(error));
     const frame = requestAnimationFrame(() => void state.open().catch(fail));
@@ -132,9 +124,8 @@ export function TasksCalendarScreen({ projectId, favouriteUser }: TasksCalendarS
   );
 
   const textStyle = dark ? darkCalendarTextStyle() : lightCalendarTextStyle();
-  const Calendar = calendar;
   const body =
-    !isLoaded || !Calendar ? (
+    !isLoaded ? (
       <Placeholder />
     ) : (
     <View>

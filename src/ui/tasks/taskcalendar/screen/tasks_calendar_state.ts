@@ -1,4 +1,3 @@
-import { startOfDay, startOfMonth } from 'date-fns';
 
 import type { QueryParams } from '../../../../apis/api_service';
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -9,7 +8,7 @@ import type { ResGroupMembers } from '../../../discussions/discussionslisting/mo
 import { CreateTaskController } from '../../createtask/controller/create_task_controller';
 import { TasksProvider } from '../../taskslisting/provider/tasks_provider';
 import { TasksListingLoads } from '../../taskslisting/screen/tasks_listing_loads';
-import { dayKey, monthRange, rangeFrom } from '../calendar_days';
+import { dayKey, monthRange, rangeFrom, startOfDay, startOfMonth } from '../calendar_days';
 import { TasksCalendarController } from '../controller/tasks_calendar_controller';
 import type { ResCalendarModel } from '../model/res_calendar_model';
 import { TaskCalenderProvider } from '../provider/task_calender_provider';
