@@ -24,6 +24,7 @@ import { taskCommentRoutes } from './routes/task_comments';
 import { taskCheckListRoutes } from './routes/task_checklists';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
+import { calendarPipelineRoutes } from './routes/calendar_pipelines';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
@@ -50,6 +51,7 @@ const featureRoutes: FeatureRoutes[] = [
   clientFormRoutes,
   taskCommentRoutes,
   taskCheckListRoutes,
+  calendarPipelineRoutes,
 ];
 
 export interface DevServiceOptions {

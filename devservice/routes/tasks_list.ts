@@ -205,40 +205,6 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     return { message: on ? 'Pipeline marked as favourite' : 'Pipeline removed from favourite' };
   });
 
-  const savePipeline = (req: FastifyRequest, pipelineId?: number) => {
-    const user = currentUser(req);
-    const scope = companyScope(req, ctx);
-    if (scope.selected === undefined) throw new ApiError(403, UNAUTHORIZED_COMPANY);
-    const body = requireFields(req, pipelineId === undefined ? ['name', 'module'] : []);
-    const data = taskData(ctx.store);
-    const stages = Array.isArray(body.status) ? (body.status as { statusId?: number }[]).map((s) => ({ id: s.statusId ?? 0, name: `Stage ${s.statusId ?? 0}`, isDefault: 0 })) : undefined;
-    if (pipelineId === undefined) {
-      data.pipelines.push({ id: ctx.store.nextId(), companyId: scope.selected, name: String(body.name), module: body.module === 'PROJECT' ? 'PROJECT' : 'TASK', userId: user.id, isVisible: int(body, 'isVisible') ?? 1, favouriteOf: [], stages: stages ?? [] });
-      return { message: 'Pipeline created successfully' };
-    }
-    const pipeline = data.pipelines.find((p) => p.id === pipelineId && p.companyId === scope.selected);
-    if (!pipeline) throw new ApiError(404, 'Pipeline not found');
-    if (!mayChangePipeline(ctx, pipeline, user.id)) throw new ApiError(403, NO_PERMISSION);
-    if (typeof body.name === 'string') pipeline.name = body.name;
-    if (stages) {
-      const byId = new Map(pipeline.stages.map((s) => [s.id, s]));
-      pipeline.stages = stages.map((s) => byId.get(s.id) ?? s);
-    }
-    return { message: 'Pipeline updated successfully' };
-  };
-  api.post('/pipeline', async (req) => savePipeline(req));
-  api.post<{ Params: { id: string } }>('/pipeline/:id', async (req) => savePipeline(req, Number(req.params.id)));
-
-  api.delete<{ Params: { id: string } }>('/pipeline/delete/:id', async (req) => {
-    const user = currentUser(req);
-    const data = taskData(ctx.store);
-    const pipeline = data.pipelines.find((p) => p.id === Number(req.params.id) && ctx.store.membership(p.companyId, user.id));
-    if (!pipeline) throw new ApiError(404, 'Pipeline not found');
-    if (pipeline.userId !== user.id) throw new ApiError(403, "You don't have permission to access this feature");
-    data.pipelines = data.pipelines.filter((p) => p !== pipeline);
-    return { message: 'Pipeline deleted successfully' };
-  });
-
   api.post('/pipeline/updatePipelineTaskIndex', async (req) => {
     const access = taskAccess(req, ctx);
     const body = requireFields(req, ['pipelineId', 'statusName']);
@@ -254,15 +220,4 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     }
     return { message: 'Task moved successfully' };
   });
-
-  const calendar = (req: FastifyRequest, projectId?: number) => {
-    const access = taskAccess(req, ctx);
-    const q = query(req);
-    const tasks = filterTasks(projectId === undefined ? access.tasks : access.tasks.filter((t) => t.projectId === projectId), { ...q, status: q.status }, access.user.id);
-    return tasks
-      .filter((t) => t.dueDate && (!q.startDate || t.dueDate >= q.startDate) && (!q.endDate || t.dueDate <= `${q.endDate}`))
-      .map((t) => ({ id: t.id, parentId: t.parentId, name: t.name, startDate: t.startDate, dueDate: t.dueDate }));
-  };
-  api.get('/tasks/calender', async (req) => calendar(req));
-  api.get<{ Params: { id: string } }>('/projects/:id/calender', async (req) => calendar(req, Number(req.params.id)));
 };

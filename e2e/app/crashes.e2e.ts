@@ -24,22 +24,22 @@ async function start(page: Page) {
 test.describe('crashes stay in their screen', () => {
   test('a screen that throws shows the Error page; its back arrow returns, and the app goes on', async ({ page }) => {
     await start(page);
-    await callHandle(page, 'crashes', 'failRoute', 'routePipelineStages');
-    await callHandle(page, 'navigation', 'push', 'routePipelineStages', { projectId: 5 });
+    await callHandle(page, 'crashes', 'failRoute', 'routeMediaPreview');
+    await callHandle(page, 'navigation', 'push', 'routeMediaPreview');
     await expect(page.getByTestId(routeError.title)).toHaveText('Error');
     await expect(page.getByTestId(retry)).toHaveCount(0);
     expect((await reports(page)).at(-1)).toMatchObject({
-      message: 'Error: routePipelineStages failed while it was built',
+      message: 'Error: routeMediaPreview failed while it was built',
       fatal: false,
-      context: 'while building routePipelineStages',
+      context: 'while building routeMediaPreview',
     });
 
     await page.getByTestId(back).click();
     await expect(page.getByTestId('login_screen')).toBeVisible();
     expect(await stack(page)).toEqual(['routeLogin']);
     await callHandle(page, 'crashes', 'clearFaults');
-    await callHandle(page, 'navigation', 'push', 'routePipelineStages', { projectId: 5 });
-    await expect(page.getByTestId(placeholder('routePipelineStages'))).toBeVisible();
+    await callHandle(page, 'navigation', 'push', 'routeMediaPreview');
+    await expect(page.getByTestId(placeholder('routeMediaPreview'))).toBeVisible();
   });
 
   test('the only screen failing offers Retry, which builds it afresh', async ({ page }) => {

@@ -31,9 +31,9 @@ test.describe('start-up', () => {
   test('a known route shows its placeholder with the arguments', async ({ page }) => {
     await openApp(page);
     await waitForTestHandle(page);
-    await callHandle(page, 'navigation', 'push', 'routeAddPipeLine', { pipeLineId: 5 });
-    await expect(page.getByTestId(placeholder('routeAddPipeLine'))).toBeVisible();
-    await expect(page.getByTestId('placeholder.argument.pipeLineId')).toHaveText('pipeLineId: 5');
-    await expect(page.getByTestId('placeholder.argument.projectId')).toHaveCount(0);
+    await callHandle(page, 'navigation', 'push', 'routeDiscussionDetail', { discussionId: 5 });
+    await expect(page.getByTestId(placeholder('routeDiscussionDetail'))).toBeVisible();
+    await expect(page.getByTestId('placeholder.argument.discussionId')).toHaveText('discussionId: 5');
+    await expect(page.getByTestId('placeholder.argument.paramIsFromShare')).toHaveCount(0);
   });
 });

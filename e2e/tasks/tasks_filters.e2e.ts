@@ -119,7 +119,7 @@ test.describe('view switch', () => {
     await expect(page.getByTestId(tasks.total)).toHaveText('Total (7)');
     await page.getByTestId('filter_dialog.apply').click();
     await page.getByTestId('tasks_appbar.view.2').click();
-    await expect(page.getByTestId('tasks_tab.placeholder')).toBeVisible();
+    await expect(page.getByTestId('tasks_calendar')).toBeVisible();
     // The calendar has no search and no CSV menu; the filter stays.
     await expect(page.getByTestId('tasks_appbar.search')).toHaveCount(0);
     await expect(page.getByTestId('tasks_appbar.csv')).toHaveCount(0);

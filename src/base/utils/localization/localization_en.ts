@@ -997,6 +997,23 @@ export const englishTexts = {
   brdAddTask: 'Add task',
   brdFavourite: 'Favourite',
   // Task calendar and pipelines
+  tcpPipelineAndStages: 'Pipeline and Stages',
+  tcpNoPipelineFound: 'No Pipeline Found',
+  tcpStagesCount: 'stages',
+  tcpDeleteQuestion: 'Are you sure you want to delete',
+  tcpDelete: 'Delete',
+  tcpCancel: 'Cancel',
+  tcpSetYourPipelines: 'Set Your Pipelines',
+  tcpPipelineName: 'Pipeline Name',
+  tcpEnterPipelineName: 'Enter Pipeline Name',
+  tcpVisibleForAll: 'Visible For All',
+  tcpStages: 'Stages',
+  tcpEnterName: 'Enter Name',
+  tcpSelectStages: 'Select Stages',
+  tcpSubmit: 'Submit',
+  tcpSearch: 'Search',
+  tcpDone: 'Done',
+  tcpPleaseSelectStage: 'Please select stage',
   //
 } as const;
 

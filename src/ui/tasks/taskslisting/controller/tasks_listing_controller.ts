@@ -180,8 +180,8 @@ export class TasksListingController {
     );
   }
 
-  /** Returns at once; succeeds silently. */
-  deletePipeLine(pipelineId: number): void {
-    void plain(() => tasksApi().deleteTaskPipeLine(pipelineId));
+  /** Succeeds silently; resolves once the service has answered, for callers that reload after it. */
+  async deletePipeLine(pipelineId: number): Promise<void> {
+    await plain(() => tasksApi().deleteTaskPipeLine(pipelineId));
   }
 }

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { Text } from '../../../../base/utils/text_components';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TasksViewProvider, taskScaffoldKey } from '../provider/tasks_view_provider';
 import { TasksBoardScreen } from './tasks_board_screen';
 import { TasksListingScreen } from './tasks_listing_screen';
+import { TasksCalendarScreen } from '../../taskcalendar/screen/tasks_calendar_screen';
 
 export interface TasksTabScreenProps {
   projectId?: number | null;
@@ -19,15 +19,6 @@ export interface TasksTabScreenProps {
 /** The shown tab's frame; nothing is reached through it, it only marks that the tab is shown. */
 function holdFrame(frame: View | null): void {
   taskScaffoldKey.current = frame;
-}
-
-/** Stands in for the board and the calendar until they are built. */
-function ViewPlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.placeholder} testID="tasks_tab.placeholder">
-      <Text>{name}</Text>
-    </View>
-  );
 }
 
 /** The tasks of the company, of one project or of one favourite user, as a list, a board or a calendar. */
@@ -48,7 +39,7 @@ export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksT
     ) : index === 1 ? (
       <TasksBoardScreen favouriteUser={user} projectId={project} />
     ) : (
-      <ViewPlaceholder name={texts.tlCalendar} />
+      <TasksCalendarScreen favouriteUser={user} projectId={project} />
     );
   return (
     <View ref={holdFrame} style={styles.root} testID="tasks_tab">
@@ -65,5 +56,4 @@ export function TasksTabScreen({ projectId, favouriteUser, projectName }: TasksT
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
