@@ -28,10 +28,10 @@ import { ReportsLisitngController } from '../../ui/reports/controller/reports_li
 import { TimeSheetController } from '../../ui/timesheet/controller/timesheet_controller';
 import { OrganizationController } from '../../ui/organization/controller/organization_controller';
 import { CompanyController } from '../../ui/organization/controller/company_controller';
-import { locator } from './locator';
+import { locator, type Constructor } from './locator';
 
 /** The services every signed-in feature shares, in this order; loaded with the screens' code. */
-export const FEATURE_SERVICES = [
+export const FEATURE_SERVICES: readonly Constructor<unknown>[] = [
   DashboardApiManager,
   NotesApiManager,
   DiscussionsApiManager,
@@ -62,7 +62,7 @@ export const FEATURE_SERVICES = [
   TimeSheetController,
   OrganizationController,
   CompanyController,
-] as const;
+];
 
 /** Registers the feature services not registered yet (one may have been fetched before its screens loaded). */
 export function setupFeatureLocator(): void {
