@@ -76,13 +76,13 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
       <View style={[styles.body, decoration]} testID={`${testID}.body`}>
         {message.parentId !== undefined && message.parentId !== null && <QuoteView message={message} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView key={String(isRecording)} testID={`${testID}.player`} url={message.chatFile ?? ''} />
-        <Text numberOfLines={2} style={{ color, fontSize: 11, wordSpacing: 1.5 }} testID={`${testID}.label`}>
+        <Text numberOfLines={2} style={{ color, fontSize: 11 }} testID={`${testID}.label`}>
           <HighlightedText background={dark ? '#212121' : '#EEEEEE'} color={color} search={search} testID={`${testID}.label`} text={audioFileName(message)} />
         </Text>
         {!!message.message && (
           <>
             <View style={styles.divider} />
-            <BubbleText copyText={caption} style={{ color, fontSize: 13, wordSpacing: 1.5, lineHeight: 19.5 }} testID={`${testID}.caption`} text={caption} />
+            <BubbleText copyText={caption} style={{ color, fontSize: 13, lineHeight: 19.5 }} testID={`${testID}.caption`} text={caption} />
           </>
         )}
       </View>
