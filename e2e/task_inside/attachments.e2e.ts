@@ -78,7 +78,7 @@ test.describe('attachments of a comment', () => {
     await expect(page.getByTestId(thread.recorder)).toBeVisible();
     await page.getByTestId(thread.mic).click();
     await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await expect(page.getByTestId(thread.file(0))).toHaveText(/^voice_\d+\.m4a$/);
+    await expect(page.getByTestId(thread.file(0))).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     expect(filePartOf((await posts(service))[0])).toMatchObject({ name: 'file', filename: expect.stringMatching(/\.m4a$/), contentType: 'audio/m4a' });
