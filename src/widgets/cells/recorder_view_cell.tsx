@@ -68,7 +68,7 @@ export const RecorderViewCell = memo(function RecorderViewCell({
     let ready = false;
     let ticker: ReturnType<typeof setInterval> | undefined;
     let opened: Promise<void> = Promise.resolve();
-    if (getStore(ChatProvider).isMicroPhonePermissionGranted) {
+    if (getStore(ChatProvider).isMicroPhoneAllowed) {
       ready = true;
       ticker = setInterval(() => {
         if (!shown) return;

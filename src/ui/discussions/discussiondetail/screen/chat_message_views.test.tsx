@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -50,7 +50,7 @@ describe('AudioMessageBubble', () => {
   it('a reply to a location shows "Location"; the quote tap runs onQuoteTap', () => {
     const onQuoteTap = jest.fn();
     render(<AudioMessageBubble isRecording={false} isSender message={note({ parentId: 2, parentData: new MessageData({ messageType: 'location', latitude: 1 }) })} onQuoteTap={onQuoteTap} />);
-    expect(screen.getByTestId(`${ID}.quote.cell.location`)).toHaveTextContent('Location');
+    expect(within(screen.getByTestId(`${ID}.quote.cell.location`)).getByText('Location')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.quote`));
     expect(onQuoteTap).toHaveBeenCalledTimes(1);
   });
