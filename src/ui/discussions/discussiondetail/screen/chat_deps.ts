@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { locator } from '../../../../base/dependencyinjection/locator';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
 import { microphonePermission } from '../../../../base/platform/microphone_permission';
@@ -7,6 +5,7 @@ import { voiceRecorder } from '../../../../base/platform/recorder';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';
 import type { ResQuickReply } from '../../../tasks/createtask/model/res_quick_reply';
 import { DiscussionDetailController } from '../controller/discussion_detail_controller';
+import { newMessageUid } from '../model/res_chat_model';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { ChatChannel } from './chat_channel';
 import { socketChatChannel } from './chat_channel';
@@ -34,6 +33,6 @@ export function defaultChatDeps(): ChatDeps {
     getQuickReplies: () => locator.get(CreateTaskController).getQuickReplayListApiCall(),
     microphoneGranted: () => microphonePermission.isGranted(),
     requestMicrophone: () => voiceRecorder.requestPermission(),
-    uuid: () => randomUUID(),
+    uuid: () => newMessageUid(),
   };
 }

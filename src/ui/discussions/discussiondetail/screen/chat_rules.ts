@@ -3,28 +3,12 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
 import type { MessageData } from '../model/res_chat_model';
 
-const IMAGE_EXTENSIONS = new Set(['jpg', 'png', 'jpeg', 'gif']);
-
 const extensionOf = (text: string) => text.slice(text.lastIndexOf('.') + 1).toLowerCase();
-
-/** Whether a message's file is an image, by the text after its last ".". */
-export function isImageFile(chatFile: string | undefined): boolean {
-  return !!chatFile && chatFile.includes('.') && IMAGE_EXTENSIONS.has(extensionOf(chatFile));
-}
 
 /** A pending file goes as a voice note when it is an ".m4a"; object URLs carry no name, so the file's own counts. */
 export function isVoiceNote(file: Pick<PickedFile, 'path' | 'name'>): boolean {
   const named = /^(blob|data):/.test(file.path) ? file.name : file.path;
   return named.includes('.') && extensionOf(named) === 'm4a';
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** The sending device's time stamp: UTC with milliseconds and a closing "Z". */
-export function chatCreatedAt(date: Date = new Date()): string {
-  const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-  const time = `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}.${pad(date.getUTCMilliseconds(), 3)}`;
-  return `${day} ${time}Z`;
 }
 
 // Parsed texts by message: a search over a long chat parses each message once.

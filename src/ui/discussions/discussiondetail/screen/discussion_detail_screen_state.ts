@@ -29,14 +29,14 @@ import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comm
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
 import { DiscussionDetails } from '../model/res_discussion_details';
-import { MessageData, type ResChatModel } from '../model/res_chat_model';
+import { isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
 import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
 import { AutoScrollController } from './auto_scroll_controller';
 import type { TypingSender } from './chat_channel';
 import { defaultChatDeps, type ChatDeps } from './chat_deps';
-import { chatCreatedAt, chatSearchHits, isImageFile, isVoiceNote, lastWordStartingWith } from './chat_rules';
+import { chatSearchHits, isVoiceNote, lastWordStartingWith } from './chat_rules';
 
 /** Old messages are asked for this long after each decision to load them. */
 export const OLD_MESSAGES_DELAY_MS = 500;
@@ -205,7 +205,7 @@ export class DiscussionDetailScreenState {
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
     chat().addData(chatData);
     for (const message of messages) {
-      if (isImageFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
+      if (isImageChatFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
     }
     this.redraw();
   }
@@ -246,7 +246,7 @@ export class DiscussionDetailScreenState {
       this.typingText.value = '';
       return;
     }
-    this.typingText.value = `${sender.firstName ?? ''} ${sender.lastName ?? ''} is typing...`;
+    this.typingText.value = `${sender.firstName ?? ''} ${sender.lastName ?? ''}${texts().chatIsTyping}`;
     // Each event clears the line on its own; a later event does not put off an earlier clear.
     void this.wait(TYPING_CLEAR_MS).then(() => {
       this.typingText.value = '';
@@ -438,7 +438,7 @@ export class DiscussionDetailScreenState {
       discussionId: this.discussionId,
       uid: this.deps.uuid(),
       senderId: this.myId,
-      createdAt: chatCreatedAt(),
+      createdAt: messageCreatedAt(),
       image: getString(PreferenceKey.prefkeyProfileImage),
       thumbImage: getString(PreferenceKey.prefkeyProfileImageThumb),
       parentId: quote?.id,
