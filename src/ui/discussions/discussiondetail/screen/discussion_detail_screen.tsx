@@ -93,7 +93,7 @@ function MessageList({ state }: { state: DiscussionDetailScreenState }) {
           state.autoScrollController.list = list;
         }}
         hasMore={() => hasNext === true}
-        isLoaded={hasNext !== null && hasNext !== undefined}
+        isLoaded={state.hasFirstPage}
         itemBuilder={itemBuilder}
         itemCount={() => messages.length}
         key={state.listGeneration}

@@ -89,6 +89,8 @@ export class DiscussionDetailScreenState {
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
   listGeneration = 0;
+  /** Set by the first page: the list shows its skeleton until then, not between reloads. */
+  hasFirstPage = false;
 
   private sending = false;
   private closed = false;
@@ -203,6 +205,7 @@ export class DiscussionDetailScreenState {
     if (!chatData) return;
     const messages = chatData.message ?? [];
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
+    this.hasFirstPage = true;
     chat().addData(chatData);
     for (const message of messages) {
       if (isImageChatFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
