@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { PanResponder, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { View, type PointerEvent } from 'react-native';
 
 import { swipeOf, type SwipeDirection, type SwipeRowProps } from './row_swipe_types';
 import { registerTestHandle } from './test_handle';
@@ -10,6 +10,7 @@ const rows = new Map<string, (direction: SwipeDirection) => void>();
 /** A row that reports a sideways swipe; on the web a sideways mouse drag does too. */
 export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
   const latest = useRef(onSwipe);
+  const origin = useRef<{ x: number; y: number } | undefined>(undefined);
   useEffect(() => {
     latest.current = onSwipe;
   }, [onSwipe]);
@@ -20,19 +21,19 @@ export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
       if (rows.get(testID) === swipe) rows.delete(testID);
     };
   }, [testID]);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, state) => Math.abs(state.dx) > 20 && Math.abs(state.dx) > 2 * Math.abs(state.dy),
-        onPanResponderRelease: (_event, state) => {
-          const direction = swipeOf(state.dx, state.dy);
-          if (direction) latest.current(direction);
-        },
-      }),
-    [],
-  );
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.nativeEvent.button > 0) return;
+    origin.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = origin.current;
+    origin.current = undefined;
+    if (!start) return;
+    const direction = swipeOf(event.nativeEvent.clientX - start.x, event.nativeEvent.clientY - start.y);
+    if (direction) latest.current(direction);
+  };
   return (
-    <View testID={testID} {...responder.panHandlers}>
+    <View onPointerCancel={() => (origin.current = undefined)} onPointerDown={onPointerDown} onPointerUp={onPointerUp} testID={testID}>
       {children}
     </View>
   );

@@ -46,6 +46,10 @@ export function applyChatSearch(text: string): readonly number[] {
   return store.msgIndexList;
 }
 
+function leaveSearch(notifier: ValueNotifier<boolean>): void {
+  notifier.value = false;
+}
+
 function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>; controller?: AutoScrollController }) {
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
@@ -78,7 +82,7 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
     store.clearMsgIndexList();
     setText('');
     setCurrent(0);
-    notifier.value = false;
+    leaveSearch(notifier);
   };
   return (
     <View style={[styles.bar, dark ? styles.dark : styles.light, { paddingTop: insets.top, height: BACK_BUTTON_APP_BAR_HEIGHT + insets.top }]} testID={`${ID}.search`}>

@@ -19,6 +19,10 @@ export class AutoScrollController extends ValueNotifier<number | undefined> {
     super(undefined);
   }
 
+  attach(list: FlashListRef<number> | null): void {
+    this.list = list;
+  }
+
   /** Brings the row to the top of the view. */
   scrollToIndex(index: number, animated = false): void {
     const count = this.rowCount();

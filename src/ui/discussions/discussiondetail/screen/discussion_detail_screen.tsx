@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
@@ -86,12 +87,11 @@ function MessageList({ state }: { state: DiscussionDetailScreenState }) {
   );
   const keyExtractor = useCallback((index: number) => String(messages[index]?.id ?? messages[index]?.uid ?? `i${index}`), [messages]);
   const loadMore = useCallback(() => state.loadMore(), [state]);
+  const attachList = useCallback((list: FlashListRef<number> | null) => state.autoScrollController.attach(list), [state]);
   return (
     <View style={styles.fill}>
       <IncrementallyLoadingListView
-        controller={(list) => {
-          state.autoScrollController.list = list;
-        }}
+        controller={attachList}
         hasMore={() => hasNext === true}
         isLoaded={state.hasFirstPage}
         itemBuilder={itemBuilder}
@@ -287,9 +287,7 @@ export function DiscussionDetailScreen({ discussionId, paramIsFromShare = false 
       state.close();
     };
   }, [state]);
-  const onSearchTap = useCallback(() => {
-    state.isSearch.value = true;
-  }, [state]);
+  const onSearchTap = useCallback(() => state.openSearch(), [state]);
   const onTitleTap = useCallback(() => void locator.get(NavigationUtils).push('routeDiscussionParticipants', { discussion: state.discussionDetails.value }), [state]);
   const body = (
     <View style={styles.fill} testID={ID}>

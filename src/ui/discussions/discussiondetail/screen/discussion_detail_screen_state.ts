@@ -287,6 +287,11 @@ export class DiscussionDetailScreenState {
     if (share.sharedText !== '') this.messageController.text = share.sharedText;
   }
 
+  /** The search icon: the app bar shows its search field. */
+  openSearch(): void {
+    this.isSearch.value = true;
+  }
+
   isSender(message: MessageData): boolean {
     return message.senderId !== undefined && message.senderId === this.myId;
   }
