@@ -1,3 +1,15 @@
+import type { JsonObject } from '../../../../apis/json_reader';
+import {
+  deInitialize,
+  emit,
+  initSocketManager,
+  onNewGroupMessageStream,
+  onReceiveFilesStream,
+  onReceiveOldMessagesStream,
+  onReconnectStream,
+  onStartTypingStream,
+  type ClientEvent,
+} from '../../../../socket/socket_manager';
 import type { MessageData, ResChatModel } from '../model/res_chat_model';
 import type { ResFilesModel } from '../model/res_files_model';
 
@@ -26,9 +38,21 @@ export interface ChatChannel {
   listen(events: ChatChannelEvents): () => void;
 }
 
+/** The app's one socket connection, as the chat sees it. */
 export const socketChatChannel: ChatChannel = {
-  start() {},
-  emit() {},
-  stop() {},
-  listen: () => () => {},
+  start: () => initSocketManager(),
+  emit: (event, payload) => emit(event as ClientEvent, payload as JsonObject),
+  stop: () => deInitialize(),
+  listen(events) {
+    const cancels = [
+      onNewGroupMessageStream.listen(events.onNewMessage),
+      onReceiveOldMessagesStream.listen(events.onOldMessages),
+      onReceiveFilesStream.listen(events.onFiles),
+      onStartTypingStream.listen((model) => events.onTyping(model.sender)),
+      onReconnectStream.listen(() => events.onReconnect()),
+    ];
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  },
 };
