@@ -68,7 +68,8 @@ const MessageRow = memo(function MessageRow({ message, index, state, mediaImages
   );
 });
 
-function MessageList({ state }: { state: DiscussionDetailScreenState }) {
+/** The room's messages, newest at the bottom. */
+export function MessageList({ state }: { state: DiscussionDetailScreenState }) {
   const version = useStore(ChatProvider, (store) => store.version);
   useListen(state.changed);
   const isRecording = useObservable(state.isRecording);
