@@ -948,6 +948,10 @@ export const englishTexts = {
   // Discussions: list and records
   //
   // Chat: room and composer
+  chatEnterMessage: 'Enter your message here',
+  chatSomeoneTyping: 'Someone is typing...',
+  chatIsTyping: ' is typing...',
+  chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens
   cvNoValue: '--+--',
