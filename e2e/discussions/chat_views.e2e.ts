@@ -1,5 +1,7 @@
 import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
-import { callHandle } from '../support/app_handle';
+import { CHAT_SEED } from '../../devservice/seed_discussion_chat';
+import { DISCUSSIONS_SEED } from '../../devservice/seed_discussions';
+import { callHandle, currentRoute } from '../support/app_handle';
 
 const push = (page: import('@playwright/test').Page, route: string, args: Record<string, unknown>) => callHandle(page, 'navigation', 'push', route, args);
 
@@ -69,5 +71,88 @@ test.describe('participants and media files', () => {
       { method: 'openInAppBrowser', url: 'https://files.test/minutes.pdf' },
       { method: 'openUrl', url: 'javascript:alert(1)', refused: true },
     ]);
+  });
+});
+
+const chat = {
+  row: (id: number) => `discussion_detail.row.${id}`,
+  search: 'chat_pop_up_menu.search',
+  menu: 'chat_pop_up_menu.menu',
+  item: (value: string) => `chat_pop_up_menu.menu.item.${value}`,
+  searchField: 'discussion_detail_appbar.search.field',
+  counter: 'discussion_detail_appbar.search.counter',
+};
+
+/** Opens a room as the discussion list does and waits for its newest page. */
+async function openChat(page: import('@playwright/test').Page, discussionId: number, newestId?: number): Promise<void> {
+  await page.clock.install();
+  await signIn(page);
+  await push(page, 'routeDiscussionDetail', { discussionId, paramIsFromShare: false });
+  await page.clock.runFor(600);
+  if (newestId !== undefined) await expect(page.getByTestId(chat.row(newestId))).toBeVisible();
+}
+
+test.describe('the chat views', () => {
+  test('a recorded voice note is labelled "Record - " with its date, then its file name', async ({ page }) => {
+    await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+    const label = page.getByTestId(`${chat.row(CHAT_SEED.audioId)}.bubble.label`);
+    // The oldest row of the first page is drawn once the list is scrolled up to it.
+    await page.getByTestId('discussion_detail.list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -600);
+        return label.count();
+      })
+      .toBe(1);
+    await expect(label).toHaveText(`Record - 2026-12-20-10:15:30-AM.m4a${CHAT_SEED.audioFileName}`);
+  });
+
+  test('searching "REPORT" counts text and file-name hits and highlights them', async ({ page }) => {
+    await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+    // The PDF named "Q1 Report.pdf" is on the second page of the history.
+    await page.getByTestId('discussion_detail.list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -1500);
+        await page.clock.runFor(600);
+        return page.getByTestId(chat.row(CHAT_SEED.pdfId)).count();
+      })
+      .toBe(1);
+    await page.getByTestId(chat.search).click();
+    await page.getByTestId(chat.searchField).fill('REPORT');
+    await page.clock.runFor(600);
+    await expect(page.getByTestId(chat.counter)).toHaveText(`1/${CHAT_SEED.reportIds.length}`);
+    await expect(page.getByTestId(`${chat.row(9038)}.bubble.text.hit`)).toHaveText('REPORT');
+  });
+
+  test('the menu of a plain room has no "Open Task"; media files and participants open from it', async ({ page }) => {
+    await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+    await page.getByTestId(chat.menu).click();
+    await expect(page.locator('[data-testid^="chat_pop_up_menu.menu.item."]')).toHaveText(['Media Files', 'Participants']);
+    await page.getByTestId(chat.item('participants')).click();
+    await expect(page.getByTestId('discussion_participants.count')).toHaveText(`${CHAT_SEED.memberIds.length} Participants`);
+    await callHandle(page, 'navigation', 'pop');
+    await page.getByTestId(chat.menu).click();
+    await page.getByTestId(chat.item('mediaFiles')).click();
+    await expect(page.getByText('Media Files')).toBeVisible();
+    await expect(page.getByTestId('media_files_screen')).toBeVisible();
+  });
+
+  test('a task discussion offers "Open Task", which opens its task', async ({ page }) => {
+    await openChat(page, DISCUSSIONS_SEED.taskIds[0]);
+    await page.getByTestId(chat.menu).click();
+    await expect(page.getByTestId(chat.item('openTask'))).toHaveText('Open Task');
+    await page.getByTestId(chat.item('openTask')).click();
+    await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
+  });
+
+  test('"Message info" lists the readers of a message, or says there are none', async ({ page }) => {
+    await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.readId), 'left')).toBe(true);
+    await expect(page.getByText('Message info')).toBeVisible();
+    await expect(page.locator('[data-testid^="message_read_info.row."][data-testid$=".name"]')).toHaveText(['Olivia Owner', 'Priya Nair']);
+    await callHandle(page, 'navigation', 'pop');
+    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'left')).toBe(true);
+    await expect(page.getByTestId('message_read_info.empty')).toHaveText('No data available');
   });
 });
