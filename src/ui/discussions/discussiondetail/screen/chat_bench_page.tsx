@@ -24,7 +24,8 @@ const ROOM = 1;
 function makeMessages(count: number): MessageData[] {
   return Array.from({ length: count }, (_, i) => {
     const id = i + 1;
-    const file = id % 5 === 0;
+    // The newest and the oldest are texts, so both kinds draw them with a height.
+    const file = id % 5 === 2;
     return new MessageData({
       id,
       discussionId: ROOM,
