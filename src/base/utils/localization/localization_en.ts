@@ -959,8 +959,24 @@ export const englishTexts = {
   dlNoTitle: '--+--',
   //
   // Chat: room and composer
+  chatEnterMessage: 'Enter your message here',
+  chatSomeoneTyping: 'Someone is typing...',
+  chatIsTyping: ' is typing...',
+  chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens
+  cvNoValue: '--+--',
+  cvViewDetails: 'View Details',
+  cvMediaFiles: 'Media Files',
+  cvParticipants: 'Participants',
+  cvOpenTask: 'Open Task',
+  cvMessageInfo: 'Message info',
+  cvReadBy: 'Read By',
+  cvNoDataAvailable: 'No data available',
+  cvProjectName: 'Project Name',
+  cvDescription: 'Description',
+  cvCreatedBy: 'Created By',
+  cvCreatedOn: ' On ',
   //
   // Discussions: create and edit, member pickers
   cdCreateDiscussion: 'Create Discussion',
