@@ -954,6 +954,18 @@ export const englishTexts = {
   // Discussions: create and edit, member pickers
   //
   // Share: chooser, preview and sending
+  shareNoFiles: 'No Files are here..',
+  shareSelectFiles: 'Select Files From Gallery Or File Manager',
+  shareAddCaption: 'Add a caption...',
+  shareDiscussionAdded: 'Discussion added successfully',
+  shareTaskDiscussionAdded: 'Task discussion added successfully',
+  shareTasksList: 'Tasks List',
+  shareDiscussion: 'Discussion',
+  shareTaskDiscussion: 'Task Discussion',
+  shareOpen: 'Open',
+  shareClose: 'Close',
+  shareSearch: 'Search',
+  shareNoDiscussion: 'No Discussion Created',
   //
 } as const;
 
