@@ -1,4 +1,5 @@
 import { asJsonObject, readInt, readList, readModel, readString, type JsonObject } from '../../../../apis/json_reader';
+import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import { ResGroupMembers } from '../../discussionslisting/model/res_discussions_model';
 
 /** One discussion with its people; also the `discussion` route argument of the participants screen. */
@@ -11,6 +12,7 @@ export class DiscussionDetails {
   projectId?: number;
   createdAt?: string;
   members?: ResGroupMembers[];
+  groupes?: ResTeamGroup[];
   parentId?: number;
   createdByName?: string;
   projectName?: string;
@@ -31,6 +33,7 @@ export class DiscussionDetails {
       projectId: readInt(obj, 'projectId'),
       createdAt: readString(obj, 'createdAt'),
       members: readList(obj, 'members', ResGroupMembers.fromJson),
+      groupes: readList(obj, 'groupes', ResTeamGroup.fromJson),
       parentId: readInt(obj, 'parentId'),
       createdByName: readString(obj, 'createdByName'),
       projectName: readString(obj, 'projectName'),
@@ -47,6 +50,7 @@ export class DiscussionDetails {
       projectId: this.projectId ?? null,
       createdAt: this.createdAt ?? null,
       members: this.members ? this.members.map((item) => item.toJson()) : null,
+      groupes: this.groupes ? this.groupes.map((item) => item.toJson()) : null,
       parentId: this.parentId ?? null,
       createdByName: this.createdByName ?? null,
       projectName: this.projectName ?? null,

@@ -1,4 +1,6 @@
 import { asJsonObject, readBool, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
+import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
+import type { MessageData } from '../../discussiondetail/model/res_chat_model';
 
 /** A person as the pickers, lists and chats show them. */
 export class ResGroupMembers {
@@ -75,6 +77,7 @@ export class ResGroupsData {
   createdAt?: string;
   projectTaskName?: string;
   members?: ResGroupMembers[];
+  messages?: MessageData[];
   lastActivity?: string;
   taskId?: number;
   projectId?: number;
@@ -86,6 +89,7 @@ export class ResGroupsData {
   userStateDate?: string;
   isSelected: boolean = false;
   unReadCount: number = 0;
+  groupData?: ResTeamGroup[];
   isFavourite: number = 0;
 
   constructor(fields: Partial<ResGroupsData> = {}) {
@@ -114,6 +118,7 @@ export class ResGroupsData {
       userStateDate: readString(obj, 'userStateDate'),
       isSelected: readBool(obj, 'isSelected') ?? false,
       unReadCount: readInt(obj, 'unReadCount') ?? 0,
+      groupData: readList(obj, 'groupData', ResTeamGroup.fromJson),
       isFavourite: readInt(obj, 'isFavourite') ?? 0,
     });
   }
@@ -139,6 +144,7 @@ export class ResGroupsData {
       userStateDate: this.userStateDate ?? null,
       isSelected: this.isSelected,
       unReadCount: this.unReadCount,
+      groupData: this.groupData ? this.groupData.map((item) => item.toJson()) : null,
       isFavourite: this.isFavourite,
     };
   }
