@@ -1,6 +1,6 @@
 import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
 
-/** One media file of a room. */
+/** One media file of a room; the chat and the share flow also build one per file they send. */
 export class MediaFilesData {
   sharedBy?: string;
   discussionId?: number;
@@ -53,8 +53,6 @@ export class ResFilesModel {
   }
 
   toJson(): JsonObject {
-    return {
-      files: this.files ? this.files.map((item) => item.toJson()) : null,
-    };
+    return this.files ? { files: this.files.map((item) => item.toJson()) } : {};
   }
 }
