@@ -25,6 +25,7 @@ import { MediaPreviewItem } from './media_preview_item';
 
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'png', 'jpeg', 'gif']);
 const PAGE_SHARE = 0.95;
+const PAGER_SHARE = 0.5;
 const SELECTED_FRAME = argb(0xffc9c9c9);
 const FRAME = argb(0xffffffff);
 
@@ -109,7 +110,7 @@ function Preview({ item, size, testID }: { item: MediaPreviewItem; size: number;
 
 /** The shared files, one caption each, and the send button. */
 export function SharingMediaPreviewScreen() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
   const texts = Localization.of();
   const [previewItems, setPreviewItems] = useState<MediaPreviewItem[]>([]);
@@ -175,12 +176,13 @@ export function SharingMediaPreviewScreen() {
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
-        style={styles.pager}
+        // A fixed height: the caption row must not move when the thumbnails come and go.
+        style={{ height: Math.round(height * PAGER_SHARE), flexGrow: 0 }}
         testID="sharing_media_preview.pages"
       >
         {previewItems.map((item) => (
           <View key={item.id} style={[styles.page, { width: pageWidth }]} testID={`sharing_media_preview.page.${item.id}`}>
-            <Preview item={item} size={pageWidth - 24} testID={`sharing_media_preview.page.${item.id}`} />
+            <Preview item={item} size={Math.min(pageWidth - 24, Math.round(height * PAGER_SHARE))} testID={`sharing_media_preview.page.${item.id}`} />
           </View>
         ))}
       </ScrollView>
@@ -211,7 +213,6 @@ export function SharingMediaPreviewScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 12 },
-  pager: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   fileName: { marginHorizontal: 16, marginTop: 10, fontSize: 14, fontFamily: poppins('500') },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, borderWidth: 1, borderRadius: 24, paddingLeft: 16 },

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -64,6 +65,7 @@ const ShareDiscussionRow = memo(function ShareDiscussionRow({ row, selected, onT
       <Text numberOfLines={1} style={[styles.rowTitle, { color: theme.colors.text }]} testID={`${testID}.title`}>
         {row.title ?? row.projectTaskName ?? ''}
       </Text>
+      {selected && <MaterialIcons color={argb(0xff25ace6)} name="check-circle" size={20} testID={`${testID}.selected`} />}
     </Pressable>
   );
 });
@@ -168,7 +170,7 @@ export function SharingMediaScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, margin: 2, borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, margin: 2, borderRadius: 4 },
   rowTitle: { fontSize: 15, fontFamily: poppins('500') },
   bar: { paddingHorizontal: 16, paddingVertical: 12 },
   barText: { fontSize: 14, fontFamily: poppins('500') },
