@@ -179,6 +179,8 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
         lastMessage: '<p>Slides are <b>ready</b> for review</p>',
         senderId: DEMO.ownerUserId,
         senderName: 'Olivia Owner',
+        // The demo user, Olivia and three of the roster (seed_discussions.ts).
+        memberIds: [DEMO.userId, DEMO.ownerUserId, 5101, 5102, 5103],
       },
       {
         id: 8102,

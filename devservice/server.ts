@@ -11,7 +11,7 @@ import { API_PREFIX, Faults, Recorder } from './recorder';
 import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
 import { discussionRoutes } from './routes/discussions';
-import { discussionChatRoutes } from './routes/discussion_chat';
+import { discussionChatRoutes, discussionChatTestRoutes } from './routes/discussion_chat';
 import { dmsRoutes } from './routes/dms';
 import { notesRoutes } from './routes/notes';
 import { notificationRoutes } from './routes/notifications';
@@ -138,6 +138,7 @@ export async function startDevService({
   });
 
   testHookRoutes(app, ctx);
+  discussionChatTestRoutes(app, ctx);
   organizationAdminSeedRoutes(app, ctx);
   clientsSeedRoutes(app, ctx);
   servicesSeedRoutes(app, ctx);

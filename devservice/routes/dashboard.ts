@@ -1,5 +1,6 @@
 import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
 import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard, type DashboardDiscussion } from '../seed_dashboard';
+import { isDeletedDiscussion } from './discussions';
 import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
 import { peopleOf } from './tasks';
 
@@ -64,7 +65,7 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
     const forTask = q.forTask === 'true';
     const now = Date.now();
     const rows = rowsOf(companyScope(req, ctx), 'discussions')
-      .filter((row) => row.forTask === forTask)
+      .filter((row) => row.forTask === forTask && !isDeletedDiscussion(ctx, row.id))
       .map((row) => discussionRow(row, now));
     return { data: pageOf(rows, page), totalRows: rows.length, currentPage: page };
   });

@@ -1,4 +1,253 @@
-import type { FeatureRoutes } from '../http';
+import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'socket.io';
+
+import { ApiError, type FeatureRoutes, type ServiceContext } from '../http';
+import { API_PREFIX } from '../recorder';
+import type { DevUser } from '../seed';
+import { addChatPeople, CHAT_SEED, chatMessage, seedChatMessages, serviceTime, type ChatMessage } from '../seed_discussion_chat';
+import { rowsOf } from './company_data';
+
+/** One event a client sent, as the test hooks list it. */
+export interface ChatEvent {
+  event: string;
+  payload: unknown;
+  userId: number | null;
+  socketId: string;
+}
+
+interface ChatState {
+  messages: ChatMessage[];
+  events: ChatEvent[];
+  nextMessageId: number;
+  nextReceiptId: number;
+}
+
+const PAGE = 20;
+const room = (discussionId: number) => `discussion:${discussionId}`;
+
+// Keyed by the store's data object, which a reset replaces, so a reset also restores the chat.
+const states = new WeakMap<object, ChatState>();
+
+export function chatState(ctx: ServiceContext): ChatState {
+  let state = states.get(ctx.store.data);
+  if (!state) {
+    addChatPeople(ctx.store.data);
+    state = { messages: seedChatMessages(ctx.store.data), events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001 };
+    states.set(ctx.store.data, state);
+  }
+  return state;
+}
+
+/** Members of a discussion: its row's `memberIds`, else the seeded chat's, else its creator. */
+export function discussionMembers(ctx: ServiceContext, discussionId: number): number[] | undefined {
+  const companyIds = ctx.store.data.companies.map((c) => c.companyId);
+  const row = rowsOf({ companyIds }, 'discussions').find((r) => r.id === discussionId) as { createdBy: number; memberIds?: number[] } | undefined;
+  if (!row) return undefined;
+  if (row.memberIds) return row.memberIds;
+  if (discussionId === CHAT_SEED.discussionId) return [...CHAT_SEED.memberIds];
+  if (discussionId === CHAT_SEED.otherDiscussionId) return [...CHAT_SEED.otherMemberIds];
+  return [row.createdBy];
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const asInt = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+const asText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const asNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+function fullName(u: DevUser): string {
+  return `${u.firstName} ${u.lastName}`;
+}
+
+function filesOf(state: ChatState, discussionId: number) {
+  return state.messages
+    .filter((m) => m.discussionId === discussionId && m.chatFile && (m.messageType === 'document' || m.messageType === 'all'))
+    .map((m) => ({ sharedBy: m.name, discussionId, messageType: m.messageType, fileName: m.fileName, createdAt: m.createdAt, file: m.chatFile }));
+}
+
+/** The page before `lastId` (the newest when null), oldest first. */
+export function historyPage(state: ChatState, discussionId: number, lastId: number | null) {
+  const inRoom = state.messages.filter((m) => m.discussionId === discussionId).sort((a, b) => a.id - b.id);
+  const older = lastId === null ? inRoom : inRoom.filter((m) => m.id < lastId);
+  const page = older.slice(Math.max(0, older.length - PAGE));
+  return { chatData: { message: page, totalRecords: inRoom.length, hasNext: older.length > page.length } };
+}
+
+/** Stores a message from `sender`; the sender and the time are the service's, whatever the payload says. */
+function storeMessage(ctx: ServiceContext, sender: DevUser, discussionId: number, body: Record<string, unknown>): ChatMessage {
+  const state = chatState(ctx);
+  const parentId = asInt(body.parentId) ?? null;
+  const parent = parentId === null ? undefined : state.messages.find((m) => m.id === parentId);
+  const message = chatMessage(ctx.store.data, {
+    id: state.nextMessageId++,
+    discussionId,
+    senderId: sender.id,
+    name: fullName(sender),
+    createdAt: serviceTime(Date.now()),
+    uid: asText(body.uid),
+    message: asText(body.message) ?? '',
+    messageType: asText(body.messageType) ?? 'text',
+    attachmentId: asInt(body.attachmentId) ?? null,
+    fileName: asText(body.fileName),
+    chatFile: asText(body.chatFile),
+    largeImage: asText(body.largeImage),
+    image: sender.profileImage,
+    thumbImage: sender.profileImageThumb,
+    parentId: parent ? parentId : null,
+    parentData: parent ? { ...parent, parentData: null, messagesStatus: [] } : null,
+    userIds: Array.isArray(body.userIds) ? body.userIds : [],
+    contactName: asText(body.contactName),
+    contactNumber: asText(body.contactNumber),
+    latitude: asNumber(body.latitude),
+    longitude: asNumber(body.longitude),
+  });
+  state.messages.push(message);
+  return message;
+}
+
+function typingOf(u: DevUser) {
+  return { sender: { id: u.id, email: u.email, firstName: u.firstName, lastName: u.lastName } };
+}
+
+function attachSocketHandlers(ctx: ServiceContext): void {
+  const { io } = ctx;
+
+  // The token travels as the `authorization` handshake header; on the web the first polling request carries it.
+  io.use((socket, next) => {
+    const token = socket.handshake.headers.authorization;
+    const found = typeof token === 'string' && token ? ctx.store.userByToken(token) : undefined;
+    if (!found) return next(new Error(token ? 'Invalid or expired token' : 'Authorization token is required'));
+    socket.data.token = token;
+    next();
+  });
+
+  io.on('connection', (socket: Socket) => {
+    const refuse = (message: string) => socket.emit('onSocketError', { error: message });
+    // The session may have ended since the handshake (sign-out, reset): such a socket is closed.
+    const currentUser = (): DevUser | undefined => {
+      const found = ctx.store.userByToken(String(socket.data.token));
+      if (!found) socket.disconnect(true);
+      return found;
+    };
+    const memberRoom = (u: DevUser, payload: unknown): number | undefined => {
+      const discussionId = isObject(payload) ? asInt(payload.discussionId) : undefined;
+      if (discussionId === undefined) return void refuse('discussionId is required');
+      const members = discussionMembers(ctx, discussionId);
+      if (!members) return void refuse('Discussion not found');
+      if (!members.includes(u.id)) return void refuse('You are not a member of this discussion');
+      return discussionId;
+    };
+
+    socket.onAny((event: string, payload: unknown) => {
+      const u = ctx.store.userByToken(String(socket.data.token));
+      chatState(ctx).events.push({ event, payload: payload ?? null, userId: u?.id ?? null, socketId: socket.id });
+    });
+
+    socket.on('emitJoinRoom', (payload: unknown) => {
+      const u = currentUser();
+      const discussionId = u && memberRoom(u, payload);
+      if (discussionId === undefined) return;
+      void socket.join(room(discussionId));
+      socket.emit('onJoinRoomSuccess', { discussionId });
+      socket.emit('onRequestFiles', { files: filesOf(chatState(ctx), discussionId) });
+    });
+
+    socket.on('requestOldMessages', (payload: unknown) => {
+      const u = currentUser();
+      const discussionId = u && memberRoom(u, payload);
+      if (discussionId === undefined || !isObject(payload)) return;
+      const lastId = payload.lastId === null || payload.lastId === undefined ? null : asInt(payload.lastId);
+      if (lastId === undefined) return void refuse('lastId must be an integer or null');
+      socket.emit('receiveOldMessages', historyPage(chatState(ctx), discussionId, lastId));
+    });
+
+    socket.on('emitGroupMessage', (payload: unknown) => {
+      const u = currentUser();
+      const discussionId = u && memberRoom(u, payload);
+      if (!u || discussionId === undefined || !isObject(payload)) return;
+      io.to(room(discussionId)).emit('onNewGroupMessage', storeMessage(ctx, u, discussionId, payload));
+    });
+
+    socket.on('emitStartTyping', (payload: unknown) => {
+      const u = currentUser();
+      const discussionId = u && memberRoom(u, payload);
+      if (!u || discussionId === undefined) return;
+      socket.to(room(discussionId)).emit('onStartTyping', typingOf(u));
+    });
+
+    socket.on('readMessages', (payload: unknown) => {
+      const u = currentUser();
+      const discussionId = u && memberRoom(u, payload);
+      if (!u || discussionId === undefined || !isObject(payload)) return;
+      const state = chatState(ctx);
+      const message = state.messages.find((m) => m.id === asInt(payload.messageId) && m.discussionId === discussionId);
+      if (!message || message.senderId === u.id) return;
+      const updatedAt = serviceTime(Date.now());
+      const receipt = message.messagesStatus.find((r) => r.userId === u.id);
+      if (receipt) receipt.updatedAt = updatedAt;
+      else message.messagesStatus.push({ name: fullName(u), id: state.nextReceiptId++, status: 'Read', userId: u.id, messageId: message.id, updatedAt, thumbImage: u.profileImageThumb });
+    });
+  });
+}
+
+/** Hooks for tests, without a token: what clients sent, and the other side of a conversation. */
+export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const sender = (body: Record<string, unknown>, key: string): DevUser => {
+    chatState(ctx);
+    const found = ctx.store.userById(Number(body[key]));
+    if (!found) throw new ApiError(422, `${key} must be a user id`);
+    return found;
+  };
+  const bodyOf = (raw: unknown) => (isObject(raw) ? raw : {});
+
+  app.get<{ Querystring: { event?: string } }>('/__chat/events', async (req) =>
+    chatState(ctx).events.filter((e) => !req.query.event || e.event === req.query.event),
+  );
+
+  app.get<{ Querystring: { discussionId?: string } }>('/__chat/messages', async (req) =>
+    chatState(ctx).messages.filter((m) => !req.query.discussionId || m.discussionId === Number(req.query.discussionId)),
+  );
+
+  // {discussionId, senderId, message?, messageType?, ...; toDiscussionId?: deliver in another room}
+  app.post('/__chat/message', async (req) => {
+    const body = bodyOf(req.body);
+    const discussionId = asInt(body.discussionId);
+    if (discussionId === undefined) throw new ApiError(422, 'discussionId is required');
+    const message = storeMessage(ctx, sender(body, 'senderId'), discussionId, body);
+    ctx.io.to(room(asInt(body.toDiscussionId) ?? discussionId)).emit('onNewGroupMessage', message);
+    return message;
+  });
+
+  // {discussionId, userId}: reaches everyone in the room.
+  app.post('/__chat/typing', async (req) => {
+    const body = bodyOf(req.body);
+    const discussionId = asInt(body.discussionId);
+    if (discussionId === undefined) throw new ApiError(422, 'discussionId is required');
+    ctx.io.to(room(discussionId)).emit('onStartTyping', typingOf(sender(body, 'userId')));
+    return { message: 'sent' };
+  });
+
+  // {discussionId, payload}: any payload under any event, for the bad-input cases.
+  app.post('/__chat/raw', async (req) => {
+    const body = bodyOf(req.body);
+    const discussionId = asInt(body.discussionId);
+    if (discussionId === undefined || typeof body.event !== 'string') throw new ApiError(422, 'discussionId and event are required');
+    ctx.io.to(room(discussionId)).emit(body.event, body.payload);
+    return { message: 'sent' };
+  });
+
+  // Closes every connection's transport, as a network loss would: clients reconnect by themselves.
+  app.post('/__chat/drop', async () => {
+    const sockets = [...ctx.io.sockets.sockets.values()];
+    for (const socket of sockets) socket.conn.close();
+    return { dropped: sockets.length };
+  });
+}
 
 /** The realtime chat of discussions, on the service's socket.io server. */
-export const discussionChatRoutes: FeatureRoutes = (_api, _ctx) => {};
+export const discussionChatRoutes: FeatureRoutes = (api, ctx) => {
+  attachSocketHandlers(ctx);
+  // The discussion screens' people and members include the chat's three, whatever is asked first.
+  api.addHook('onRequest', async (req) => {
+    if (req.url.startsWith(`${API_PREFIX}discussions`)) chatState(ctx);
+  });
+};

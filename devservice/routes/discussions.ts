@@ -1,24 +1,290 @@
-import { ApiError, type FeatureRoutes } from '../http';
-import { companyScope, pageOf, query, rowsOf } from './company_data';
-import { discussionRow } from './dashboard';
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError, currentUser, fileParts, int, uploadUrl, type Body, type FeatureRoutes, type ServiceContext } from '../http';
+import type { DevSeed } from '../seed';
+import { SEED_DISCUSSIONS, type SeedDiscussion } from '../seed_discussions';
+import { companyScope, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
+import { orgData } from './organization_state';
 import { peopleOf } from './tasks';
+
+export const NO_DISCUSSION_RIGHT = "You don't have permission to access this feature";
+
+/** A discussion as requests change it: favourites and unread counts per user, members by user id. */
+export interface LiveDiscussion {
+  id: number;
+  companyId: number;
+  title: string | null;
+  name: string | null;
+  description: string | null;
+  projectTaskName: string | null;
+  forTask: boolean;
+  isCompleted: boolean;
+  createdBy: number;
+  createdAt: string;
+  lastActivity: string | null;
+  lastMessage: string | null;
+  senderId: number | null;
+  senderName: string | null;
+  taskId: number | null;
+  projectId: number | null;
+  memberIds: number[];
+  favouriteOf: Set<number>;
+  unread: Map<number, number>;
+}
+
+interface DiscussionState {
+  rows: LiveDiscussion[];
+  deletedIds: Set<number>;
+}
+
+// Keyed by the store's data object, which a reset replaces, so a reset restores the seed.
+const states = new WeakMap<DevSeed, DiscussionState>();
+
+function live(row: SeedDiscussion, demoUserId: number, now: number): LiveDiscussion {
+  return {
+    id: row.id,
+    companyId: row.companyId,
+    title: row.title,
+    name: null,
+    description: row.description ?? null,
+    projectTaskName: row.projectTaskName,
+    forTask: row.forTask,
+    isCompleted: row.isCompleted ?? false,
+    createdBy: row.createdBy,
+    createdAt: hoursAgo(row.createdHoursAgo, now),
+    lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now),
+    lastMessage: row.lastMessage,
+    senderId: row.senderId,
+    senderName: row.senderName,
+    taskId: row.taskId ?? null,
+    projectId: row.projectId ?? null,
+    memberIds: row.memberIds ?? [row.createdBy],
+    // The seed's flags are the demo user's.
+    favouriteOf: new Set(row.isFavourite === 1 ? [demoUserId] : []),
+    unread: new Map(row.unReadCount > 0 ? [[demoUserId, row.unReadCount]] : []),
+  };
+}
+
+export function discussionState(ctx: ServiceContext): DiscussionState {
+  let state = states.get(ctx.store.data);
+  if (!state) {
+    const now = Date.now();
+    const demoUserId = ctx.store.data.users[0]?.id ?? 1;
+    const dashboardRows: SeedDiscussion[] = rowsOf({ companyIds: ctx.store.data.companies.map((c) => c.companyId) }, 'discussions');
+    state = { rows: [...dashboardRows, ...SEED_DISCUSSIONS].map((row) => live(row, demoUserId, now)), deletedIds: new Set() };
+    states.set(ctx.store.data, state);
+  }
+  return state;
+}
+
+/** The live discussion of that id, for the chat's room checks too. */
+export function discussionById(ctx: ServiceContext, id: number): LiveDiscussion | undefined {
+  return discussionState(ctx).rows.find((row) => row.id === id);
+}
+
+/** Whether a seeded discussion was deleted since the last reset; the dashboard's lists leave it out. */
+export function isDeletedDiscussion(ctx: ServiceContext, id: number): boolean {
+  return discussionState(ctx).deletedIds.has(id);
+}
+
+function userName(ctx: ServiceContext, userId: number): string {
+  const user = ctx.store.userById(userId);
+  if (user) return `${user.firstName} ${user.lastName}`;
+  const member = orgData(ctx).members.find((m) => m.userId === userId);
+  return member ? `${member.firstName} ${member.lastName}` : `User ${userId}`;
+}
+
+function personOf(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
+  const user = ctx.store.userById(userId);
+  const member = orgData(ctx).members.find((m) => m.userId === userId && m.companyId === row.companyId);
+  return {
+    id: member?.id ?? userId,
+    userId,
+    cemployeeId: member?.id ?? null,
+    name: userName(ctx, userId),
+    email: user?.email ?? member?.email ?? null,
+    thumbImage: user?.profileImageThumb ?? member?.thumbImage ?? '',
+    image: user?.profileImage ?? member?.image ?? '',
+    userState: member?.userState ?? 'Offline',
+    userStateDate: member?.userStateDate ?? row.createdAt,
+  };
+}
+
+function listRow(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
+  return {
+    id: row.id,
+    discussionId: row.id,
+    companyId: row.companyId,
+    title: row.title,
+    projectTaskName: row.projectTaskName,
+    createdBy: row.createdBy,
+    createdAt: row.createdAt,
+    lastActivity: row.lastActivity,
+    lastMessage: row.lastMessage,
+    senderId: row.senderId,
+    senderName: row.senderName,
+    senderThumbImage: '',
+    userState: row.senderId === null ? null : 'Offline',
+    userStateDate: row.senderId === null ? null : row.createdAt,
+    taskId: row.taskId,
+    projectId: row.projectId,
+    members: row.memberIds.map((id) => personOf(ctx, row, id)),
+    unReadCount: row.unread.get(userId) ?? 0,
+    isFavourite: row.favouriteOf.has(userId) ? 1 : 0,
+  };
+}
+
+/** A query flag that may be absent or bare (null); anything but "true"/"false" is refused. */
+function optionalFlag(value: string | undefined, key: string): boolean | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (value !== 'true' && value !== 'false') throw new ApiError(422, `${key} must be true or false`);
+  return value === 'true';
+}
+
+function inScope(ctx: ServiceContext, scope: Scope, id: number): LiveDiscussion {
+  const row = discussionById(ctx, id);
+  if (!row || !scope.companyIds.includes(row.companyId)) throw new ApiError(404, 'Discussion not found');
+  return row;
+}
+
+function pathId(req: FastifyRequest, key = 'id'): number {
+  const id = Number((req.params as Record<string, string>)[key]);
+  if (!Number.isInteger(id)) throw new ApiError(422, `${key} must be an integer`);
+  return id;
+}
+
+/** The form's fields, checked as the service checks them; `members` as user ids. */
+function discussionFields(body: Body) {
+  if (typeof body.title !== 'string' || body.title.trim() === '') throw new ApiError(422, 'title is required');
+  for (const key of ['name', 'description'] as const) {
+    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') throw new ApiError(422, `${key} must be a string`);
+  }
+  const members = body.members;
+  if (members !== undefined && !Array.isArray(members)) throw new ApiError(422, 'members must be a list');
+  const memberIds = (members ?? []).map((member) => {
+    if (typeof member !== 'object' || member === null) throw new ApiError(422, 'members must be a list of objects');
+    const userId = int(member as Body, 'userId');
+    if (userId === undefined) throw new ApiError(422, 'members.userId is required');
+    return userId;
+  });
+  if (body.groupes !== undefined && !Array.isArray(body.groupes)) throw new ApiError(422, 'groupes must be a list');
+  return {
+    title: body.title.trim(),
+    name: (body.name as string | null | undefined) ?? null,
+    description: (body.description as string | null | undefined) ?? null,
+    taskId: int(body, 'taskId') ?? null,
+    projectId: int(body, 'projectId') ?? null,
+    memberIds,
+  };
+}
+
+const withCreator = (creator: number, ids: number[]) => [...new Set([creator, ...ids])];
 
 export const discussionRoutes: FeatureRoutes = (api, ctx) => {
   api.get('/discussions/employee-users', async (req) => ({ data: peopleOf(companyScope(req, ctx), ctx) }));
 
+  // Newest first; `isComplated` narrows to closed (true) or open (false) ones.
   api.get('/discussions/discussion-list', async (req) => {
+    const user = currentUser(req);
     const q = query(req);
-    const now = Date.now();
-    const rows = rowsOf(companyScope(req, ctx), 'discussions')
-      .filter((row) => row.forTask === (q.forTask === 'true'))
-      .map((row) => ({ ...discussionRow(row, now), unReadCount: 0 }));
+    const forTask = optionalFlag(q.forTask, 'forTask') ?? false;
+    const completed = optionalFlag(q.isComplated, 'isComplated');
+    const search = (q.searchString ?? '').trim().toLowerCase();
+    const scope = companyScope(req, ctx);
+    const rows = discussionState(ctx)
+      .rows.filter((row) => scope.companyIds.includes(row.companyId) && row.forTask === forTask)
+      .filter((row) => completed === undefined || row.isCompleted === completed)
+      .filter((row) => !search || `${row.title ?? ''} ${row.projectTaskName ?? ''}`.toLowerCase().includes(search))
+      .map((row) => listRow(ctx, row, user.id));
     return { groups: pageOf(rows, q.page), totalRows: rows.length, currentPage: Number(q.page ?? 1) || 1 };
   });
 
+  api.get('/discussions/:id', async (req) => {
+    const row = inScope(ctx, companyScope(req, ctx), pathId(req));
+    return {
+      data: {
+        id: row.id,
+        title: row.title,
+        name: row.name,
+        description: row.description,
+        taskId: row.taskId,
+        projectId: row.projectId,
+        createdAt: row.createdAt,
+        createdBy: row.createdBy,
+        members: row.memberIds.map((id) => personOf(ctx, row, id)),
+        groupes: [],
+        parentId: null,
+        createdByName: userName(ctx, row.createdBy),
+        projectName: row.name,
+      },
+    };
+  });
+
   api.post('/discussions', async (req) => {
-    companyScope(req, ctx);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof body.title !== 'string' || body.title.trim() === '') throw new ApiError(422, 'title is required');
-    return { message: 'Discussion created successfully', data: { discussionId: ctx.store.nextId() } };
+    const user = currentUser(req);
+    const scope = companyScope(req, ctx);
+    if (scope.selected === undefined) throw new ApiError(422, 'Please select any organization first');
+    const fields = discussionFields((req.body ?? {}) as Body);
+    const id = ctx.store.nextId();
+    const now = hoursAgo(0);
+    discussionState(ctx).rows.unshift({
+      id,
+      companyId: scope.selected,
+      ...fields,
+      projectTaskName: fields.name,
+      forTask: fields.taskId !== null,
+      isCompleted: false,
+      createdBy: user.id,
+      createdAt: now,
+      lastActivity: null,
+      lastMessage: null,
+      senderId: null,
+      senderName: null,
+      memberIds: withCreator(user.id, fields.memberIds),
+      favouriteOf: new Set(),
+      unread: new Map(),
+    });
+    return { message: 'Discussion created successfully', data: { discussionId: id } };
+  });
+
+  api.post('/discussions/:id', async (req) => {
+    const row = inScope(ctx, companyScope(req, ctx), pathId(req));
+    const fields = discussionFields((req.body ?? {}) as Body);
+    Object.assign(row, fields, { memberIds: withCreator(row.createdBy, fields.memberIds) });
+    return { message: 'Discussion updated successfully' };
+  });
+
+  // No company header: the discussion names its company. The creator or the company's owner only.
+  api.delete('/discussions/:id', async (req) => {
+    const user = currentUser(req);
+    const state = discussionState(ctx);
+    const row = inScope(ctx, companyScope(req, ctx), pathId(req));
+    const company = ctx.store.data.companies.find((c) => c.companyId === row.companyId);
+    if (row.createdBy !== user.id && company?.ownerId !== user.id) throw new ApiError(403, NO_DISCUSSION_RIGHT);
+    state.rows = state.rows.filter((r) => r.id !== row.id);
+    state.deletedIds.add(row.id);
+    return { message: 'Discussion deleted successfully' };
+  });
+
+  // One request marks and unmarks; only for one's own id.
+  api.post('/discussions/add-favourite/:did/:uid', async (req) => {
+    const user = currentUser(req);
+    const uid = pathId(req, 'uid');
+    if (uid !== user.id) throw new ApiError(403, NO_DISCUSSION_RIGHT);
+    const row = inScope(ctx, companyScope(req, ctx), pathId(req, 'did'));
+    if (row.favouriteOf.delete(uid)) return { message: 'Discussion removed from favourite' };
+    row.favouriteOf.add(uid);
+    return { message: 'Discussion added to favourite' };
+  });
+
+  // The stored name keeps the uploaded extension: the app tells images from files by it.
+  api.post('/discussions/upload-media', async (req) => {
+    currentUser(req);
+    const [file] = fileParts(req, 'file');
+    if (!file) throw new ApiError(422, 'file is required');
+    const stored = ctx.store.saveUpload(file.filename, file.contentType, file.data);
+    const url = uploadUrl(req, stored);
+    const attachmentId = Number(stored.split('-')[0]);
+    return { data: { attachmentId, fileName: file.filename, chatFile: url, largeImage: file.contentType.startsWith('image/') ? url : null } };
   });
 };

@@ -24,6 +24,7 @@ import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
 import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_tab_screen';
+import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/discussion_tab_screen';
 import { runFirstFrameSequence } from './first_frame';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { HomeTab } from './home_tab';
@@ -76,6 +77,13 @@ function TabPage({ position }: { position: number }) {
     return (
       <View style={styles.page} testID="main_tabbar.page.2">
         <ProjectsTabScreen />
+      </View>
+    );
+  }
+  if (position === 3) {
+    return (
+      <View style={styles.page} testID="main_tabbar.page.3">
+        <DiscussionTabScreen />
       </View>
     );
   }

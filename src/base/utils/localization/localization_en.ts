@@ -946,6 +946,17 @@ export const englishTexts = {
   // Discussions: channel and chat store
   //
   // Discussions: list and records
+  dlTitle: 'Discussions',
+  dlDiscussionTab: 'Discussion',
+  dlTaskDiscussionTab: 'Task Discussion',
+  dlOpen: 'Open',
+  dlClose: 'Close',
+  dlSearch: 'Search',
+  dlEdit: 'Edit',
+  dlDelete: 'Delete',
+  dlCancel: 'Cancel',
+  dlDeleteQuestion: 'Are you sure you want to Delete this Discussion?',
+  dlNoTitle: '--+--',
   //
   // Chat: room and composer
   //

@@ -8,6 +8,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { remove, setInt, setString } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { closeRealtimeChannel } from '../../../socket/channel_closer';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
 import type { ReqLoginModel } from '../model/req_login_model';
 import type { ResLoginModel } from '../model/res_login_model';
@@ -115,6 +116,8 @@ export class LoginController {
       ...USER_TEXT_KEYS.map((key) => setString(key, texts[key] ?? '')),
       setInt(PreferenceKey.outsideEmployee, outsideEmployee ?? 0),
     ]);
+    // A channel still open holds the previous token; the next chat connects with this one.
+    closeRealtimeChannel();
     if (written.every(Boolean) && (await setString(PreferenceKey.prefkeyToken, token))) return;
     await remove(...SESSION_KEYS);
     throw new ResBaseModel({ error: Localization.of().signInNotSaved });

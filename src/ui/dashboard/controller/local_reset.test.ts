@@ -5,6 +5,7 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
+import { registerChannelCloser } from '../../../socket/channel_closer';
 import { ThemeProvider } from '../provider/theme_provider';
 import { resetLocalState } from './local_reset';
 
@@ -87,5 +88,12 @@ describe('resetLocalState', () => {
     await resetLocalState();
     expect(isCurrent()).toBe(false);
     expect(ProgressDialogUtils.isLoading).toBe(false);
+  });
+
+  it('closes the realtime channel', async () => {
+    const close = jest.fn();
+    registerChannelCloser(close);
+    await resetLocalState();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import type { ChangeNotifier } from '../../../base/utils/change_notifier';
 import { clear } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
+import { closeRealtimeChannel } from '../../../socket/channel_closer';
 import { NotesProvider } from '../../notes/noteslisting/provider/notes_provider';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
 import { ChatProvider } from '../../discussions/discussiondetail/provider/chat_provider';
@@ -85,6 +86,8 @@ export const STORE_RESETS: readonly Reset[] = [
  */
 export async function resetLocalState(): Promise<void> {
   companySwitchGeneration.begin();
+  // The channel was opened with this user's token.
+  closeRealtimeChannel();
   await clear();
   // The theme mirrors the stored choice: reset once the store is empty, it draws light.
   getStore(ThemeProvider).clearAllData();

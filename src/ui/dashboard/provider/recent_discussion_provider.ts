@@ -55,7 +55,7 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
 
   /** A deleted discussion leaves every list. */
   deleteDiscussion(id: number): void {
-    for (const store of [this.root, ...this.root.byFlag.values()]) store.rows = store.rows.filter((row) => row.id !== id);
+    for (const store of [this.root, ...this.root.byFlag.values()]) store.rows = store.rows.filter((row) => (row.discussionId ?? row.id) !== id);
     this.root.notifyListeners();
   }
 

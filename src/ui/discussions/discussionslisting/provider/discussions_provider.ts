@@ -1,32 +1,32 @@
-import { ChangeNotifier } from '../../../../base/utils/change_notifier';
+import { PagedStore } from '../../../../base/utils/paged_store';
 import type { ResDiscussionsModel, ResGroupsData } from '../model/res_discussions_model';
 
-/** The loaded discussion rows and their paging. */
-export class DiscussionsProvider extends ChangeNotifier {
-  private _discussions: ResGroupsData[] = [];
-  isLoaded = false;
-  hasMore = true;
-  page = 1;
+/**
+ * The loaded discussion rows and their paging, shared by the Discussions tab and the share
+ * chooser. Every clear starts a new generation, so a page of an earlier query is dropped.
+ */
+export class DiscussionsProvider extends PagedStore<ResGroupsData> {
+  /** The list's search text; rows highlight it. A clear keeps it. */
+  searchString = '';
 
   get discussions(): readonly ResGroupsData[] {
-    return this._discussions;
+    return this.rows;
   }
 
-  /** Appends a page, its favourites first. */
+  /** Favourites (1) first, then the others (0), each in page order; any other value is left out. */
   addDiscussions(page: ResDiscussionsModel): void {
     const rows = page.groups ?? [];
-    this._discussions = [...this._discussions, ...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite !== 1)];
-    this.isLoaded = true;
-    if (this.hasMore) this.page += 1;
-    this.hasMore = this._discussions.length < (page.totalRows ?? 0);
+    const ordered = [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite === 0)];
+    this.appendRows(ordered, page.totalRows, rows.length);
+  }
+
+  deleteDiscussion(discussionId: number): void {
+    this.rows = this.rows.filter((row) => row.discussionId !== discussionId);
     this.notifyListeners();
   }
 
-  clearAllData(): void {
-    this.isLoaded = false;
-    this._discussions = [];
-    this.page = 1;
-    this.hasMore = true;
+  updateSearchString(text: string): void {
+    this.searchString = text;
     this.notifyListeners();
   }
 }

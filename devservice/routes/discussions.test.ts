@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { withRouteService } from '../route_test_client';
+import { DEMO } from '../seed';
+import { DISCUSSIONS_SEED } from '../seed_discussions';
+
+const client = withRouteService();
+const { send } = client;
+
+const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
+const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
+
+interface Row {
+  discussionId: number;
+  isFavourite: number;
+  unReadCount: number;
+  createdBy: number;
+}
+
+const list = async (queryText: string, headers = OWNED) => {
+  const answer = await send('GET', `discussions/discussion-list?${queryText}`, headers);
+  return answer.body as { groups: Row[]; totalRows: number };
+};
+
+describe('the discussion list', () => {
+  it('pages the open discussions of the company, ten a page, up to totalRows', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => list(`page=${page}&searchString&forTask&isComplated&isMobile=true`)));
+    expect(pages.map((p) => p.groups.length)).toEqual([10, 10, 6, 0]);
+    expect(pages[0].totalRows).toBe(26);
+    const all = pages.flatMap((p) => p.groups);
+    expect(new Set(all.map((r) => r.discussionId)).size).toBe(26);
+    // Favourites and unread counts are spread over the pages.
+    expect(pages.slice(0, 3).map((p) => p.groups.some((r) => r.isFavourite === 1))).toEqual([true, true, true]);
+    expect(all.some((r) => r.unReadCount > 0)).toBe(true);
+  });
+
+  it.each([
+    ['task discussions, open and closed', 'forTask=true', 15],
+    ['closed task discussions', 'forTask=true&isComplated=true', 1],
+    ['open task discussions', 'forTask=true&isComplated=false', 14],
+    ['a search, case-insensitive', 'searchString=SECURITY', 1],
+  ])('narrows to %s', async (_name, queryText, total) => {
+    expect((await list(`page=1&${queryText}`)).totalRows).toBe(total);
+  });
+
+  it('refuses a flag that is no flag', async () => {
+    expect((await send('GET', 'discussions/discussion-list?page=1&isComplated=yes', OWNED)).status).toBe(422);
+  });
+});
+
+describe('writes', () => {
+  it('lists a created discussion first, with its members and the creator, and edits it', async () => {
+    const created = await send('POST', 'discussions', OWNED, { title: ' Kick-off ', name: '', description: 'd', taskId: null, projectId: null, members: [{ userId: DEMO.ownerUserId, employeeId: 12 }] });
+    expect(created.status).toBe(200);
+    const id = (created.body.data as { discussionId: number }).discussionId;
+    expect((await list('page=1')).groups[0]).toMatchObject({ discussionId: id, createdBy: DEMO.userId });
+    const details = (await send('GET', `discussions/${id}?isMobile=true`, OWNED)).body.data as { title: string; members: { userId: number }[] };
+    expect(details.title).toBe('Kick-off');
+    expect(details.members.map((m) => m.userId)).toEqual([DEMO.userId, DEMO.ownerUserId]);
+
+    expect((await send('POST', `discussions/${id}`, OWNED, { title: 'Renamed', name: '', description: '', taskId: null, projectId: null })).body).toEqual({ message: expect.any(String) });
+    const edited = (await send('GET', `discussions/${id}`, OWNED)).body.data as { title: string; members: unknown[] };
+    expect(edited).toMatchObject({ title: 'Renamed', members: [expect.objectContaining({ userId: DEMO.userId })] });
+  });
+
+  it.each([
+    ['no title', OWNED, { title: '  ' }, 422],
+    ['members that are no list', OWNED, { title: 't', members: 3 }, 422],
+    ['a member without a user id', OWNED, { title: 't', members: [{ employeeId: 3 }] }, 422],
+    ['no company selected', {}, { title: 't' }, 422],
+  ])('refuses a create with %s', async (_name, headers, body, status) => {
+    const answer = await send('POST', 'discussions', headers, body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  it('has the five members of Launch Prep', async () => {
+    const details = (await send('GET', `discussions/${DISCUSSIONS_SEED.launchPrepId}`, OWNED)).body.data as { members: { userId: number; name: string }[] };
+    expect(details.members.map((m) => m.userId)).toEqual(DISCUSSIONS_SEED.launchPrepMembers);
+    expect(details.members.every((m) => !m.name.startsWith('User '))).toBe(true);
+  });
+
+  it('deletes for the creator or the owner only, and the dashboard forgets the row', async () => {
+    // The demo user owns the owned company and created 8351 in the member company, not 8201.
+    expect((await send('DELETE', 'discussions/8201')).status).toBe(403);
+    expect((await send('DELETE', `discussions/${DISCUSSIONS_SEED.memberCompanyOwnId}`)).status).toBe(200);
+    expect((await send('DELETE', 'discussions/8102')).status).toBe(200);
+    const olivia = client.service.store.issueToken(DEMO.ownerUserId);
+    expect((await send('DELETE', 'discussions/8101', { authorization: olivia })).status).toBe(403);
+
+    const dashboard = (await send('GET', 'dashboard/discussions?page=1&forTask=false', OWNED)).body as { data: { id: number }[] };
+    expect(dashboard.data.map((r) => r.id)).toEqual([8101]);
+    expect((await send('GET', 'discussions/8102', OWNED)).status).toBe(404);
+  });
+
+  it("toggles the user's own favourite and refuses another user's", async () => {
+    const favourite = (uid: number) => send('POST', `discussions/add-favourite/8101/${uid}`, OWNED);
+    expect((await favourite(DEMO.ownerUserId)).status).toBe(403);
+    const isFavourite = async () => (await list('page=1&searchString=Launch')).groups[0].isFavourite;
+    expect((await favourite(DEMO.userId)).status).toBe(200);
+    expect(await isFavourite()).toBe(1);
+    await favourite(DEMO.userId);
+    expect(await isFavourite()).toBe(0);
+  });
+});

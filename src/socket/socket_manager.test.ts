@@ -1,0 +1,248 @@
+import { io } from 'socket.io-client';
+
+import { closeRealtimeChannel } from './channel_closer';
+import * as channel from './socket_manager';
+
+type Handler = (...args: unknown[]) => void;
+
+/** Stands in for the socket.io client: records what is sent, lets a test play the server. */
+class FakeSocket {
+  handlers = new Map<string, Handler[]>();
+  sent: [string, unknown][] = [];
+  connects = 0;
+  disconnected = false;
+  on(event: string, handler: Handler) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+  emit(event: string, payload: unknown) {
+    this.sent.push([event, payload]);
+    return this;
+  }
+  connect() {
+    this.connects += 1;
+    return this;
+  }
+  disconnect() {
+    this.disconnected = true;
+    return this;
+  }
+  removeAllListeners() {
+    this.handlers.clear();
+    return this;
+  }
+  server(event: string, payload?: unknown) {
+    for (const handler of this.handlers.get(event) ?? []) handler(payload);
+  }
+}
+
+let sockets: FakeSocket[] = [];
+let mockToken = 'tok-1-abc';
+
+jest.mock('socket.io-client', () => ({ io: jest.fn() }));
+jest.mock('../base/utils/app_config', () => ({ socketBaseUrl: () => 'http://service.test' }));
+jest.mock('../base/utils/preference_utils', () => ({ getString: () => mockToken }));
+
+const ioMock = io as unknown as jest.Mock;
+const current = () => sockets[sockets.length - 1];
+
+function listen<T>(stream: { listen(l: (e: T) => void): () => void }): T[] {
+  const heard: T[] = [];
+  cancels.push(stream.listen((e) => heard.push(e)));
+  return heard;
+}
+const cancels: (() => void)[] = [];
+
+beforeEach(() => {
+  sockets = [];
+  mockToken = 'tok-1-abc';
+  ioMock.mockReset().mockImplementation(() => {
+    const socket = new FakeSocket();
+    sockets.push(socket);
+    return socket;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  channel.deInitialize();
+  cancels.splice(0).forEach((cancel) => cancel());
+  jest.restoreAllMocks();
+});
+
+describe('connection', () => {
+  it('connects once with the stored token as it stands, and registers each handler once', () => {
+    channel.initSocketManager();
+    channel.initSocketManager();
+    expect(ioMock).toHaveBeenCalledTimes(1);
+    const [url, options] = ioMock.mock.calls[0];
+    expect(url).toBe('http://service.test');
+    expect(options.extraHeaders).toEqual({ authorization: 'tok-1-abc' });
+    expect(options).not.toHaveProperty('query');
+    expect(options).not.toHaveProperty('auth');
+    expect(current().connects).toBe(1);
+    for (const event of ['connect', 'disconnect', 'onSocketError', 'connect_timeout', 'onJoinRoomSuccess', 'onNewGroupMessage', 'receiveOldMessages', 'onRequestFiles', 'onStartTyping']) {
+      expect(current().handlers.get(event)).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    [true, ['polling', 'websocket']],
+    [false, ['websocket', 'polling']],
+  ])('on the web %p the transports are %p', (isWeb, transports) => {
+    expect(channel.socketOptions('t', isWeb)).toMatchObject({ transports, extraHeaders: { authorization: 't' }, reconnection: true });
+  });
+
+  it('closes on deInitialize, and the next start reads the token again', () => {
+    channel.initSocketManager();
+    const first = current();
+    channel.deInitialize();
+    expect(first.disconnected).toBe(true);
+    expect(first.handlers.size).toBe(0);
+
+    channel.emit('emitJoinRoom', { discussionId: 1 });
+    expect(first.sent).toEqual([]);
+
+    mockToken = 'tok-2-next';
+    channel.initSocketManager();
+    expect(ioMock).toHaveBeenCalledTimes(2);
+    expect(ioMock.mock.calls[1][1].extraHeaders.authorization).toBe('tok-2-next');
+  });
+
+  it('sign-out closes the open channel through the hook', () => {
+    closeRealtimeChannel();
+    channel.initSocketManager();
+    closeRealtimeChannel();
+    expect(sockets[0].disconnected).toBe(true);
+    channel.initSocketManager();
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('never prints the token', () => {
+    const log = console.log as jest.Mock;
+    channel.initSocketManager();
+    current().server('connect');
+    current().server('connect_error', new Error('Invalid token'));
+    channel.emit('emitStartTyping', { discussionId: 8101 });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1-abc');
+  });
+});
+
+describe('emit', () => {
+  it('sends a plain JSON copy of the payload, nulls kept', () => {
+    channel.initSocketManager();
+    const payload = { discussionId: 8101, lastId: null, when: new Date('2026-01-01T00:00:00Z'), skip: undefined };
+    channel.emit('requestOldMessages', payload);
+    const [[event, sent]] = current().sent;
+    expect(event).toBe('requestOldMessages');
+    expect(sent).toEqual({ discussionId: 8101, lastId: null, when: '2026-01-01T00:00:00.000Z' });
+    expect(sent).not.toBe(payload);
+  });
+
+  it('without a client, or with a payload that has no JSON form, sends nothing and raises nothing', () => {
+    expect(() => channel.emit('emitJoinRoom', { discussionId: 1 })).not.toThrow();
+    channel.initSocketManager();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => channel.emit('emitGroupMessage', cyclic)).not.toThrow();
+    expect(current().sent).toEqual([]);
+  });
+});
+
+describe('server events', () => {
+  it('push each record on its stream, in order', () => {
+    channel.initSocketManager();
+    const messages = listen(channel.onNewGroupMessageStream);
+    const pages = listen(channel.onReceiveOldMessagesStream);
+    const files = listen(channel.onReceiveFilesStream);
+    const typing = listen(channel.onStartTypingStream);
+    const s = current();
+    s.server('onNewGroupMessage', { id: 1, discussionId: 8101, messageType: 'text' });
+    s.server('onNewGroupMessage', { id: 2, messageType: 'poll' });
+    s.server('receiveOldMessages', { chatData: { message: [{ id: 1 }], hasNext: true, totalRecords: 45 } });
+    s.server('receiveOldMessages', {});
+    s.server('onRequestFiles', { files: [{ file: 'a.pdf' }] });
+    s.server('onStartTyping', { sender: { id: 3, firstName: 'Olivia' } });
+    expect(messages.map((m) => [m.id, m.messageType])).toEqual([[1, 'text'], [2, 'poll']]);
+    expect(pages[0].chatData?.hasNext).toBe(true);
+    expect(pages[1].chatData).toBeUndefined();
+    expect(files[0].files?.[0].file).toBe('a.pdf');
+    expect(typing[0].sender?.firstName).toBe('Olivia');
+  });
+
+  it.each([
+    ['onNewGroupMessage', 'not an object'],
+    ['onNewGroupMessage', [{ id: 1 }]],
+    ['onNewGroupMessage', { id: '1' }],
+    ['onNewGroupMessage', undefined],
+    ['receiveOldMessages', { chatData: { message: {} } }],
+    ['onRequestFiles', { files: 'a.pdf' }],
+    ['onStartTyping', { sender: { id: 'x' } }],
+  ])('%s with %p pushes nothing and raises nothing', (event, payload) => {
+    channel.initSocketManager();
+    const heard = [
+      listen(channel.onNewGroupMessageStream),
+      listen(channel.onReceiveOldMessagesStream),
+      listen(channel.onReceiveFilesStream),
+      listen(channel.onStartTypingStream),
+    ];
+    expect(() => current().server(event, payload)).not.toThrow();
+    expect(heard.flat()).toEqual([]);
+  });
+
+  it('a listener that throws does not throw out of the handler', () => {
+    channel.initSocketManager();
+    cancels.push(channel.onNewGroupMessageStream.listen(() => { throw new Error('view gone'); }));
+    expect(() => current().server('onNewGroupMessage', { id: 1 })).not.toThrow();
+  });
+
+  it('a message while nobody listens is lost', () => {
+    channel.initSocketManager();
+    current().server('onNewGroupMessage', { id: 1 });
+    const heard = listen(channel.onNewGroupMessageStream);
+    current().server('onNewGroupMessage', { id: 2 });
+    expect(heard.map((m) => m.id)).toEqual([2]);
+  });
+
+  it('listeners keep hearing after the channel is closed and opened again', () => {
+    const heard = listen(channel.onNewGroupMessageStream);
+    channel.initSocketManager();
+    channel.deInitialize();
+    channel.initSocketManager();
+    current().server('onNewGroupMessage', { id: 9 });
+    expect(heard.map((m) => m.id)).toEqual([9]);
+  });
+});
+
+describe('reconnection', () => {
+  it('joins the joined rooms again and tells listeners, only after a reconnection', () => {
+    channel.initSocketManager();
+    const reconnects = listen(channel.onReconnectStream);
+    const s = current();
+    channel.emit('emitJoinRoom', { discussionId: 8101 });
+    channel.emit('emitJoinRoom', { discussionId: 8102 });
+    channel.emit('emitJoinRoom', { discussionId: 8101 });
+    s.server('connect');
+    expect(reconnects).toHaveLength(0);
+    s.sent = [];
+
+    s.server('disconnect');
+    s.server('connect');
+    expect(s.sent).toEqual([
+      ['emitJoinRoom', { discussionId: 8101 }],
+      ['emitJoinRoom', { discussionId: 8102 }],
+    ]);
+    expect(reconnects).toHaveLength(1);
+  });
+
+  it('a new client starts with no rooms', () => {
+    channel.initSocketManager();
+    channel.emit('emitJoinRoom', { discussionId: 8101 });
+    channel.deInitialize();
+    channel.initSocketManager();
+    const s = current();
+    s.server('connect');
+    s.server('connect');
+    expect(s.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,162 @@
+import { Platform } from 'react-native';
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import type { JsonObject } from '../apis/json_reader';
+import { socketBaseUrl } from '../base/utils/app_config';
+import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
+import { getString } from '../base/utils/preference_utils';
+import { MessageData, ResChatModel } from '../ui/discussions/discussiondetail/model/res_chat_model';
+import { ResFilesModel } from '../ui/discussions/discussiondetail/model/res_files_model';
+import { ResStartTypingModel } from '../ui/discussions/discussiondetail/model/res_start_typing_model';
+import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
+import { registerChannelCloser } from './channel_closer';
+
+/** Events the app sends. */
+export type ClientEvent = 'emitJoinRoom' | 'requestOldMessages' | 'emitGroupMessage' | 'emitStartTyping' | 'readMessages';
+
+// Module-level for the life of the app: listeners survive a closed and reopened connection.
+export const onNewGroupMessageStream = new BroadcastStream<MessageData>();
+export const onReceiveOldMessagesStream = new BroadcastStream<ResChatModel>();
+export const onReceiveFilesStream = new BroadcastStream<ResFilesModel>();
+export const onStartTypingStream = new BroadcastStream<ResStartTypingModel>();
+/** After the client reconnected by itself and joined its rooms again; messages of the gap are missing. */
+export const onReconnectStream = new BroadcastStream<void>();
+
+let _socketInstance: Socket | null = null;
+// Rooms joined on this client; a reconnection is a new server session that has forgotten them.
+const joinedRooms = new Set<number>();
+let hasConnected = false;
+
+function trace(...lines: unknown[]): void {
+  if (__DEV__) for (const line of lines) console.log(line);
+}
+
+function textOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Browsers send no custom header on a websocket, but they do on the polling requests, and the
+ * service checks the token when the first one arrives: so the web starts on polling.
+ */
+export function socketOptions(token: string, isWeb: boolean): Partial<ManagerOptions & SocketOptions> {
+  return {
+    transports: isWeb ? ['polling', 'websocket'] : ['websocket', 'polling'],
+    extraHeaders: { authorization: token },
+    reconnection: true,
+    autoConnect: false,
+  };
+}
+
+export function initSocketManager(): void {
+  if (_socketInstance) return;
+  const socket = io(socketBaseUrl() ?? '', socketOptions(getString(PreferenceKey.prefkeyToken), Platform.OS === 'web'));
+  _socketInstance = socket;
+  hasConnected = false;
+  registerChannelCloser(deInitialize);
+  socket.connect();
+  socketGlobalListeners();
+}
+
+export function socketGlobalListeners(): void {
+  const socket = _socketInstance;
+  if (!socket) return;
+  socket.on('connect', onConnect);
+  socket.on('disconnect', onDisconnect);
+  socket.on('onSocketError', onConnectError);
+  socket.on('connect_timeout', onConnectError);
+  // The current client's name for a refused or failed handshake.
+  socket.on('connect_error', onConnectError);
+  socket.on('onJoinRoomSuccess', handleOnJoinRoomSuccess);
+  socket.on('onNewGroupMessage', handleOnNewGroupMessage);
+  socket.on('receiveOldMessages', handleOnReceiveOldMessages);
+  socket.on('onRequestFiles', handleOnRequestFiles);
+  socket.on('onStartTyping', handleOnStartTyping);
+}
+
+export function emit(event: ClientEvent, payload: JsonObject): void {
+  trace(`********* ${event} *********`, textOf(payload));
+  const socket = _socketInstance;
+  if (!socket) return;
+  let copy: JsonObject;
+  try {
+    copy = JSON.parse(JSON.stringify(payload)) as JsonObject;
+  } catch (error) {
+    trace(error);
+    return;
+  }
+  if (event === 'emitJoinRoom' && typeof copy.discussionId === 'number') joinedRooms.add(copy.discussionId);
+  socket.emit(event, copy);
+}
+
+export function disconnectSocket(): void {
+  const socket = _socketInstance;
+  if (!socket) return;
+  socket.removeAllListeners();
+  socket.disconnect();
+}
+
+export function deInitialize(): void {
+  disconnectSocket();
+  _socketInstance = null;
+  joinedRooms.clear();
+  hasConnected = false;
+}
+
+export function onConnect(): void {
+  trace('********* Connected Socket *********');
+  const isReconnect = hasConnected;
+  hasConnected = true;
+  if (!isReconnect || !_socketInstance) return;
+  for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
+  onReconnectStream.add();
+}
+
+export function onDisconnect(): void {
+  trace('********* Disconnected Socket *********');
+}
+
+export function onConnectError(error?: unknown): void {
+  trace('********* ConnectError Socket *********', error instanceof Error ? error.message : textOf(error));
+}
+
+export function handleOnJoinRoomSuccess(): void {
+  trace('********* On Join Room Success *********');
+}
+
+/** A payload that is no object or has a mistyped value gives no record; the connection stays up. */
+function deliver<T>(banner: string, payload: unknown, parse: (json: unknown) => T, stream: BroadcastStream<T>): void {
+  trace(banner, textOf(payload));
+  let record: T;
+  try {
+    record = parse(payload);
+  } catch (error) {
+    trace(error instanceof Error ? error.message : error);
+    return;
+  }
+  try {
+    stream.add(record);
+  } catch (error) {
+    trace(error);
+  }
+}
+
+export function handleOnNewGroupMessage(payload: unknown): void {
+  deliver('********* On New Group Message *********', payload, MessageData.fromJson, onNewGroupMessageStream);
+}
+
+export function handleOnReceiveOldMessages(payload: unknown): void {
+  deliver('********* On Receive Old Messages *********', payload, ResChatModel.fromJson, onReceiveOldMessagesStream);
+}
+
+export function handleOnRequestFiles(payload: unknown): void {
+  deliver('********* On Request Files *********', payload, ResFilesModel.fromJson, onReceiveFilesStream);
+}
+
+export function handleOnStartTyping(payload: unknown): void {
+  deliver('********* On Start Typing Message *********', payload, ResStartTypingModel.fromJson, onStartTypingStream);
+}
