@@ -4,6 +4,7 @@ import { deviceInfo } from '../../../base/platform/device_info';
 import { storagePermission } from '../../../base/platform/storage_permission';
 import { openSettings } from '../../../base/utils/device_methods';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { isUserCanEdit } from '../../../base/utils/permission_methods';
 import { BroadcastStream } from '../../../widgets/appbar/broadcast_stream';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { DiscussionsListingController } from '../../discussions/discussionslisting/controller/discussions_listing_controller';
@@ -40,9 +41,10 @@ export function clearShareSearchTexts(): void {
 }
 
 /** The next page of discussions or task discussions, with the tab's search and the Open/Close filter. */
-export function getDiscussions(index: DiscussionKind = 0): Promise<void> {
+export async function getDiscussions(index: DiscussionKind = 0): Promise<void> {
   const search = (index === 1 ? shareSearchTexts.taskDiscussion : shareSearchTexts.discussion).trim();
-  return locator.get(DiscussionsListingController).getDiscussionsApiCall(discussions().page, {
+  // A page of a load that a clear (search, tab, company, refresh) ended is dropped by the controller.
+  await locator.get(DiscussionsListingController).getDiscussionsApiCall(discussions().page, {
     forTask: index === 1,
     searchString: search === '' ? undefined : search,
     isCompleted: tabs().isDiscussionCompleted,
@@ -53,6 +55,14 @@ export function getDiscussions(index: DiscussionKind = 0): Promise<void> {
 export function reloadDiscussions(index: DiscussionKind): Promise<void> {
   discussions().clearAllData();
   return getDiscussions(index);
+}
+
+/** The edit form for a row; a saved edit reloads the open tab's list, a cancelled one nothing. */
+export async function editSharedDiscussion(row: ResGroupsData): Promise<void> {
+  if (!isUserCanEdit('Discussion')) return;
+  const result = await locator.get(NavigationUtils).push('routeCreateDiscussion', { discussion: row });
+  if (result !== true) return;
+  await reloadDiscussions(sharing().shareTabIndex === 3 ? 1 : 0);
 }
 
 /** The discussion kind the open tab lists; undefined on the tasks tab. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { PageFrame } from '../../../base/extensions/page_frame';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
 import { onCompanyChange, SharingMediaAppBar } from '../../../widgets/appbar/sharing_media_appbar';
+import { DiscussionListingCell } from '../../../widgets/cells/discussions_listing_cell';
 import { EmptyTextWidget } from '../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../widgets/themewidgets/theme_data';
 import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
 import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
@@ -21,6 +21,7 @@ import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import { ShareButton } from '../widgets/share_button';
 import {
   clearShareSearchTexts,
+  editSharedDiscussion,
   getDiscussions,
   goToSharePreview,
   loadMoreDiscussions,
@@ -51,25 +52,6 @@ export function openSharingMedia(): void {
   onSharedTaskDiscussionChange.add(true);
 }
 
-const ShareDiscussionRow = memo(function ShareDiscussionRow({ row, selected, onTap }: { row: ResGroupsData; selected: boolean; onTap: (row: ResGroupsData) => void }) {
-  const theme = useAppTheme();
-  const dark = useIsDark();
-  const testID = `sharing_media.discussion.${row.discussionId ?? row.id}`;
-  return (
-    <Pressable
-      accessibilityState={{ selected }}
-      onPress={() => onTap(row)}
-      style={[styles.row, { borderBottomColor: theme.colors.border }, selected && { backgroundColor: dark ? SELECTED_DARK : SELECTED_LIGHT }]}
-      testID={testID}
-    >
-      <Text numberOfLines={1} style={[styles.rowTitle, { color: theme.colors.text }]} testID={`${testID}.title`}>
-        {row.title ?? row.projectTaskName ?? ''}
-      </Text>
-      {selected && <MaterialIcons color={argb(0xff25ace6)} name="check-circle" size={20} testID={`${testID}.selected`} />}
-    </Pressable>
-  );
-});
-
 /** The chosen titles of the open tab, " , " between them. */
 function SelectionBar() {
   const dark = useIsDark();
@@ -91,6 +73,8 @@ function DiscussionBody() {
   const chosen = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussions : s.selectedDiscussions));
   const texts = Localization.of();
   const onTap = useCallback((row: ResGroupsData) => toggleSharedDiscussion(row), []);
+  const onEdit = useCallback((row: ResGroupsData) => void editSharedDiscussion(row), []);
+  const selectedColor = useIsDark() ? SELECTED_DARK : SELECTED_LIGHT;
   if (!store.isLoaded) return <VerticalSkeletonView horizontalPadding={15} itemHeight={60} testID="sharing_media.skeleton" />;
   const rows = store.discussions;
   if (rows.length === 0) return <EmptyTextWidget subtitle="" testID="sharing_media.empty" title={texts.shareNoDiscussion} />;
@@ -102,7 +86,16 @@ function DiscussionBody() {
           itemBuilder={(i) => {
             const row = rows[i];
             if (!row) return null;
-            return <ShareDiscussionRow onTap={onTap} row={row} selected={row.discussionId !== undefined && chosen.includes(row.discussionId)} />;
+            const selected = row.discussionId !== undefined && chosen.includes(row.discussionId);
+            return (
+              <DiscussionListingCell
+                discussion={row}
+                onEditTap={onEdit}
+                onTap={onTap}
+                selectedColor={selected ? selectedColor : undefined}
+                testID={`sharing_media.discussion.${row.discussionId ?? row.id}`}
+              />
+            );
           }}
           itemCount={() => rows.length}
           keyExtractor={(i) => String(rows[i]?.discussionId ?? i)}
@@ -170,8 +163,6 @@ export function SharingMediaScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, margin: 2, borderRadius: 4 },
-  rowTitle: { fontSize: 15, fontFamily: poppins('500') },
   bar: { paddingHorizontal: 16, paddingVertical: 12 },
   barText: { fontSize: 14, fontFamily: poppins('500') },
 });
