@@ -1,19 +1,129 @@
-import React, { useSyncExternalStore } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getStore, useStore } from '../../base/dependencyinjection/stores';
+import { Localization } from '../../base/utils/localization/localization';
+import { Text, TextInput } from '../../base/utils/text_components';
 import type { ValueNotifier } from '../../base/utils/value_notifier';
-import { BackButtonAppBar } from './back_button_app_bar';
+import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
+import { AutoScrollController } from '../../ui/discussions/discussiondetail/screen/auto_scroll_controller';
+import { chatSearchHits } from '../../ui/discussions/discussiondetail/screen/chat_rules';
+import { noFocusRing } from '../textfields/text_input_types';
+import { argb } from '../themewidgets/theme_data';
+import { useIsDark } from '../themewidgets/use_is_dark';
+import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from './back_button_app_bar';
+
+/** The search waits this long after the last keystroke. */
+export const CHAT_SEARCH_DEBOUNCE_MS = 500;
+
+const ID = 'discussion_detail_appbar';
+const WHITE = argb(0xffffffff);
 
 export interface DiscussionDetailAppBarProps {
   title: string;
   trailing?: React.ReactNode;
   onTitleTap?: () => void;
-  /** A flag the bar rebuilds on. */
+  /** The search mode: the bar shows its search field while true. */
   notifier: ValueNotifier<boolean>;
+  /** The chat list's scroll-to-index controller; search hits jump through it. */
   controller?: ValueNotifier<unknown>;
 }
 
-/** App bar of the chat: back icon, the discussion's title and the trailing actions. */
-export function DiscussionDetailAppBar({ title, trailing, onTitleTap, notifier }: DiscussionDetailAppBarProps) {
-  useSyncExternalStore(notifier.subscribe, () => notifier.value);
+/** The counter's text: the current hit's number and the count, "0/0" with none. */
+export function hitCounterText(current: number, count: number): string {
+  return count === 0 ? '0/0' : `${Math.min(current, count - 1) + 1}/${count}`;
+}
+
+/** Rebuilds the store's hit list for `text` and makes it the search string; the hits, newest first. */
+export function applyChatSearch(text: string): readonly number[] {
+  const store = getStore(ChatProvider);
+  store.clearMsgIndexList();
+  const hits = chatSearchHits(store.messageList, text);
+  if (hits.length > 0) store.msgIndexList.push(...hits);
+  store.updateChatSearchString(text);
+  return store.msgIndexList;
+}
+
+function leaveSearch(notifier: ValueNotifier<boolean>): void {
+  notifier.value = false;
+}
+
+function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>; controller?: AutoScrollController }) {
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const [current, setCurrent] = useState(0);
+  const count = useStore(ChatProvider, (store) => store.msgIndexList.length);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  const jump = (position: number) => {
+    const hits = getStore(ChatProvider).msgIndexList;
+    const index = hits[position];
+    if (index === undefined) return;
+    setCurrent(position);
+    controller?.scrollToIndex(index);
+  };
+  const onChange = (next: string) => {
+    setText(next);
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      const hits = applyChatSearch(next);
+      setCurrent(0);
+      if (hits.length > 0) controller?.scrollToIndex(hits[0] as number);
+    }, CHAT_SEARCH_DEBOUNCE_MS);
+  };
+  const close = () => {
+    clearTimeout(debounce.current);
+    const store = getStore(ChatProvider);
+    store.updateChatSearchString('');
+    store.clearMsgIndexList();
+    setText('');
+    setCurrent(0);
+    leaveSearch(notifier);
+  };
+  return (
+    <View style={[styles.bar, dark ? styles.dark : styles.light, { paddingTop: insets.top, height: BACK_BUTTON_APP_BAR_HEIGHT + insets.top }]} testID={`${ID}.search`}>
+      <Pressable accessibilityLabel="Close search" accessibilityRole="button" hitSlop={8} onPress={close} style={styles.icon} testID={`${ID}.search.close`}>
+        <MaterialIcons color={WHITE} name="close" size={22} />
+      </Pressable>
+      <TextInput
+        autoFocus
+        onChangeText={onChange}
+        placeholder={Localization.of().chatSearchHint}
+        placeholderTextColor="#BDBDBD"
+        style={[styles.field, noFocusRing]}
+        testID={`${ID}.search.field`}
+        value={text}
+      />
+      <Text style={styles.counter} testID={`${ID}.search.counter`}>
+        {hitCounterText(current, count)}
+      </Text>
+      {/* Hits run newest first: up goes to the next older one. */}
+      <Pressable accessibilityLabel="Older hit" accessibilityRole="button" hitSlop={6} onPress={() => current + 1 < count && jump(current + 1)} style={styles.icon} testID={`${ID}.search.up`}>
+        <MaterialIcons color={WHITE} name="keyboard-arrow-up" size={24} />
+      </Pressable>
+      <Pressable accessibilityLabel="Newer hit" accessibilityRole="button" hitSlop={6} onPress={() => current > 0 && jump(current - 1)} style={styles.icon} testID={`${ID}.search.down`}>
+        <MaterialIcons color={WHITE} name="keyboard-arrow-down" size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** App bar of the chat: back icon, the discussion's title and the trailing actions, or the in-chat search. */
+export function DiscussionDetailAppBar({ title, trailing, onTitleTap, notifier, controller }: DiscussionDetailAppBarProps) {
+  const searching = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  if (searching) return <SearchBar controller={controller instanceof AutoScrollController ? controller : undefined} notifier={notifier} />;
   return <BackButtonAppBar isBackButton onTitleTap={onTitleTap} title={title} trialing={trailing} />;
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, zIndex: 1 },
+  light: { backgroundColor: argb(0xff003664) },
+  dark: { backgroundColor: argb(0xff050505) },
+  icon: { padding: 4 },
+  field: { flex: 1, color: WHITE, fontSize: 15, paddingVertical: 6 },
+  counter: { color: WHITE, fontSize: 13, minWidth: 36, textAlign: 'center' },
+});

@@ -959,6 +959,10 @@ export const englishTexts = {
   dlNoTitle: '--+--',
   //
   // Chat: room and composer
+  chatEnterMessage: 'Enter your message here',
+  chatSomeoneTyping: 'Someone is typing...',
+  chatIsTyping: ' is typing...',
+  chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens
   //

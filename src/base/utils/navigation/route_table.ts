@@ -62,7 +62,7 @@ export const ROUTE_TABLE = {
   routeShareMedia: {},
   routeMediaPreview: {},
   routeMediaFullImageView: { showImageIndex: 'int', mediaImages: 'list' },
-  routeMessageReadInfo: { messagesStatus: 'list' },
+  routeMessageReadInfo: { messagesStatus: 'list', isSender: 'flag' },
 } as const satisfies Record<string, Record<string, ArgKind>>;
 
 export type RouteName = keyof typeof ROUTE_TABLE;

@@ -14,6 +14,7 @@ import { PreferenceKey } from '../../../../base/utils/constants/preference_key_c
 import { getInt } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
+import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { pickContacts } from '../../../contacts/pick_contacts';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
@@ -64,21 +65,7 @@ export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): str
   return file.path.slice(file.path.lastIndexOf('/') + 1) || file.name;
 }
 
-/**
- * The mention markup of a text: every "@name" of a picked member becomes "{{userId}}", and the
- * member's id is listed once per pick whose name the typed text holds (twice when picked twice).
- */
-export function mentionMarkup(text: string, members: readonly ResGroupMembers[]): { text: string; userIds: number[] } {
-  let marked = text;
-  const userIds: number[] = [];
-  for (const member of members) {
-    const tag = `@${member.name ?? ''}`;
-    if (member.userId === undefined || !member.name || !text.includes(tag)) continue;
-    userIds.push(member.userId);
-    marked = marked.replaceAll(tag, `{{${member.userId}}}`);
-  }
-  return { text: marked, userIds };
-}
+export { mentionMarkup };
 
 /** The local task files of the "Task" module: what the attachments row counts. */
 export function getAttachmnetListLength(list: readonly TaskFilesData[]): number {

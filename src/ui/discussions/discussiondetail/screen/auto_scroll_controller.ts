@@ -1,0 +1,47 @@
+import type { FlashListRef } from '@shopify/flash-list';
+
+import { ValueNotifier } from '../../../../base/utils/value_notifier';
+
+/** How long a row stays highlighted after a jump to it. */
+export const HIGHLIGHT_MS = 200;
+
+/**
+ * Jumps of the chat list by message index (0 = newest, at the bottom). The value is the index of
+ * the highlighted row, if any.
+ */
+export class AutoScrollController extends ValueNotifier<number | undefined> {
+  list: FlashListRef<number> | null = null;
+  /** How many rows the list holds: a bottom-up list lays the newest row out last. */
+  rowCount: () => number = () => 0;
+  private highlightTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(undefined);
+  }
+
+  attach(list: FlashListRef<number> | null): void {
+    this.list = list;
+  }
+
+  /** Brings the row to the top of the view. */
+  scrollToIndex(index: number, animated = false): void {
+    const count = this.rowCount();
+    if (index < 0 || index >= count) return;
+    void this.list?.scrollToIndex({ index: count - 1 - index, animated, viewPosition: 0 });
+  }
+
+  highlight(index: number, ms = HIGHLIGHT_MS): void {
+    if (this.highlightTimer !== undefined) clearTimeout(this.highlightTimer);
+    this.value = index;
+    this.highlightTimer = setTimeout(() => {
+      this.highlightTimer = undefined;
+      this.value = undefined;
+    }, ms);
+  }
+
+  dispose(): void {
+    if (this.highlightTimer !== undefined) clearTimeout(this.highlightTimer);
+    this.highlightTimer = undefined;
+    this.list = null;
+  }
+}

@@ -1,0 +1,100 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { getStore } from '../../../../base/dependencyinjection/stores';
+import { registerTestHandle } from '../../../../base/platform/test_handle';
+import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
+import { MessageBubbleCell } from '../../../../widgets/cells/message_bubble_cell';
+import { ChatData, MessageData, ResChatModel } from '../model/res_chat_model';
+import { DiscussionDetails } from '../model/res_discussion_details';
+import { UploadMediaData } from '../model/res_upload_media';
+import { ChatProvider } from '../provider/chat_provider';
+import type { ChatDeps } from './chat_deps';
+import { chatSearchHits } from './chat_rules';
+import { MessageList } from './discussion_detail_screen';
+import { DiscussionDetailScreenState } from './discussion_detail_screen_state';
+
+// The chat benchmark only: one room's messages in the chat's own list, or in a plain inverted FlatList.
+
+export type BenchChatKind = 'chat' | 'flat';
+
+const ROOM = 1;
+
+/** Oldest first, ids 1..count; every fifth a file, texts as the service sends them (HTML). */
+function makeMessages(count: number): MessageData[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = i + 1;
+    // The newest and the oldest are texts, so both kinds draw them with a height.
+    const file = id % 5 === 2;
+    return new MessageData({
+      id,
+      discussionId: ROOM,
+      senderId: id % 3 === 0 ? 1 : 3,
+      name: id % 3 === 0 ? 'Demo User' : 'Olivia Owner',
+      messageType: file ? 'document' : 'text',
+      message: file ? '' : `<p>Message <b>${id}</b> about the weekly report and the figures</p>`,
+      fileName: file ? `report_${id}.pdf` : undefined,
+      chatFile: file ? `https://files.vantorra.test/report_${id}.pdf` : undefined,
+      createdAt: '2025-05-01 10:00:00',
+    });
+  });
+}
+
+const quiet: ChatDeps = {
+  channel: { start: () => undefined, stop: () => undefined, emit: () => undefined, listen: () => () => undefined },
+  getDetails: async () => new DiscussionDetails(),
+  uploadMedia: async () => new UploadMediaData(),
+  getQuickReplies: async () => undefined,
+  microphoneGranted: async () => false,
+  requestMicrophone: async () => false,
+  uuid: () => '',
+};
+
+let shown: MessageData[] = [];
+
+function ChatKind({ messages }: { messages: MessageData[] }) {
+  const [state] = useState(() => {
+    const next = new DiscussionDetailScreenState(ROOM, false, quiet);
+    getStore(ChatProvider).clearAllData();
+    next.onOldMessages(new ResChatModel({ chatData: new ChatData({ message: messages, hasNext: false }) }));
+    return next;
+  });
+  return <MessageList state={state} />;
+}
+
+const flatKey = (message: MessageData) => String(message.id);
+const noQuote = () => undefined;
+const renderFlat = ({ item }: ListRenderItemInfo<MessageData>) => (
+  <View testID={`bench_chat.flat.row.${item.id}`}>
+    <MessageBubbleCell isSender={item.senderId === 1} mediaImages={[]} message={item} onQuoteTap={noQuote} />
+  </View>
+);
+
+function BenchChatPage({ kind, messages }: { kind: BenchChatKind; messages: MessageData[] }) {
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  return (
+    <View style={styles.page} testID={`bench_chat.${kind}`}>
+      {kind === 'chat' ? <ChatKind messages={messages} /> : <FlatList data={newestFirst} inverted keyExtractor={flatKey} renderItem={renderFlat} testID="bench_chat.list" />}
+    </View>
+  );
+}
+
+registerTestHandle('benchChat', {
+  show: (kind: BenchChatKind, count: number) => {
+    dialogStack.closeAll();
+    const messages = makeMessages(count);
+    shown = messages;
+    void showDialog(() => <BenchChatPage kind={kind} messages={messages} />, { testID: 'bench_chat.layer' });
+  },
+  /** One search over the shown messages: the chat's hit rule, or `includes` over the raw texts; its time and hits. */
+  search: (kind: BenchChatKind, text: string) => {
+    const started = performance.now();
+    const hits =
+      kind === 'chat'
+        ? chatSearchHits(getStore(ChatProvider).messageList, text).length
+        : shown.filter((message) => (message.message ?? '').includes(text) || (message.fileName ?? '').includes(text)).length;
+    return { ms: performance.now() - started, hits };
+  },
+});
+
+const styles = StyleSheet.create({ page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,58 @@
+import type { JsonObject } from '../../../../apis/json_reader';
+import {
+  deInitialize,
+  emit,
+  initSocketManager,
+  onNewGroupMessageStream,
+  onReceiveFilesStream,
+  onReceiveOldMessagesStream,
+  onReconnectStream,
+  onStartTypingStream,
+  type ClientEvent,
+} from '../../../../socket/socket_manager';
+import type { MessageData, ResChatModel } from '../model/res_chat_model';
+import type { ResFilesModel } from '../model/res_files_model';
+
+/** What the realtime channel hands to the open chat. */
+export interface ChatChannelEvents {
+  onNewMessage(message: MessageData): void;
+  onOldMessages(page: ResChatModel): void;
+  onFiles(files: ResFilesModel): void;
+  /** Undefined when the event carried no sender. */
+  onTyping(sender: TypingSender | undefined): void;
+  /** The connection came back after a loss. */
+  onReconnect(): void;
+}
+
+export interface TypingSender {
+  firstName?: string;
+  lastName?: string;
+}
+
+/** The chat's view of the realtime channel. */
+export interface ChatChannel {
+  start(): void;
+  emit(event: string, payload: Record<string, unknown>): void;
+  stop(): void;
+  /** Returns the unsubscribe. */
+  listen(events: ChatChannelEvents): () => void;
+}
+
+/** The app's one socket connection, as the chat sees it. */
+export const socketChatChannel: ChatChannel = {
+  start: () => initSocketManager(),
+  emit: (event, payload) => emit(event as ClientEvent, payload as JsonObject),
+  stop: () => deInitialize(),
+  listen(events) {
+    const cancels = [
+      onNewGroupMessageStream.listen(events.onNewMessage),
+      onReceiveOldMessagesStream.listen(events.onOldMessages),
+      onReceiveFilesStream.listen(events.onFiles),
+      onStartTypingStream.listen((model) => events.onTyping(model.sender)),
+      onReconnectStream.listen(() => events.onReconnect()),
+    ];
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  },
+};

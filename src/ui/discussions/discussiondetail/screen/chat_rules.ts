@@ -1,0 +1,50 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+import type { PickedFile } from '../../../../base/platform/file_picker_types';
+import type { MessageData } from '../model/res_chat_model';
+
+const extensionOf = (text: string) => text.slice(text.lastIndexOf('.') + 1).toLowerCase();
+
+/** A pending file goes as a voice note when it is an ".m4a"; object URLs carry no name, so the file's own counts. */
+export function isVoiceNote(file: Pick<PickedFile, 'path' | 'name'>): boolean {
+  const named = /^(blob|data):/.test(file.path) ? file.name : file.path;
+  return named.includes('.') && extensionOf(named) === 'm4a';
+}
+
+// Parsed texts by message: a search over a long chat parses each message once.
+const plainTexts = new WeakMap<MessageData, string>();
+
+/** The lower-cased text content of a message's HTML body. */
+export function searchableText(message: MessageData): string | undefined {
+  if (!message.message) return undefined;
+  let text = plainTexts.get(message);
+  if (text === undefined) {
+    const document = parseDocument(message.message);
+    const body = DomUtils.findOne((element) => element.name === 'body', document.children);
+    text = DomUtils.textContent(body ?? document).toLowerCase();
+    plainTexts.set(message, text);
+  }
+  return text;
+}
+
+/**
+ * Indices (newest first) of the messages whose text or file name holds the search text; a
+ * message that holds it in both is listed twice. An empty search has no hits.
+ */
+export function chatSearchHits(messages: readonly MessageData[], search: string): number[] {
+  if (search === '') return [];
+  const query = search.toLowerCase();
+  const hits: number[] = [];
+  messages.forEach((message, index) => {
+    if (searchableText(message)?.includes(query)) hits.push(index);
+    if (message.fileName && message.fileName.toLowerCase().includes(query)) hits.push(index);
+  });
+  return hits;
+}
+
+/** The last blank-separated word when it starts with `mark`, else "". */
+export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
+  const pieces = text.split(' ');
+  const last = pieces[pieces.length - 1] ?? '';
+  return last.startsWith(mark) ? last : '';
+}

@@ -1,0 +1,619 @@
+import Graphemer from 'graphemer';
+
+import { getStore } from '../../../../base/dependencyinjection/stores';
+import { locator } from '../../../../base/dependencyinjection/locator';
+import { contactsReader } from '../../../../base/platform/contacts';
+import type { PickedFile } from '../../../../base/platform/file_picker_types';
+import { keyboardVisibility } from '../../../../base/platform/keyboard_visibility';
+import { locationService } from '../../../../base/platform/location';
+import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types';
+import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
+import { getSuggestions } from '../../../../base/utils/common_methods';
+import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils/device_methods';
+import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
+import { errorText } from '../../../../apis/res_base_model';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { NavigationUtils } from '../../../../base/utils/navigation_utils';
+import { isCompanySelected } from '../../../../base/utils/permission_methods';
+import { getInt, getString } from '../../../../base/utils/preference_utils';
+import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
+import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
+import { pickContacts } from '../../../contacts/pick_contacts';
+import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
+import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { pickLocation } from '../../../map/pick_location';
+import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
+import { chooseAttachment } from '../../../tasks/createtask/comments/attachment_sheet';
+import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comments';
+import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
+import { Observable } from '../../../tasks/createtask/screen/observable_list';
+import { DiscussionDetails } from '../model/res_discussion_details';
+import { isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
+import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
+import { UploadMediaData } from '../model/res_upload_media';
+import { ChatProvider } from '../provider/chat_provider';
+import { AutoScrollController } from './auto_scroll_controller';
+import type { TypingSender } from './chat_channel';
+import { defaultChatDeps, type ChatDeps } from './chat_deps';
+import { chatSearchHits, isVoiceNote, lastWordStartingWith } from './chat_rules';
+
+/** Old messages are asked for this long after each decision to load them. */
+export const OLD_MESSAGES_DELAY_MS = 500;
+/** The typing line clears this long after each typing event. */
+export const TYPING_CLEAR_MS = 5000;
+/** Recording mode ends by itself this long after it started. */
+export const RECORDING_LIMIT_MS = 300_000;
+
+const MEDIA_TYPES = new Set(['all', 'document']);
+
+export interface EmitOptions {
+  contactName?: string;
+  contactNumber?: string;
+  latitude?: number;
+  longitude?: number;
+  userIds?: number[];
+  /** The quoted message; by default the composer's quote. */
+  quote?: MessageData | null;
+}
+
+const chat = () => getStore(ChatProvider);
+const texts = () => Localization.of();
+const graphemes = new Graphemer();
+
+/** The state of one open chat: its room flow and its composer. */
+export class DiscussionDetailScreenState {
+  readonly messageFocusNode = new FocusNode();
+  readonly messageController = new TextEditingController();
+  readonly autoScrollController = new AutoScrollController();
+  readonly isLoadingMore = new Observable<boolean>(false);
+  readonly selectedFiles = new Observable<PickedFile[]>([]);
+  readonly discussionDetails = new Observable<DiscussionDetails>(new DiscussionDetails());
+  readonly isShowMentionList = new Observable<boolean>(false);
+  readonly isShowQuickReplies = new Observable<boolean>(false);
+  mentionMembers: ResGroupMembers[] = [];
+  quickReplySuggestions: ReplyMessage[] = [];
+  mentionText = '';
+  quickReplyText = '';
+  readonly quotedMessage = new Observable<MessageData | undefined>(undefined);
+  taggedMembers: ResGroupMembers[] = [];
+  taggedNames: string[] = [];
+  readonly isShowEmoji = new Observable<boolean>(false);
+  readonly isRecording = new Observable<boolean>(false);
+  readonly typingText = new Observable<string>('');
+  mediaImages: string[] = [];
+  readonly quickReplies = new Observable<ReplyMessage[]>([]);
+  isQuickReplyEnabled = false;
+  readonly isSearch = new Observable<boolean>(false);
+  /** Touched for a redraw of the whole screen. */
+  readonly changed = new Observable<number>(0);
+  /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
+  listGeneration = 0;
+  /** Set by the first page: the list shows its skeleton until then, not between reloads. */
+  hasFirstPage = false;
+
+  private sending = false;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly subscriptions: (() => void)[] = [];
+  private recordingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly discussionId: number | undefined,
+    readonly paramIsFromShare = false,
+    private readonly deps: ChatDeps = defaultChatDeps(),
+  ) {
+    this.autoScrollController.rowCount = () => chat().messageList.length;
+  }
+
+  private get myId(): number | undefined {
+    return getInt(PreferenceKey.prefkeyId);
+  }
+
+  private redraw(): void {
+    this.changed.touch();
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  // ------------------------------------------------------------ opening and closing
+
+  /** Runs as the screen opens: the store is emptied and the room joined. */
+  open(): void {
+    const store = chat();
+    store.updateChatSearchString('');
+    store.clearAllData();
+    this.subscriptions.push(
+      keyboardVisibility.subscribe((visible) => {
+        if (visible) this.isShowEmoji.value = false;
+      }),
+    );
+    this.deps.channel.start();
+    this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
+    void this.requestOldMessage();
+    this.listenStreamData();
+  }
+
+  /** Runs after the first frame. */
+  async afterFirstFrame(): Promise<void> {
+    this.setSharedData();
+    await this.loadQuickReplies();
+    if (this.closed) return;
+    chat().updateMicroPhonePermissionStatus(await this.deps.microphoneGranted());
+    if (this.closed || this.discussionId === undefined) return;
+    const details = await this.deps.getDetails(this.discussionId);
+    if (this.closed) return;
+    this.discussionDetails.value = details;
+    const me = this.myId;
+    this.mentionMembers = (details.members ?? []).filter((member) => member.userId !== me);
+    this.redraw();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.deps.channel.stop();
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.recordingTimer !== undefined) clearTimeout(this.recordingTimer);
+    this.autoScrollController.dispose();
+  }
+
+  // ------------------------------------------------------------ the room
+
+  /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
+  async requestOldMessage(): Promise<void> {
+    await this.wait(OLD_MESSAGES_DELAY_MS);
+    if (this.closed) return;
+    this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId: chat().lastMessageId ?? null });
+  }
+
+  /** Empties the list and asks for the newest page again. */
+  private reloadNewest(): Promise<void> {
+    chat().clearMessages();
+    this.listGeneration += 1;
+    return this.requestOldMessage();
+  }
+
+  private listenStreamData(): void {
+    this.subscriptions.push(
+      this.deps.channel.listen({
+        onNewMessage: (message) => void this.onNewMessage(message),
+        onOldMessages: (page) => this.onOldMessages(page),
+        onFiles: (files) => this.onFiles(files),
+        onTyping: (sender) => this.onTyping(sender),
+        onReconnect: () => void this.reloadNewest(),
+      }),
+    );
+  }
+
+  /** Another room's record; one without a room id is taken as this room's. */
+  private isOtherRoom(discussionId: number | undefined): boolean {
+    return discussionId !== undefined && discussionId !== this.discussionId;
+  }
+
+  onOldMessages(page: ResChatModel): void {
+    const chatData = page.chatData;
+    if (!chatData) return;
+    const messages = chatData.message ?? [];
+    if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
+    this.hasFirstPage = true;
+    chat().addData(chatData);
+    for (const message of messages) {
+      if (isImageChatFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
+    }
+    this.redraw();
+  }
+
+  async onNewMessage(message: MessageData): Promise<void> {
+    // A read mark names the room: a message of no room or another one is not ours.
+    if (message.discussionId === undefined || message.discussionId !== this.discussionId) return;
+    if (message.messageType === 'audio') {
+      await this.reloadNewest();
+      if (this.closed) return;
+      this.redraw();
+    } else {
+      chat().addNewMessgae(message);
+      if (MEDIA_TYPES.has(message.messageType ?? '')) {
+        chat().addMediaFiles([
+          new MediaFilesData({
+            sharedBy: message.sharedBy,
+            discussionId: message.discussionId,
+            messageType: message.messageType,
+            fileName: message.fileName,
+            createdAt: message.createdAt,
+            file: message.chatFile,
+          }),
+        ]);
+      }
+    }
+    this.deps.channel.emit('readMessages', { discussionId: message.discussionId, messageId: message.id ?? null });
+  }
+
+  onFiles(model: ResFilesModel): void {
+    const files = model.files ?? [];
+    if (files.some((file) => this.isOtherRoom(file.discussionId))) return;
+    chat().addMediaFiles(files);
+  }
+
+  onTyping(sender: TypingSender | undefined): void {
+    if (!sender) {
+      this.typingText.value = '';
+      return;
+    }
+    this.typingText.value = `${sender.firstName ?? ''} ${sender.lastName ?? ''}${texts().chatIsTyping}`;
+    // Each event clears the line on its own; a later event does not put off an earlier clear.
+    void this.wait(TYPING_CLEAR_MS).then(() => {
+      this.typingText.value = '';
+    });
+  }
+
+  /** Rebuilds the store's search hits for `searchString` over the loaded messages. */
+  getSearchKeywordIndexList(searchString: string): void {
+    const store = chat();
+    const hits = chatSearchHits(store.messageList, searchString);
+    store.clearMsgIndexList();
+    if (hits.length > 0) {
+      store.msgIndexList.push(...hits);
+      store.notifyListeners();
+    }
+    this.redraw();
+  }
+
+  /** The list's load of an older page. */
+  async loadMore(): Promise<void> {
+    this.isLoadingMore.value = true;
+    try {
+      await this.requestOldMessage();
+      chat().clearMsgIndexList();
+      this.getSearchKeywordIndexList(chat().chatSearchString);
+    } finally {
+      this.isLoadingMore.value = false;
+    }
+  }
+
+  setSharedData(): void {
+    if (!this.paramIsFromShare) return;
+    const share = getStore(SharingMediaProvider);
+    this.selectedFiles.value = [...this.selectedFiles.value, ...share.sharedMediaFiles];
+    if (share.sharedText !== '') this.messageController.text = share.sharedText;
+  }
+
+  /** The search icon: the app bar shows its search field. */
+  openSearch(): void {
+    this.isSearch.value = true;
+  }
+
+  isSender(message: MessageData): boolean {
+    return message.senderId !== undefined && message.senderId === this.myId;
+  }
+
+  /** A swipe to the right quotes the row; to the left opens who read it. */
+  onSwipe(message: MessageData, direction: 'left' | 'right'): void {
+    if (direction === 'right') {
+      this.selectedFiles.value = [];
+      this.quotedMessage.value = message;
+      return;
+    }
+    void locator.get(NavigationUtils).push('routeMessageReadInfo', { messagesStatus: message.messagesStatus ?? [], isSender: this.isSender(message) });
+  }
+
+  /** A quote's tap: brings the quoted message to the top of the view and highlights it. */
+  onQuoteTap(message: MessageData): void {
+    if (message.parentId === undefined) return;
+    const index = chat().messageList.findIndex((row) => row.id === message.parentId);
+    if (index < 0) return;
+    this.autoScrollController.scrollToIndex(index, true);
+    void this.wait(OLD_MESSAGES_DELAY_MS).then(() => this.autoScrollController.highlight(index));
+  }
+
+  // ------------------------------------------------------------ the composer
+
+  private async loadQuickReplies(): Promise<void> {
+    const answer = await this.deps.getQuickReplies();
+    if (!answer) return;
+    this.quickReplies.value = answer.data ?? [];
+    for (const value of answer.datavalue ?? []) this.isQuickReplyEnabled = value.isEnable === 1;
+  }
+
+  /** Every change of the composer's text. */
+  onTextChanged(text: string): void {
+    this.deps.channel.emit('emitStartTyping', { discussionId: this.discussionId ?? null });
+    this.mentionText = lastWordStartingWith(text, '@');
+    if (this.isQuickReplyEnabled) {
+      this.quickReplyText = lastWordStartingWith(text, '/');
+      if (this.quickReplyText !== '') {
+        this.isShowQuickReplies.value = true;
+        if (this.quickReplies.value.length > 0) {
+          this.quickReplySuggestions = getSuggestions(text, this.quickReplies.value);
+        } else if (this.quickReplyText !== '/') {
+          this.isShowQuickReplies.value = false;
+          this.quickReplySuggestions = [];
+        }
+        this.redraw();
+      } else {
+        this.isShowQuickReplies.value = false;
+      }
+    }
+    if (this.mentionText === '') {
+      this.isShowMentionList.value = false;
+      return;
+    }
+    this.isShowMentionList.value = true;
+    const query = this.mentionText.slice(1).toLowerCase().trim();
+    const me = this.myId;
+    const candidates = (this.discussionDetails.value.members ?? []).filter(
+      (member) => member.userId !== me && (member.name ?? '').toLowerCase().includes(query),
+    );
+    if (candidates.length > 0) {
+      this.mentionMembers = candidates;
+    } else {
+      if (this.mentionText !== '@') this.isShowMentionList.value = false;
+      this.mentionMembers = [];
+    }
+    this.redraw();
+  }
+
+  private replaceLast(count: number, insert: string): void {
+    const text = this.messageController.text;
+    this.messageController.text = text.slice(0, Math.max(0, text.length - count)) + insert;
+  }
+
+  pickMember(member: ResGroupMembers): void {
+    const tag = `@${member.name ?? ''}  `;
+    this.taggedMembers.push(member);
+    this.taggedNames.push(tag);
+    this.replaceLast(this.mentionText.length, tag);
+    this.isShowMentionList.value = false;
+  }
+
+  pickQuickReply(reply: ReplyMessage): void {
+    this.replaceLast(this.quickReplyText.length, `${reply.message ?? ''}  `);
+    this.isShowQuickReplies.value = false;
+  }
+
+  removeFile(file: PickedFile): void {
+    this.selectedFiles.value = this.selectedFiles.value.filter((entry) => entry !== file);
+  }
+
+  clearQuote(): void {
+    this.quotedMessage.value = undefined;
+  }
+
+  get canSend(): boolean {
+    return this.messageController.text.trim() !== '' || this.selectedFiles.value.length > 0;
+  }
+
+  /** The send button: the pending files, or else the text. A tap while a send runs does nothing. */
+  async sendMessageTapped(): Promise<void> {
+    if (this.sending || !this.canSend) return;
+    this.sending = true;
+    try {
+      if (this.selectedFiles.value.length > 0) await this.sendFiles();
+      else await this.sendText();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendText(): Promise<void> {
+    const { text, userIds } = mentionMarkup(this.messageController.text, this.taggedMembers);
+    await this.emitMessage(new UploadMediaData(), 'text', text, { userIds });
+  }
+
+  /**
+   * One message per uploaded file; the caption and the quote go with the first message only. A
+   * file whose upload gave no file stays pending (the controller has alerted), and while nothing
+   * went out the text and quote stay too.
+   */
+  private async sendFiles(): Promise<void> {
+    const files = this.selectedFiles.value;
+    const caption = this.messageController.text.trim();
+    const quote = this.quotedMessage.value ?? null;
+    const sent = new Set<PickedFile>();
+    const resets: Promise<void>[] = [];
+    ProgressDialogUtils.showProgressDialog();
+    try {
+      for (const file of files) {
+        const upload = await this.deps.uploadMedia(file);
+        if (this.closed) return;
+        if (!upload.chatFile) continue;
+        const first = sent.size === 0;
+        sent.add(file);
+        resets.push(this.emitMessage(upload, isVoiceNote(file) ? 'audio' : 'document', first ? caption : '', { quote: first ? quote : null }));
+      }
+    } finally {
+      ProgressDialogUtils.dismissProgressDialog();
+    }
+    this.selectedFiles.value = this.selectedFiles.value.filter((file) => !sent.has(file));
+    if (sent.size > 0) this.messageController.text = '';
+    await Promise.all(resets);
+  }
+
+  /** Builds and sends one message, then reloads the newest page and resets the composer. */
+  async emitMessage(upload: UploadMediaData, messageType: string, text: string, options: EmitOptions = {}): Promise<void> {
+    const quote = options.quote === undefined ? this.quotedMessage.value : (options.quote ?? undefined);
+    const message = new MessageData({
+      name: `${getString(PreferenceKey.prefkeyFirstName) ?? ''} ${getString(PreferenceKey.prefkeyLastName) ?? ''}`,
+      discussionId: this.discussionId,
+      uid: this.deps.uuid(),
+      senderId: this.myId,
+      createdAt: messageCreatedAt(),
+      image: getString(PreferenceKey.prefkeyProfileImage),
+      thumbImage: getString(PreferenceKey.prefkeyProfileImageThumb),
+      parentId: quote?.id,
+      isLongPressed: false,
+      messageType,
+      message: text.trim(),
+      attachmentId: upload.attachmentId,
+      fileName: upload.fileName,
+      chatFile: upload.chatFile,
+      largeImage: upload.largeImage,
+      contactName: options.contactName,
+      contactNumber: options.contactNumber,
+      latitude: options.latitude,
+      longitude: options.longitude,
+      userIds: options.userIds ?? [],
+    });
+    this.deps.channel.emit('emitGroupMessage', message.toJson());
+    await this.reloadNewest();
+    if (this.closed) return;
+    this.quotedMessage.value = undefined;
+    this.messageController.text = '';
+    this.taggedMembers = [];
+    this.taggedNames = [];
+    if (messageType === 'audio') this.redraw();
+    if (MEDIA_TYPES.has(messageType)) {
+      chat().addMediaFiles([
+        new MediaFilesData({
+          sharedBy: `${getString(PreferenceKey.prefkeyFirstName) ?? ''} ${getString(PreferenceKey.prefkeyLastName) ?? ''}`,
+          discussionId: this.discussionId,
+          messageType,
+          fileName: upload.fileName,
+          createdAt: new Date().toISOString(),
+          file: upload.chatFile,
+        }),
+      ]);
+    }
+  }
+
+  // ------------------------------------------------------------ attachments
+
+  async onAttachmentTap(): Promise<void> {
+    if (!isCompanySelected()) return;
+    this.messageFocusNode.unfocus();
+    const choice = await chooseAttachment(true);
+    switch (choice) {
+      case 'document':
+        return this.getFilesFromLocal(false);
+      case 'gallery':
+        return this.getFilesFromLocal(true);
+      case 'camera':
+        return this.takePhoto();
+      case 'location':
+        return this.checkLocationPermission();
+      case 'contact':
+        return this.shareContacts();
+      default:
+        return undefined;
+    }
+  }
+
+  async getFilesFromLocal(isMedia: boolean): Promise<void> {
+    try {
+      const picked = await getMultipleFiles(isMedia);
+      if (picked.length > 0) this.selectedFiles.value = [...this.selectedFiles.value, ...picked];
+    } catch (error) {
+      showAlertDialog(errorText(error));
+    }
+  }
+
+  async takePhoto(): Promise<void> {
+    try {
+      const photo = await getImage(true);
+      if (photo) this.selectedFiles.value = [...this.selectedFiles.value, { ...photo, name: nameAfterLastSlash(photo) }];
+    } catch (error) {
+      showAlertDialog(errorText(error));
+    }
+  }
+
+  /** One ask per tap; an ask answered "denied" counts as denied for ever. */
+  async checkLocationPermission(): Promise<void> {
+    let state = await locationService.checkPermission();
+    if (state === 'denied') {
+      state = await locationService.requestPermission();
+      if (state === 'denied') state = 'deniedForever';
+    }
+    if (state === 'whileInUse' || state === 'always') {
+      const position = await pickLocation();
+      if (position) await this.emitMessage(new UploadMediaData(), 'location', '', { latitude: position.latitude, longitude: position.longitude });
+      return;
+    }
+    if (state === 'deniedForever') openSettings();
+  }
+
+  /** One message per picked contact, sent at once one after another; a nameless one goes by its number. */
+  async shareContacts(): Promise<void> {
+    if (!(await contactsReader.requestPermission())) {
+      openSettings();
+      return;
+    }
+    const picked = await pickContacts();
+    await Promise.all(
+      (picked ?? []).map((contact) =>
+        this.emitMessage(new UploadMediaData(), 'contact', '', { contactName: contact.name || contact.number, contactNumber: contact.number }),
+      ),
+    );
+  }
+
+  // ------------------------------------------------------------ emoji
+
+  toggleEmoji(): void {
+    this.isShowEmoji.value = !this.isShowEmoji.value;
+    if (this.isShowEmoji.value) this.messageFocusNode.unfocus();
+    else this.messageFocusNode.requestFocus();
+  }
+
+  appendEmoji(emoji: string): void {
+    this.messageController.text = this.messageController.text + emoji;
+  }
+
+  /** Removes the last user-perceived character, so a flag or a family goes at once. */
+  backspace(): void {
+    const parts = graphemes.splitGraphemes(this.messageController.text);
+    parts.pop();
+    this.messageController.text = parts.join('');
+  }
+
+  // ------------------------------------------------------------ voice notes
+
+  private get companySelectedQuietly(): boolean {
+    return getStore(CompanyProvider).selectedCompany.companyId !== 0;
+  }
+
+  /** The mic's release: a hint while the microphone is allowed and nothing records yet. */
+  onMicTapUp(): void {
+    if (!chat().isMicroPhoneAllowed || !this.companySelectedQuietly || this.isRecording.value) return;
+    displayToast(texts().tcTapAgainToSend);
+  }
+
+  /** The mic's tap: flips recording mode while allowed, then asks for the microphone again. */
+  async onMicTap(): Promise<void> {
+    if (!isCompanySelected()) return;
+    this.setRecording(chat().isMicroPhoneAllowed ? !this.isRecording.value : false);
+    const granted = await this.deps.requestMicrophone();
+    chat().updateMicroPhonePermissionStatus(granted);
+    if (!granted) openSettings();
+  }
+
+  /** Each start replaces the pending stop; ending recording cancels it. */
+  setRecording(on: boolean): void {
+    if (this.recordingTimer !== undefined) clearTimeout(this.recordingTimer);
+    this.recordingTimer = undefined;
+    if (on) {
+      this.recordingTimer = setTimeout(() => {
+        this.recordingTimer = undefined;
+        this.isRecording.value = false;
+      }, RECORDING_LIMIT_MS);
+    }
+    this.isRecording.value = on;
+  }
+
+  /** The recorder's hand-over: the voice note waits for the next send. */
+  onRecordComplete(note: RecordedVoiceNote): void {
+    const file: PickedFile = { path: note.path, name: nameAfterLastSlash(note), size: note.size, mimeType: note.mimeType, blob: note.blob };
+    this.selectedFiles.value = [...this.selectedFiles.value, file];
+  }
+
+  onPermissionDenied(): void {
+    this.setRecording(false);
+  }
+}
