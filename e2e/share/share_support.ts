@@ -55,3 +55,22 @@ export async function typeCaption(page: Page, text: string): Promise<void> {
   await field.press('Enter');
   await expect(page.getByTestId(previewIds.thumbnail(0))).toBeVisible();
 }
+
+export interface ChatEvent {
+  event: string;
+  payload: Record<string, unknown> | null;
+  userId: number | null;
+  socketId: string;
+}
+
+/** What the clients sent over the realtime channel, oldest first (the service's event log). */
+export async function chatEvents(serviceUrl: string, event?: string): Promise<ChatEvent[]> {
+  const res = await fetch(`${serviceUrl}/__chat/events${event ? `?event=${encodeURIComponent(event)}` : ''}`);
+  return (await res.json()) as ChatEvent[];
+}
+
+/** Chooses the given rows of the "Discussion" tab. */
+export async function chooseDiscussions(page: Page, ids: number[]): Promise<void> {
+  await page.getByTestId(chooserIds.tab(2)).click();
+  for (const id of ids) await page.getByTestId(chooserIds.discussion(id)).click();
+}
