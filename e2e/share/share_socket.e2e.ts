@@ -2,6 +2,7 @@ import type { WebSocket } from '@playwright/test';
 
 import { DEMO } from '../../devservice/seed';
 import { expect, test } from '../fixtures';
+import { drawer, openDrawer, shell } from '../shell/shell_pages';
 import { callHandle } from '../support/app_handle';
 import { chatEvents, chooseDiscussions, chooserIds, previewIds, shareFiles, stack, startSharing, typeCaption, TWO_FILES } from './share_support';
 
@@ -16,7 +17,11 @@ test.describe('sharing files to discussions', () => {
     await page.getByTestId(chooserIds.share).click();
     await typeCaption(page, ' Minutes of Monday ');
     await page.getByTestId(previewIds.thumbnail(1)).click();
+    await expect(page.getByTestId(previewIds.fileName)).toHaveText('board.png');
     await typeCaption(page, 'The board');
+    // Back on the first file, its own caption is still there.
+    await page.getByTestId(previewIds.thumbnail(0)).click();
+    await expect(page.getByTestId(previewIds.caption)).toHaveValue(' Minutes of Monday ');
     await page.getByTestId(previewIds.send).click();
 
     await expect.poll(async () => (await chatEvents(service.url, 'emitGroupMessage')).length).toBe(4);
@@ -78,7 +83,9 @@ test.describe('sharing files to discussions', () => {
     const [shared] = await chatEvents(service.url, 'emitJoinRoom');
     expect(shared.userId).toBe(DEMO.userId);
 
-    await callHandle(page, 'session', 'logout');
+    await page.getByTestId(shell.item(0)).click();
+    await openDrawer(page);
+    await page.getByTestId(drawer.entry('logout')).click();
     await expect.poll(() => stack(page)).toEqual(['routeLogin']);
     await expect.poll(open).toBe(0);
 

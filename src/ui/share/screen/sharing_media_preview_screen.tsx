@@ -133,13 +133,22 @@ export function SharingMediaPreviewScreen() {
     });
   }, []);
 
+  // While a thumbnail's page slides in, the pages passed on the way are not shown ones.
+  const scrollTarget = useRef<number | undefined>(undefined);
+
   const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (scrollTarget.current !== undefined) {
+      if (index === scrollTarget.current) scrollTarget.current = undefined;
+      return;
+    }
     if (index !== currentIndex && index >= 0 && index < previewItems.length) select(index);
   };
 
   const onThumbnailTap = (index: number) => {
     select(index);
+    if (index === currentIndex) return;
+    scrollTarget.current = index;
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
 
