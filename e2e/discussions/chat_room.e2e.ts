@@ -1,0 +1,89 @@
+import { DEMO, expect, test } from '../fixtures';
+import { CHAT_SEED, chat, chatEvents, chatHook, openChat, waitForNewestPage } from './chat_page';
+
+const ROOM = CHAT_SEED.discussionId;
+const PRIYA = 71;
+
+test.describe('the chat room', () => {
+  test('joins with the token, asks for the newest page 500 ms later, then pages back by the oldest id', async ({ page, service }) => {
+    await openChat(page);
+    await expect.poll(async () => (await chatEvents(service, 'emitJoinRoom')).map((e) => [e.payload, e.userId])).toEqual([[{ discussionId: ROOM }, DEMO.userId]]);
+    // The screen appeared within the last frame (16 ms) of the held clock.
+    await page.clock.runFor(480);
+    expect(await chatEvents(service, 'requestOldMessages')).toEqual([]);
+    await page.clock.runFor(20);
+    await expect.poll(async () => (await chatEvents(service, 'requestOldMessages')).map((e) => e.payload)).toEqual([{ discussionId: ROOM, lastId: null }]);
+
+    await waitForNewestPage(page);
+    await page.getByTestId(chat.list).hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -3000);
+          await page.clock.runFor(500);
+          return (await chatEvents(service, 'requestOldMessages')).map((e) => e.payload?.lastId);
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([null, CHAT_SEED.lastMessageId - 19, CHAT_SEED.firstMessageId + 5]);
+    await expect(page.getByTestId(chat.row(CHAT_SEED.firstMessageId))).toBeAttached();
+  });
+
+  test("a member's message lands at the bottom, read once; another room's is neither shown nor read", async ({ page, service }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    const mine = await chatHook(service, 'message', { discussionId: ROOM, senderId: PRIYA, message: '<p>Hello from Priya</p>' });
+    const elsewhere = await chatHook(service, 'message', { discussionId: CHAT_SEED.otherDiscussionId, toDiscussionId: ROOM, senderId: PRIYA, message: '<p>Not here</p>' });
+    await expect(page.getByTestId(chat.row(mine.id as number))).toBeVisible();
+    const reads = async () => (await chatEvents(service, 'readMessages')).map((e) => e.payload);
+    await expect.poll(reads).toEqual([{ discussionId: ROOM, messageId: mine.id }]);
+    await expect(page.getByTestId(chat.row(elsewhere.id as number))).toHaveCount(0);
+
+    // Row 0 is the newest, drawn last.
+    const rows = page.locator(`[data-testid^="discussion_detail.row."]:not([data-testid*=".bubble"])`);
+    await expect(rows.last()).toHaveAttribute('data-testid', chat.row(mine.id as number));
+  });
+
+  test('typing at 0 s and 3 s shows the line until 5 s after the first', async ({ page, service }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    const line = page.getByTestId(chat.typing);
+    await expect(line).toHaveCSS('opacity', '0');
+    await chatHook(service, 'typing', { discussionId: ROOM, userId: PRIYA });
+    await expect(line).toHaveText('Priya Nair is typing...');
+    await page.clock.runFor(3000);
+    await chatHook(service, 'typing', { discussionId: ROOM, userId: 72 });
+    await expect(line).toHaveText('Marco Silva is typing...');
+    await page.clock.runFor(1999);
+    await expect(line).toHaveText('Marco Silva is typing...');
+    await page.clock.runFor(1);
+    await expect(line).toHaveCSS('opacity', '0');
+  });
+
+  test('after a dropped connection the room is joined again, reloaded, and messages still arrive', async ({ page, service }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    // The whole history first: a page still on its way would land in the reloaded list.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
+      })
+      .toBe(1);
+    const before = (await chatEvents(service, 'requestOldMessages')).length;
+    await chatHook(service, 'drop');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return (await chatEvents(service, 'emitJoinRoom')).length;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(2);
+    await page.clock.runFor(500);
+    await expect.poll(async () => (await chatEvents(service, 'requestOldMessages')).slice(before).map((e) => e.payload?.lastId)).toEqual([null]);
+    const after = await chatHook(service, 'message', { discussionId: ROOM, senderId: PRIYA, message: '<p>Back again</p>' });
+    await expect(page.getByTestId(chat.row(after.id as number))).toBeVisible();
+  });
+});
