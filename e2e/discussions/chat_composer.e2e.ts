@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ServiceClient } from '../fixtures';
+import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { filePartOf } from '../task_inside/task_inside_page';
-import { CHAT_SEED, chat, chatEvents, openChat, waitForNewestPage } from './chat_page';
+import { CHAT_SEED, chat, chatEvents, framesUntil, openChat, waitForNewestPage } from './chat_page';
 
 const ROOM = CHAT_SEED.discussionId;
 const UPLOAD = 'discussions/upload-media';
+const OLIVIA = DEMO.ownerUserId;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const sent = async (service: ServiceClient) => (await chatEvents(service, 'emitGroupMessage')).map((e) => e.payload ?? {});
@@ -17,24 +18,18 @@ async function openReady(page: Page): Promise<void> {
   await waitForNewestPage(page);
 }
 
-/** Sends and moves the clock past the reset that follows every message. */
-async function sendAndSettle(page: Page): Promise<void> {
-  await page.getByTestId(chat.send).click();
-  await page.clock.runFor(600);
-}
-
 test.describe('the chat composer', () => {
   test('a mention goes out marked and trimmed, with a v4 uid and a UTC time; a double tap sends once', async ({ page, service }) => {
     await openReady(page);
     const input = page.getByTestId(chat.input);
-    await input.pressSequentially('Hi @Pri');
-    await page.getByTestId(chat.mention(71)).click();
-    await expect(input).toHaveValue('Hi @Priya Nair  ');
+    await input.pressSequentially('Hi @oli');
+    await page.getByTestId(chat.mention(OLIVIA)).click();
+    await expect(input).toHaveValue('Hi @Olivia Owner  ');
     await page.getByTestId(chat.send).dblclick();
     await page.clock.runFor(600);
     await expect.poll(async () => (await sent(service)).length).toBe(1);
     const [message] = await sent(service);
-    expect(message).toMatchObject({ discussionId: ROOM, messageType: 'text', message: 'Hi {{71}}', userIds: [71], senderId: 1, parentId: null });
+    expect(message).toMatchObject({ discussionId: ROOM, messageType: 'text', message: `Hi {{${OLIVIA}}}`, userIds: [OLIVIA], senderId: 1, parentId: null });
     expect(message.uid).toMatch(UUID_V4);
     expect(message.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     await expect(input).toHaveValue('');
@@ -94,9 +89,15 @@ test.describe('the chat composer', () => {
     ]);
     await page.getByTestId(chat.attach).click();
     await page.getByTestId(chat.choice('contact')).click();
+    await framesUntil(page, 'contacts_listing');
     for (const key of ['1112222', '3334444', '5550101']) await page.getByTestId(`contacts_listing.row.${key}`).click();
     await page.getByTestId('contacts_listing.confirm').click();
-    await expect.poll(async () => (await sent(service)).length).toBe(3);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return (await sent(service)).length;
+      })
+      .toBe(3);
     expect((await sent(service)).map((m) => [m.messageType, m.contactName, m.contactNumber, m.message])).toEqual([
       ['contact', 'Anna Lee', '111 2222', ''],
       ['contact', 'Bob Stone', '333 4444', ''],

@@ -52,13 +52,20 @@ export async function openChat(page: Page, { discussionId = CHAT_SEED.discussion
   await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
   await callHandle(page, 'navigation', 'push', 'routeDiscussionDetail', { discussionId, paramIsFromShare: false });
-  // Frames come only as the clock moves: one at a time, so the chat's own timers have barely started.
+  await framesUntil(page, chat.root);
+}
+
+/**
+ * Moves the held clock a frame at a time until `testId` is on the page: a pushed screen comes only as the
+ * clock moves, and this way the chat's own timers have barely started when it is there.
+ */
+export async function framesUntil(page: Page, testId: string): Promise<void> {
   for (let frame = 0; frame < 200; frame++) {
     await page.clock.runFor(16);
-    if ((await page.getByTestId(chat.root).count()) > 0) return;
+    if ((await page.getByTestId(testId).count()) > 0) return;
     await page.waitForTimeout(25);
   }
-  throw new Error('the chat did not open');
+  throw new Error(`${testId} did not come`);
 }
 
 /** Moves the held clock on until the newest page is there. */

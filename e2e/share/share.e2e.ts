@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoSignedInPrefs, expect, openApp, test } from '../fixtures';
-import { callHandle, placeholder } from '../support/app_handle';
+import { callHandle } from '../support/app_handle';
 import { launchWith, signIn, signOut, stack, waitForPushHandle, waitForPushListeners, type TestLaunch } from '../push/push_support';
 
 interface SharedRecord {
@@ -15,7 +15,7 @@ const shareFiles = (page: Page, files: unknown[]) => callHandle<number>(page, 's
 const shareText = (page: Page, text: unknown) => callHandle<number>(page, 'share', 'text', text);
 const sharedFiles = (page: Page) => callHandle<SharedRecord[]>(page, 'share', 'sharedFiles');
 const sharedText = (page: Page) => callHandle<string>(page, 'share', 'sharedText');
-const chooser = (page: Page) => page.getByTestId(placeholder('routeShareMedia'));
+const chooser = (page: Page) => page.getByTestId('sharing_media_screen');
 
 const PHOTOS = [
   { name: 'beach.jpg', size: 2048, mimeType: 'image/jpeg' },

@@ -991,6 +991,18 @@ export const englishTexts = {
   cdSelectMember: 'Please select atlest one member to create discussion',
   //
   // Share: chooser, preview and sending
+  shareNoFiles: 'No Files are here..',
+  shareSelectFiles: 'Select Files From Gallery Or File Manager',
+  shareAddCaption: 'Add a caption...',
+  shareDiscussionAdded: 'Discussion added successfully',
+  shareTaskDiscussionAdded: 'Task discussion added successfully',
+  shareTasksList: 'Tasks List',
+  shareDiscussion: 'Discussion',
+  shareTaskDiscussion: 'Task Discussion',
+  shareOpen: 'Open',
+  shareClose: 'Close',
+  shareSearch: 'Search',
+  shareNoDiscussion: 'No Discussion Created',
   //
   // Task board and drag and drop
   //

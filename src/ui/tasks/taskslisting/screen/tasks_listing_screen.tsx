@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { errorText } from '../../../../apis/res_base_model';
+import { PageFrame } from '../../../../base/extensions/page_frame';
 import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
@@ -22,6 +23,9 @@ import { argb } from '../../../../widgets/themewidgets/theme_data';
 import { poppins } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
+import { toggleSharedTask } from '../../../share/screen/sharing_media_loads';
+import { ShareTasksFab } from '../../../share/widgets/share_button';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
 import { SectionHeaderItem, SectionPageTrigger, TaskItemRow, TotalText } from '../widgets/task_list_item_views';
@@ -181,6 +185,10 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
   const onTap = useCallback(
     async (task: RowTask) => {
       if (!isCompanySelected()) return;
+      if (paramIsFromShare) {
+        toggleSharedTask(task);
+        return;
+      }
       if (getStore(TasksProvider).bulkDeleteTasks.length > 0) {
         onLongPress(task);
         return;
@@ -194,7 +202,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
       });
       if (result === true || result === 'task') await loads.getAllFilterData();
     },
-    [favouriteUser, loads, onLongPress],
+    [favouriteUser, loads, onLongPress, paramIsFromShare],
   );
 
   const onTapRow = useCallback((task: RowTask) => void onTap(task), [onTap]);
@@ -219,9 +227,10 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
   }, [store.isApiCalled, pager]);
 
   const refreshList = useCallback(() => {
+    if (paramIsFromShare) getStore(SharingMediaProvider).clearAllSelectedList();
     pager.reset();
     return loads.updateTaskListing();
-  }, [loads, pager]);
+  }, [loads, pager, paramIsFromShare]);
 
   const items = store.isFilter
     ? flatItems(store.tasks, store.isTaskSubTask, expansion)
@@ -236,7 +245,8 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
         })),
         expansion,
       );
-  const chosen = new Set(store.bulkDeleteTasks);
+  const sharedTasks = useStore(SharingMediaProvider, (s) => s.selectedTasks);
+  const chosen = new Set(paramIsFromShare ? sharedTasks : store.bulkDeleteTasks);
   const recurringFilter = store.reqRecurringTaskFilterData !== undefined;
 
   const itemBuilder = (i: number): React.ReactElement | null => {
@@ -278,7 +288,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
             onToggle={onToggle}
             parentIdIndex={item.parentIdIndex}
             selected={task.id !== undefined && chosen.has(task.id)}
-            selecting={selecting}
+            selecting={selecting || paramIsFromShare}
             statuses={loads.statuses}
             task={task}
             word={item.word}
@@ -358,6 +368,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
     );
   }
 
+  if (paramIsFromShare) return <PageFrame body={body} fab={<ShareTasksFab />} testID="fab_button_scaffold" />;
   return fabButtonScaffold(
     body,
     () => {

@@ -1,0 +1,173 @@
+import { locator } from '../../../base/dependencyinjection/locator';
+import { getStore } from '../../../base/dependencyinjection/stores';
+import { deviceInfo } from '../../../base/platform/device_info';
+import { storagePermission } from '../../../base/platform/storage_permission';
+import { openSettings } from '../../../base/utils/device_methods';
+import { NavigationUtils } from '../../../base/utils/navigation_utils';
+import { isUserCanEdit } from '../../../base/utils/permission_methods';
+import { BroadcastStream } from '../../../widgets/appbar/broadcast_stream';
+import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { DiscussionsListingController } from '../../discussions/discussionslisting/controller/discussions_listing_controller';
+import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
+import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
+import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
+import { TasksListingController } from '../../tasks/taskslisting/controller/tasks_listing_controller';
+import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
+import { searchLoad } from '../../tasks/taskslisting/widgets/task_search_query';
+import { SharingMediaProvider } from '../provider/sharing_media_provider';
+
+/** The chooser's tabs: 1 tasks, 2 discussions, 3 task discussions. */
+export type ShareTab = 1 | 2 | 3;
+/** Which discussions a load asks for: 0 discussions, 1 task discussions. */
+export type DiscussionKind = 0 | 1;
+
+export const onSharedTaskChange = new BroadcastStream<boolean>();
+export const onSharedDiscussionChange = new BroadcastStream<boolean>();
+export const onSharedTaskDiscussionChange = new BroadcastStream<boolean>();
+
+const sharing = () => getStore(SharingMediaProvider);
+const tabs = () => getStore(MainTabProvider);
+const discussions = () => getStore(DiscussionsProvider);
+
+/**
+ * The search text each discussion tab's loads send. The app bar writes it; the next pages of a
+ * search keep asking for the same search.
+ */
+export const shareSearchTexts = { discussion: '', taskDiscussion: '' };
+
+export function clearShareSearchTexts(): void {
+  shareSearchTexts.discussion = '';
+  shareSearchTexts.taskDiscussion = '';
+}
+
+/** The next page of discussions or task discussions, with the tab's search and the Open/Close filter. */
+export async function getDiscussions(index: DiscussionKind = 0): Promise<void> {
+  const search = (index === 1 ? shareSearchTexts.taskDiscussion : shareSearchTexts.discussion).trim();
+  // A page of a load that a clear (search, tab, company, refresh) ended is dropped by the controller.
+  await locator.get(DiscussionsListingController).getDiscussionsApiCall(discussions().page, {
+    forTask: index === 1,
+    searchString: search === '' ? undefined : search,
+    isCompleted: tabs().isDiscussionCompleted,
+  });
+}
+
+/** Empties the list and asks for its first page. */
+export function reloadDiscussions(index: DiscussionKind): Promise<void> {
+  discussions().clearAllData();
+  return getDiscussions(index);
+}
+
+/** The edit form for a row; a saved edit reloads the open tab's list, a cancelled one nothing. */
+export async function editSharedDiscussion(row: ResGroupsData): Promise<void> {
+  if (!isUserCanEdit('Discussion')) return;
+  const result = await locator.get(NavigationUtils).push('routeCreateDiscussion', { discussion: row });
+  if (result !== true) return;
+  await reloadDiscussions(sharing().shareTabIndex === 3 ? 1 : 0);
+}
+
+/** The discussion kind the open tab lists; undefined on the tasks tab. */
+export function discussionKindOf(tab: number): DiscussionKind | undefined {
+  if (tab === 2) return 0;
+  if (tab === 3) return 1;
+  return undefined;
+}
+
+/** The next page of the open tab's list. */
+export async function loadMoreDiscussions(): Promise<void> {
+  const tab = sharing().shareTabIndex;
+  if (tab === 2) {
+    tabs().setDiscussionIndex(0);
+    tabs().setIsDiscussionCompleted(false);
+    await getDiscussions(0);
+  } else if (tab === 3) {
+    tabs().setDiscussionIndex(1);
+    await getDiscussions(1);
+  }
+}
+
+/** Pull to refresh: every choice is dropped and the open tab's list starts again. */
+export async function refreshShareData(): Promise<void> {
+  sharing().clearAllSelectedList();
+  discussions().clearAllData();
+  void locator.get(DashboardController).getCompanyApiCall();
+  await loadMoreDiscussions();
+}
+
+/** A tab tap: choices and searches are dropped, so a send never mixes two kinds of target. */
+export async function selectShareTab(tab: ShareTab): Promise<void> {
+  clearShareSearchTexts();
+  sharing().clearAllSelectedList();
+  sharing().changeShareTabIndex(tab);
+  const kind = discussionKindOf(tab);
+  if (kind === undefined) return;
+  tabs().setDiscussionIndex(kind);
+  tabs().setIsDiscussionCompleted(false);
+  await reloadDiscussions(kind);
+}
+
+/** Chooses or unchooses a row of the open tab; the order of choosing is the order of sending. */
+export function toggleSharedDiscussion(row: ResGroupsData): void {
+  const store = sharing();
+  const id = row.discussionId;
+  if (id === undefined) return;
+  const title = row.title ?? '';
+  if (store.shareTabIndex === 2) {
+    const add = !store.selectedDiscussions.includes(id);
+    store.updateSelectedDiscussion(id, add);
+    store.updateSelectedDiscussionTitles(title, add);
+  } else if (store.shareTabIndex === 3) {
+    const add = !store.selectedTaskDiscussions.includes(id);
+    store.updateSelectedTaskDiscussion(id, add);
+    store.updateSelectedTaskDiscussionTitles(title, add);
+  } else return;
+  row.isSelected = !row.isSelected;
+}
+
+/** Chooses or unchooses a task of the share-mode task list. */
+export function toggleSharedTask(task: { id?: number; name?: string }): void {
+  const store = sharing();
+  if (task.id === undefined) return;
+  const add = !store.selectedTasks.includes(task.id);
+  store.updateSelectedTasks(task.id, add);
+  store.updateSelectedTasksTitles(task.name ?? '', add);
+}
+
+// Android 11 (API 30) is the last level with a storage permission; iOS has its own.
+const lastLevelWithStoragePermission = 30;
+
+/** Asks for storage only where the platform has that permission; elsewhere it is granted. */
+export async function shareStorageGranted(): Promise<boolean> {
+  const flavour = deviceInfo.platformFlavour();
+  if (flavour === 'android') {
+    const { sdkLevel } = await deviceInfo.getDeviceInfo();
+    if ((sdkLevel ?? 0) > lastLevelWithStoragePermission) return true;
+  } else if (flavour !== 'ios') return true;
+  return storagePermission.request();
+}
+
+/**
+ * The share button: after the storage permission, the preview; a completed share shows the
+ * targets' main tab (3 discussions, 1 tasks) and closes the chooser. A refusal keeps the choices.
+ */
+export async function goToSharePreview(mainTabAfter: 1 | 3): Promise<void> {
+  if (!(await shareStorageGranted())) {
+    openSettings();
+    return;
+  }
+  const navigation = locator.get(NavigationUtils);
+  const result = await navigation.push('routeMediaPreview');
+  if (result !== true) return;
+  tabs().setIndex(mainTabAfter);
+  navigation.pop();
+}
+
+/** The tasks tab's search: the task list reloads with tasks whose name matches. */
+export async function searchSharedTasks(text: string): Promise<void> {
+  const tasks = getStore(TasksProvider);
+  const load = searchLoad({ searchString: text.trim(), searchType: 'task', searchById: false, favouriteUserId: undefined, filterParam: tasks.filterParam });
+  tasks.filterQueryParam = load.query;
+  tasks.clearAllData();
+  const listing = locator.get(TasksListingController);
+  if (load.flat) await listing.getFilterTaskApiCall(load.query);
+  else await listing.getTasksApiCall(load.query, { isFromShare: true });
+}

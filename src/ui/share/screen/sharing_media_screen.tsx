@@ -1,0 +1,168 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getStore, useStore } from '../../../base/dependencyinjection/stores';
+import { PageFrame } from '../../../base/extensions/page_frame';
+import { Localization } from '../../../base/utils/localization/localization';
+import { Text } from '../../../base/utils/text_components';
+import { onCompanyChange, SharingMediaAppBar } from '../../../widgets/appbar/sharing_media_appbar';
+import { DiscussionListingCell } from '../../../widgets/cells/discussions_listing_cell';
+import { EmptyTextWidget } from '../../../widgets/empty_text_widget';
+import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
+import { argb } from '../../../widgets/themewidgets/theme_data';
+import { poppins } from '../../../widgets/themewidgets/theme_text';
+import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
+import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
+import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
+import { TasksListingScreen } from '../../tasks/taskslisting/screen/tasks_listing_screen';
+import { SharingMediaProvider } from '../provider/sharing_media_provider';
+import { ShareButton } from '../widgets/share_button';
+import {
+  clearShareSearchTexts,
+  editSharedDiscussion,
+  getDiscussions,
+  goToSharePreview,
+  loadMoreDiscussions,
+  onSharedDiscussionChange,
+  onSharedTaskChange,
+  onSharedTaskDiscussionChange,
+  refreshShareData,
+  reloadDiscussions,
+  shareSearchTexts,
+  toggleSharedDiscussion,
+} from './sharing_media_loads';
+
+const SELECTED_DARK = argb(0xff464748);
+const SELECTED_LIGHT = argb(0xffc3eafa);
+
+/** Runs the chooser's opening steps, in their order. */
+export function openSharingMedia(): void {
+  const sharing = getStore(SharingMediaProvider);
+  const tabs = getStore(MainTabProvider);
+  sharing.clearAllSelectedList();
+  sharing.changeShareTabIndex(1);
+  tabs.setDiscussionIndex(0);
+  tabs.setIsDiscussionCompleted(false);
+  getStore(DiscussionsProvider).clearAllData();
+  clearShareSearchTexts();
+  onSharedTaskChange.add(true);
+  onSharedDiscussionChange.add(true);
+  onSharedTaskDiscussionChange.add(true);
+}
+
+/** The chosen titles of the open tab, " , " between them. */
+function SelectionBar() {
+  const dark = useIsDark();
+  const titles = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussionsTitles : s.shareTabIndex === 2 ? s.selectedDiscussionsTitles : undefined));
+  if (!titles || titles.length === 0) return null;
+  return (
+    <View style={[styles.bar, { backgroundColor: dark ? argb(0xff1e1e1e) : argb(0xffe9f6fc) }]} testID="sharing_media.selection_bar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Text style={[styles.barText, { color: dark ? '#FFFFFF' : argb(0xff003664) }]} testID="sharing_media.selection_bar.text">
+          {titles.join(' , ')}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+function DiscussionBody() {
+  const store = useStore(DiscussionsProvider);
+  const chosen = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussions : s.selectedDiscussions));
+  const texts = Localization.of();
+  const onTap = useCallback((row: ResGroupsData) => toggleSharedDiscussion(row), []);
+  const onEdit = useCallback((row: ResGroupsData) => void editSharedDiscussion(row), []);
+  const selectedColor = useIsDark() ? SELECTED_DARK : SELECTED_LIGHT;
+  if (!store.isLoaded) return <VerticalSkeletonView horizontalPadding={15} itemHeight={60} testID="sharing_media.skeleton" />;
+  const rows = store.discussions;
+  if (rows.length === 0) return <EmptyTextWidget subtitle="" testID="sharing_media.empty" title={texts.shareNoDiscussion} />;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <IncrementallyLoadingListView
+          hasMore={() => getStore(DiscussionsProvider).hasMore}
+          itemBuilder={(i) => {
+            const row = rows[i];
+            if (!row) return null;
+            const selected = row.discussionId !== undefined && chosen.includes(row.discussionId);
+            return (
+              <DiscussionListingCell
+                discussion={row}
+                onEditTap={onEdit}
+                onTap={onTap}
+                selectedColor={selected ? selectedColor : undefined}
+                testID={`sharing_media.discussion.${row.discussionId ?? row.id}`}
+              />
+            );
+          }}
+          itemCount={() => rows.length}
+          keyExtractor={(i) => String(rows[i]?.discussionId ?? i)}
+          loadMore={loadMoreDiscussions}
+          loadMoreOffsetFromBottom={2}
+          onRefresh={refreshShareData}
+          physics="always"
+          testID="sharing_media.list"
+        />
+      </View>
+      <SelectionBar />
+    </View>
+  );
+}
+
+function ShareFab() {
+  const visible = useStore(SharingMediaProvider, (s) => s.shareTabIndex !== 1 && (s.selectedDiscussionsTitles.length > 0 || s.selectedTaskDiscussionsTitles.length > 0));
+  if (!visible) return null;
+  return <ShareButton onPress={() => void goToSharePreview(3)} testID="sharing_media.share" />;
+}
+
+/** Where shared files go: some tasks, some discussions or some task discussions. */
+export function SharingMediaScreen() {
+  const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex);
+  // A company switch on the tasks tab starts the task list over.
+  const [taskListKey, setTaskListKey] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    const subscriptions: (() => void)[] = [];
+    const frame = requestAnimationFrame(() => {
+      openSharingMedia();
+      subscriptions.push(
+        onSharedTaskChange.listen(() => {
+          if (shown) shareSearchTexts.taskDiscussion = '';
+        }),
+        onSharedDiscussionChange.listen(() => {
+          if (shown) shareSearchTexts.discussion = '';
+        }),
+        onSharedTaskDiscussionChange.listen(() => {
+          if (shown) shareSearchTexts.discussion = '';
+        }),
+        onCompanyChange.listen((event) => {
+          if (!shown || event.isChange !== true) return;
+          if (event.type === 'task') setTaskListKey((n) => n + 1);
+          else void reloadDiscussions(event.type === 'discussion' ? 0 : 1);
+        }),
+      );
+      void getDiscussions(0);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, []);
+
+  const body = (
+    <View style={styles.fill} testID="sharing_media.body">
+      {tab === 1 ? <TasksListingScreen key={taskListKey} paramIsFromShare /> : <DiscussionBody />}
+    </View>
+  );
+  return <PageFrame appBar={<SharingMediaAppBar />} body={body} fab={<ShareFab />} testID="sharing_media_screen" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  barText: { fontSize: 14, fontFamily: poppins('500') },
+});
