@@ -1,7 +1,8 @@
 // Chat of the discussions: 45 messages of every kind in "Launch Prep" (8101) with read receipts,
 // a few in "Design Review" (8102) so a test can tell rooms apart, and the three people who make
-// Launch Prep five. Applied to a store once, on first use by the chat or a discussions request,
-// so scenarios that never open a discussion keep the plain seed; a reset starts it afresh.
+// Launch Prep five. Applied to a store once, when a discussion is first used (a chat connection,
+// a chat test hook, a discussion request other than the start-up lists: see `chatState`), so
+// scenarios that never open a discussion keep the plain seed; a reset starts it afresh.
 
 import { DEMO, user, type DevSeed, type DevUser } from './seed';
 import { membership } from './seed_membership';

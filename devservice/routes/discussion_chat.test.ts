@@ -151,11 +151,15 @@ describe('rooms', () => {
 });
 
 describe('people', () => {
-  it('the first discussions request brings the three chat members into the owned company', async () => {
-    const people = (await send('GET', '/api/v1/discussions/employee-users', undefined, { authorization: DEMO.token, 'x-auth-organization': String(DEMO.ownedCompanyId) })) as {
+  const people = async () =>
+    ((await send('GET', '/api/v1/discussions/employee-users', undefined, { authorization: DEMO.token, 'x-auth-organization': String(DEMO.ownedCompanyId) })) as {
       data: { userId: number }[];
-    };
-    expect(people.data.map((p) => p.userId)).toEqual(expect.arrayContaining([...CHAT_SEED.memberIds]));
+    }).data.map((p) => p.userId);
+
+  it('the three chat members join the owned company once a discussion is used, not before', async () => {
+    expect(await people()).toEqual([DEMO.userId, DEMO.ownerUserId]);
+    await next(client(DEMO.token), 'connect');
+    expect(await people()).toEqual([...CHAT_SEED.memberIds]);
   });
 });
 

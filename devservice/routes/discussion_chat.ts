@@ -23,6 +23,7 @@ interface ChatState {
 }
 
 const PAGE = 20;
+const START_UP_PATHS = new Set([`${API_PREFIX}discussions/discussion-list`, `${API_PREFIX}discussions/employee-users`]);
 const room = (discussionId: number) => `discussion:${discussionId}`;
 
 // Keyed by the store's data object, which a reset replaces, so a reset also restores the chat.
@@ -121,6 +122,7 @@ function attachSocketHandlers(ctx: ServiceContext): void {
   });
 
   io.on('connection', (socket: Socket) => {
+    chatState(ctx);
     const refuse = (message: string) => socket.emit('onSocketError', { error: message });
     // The session may have ended since the handshake (sign-out, reset): such a socket is closed.
     const currentUser = (): DevUser | undefined => {
@@ -246,8 +248,10 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
 /** The realtime chat of discussions, on the service's socket.io server. */
 export const discussionChatRoutes: FeatureRoutes = (api, ctx) => {
   attachSocketHandlers(ctx);
-  // The discussion screens' people and members include the chat's three, whatever is asked first.
+  // The chat's three people join the owned company once a discussion itself is used; the two lists
+  // every signed-in start loads stay out of it, so screens that never open a discussion see the plain seed.
   api.addHook('onRequest', async (req) => {
-    if (req.url.startsWith(`${API_PREFIX}discussions`)) chatState(ctx);
+    const path = req.url.split('?')[0];
+    if (path.startsWith(`${API_PREFIX}discussions/`) && !START_UP_PATHS.has(path)) chatState(ctx);
   });
 };

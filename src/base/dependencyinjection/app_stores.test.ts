@@ -1,3 +1,4 @@
+import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
 import { TasksViewProvider } from '../../ui/tasks/taskslisting/provider/tasks_view_provider';
 import { FEATURE_STORE_TYPES } from './app_feature_stores';
@@ -38,8 +39,9 @@ describe('app stores', () => {
     expect(early.all()).toHaveLength(ALL.length);
   });
 
-  // The tab state and the tasks view are reset while their screens are being replaced, so they stay silent.
-  it.each(ALL.filter((type) => type !== MainTabProvider && type !== TasksViewProvider).map((type) => [type.name, type] as const))(
+  // The tab state and the tasks view are reset while their screens are being replaced, so they stay silent;
+  // the chat store is emptied as its screen opens, which redraws on the next change (its own tests).
+  it.each(ALL.filter((type) => type !== MainTabProvider && type !== TasksViewProvider && type !== ChatProvider).map((type) => [type.name, type] as const))(
     '%s.clearAllData notifies once',
     (_name, type) => {
       const store = registry.get(type) as unknown as Resettable;

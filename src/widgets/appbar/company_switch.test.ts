@@ -251,7 +251,7 @@ describe('the open tab is refreshed', () => {
     [2, { projectTabIndex: 0 }, ['assignedProjects(1)']],
     [2, { projectTabIndex: 1 }, ['createdProjects(1)']],
     [2, { projectTabIndex: 2 }, ['myTeamProjects(1)']],
-    [3, {}, ['discussions(1)']],
+    [3, {}, ['discussions(1, {"forTask":false,"isCompleted":false})']],
     [4, { dmsTabIndex: 0 }, ['myFiles(1)']],
     [4, { dmsTabIndex: 1 }, ['sharedFiles(1)']],
     [4, { dmsTabIndex: 2 }, ['teamFiles(1)']],

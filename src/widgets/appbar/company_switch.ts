@@ -13,7 +13,7 @@ import { RecentDiscussionProvider } from '../../ui/dashboard/provider/recent_dis
 import { SummaryProvider } from '../../ui/dashboard/provider/summary_provider';
 import { TodaysTaskProvider } from '../../ui/dashboard/provider/todays_task_provider';
 import { EmployeeProvider } from '../../ui/discussions/creatediscussion/provider/employee_provider';
-import { DiscussionsListingController } from '../../ui/discussions/discussionslisting/controller/discussions_listing_controller';
+import { DiscussionsListingController, currentDiscussionQuery } from '../../ui/discussions/discussionslisting/controller/discussions_listing_controller';
 import { DiscussionsProvider } from '../../ui/discussions/discussionslisting/provider/discussions_provider';
 import { DmsListingController } from '../../ui/dms/dmslisting/controller/dms_listing_controller';
 import { DmsMyTeamProvider } from '../../ui/dms/dmslisting/provider/dms_myteam_provider';
@@ -219,7 +219,7 @@ function refreshProjects(): void {
 
 function refreshDiscussion(): void {
   getStore(DiscussionsProvider).clearAllData();
-  void locator.get(DiscussionsListingController).getDiscussionsApiCall(1);
+  void locator.get(DiscussionsListingController).getDiscussionsApiCall(1, currentDiscussionQuery());
 }
 
 function refreshDMS(): void {
