@@ -69,6 +69,7 @@ test.describe('attachments of a comment', () => {
   });
 
   test('the mic: the first tap only asks, the next records, the third hands over an .m4a sent as audio/m4a', async ({ page, service }) => {
+    await page.clock.install();
     await openThread(page);
     await page.getByTestId(thread.mic).click();
     expect(await callHandle(page, 'recorder', 'permissionRequests')).toBe(1);
@@ -76,9 +77,11 @@ test.describe('attachments of a comment', () => {
     await page.getByTestId(thread.mic).click();
     await expect(page.getByText('Tap again to send')).toBeVisible();
     await expect(page.getByTestId(thread.recorder)).toBeVisible();
+    // Under a whole second nothing is handed over.
+    await page.clock.runFor(2_000);
     await page.getByTestId(thread.mic).click();
     await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await expect(page.getByTestId(thread.file(0))).toHaveText(/^voice_\d+\.m4a$/);
+    await expect(page.getByTestId(thread.file(0))).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     expect(filePartOf((await posts(service))[0])).toMatchObject({ name: 'file', filename: expect.stringMatching(/\.m4a$/), contentType: 'audio/m4a' });

@@ -25,7 +25,14 @@ test.describe('the task thread', () => {
         { timeout: 20_000 },
       )
       .toEqual(['page=1&limit=50', 'page=2&limit=50', 'page=3&limit=50']);
-    await expect(page.getByTestId(thread.row(SEED.newestId + SEED.total - 1))).toBeAttached();
+    // Photo and map rows are tall: the oldest row is drawn once the list is scrolled up to it.
+    const oldest = page.getByTestId(thread.row(SEED.newestId + SEED.total - 1));
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return oldest.count();
+      })
+      .toBe(1);
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -3000);
     expect((await service.requests(commentsPath)).length).toBe(3);
   });

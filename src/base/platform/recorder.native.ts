@@ -1,4 +1,5 @@
 import * as ExpoAudio from 'expo-audio';
+import { File, Paths } from 'expo-file-system';
 import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
 import { Platform } from 'react-native';
 
@@ -17,10 +18,24 @@ function platformOptions(preset: RecordingOptions): Partial<RecordingOptions> {
 }
 
 let current: Recorder | undefined;
+let currentName = 'voice.m4a';
+
+/** The recording under its given name in the cache folder; the library's own name when the move fails. */
+function renamed(uri: string, name: string): string {
+  try {
+    const target = new File(Paths.cache, name);
+    if (target.exists) target.delete();
+    const source = new File(uri);
+    source.move(target);
+    return source.uri;
+  } catch {
+    return uri;
+  }
+}
 
 export const voiceRecorder: VoiceRecorder = {
   requestPermission: async () => (await requestRecordingPermissionsAsync()).granted,
-  async start() {
+  async start(fileName) {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     // The high-quality preset writes AAC in an ".m4a" container on both platforms.
     const Recorder = recorderClass();
@@ -28,6 +43,7 @@ export const voiceRecorder: VoiceRecorder = {
     await recorder.prepareToRecordAsync();
     recorder.record();
     current = recorder;
+    currentName = fileName;
   },
   async stop(): Promise<RecordedVoiceNote | undefined> {
     const recorder = current;
@@ -36,8 +52,8 @@ export const voiceRecorder: VoiceRecorder = {
     const seconds = recorder.currentTime;
     await recorder.stop();
     await setAudioModeAsync({ allowsRecording: false });
-    const path = recorder.uri;
-    if (!path) return undefined;
-    return { path, name: path.split('/').pop() ?? 'voice.m4a', size: 0, seconds };
+    if (!recorder.uri) return undefined;
+    const path = renamed(recorder.uri, currentName);
+    return { path, name: currentName, size: 0, seconds, mimeType: 'audio/m4a' };
   },
 };

@@ -9,22 +9,24 @@ let seconds = 3;
 let failure: string | undefined;
 let running = false;
 let permissionRequests = 0;
-let made = 0;
+let fileName = 'Record.m4a';
+const started: string[] = [];
 
 export const voiceRecorder: VoiceRecorder = {
   async requestPermission() {
     permissionRequests += 1;
     return granted;
   },
-  async start() {
+  async start(name) {
     if (failure) throw new Error(failure);
     running = true;
+    fileName = name;
+    started.push(name);
   },
   async stop(): Promise<RecordedVoiceNote | undefined> {
     if (!running) return undefined;
     running = false;
-    made += 1;
-    const name = `voice_${made}.m4a`;
+    const name = fileName;
     const blob = new Blob([M4A_FIXTURE], { type: 'audio/m4a' });
     let path = `blob:${name}`;
     try {
@@ -49,6 +51,8 @@ export const recorderControl = {
     failure = text;
   },
   isRecording: () => running,
+  /** The file names recordings were started with, oldest first. */
+  startedNames: () => [...started],
   permissionRequests: () => permissionRequests,
   reset(): void {
     granted = true;
@@ -56,6 +60,7 @@ export const recorderControl = {
     failure = undefined;
     running = false;
     permissionRequests = 0;
+    started.length = 0;
   },
 };
 

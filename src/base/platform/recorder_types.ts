@@ -13,8 +13,8 @@ export interface RecordedVoiceNote {
 export interface VoiceRecorder {
   /** Asks for the microphone (the system prompt when not yet answered); whether it is granted. */
   requestPermission(): Promise<boolean>;
-  /** Starts recording; rejects when the microphone cannot be opened. */
-  start(): Promise<void>;
+  /** Starts recording into a file of this bare name; rejects when the microphone cannot be opened. */
+  start(fileName: string): Promise<void>;
   /** Ends the running recording; nothing when none was running. */
   stop(): Promise<RecordedVoiceNote | undefined>;
 }

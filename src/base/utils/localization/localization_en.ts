@@ -965,6 +965,18 @@ export const englishTexts = {
   chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens
+  cvNoValue: '--+--',
+  cvViewDetails: 'View Details',
+  cvMediaFiles: 'Media Files',
+  cvParticipants: 'Participants',
+  cvOpenTask: 'Open Task',
+  cvMessageInfo: 'Message info',
+  cvReadBy: 'Read By',
+  cvNoDataAvailable: 'No data available',
+  cvProjectName: 'Project Name',
+  cvDescription: 'Description',
+  cvCreatedBy: 'Created By',
+  cvCreatedOn: ' On ',
   //
   // Discussions: create and edit, member pickers
   //

@@ -1,9 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { locator } from '../../../../base/dependencyinjection/locator';
+import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
+import { getHtmlTagConvertedMsg } from '../../../../base/utils/common_methods';
+import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../../../base/utils/common_ui_methods';
+import { getConvertedDate } from '../../../../base/utils/date_utils';
+import { PopupMenuItemType } from '../../../../base/utils/enum_utils';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
+import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
+import { BubbleText, HighlightedText, bubbleTextColor } from '../../../../widgets/cells/bubble_text';
+import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
+import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
+import { ProfileImageView } from '../../../../widgets/profile_image_view';
+import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { MessageData } from '../model/res_chat_model';
+import { ChatProvider } from '../provider/chat_provider';
+
+const navigation = () => locator.get(NavigationUtils);
+
+/** The label of a voice note: "Record - " before the recording's date, then the file's last path part without "original". */
+export function audioFileName(message: Pick<MessageData, 'fileName' | 'chatFile'>): string {
+  const name = (message.fileName ?? '').replaceAll('Record', 'Record - ');
+  const file = message.chatFile ?? '';
+  return name + file.slice(file.lastIndexOf('/') + 1).replaceAll('original', '');
+}
 
 export interface AudioMessageBubbleProps {
   message: MessageData;
@@ -14,11 +40,73 @@ export interface AudioMessageBubbleProps {
   testID?: string;
 }
 
-/** A voice-note message. */
-export function AudioMessageBubble({ message, testID }: AudioMessageBubbleProps) {
+function QuoteView({ message, onQuoteTap, testID }: { message: MessageData; onQuoteTap: () => void; testID: string }) {
+  const quoted = message.parentData;
   return (
-    <View testID={testID}>
-      <Text>{message.fileName ?? ''}</Text>
+    <Pressable onPress={onQuoteTap} testID={testID}>
+      <QuoteReplyCell
+        contactName={quoted ? (quoted.contactName ?? quoted.contactNumber) : undefined}
+        contactNumber={quoted?.contactNumber}
+        isLocation={quoted?.messageType === 'location'}
+        message={quoted?.message ?? ''}
+        senderName={quoted?.name ?? ''}
+        testID={`${testID}.cell`}
+      />
+    </Pressable>
+  );
+}
+
+/** A voice-note message: avatar, name, the quote, the player, the label, the caption and the time. */
+export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording, testID = 'audio_message_bubble' }: AudioMessageBubbleProps) {
+  const { width } = useWindowDimensions();
+  const dark = useIsDark();
+  const search = useStore(ChatProvider, (store) => store.chatSearchString);
+  const color = bubbleTextColor(dark);
+  const decoration = dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
+  const caption = getHtmlTagConvertedMsg(message.message);
+  const avatar = <ProfileImageView imageUrl={message.thumbImage} name={message.name} size={50} testID={`${testID}.avatar`} />;
+  const column = (
+    <View
+      style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
+      testID={`${testID}.column`}
+    >
+      <ThemeText fontSize={11} maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
+        {message.name ?? ''}
+      </ThemeText>
+      <View style={[styles.body, decoration]} testID={`${testID}.body`}>
+        {message.parentId !== undefined && message.parentId !== null && <QuoteView message={message} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
+        <AudioSliderView key={String(isRecording)} testID={`${testID}.player`} url={message.chatFile ?? ''} />
+        <Text numberOfLines={2} style={{ color, fontSize: 11 }} testID={`${testID}.label`}>
+          <HighlightedText background={dark ? '#212121' : '#EEEEEE'} color={color} search={search} testID={`${testID}.label`} text={audioFileName(message)} />
+        </Text>
+        {!!message.message && (
+          <>
+            <View style={styles.divider} />
+            <BubbleText copyText={caption} style={{ color, fontSize: 13, lineHeight: 19.5 }} testID={`${testID}.caption`} text={caption} />
+          </>
+        )}
+      </View>
+      <View style={styles.gap} />
+      <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
+        {getConvertedDate(message.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
+      </ThemeText>
+    </View>
+  );
+  return (
+    <View style={styles.row} testID={testID}>
+      {isSender ? (
+        <>
+          <View style={styles.fill} />
+          {column}
+          {avatar}
+        </>
+      ) : (
+        <>
+          {avatar}
+          {column}
+          <View style={styles.fill} />
+        </>
+      )}
     </View>
   );
 }
@@ -28,9 +116,72 @@ export interface ChatPopUpMenuProps {
   paramIsFromShare: boolean;
   /** The search icon's tap: the app bar shows its search field. */
   onSearchTap: () => void;
+  testID?: string;
+}
+
+/** The menu entries for what is known of the discussion now: "Open Task" only for a task's discussion. */
+export function chatMenuEntries(details: Pick<DiscussionDetails, 'taskId'>): PopupMenuEntry[] {
+  const texts = Localization.of();
+  const entries: PopupMenuEntry[] = [
+    { value: PopupMenuItemType.mediaFiles, title: texts.cvMediaFiles },
+    { value: PopupMenuItemType.participants, title: texts.cvParticipants },
+  ];
+  if (details.taskId !== undefined && details.taskId !== null) entries.push({ value: PopupMenuItemType.openTask, title: texts.cvOpenTask });
+  return entries;
+}
+
+/** Runs a chosen menu entry. */
+export function onChatMenuSelected(value: PopupMenuItemType, details: DiscussionDetails): void {
+  switch (value) {
+    case PopupMenuItemType.mediaFiles:
+      void navigation().push('routeMediaFiles', { files: [...getStore(ChatProvider).mediaFilesList] });
+      break;
+    case PopupMenuItemType.participants:
+      void navigation().push('routeDiscussionParticipants', { discussion: details });
+      break;
+    case PopupMenuItemType.openTask:
+      void navigation().push('routeCreateTask', {
+        parentId: details.parentId,
+        taskId: details.taskId,
+        projectId: details.projectId,
+        favouriteUser: null,
+        statusName: null,
+        paramIsFromShare: false,
+      });
+      break;
+    default:
+      break;
+  }
 }
 
 /** The chat app bar's trailing part: search and the menu. */
-export function ChatPopUpMenu(_props: ChatPopUpMenuProps) {
-  return null;
+export function ChatPopUpMenu({ discussionDetails, paramIsFromShare, onSearchTap, testID = 'chat_pop_up_menu' }: ChatPopUpMenuProps) {
+  const dark = useIsDark();
+  // The share-mode app bar is white in the light theme, so the icon goes dark there.
+  const iconColor = paramIsFromShare && !dark ? '#003664' : '#FFFFFF';
+  return (
+    <View style={styles.trailing} testID={testID}>
+      <Pressable accessibilityLabel="Search" accessibilityRole="button" hitSlop={8} onPress={onSearchTap} testID={`${testID}.search`}>
+        <MaterialIcons color={iconColor} name="search" size={24} />
+      </Pressable>
+      <CommonPopUpMenu
+        isLightIcon={!paramIsFromShare}
+        items={chatMenuEntries(discussionDetails)}
+        onSelected={(value) => onChatMenuSelected(value, discussionDetails)}
+        testID={`${testID}.menu`}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+  column: { flexShrink: 1 },
+  gapLeft: { marginLeft: 10 },
+  gapRight: { marginRight: 10 },
+  body: { padding: 8, gap: 6, alignSelf: 'stretch' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  gap: { height: 6 },
+  fill: { flex: 1 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -10,6 +10,8 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { TextInput } from '../../../../base/utils/text_components';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
+import { CommentBubbleCell } from '../../../../widgets/cells/comment_bubble_cell';
+import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
@@ -52,52 +54,46 @@ export function getCaptionMessageView(comment: CommentsData, isMine: boolean, te
   return <CaptionText html={comment.comment ?? ''} style={{ color: isMine ? '#FFFFFF' : undefined, fontSize: 13 }} testID={testID} />;
 }
 
-function CommentBody({ comment, isMine, testID }: { comment: CommentsData; isMine: boolean; testID: string }) {
-  const texts = Localization.of();
-  const hasText = !!comment.comment;
-  if (comment.fileType === 'audio') {
-    return (
-      <View>
-        {!!comment.filePath && <AudioSliderView testID={`${testID}.audio`} url={comment.filePath} />}
-        {hasText && getCaptionMessageView(comment, isMine, `${testID}.caption`)}
-      </View>
-    );
-  }
+function AudioBody({ comment, isMine, testID }: { comment: CommentsData; isMine: boolean; testID: string }) {
   return (
-    <View style={styles.body}>
-      {!!comment.filePath && (
-        <Pressable onPress={() => void openLinkOrToast(comment.filePath as string)} testID={`${testID}.file`}>
-          <ThemeText darkTextColor={ACCENT} fontSize={13} lightTextColor={ACCENT}>
-            {comment.fileNames || comment.filePath}
-          </ThemeText>
-        </Pressable>
-      )}
-      {!!comment.contactNumber && (
-        <ThemeText fontSize={13} testID={`${testID}.contact`}>
-          {`${comment.contactName ?? ''}\n${comment.contactNumber}`}
-        </ThemeText>
-      )}
-      {comment.latitude !== undefined && comment.longitude !== undefined && (
-        <Pressable onPress={() => void launchMaps(comment.latitude as number, comment.longitude as number)} testID={`${testID}.location`}>
-          <ThemeText darkTextColor={ACCENT} fontSize={13} lightTextColor={ACCENT}>
-            {`${texts.tcLocation}: ${comment.latitude}, ${comment.longitude}`}
-          </ThemeText>
-        </Pressable>
-      )}
-      {comment.clientId !== undefined && (
-        <ThemeText fontSize={13} testID={`${testID}.client`}>
-          {[comment.clientName, comment.clientEmail].filter(Boolean).join('\n')}
-        </ThemeText>
-      )}
-      {hasText && <CaptionText html={comment.comment ?? ''} style={{ fontSize: 13 }} testID={`${testID}.text`} />}
+    <View>
+      {!!comment.filePath && <AudioSliderView testID={`${testID}.audio`} url={comment.filePath} />}
+      {!!comment.comment && getCaptionMessageView(comment, isMine, `${testID}.caption`)}
     </View>
   );
 }
 
-/** One row of the thread: avatar, name, the quoted comment, the body and the time. */
-export const CommentRow = memo(function CommentRow({ comment, isMine, onReply }: { comment: CommentsData; isMine: boolean; onReply: (comment: CommentsData) => void }) {
+const NO_IMAGES: readonly string[] = [];
+
+/** One row of the thread with its reply action; voice notes keep the thread's own bubble. */
+export const CommentRow = memo(function CommentRow({
+  comment,
+  isMine,
+  onReply,
+  mediaImages = NO_IMAGES,
+}: {
+  comment: CommentsData;
+  isMine: boolean;
+  onReply: (comment: CommentsData) => void;
+  mediaImages?: readonly string[];
+}) {
   const theme = useAppTheme();
   const testID = `${ID}.row.${comment.id ?? 'new'}`;
+  const reply = (
+    <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onReply(comment)} testID={`${testID}.reply`}>
+      <MaterialIcons color="#9E9E9E" name="reply" size={18} />
+    </Pressable>
+  );
+  if (comment.fileType !== 'audio') {
+    return (
+      <View style={[styles.cellRow, isMine && styles.rowMine]} testID={testID}>
+        <View style={styles.fill}>
+          <CommentBubbleCell comment={comment} isSender={isMine} mediaImages={mediaImages} testID={`${testID}.bubble`} />
+        </View>
+        {reply}
+      </View>
+    );
+  }
   const quoted = comment.parentComment;
   return (
     <View style={[styles.row, isMine && styles.rowMine]} testID={testID}>
@@ -107,21 +103,22 @@ export const CommentRow = memo(function CommentRow({ comment, isMine, onReply }:
           {comment.addedBy ?? ''}
         </ThemeText>
         {quoted && (
-          <View style={styles.quote} testID={`${testID}.quote`}>
-            <ThemeText fontSize={11} fontWeight="500">
-              {quoted.addedBy ?? ''}
-            </ThemeText>
-            <CaptionText html={quoted.comment || quoted.fileNames || ''} style={{ fontSize: 11 }} testID={`${testID}.quote.text`} />
-          </View>
+          <QuoteReplyCell
+            contactName={quoted.contactName ?? quoted.contactNumber}
+            contactNumber={quoted.contactNumber}
+            height={60}
+            isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
+            message={quoted.comment || quoted.fileNames || ''}
+            senderName={quoted.addedBy ?? ''}
+            testID={`${testID}.quote`}
+          />
         )}
-        <CommentBody comment={comment} isMine={isMine} testID={testID} />
+        <AudioBody comment={comment} isMine={isMine} testID={testID} />
         <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
           {getSendingTimeText(comment)}
         </ThemeText>
       </View>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onReply(comment)} testID={`${testID}.reply`}>
-        <MaterialIcons color="#9E9E9E" name="reply" size={18} />
-      </Pressable>
+      {reply}
     </View>
   );
 });
@@ -131,14 +128,14 @@ function Thread({ thread, taskId }: { thread: TaskComments; taskId: number | und
   const comments = useStore(CommentsProvider, (store) => store.comments);
   const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
   const totalCount = useStore(CommentsProvider, (store) => store.totalCount);
-  useObservable(thread.commentImageUrls);
+  const imageUrls = useObservable(thread.commentImageUrls);
   const onReply = useCallback((comment: CommentsData) => thread.replyTo(comment), [thread]);
   const itemBuilder = useCallback(
     (index: number) => {
       const comment = comments[index];
-      return comment ? <CommentRow comment={comment} isMine={thread.isMine(comment)} onReply={onReply} /> : null;
+      return comment ? <CommentRow comment={comment} isMine={thread.isMine(comment)} mediaImages={imageUrls} onReply={onReply} /> : null;
     },
-    [comments, onReply, thread],
+    [comments, imageUrls, onReply, thread],
   );
   const loadMore = useCallback(() => thread.loadMoreComments(), [thread]);
   // The page shows nothing until a page of this task has arrived.
@@ -164,16 +161,17 @@ function QuoteBar({ thread }: { thread: TaskComments }) {
   const quoted = useObservable(thread.replyToComment);
   if (!quoted) return null;
   return (
-    <View style={styles.quoteBar} testID={`${ID}.composer.quote`}>
-      <View style={styles.fill}>
-        <ThemeText fontSize={12} fontWeight="600">
-          {quoted.addedBy ?? ''}
-        </ThemeText>
-        <CaptionText html={quoted.comment || quoted.fileNames || ''} style={{ fontSize: 12 }} testID={`${ID}.composer.quote.text`} />
-      </View>
-      <Pressable accessibilityRole="button" onPress={() => thread.clearQuote()} testID={`${ID}.composer.quote.close`}>
-        <MaterialIcons color="#9E9E9E" name="close" size={18} />
-      </Pressable>
+    <View style={styles.quoteBar}>
+      <QuoteReplyCell
+        contactName={quoted.contactName ?? quoted.contactNumber}
+        contactNumber={quoted.contactNumber}
+        height={55}
+        isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
+        message={quoted.comment || quoted.fileNames || ''}
+        onCloseTap={() => thread.clearQuote()}
+        senderName={quoted.addedBy ?? ''}
+        testID={`${ID}.composer.quote`}
+      />
     </View>
   );
 }
@@ -272,10 +270,11 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   rowMine: { flexDirection: 'row-reverse' },
+  cellRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   bubble: { flexShrink: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, gap: 4, maxWidth: '80%' },
   body: { gap: 4 },
   quote: { borderLeftWidth: 3, borderLeftColor: ACCENT, paddingLeft: 6 },
-  quoteBar: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 3, borderLeftColor: ACCENT, paddingHorizontal: 8, paddingVertical: 4, marginHorizontal: 12 },
+  quoteBar: { paddingVertical: 4, marginHorizontal: 12 },
   picked: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
   composer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
   composerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 6 },

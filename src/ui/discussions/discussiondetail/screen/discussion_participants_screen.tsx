@@ -1,0 +1,103 @@
+import React, { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { getConvertedDate } from '../../../../base/utils/date_utils';
+import { Localization } from '../../../../base/utils/localization/localization';
+import { ProfileImageView } from '../../../../widgets/profile_image_view';
+import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import type { ResGroupMembers } from '../../discussionslisting/model/res_discussions_model';
+import type { DiscussionDetails } from '../model/res_discussion_details';
+
+const ID = 'discussion_participants';
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== null && text !== '';
+
+/** The people count line: "3 Participants". */
+export function participantsText(discussion: Pick<DiscussionDetails, 'members'> | undefined): string {
+  return `${discussion?.members?.length ?? 0} ${Localization.of().cvParticipants}`;
+}
+
+/** The name behind a participant's initials: the name, else the e-mail, else the user name. */
+export function participantInitialsName(member: ResGroupMembers): string {
+  return [member.name, member.email, member.userName].find(filled) ?? '';
+}
+
+/** "Created By" value: who, " On ", and the day as "dd MMMM, yyyy". */
+export function createdByText(discussion: Pick<DiscussionDetails, 'createdByName' | 'createdAt'>): string {
+  return `${discussion.createdByName ?? ''}${Localization.of().cvCreatedOn}${getConvertedDate(discussion.createdAt, { dateFormat: 'dd MMMM, yyyy' })}`;
+}
+
+const ParticipantRow = memo(function ParticipantRow({ member, index }: { member: ResGroupMembers; index: number }) {
+  const testID = `${ID}.row.${index}`;
+  return (
+    <View style={styles.participant} testID={testID}>
+      <View style={styles.line}>
+        <ProfileImageView imageUrl={member.thumbImage} name={participantInitialsName(member)} size={40} testID={`${testID}.avatar`} />
+        <View style={styles.fill}>
+          <ThemeText fontSize={14} fontWeight="500" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
+            {member.name ?? ''}
+          </ThemeText>
+          <ThemeText darkTextColor="#9E9E9E" fontSize={12} lightTextColor="#757575" maxLines={2} overflow="ellipsis" testID={`${testID}.email`}>
+            {[member.email, member.userName].find(filled) ?? ''}
+          </ThemeText>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.fact} testID={testID}>
+      <ThemeText darkTextColor="#9E9E9E" fontSize={12} lightTextColor="#757575">
+        {label}
+      </ThemeText>
+      <ThemeText fontSize={14} testID={`${testID}.value`}>
+        {value}
+      </ThemeText>
+    </View>
+  );
+}
+
+export interface DiscussionParticipantsScreenProps {
+  discussion?: DiscussionDetails;
+}
+
+/** A discussion's title, facts and people. */
+export function DiscussionParticipantsScreen({ discussion }: DiscussionParticipantsScreenProps) {
+  const texts = Localization.of();
+  const details: Partial<DiscussionDetails> = discussion ?? {};
+  const members = discussion?.members ?? [];
+  const body = (
+    <View style={styles.body} testID={ID}>
+      <ThemeText fontSize={18} fontWeight="600" testID={`${ID}.title`} textAlign="center">
+        {details.title ?? ''}
+      </ThemeText>
+      <Fact label={texts.cvProjectName} testID={`${ID}.project`} value={filled(details.projectName) ? details.projectName : texts.cvNoValue} />
+      <Fact label={texts.cvDescription} testID={`${ID}.description`} value={details.description ?? ''} />
+      <Fact label={texts.cvCreatedBy} testID={`${ID}.created_by`} value={createdByText(details)} />
+      <ThemeText fontSize={15} fontWeight="600" testID={`${ID}.count`}>
+        {participantsText(discussion)}
+      </ThemeText>
+      <FlatList
+        data={members}
+        keyExtractor={(item, index) => String(item.userId ?? `i${index}`)}
+        renderItem={({ item, index }) => <ParticipantRow index={index} member={item} />}
+        style={styles.fill}
+        testID={`${ID}.list`}
+      />
+    </View>
+  );
+  return ScaffoldExtension.baseContainerScaffold(body, details.title ?? '', { isBackAppbar: true });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, gap: 10 },
+  fact: { gap: 2 },
+  participant: { paddingTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  fill: { flex: 1 },
+});
