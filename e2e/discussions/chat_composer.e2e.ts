@@ -37,6 +37,22 @@ test.describe('the chat composer', () => {
     expect((await chatEvents(service, 'emitStartTyping')).length).toBeGreaterThan(3);
   });
 
+  test('a swipe to the right quotes the row and drops the pending files; the reply carries its id', async ({ page, service }) => {
+    await openReady(page);
+    await callHandle(page, 'picker', 'queue', [{ name: 'plan.pdf', mimeType: 'application/pdf', contents: '%PDF-1.4' }]);
+    await page.getByTestId(chat.attach).click();
+    await page.getByTestId(chat.choice('document')).click();
+    await expect(page.getByTestId(chat.file(0))).toBeVisible();
+    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'right')).toBe(true);
+    await expect(page.getByTestId(chat.quote)).toBeVisible();
+    await expect(page.getByTestId(chat.file(0))).toHaveCount(0);
+    await page.getByTestId(chat.input).fill('Agreed');
+    await page.getByTestId(chat.send).click();
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await sent(service)).map((m) => [m.message, m.parentId])).toEqual([['Agreed', CHAT_SEED.lastMessageId]]);
+    await expect(page.getByTestId(chat.quote)).toHaveCount(0);
+  });
+
   test('a 2.7 s voice note and a PDF upload in turn and go out as audio then document', async ({ page, service }) => {
     await openReady(page);
     await callHandle(page, 'recorder', 'setSeconds', 2.7);
