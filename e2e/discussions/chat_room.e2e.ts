@@ -103,4 +103,24 @@ test.describe('the chat room', () => {
     const after = await chatHook(service, 'message', { discussionId: ROOM, senderId: PRIYA, message: '<p>Back again</p>' });
     await expect(page.getByTestId(chat.row(after.id as number))).toBeVisible();
   });
+
+  test("a quote's tap brings the quoted message up and highlights it for 200 ms", async ({ page }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    const quote = page.getByTestId(`${chat.row(CHAT_SEED.replyId)}.bubble.quote`);
+    await page.getByTestId(chat.list).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -400);
+        await page.clock.runFor(500);
+        return quote.isVisible();
+      })
+      .toBe(true);
+    await quote.click();
+    const highlighted = page.getByTestId(`${chat.row(CHAT_SEED.locationId)}.highlighted`);
+    await page.clock.runFor(500);
+    await expect(highlighted).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(highlighted).toHaveCount(0);
+  });
 });
