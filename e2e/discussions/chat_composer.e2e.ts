@@ -53,6 +53,23 @@ test.describe('the chat composer', () => {
     await expect(page.getByTestId(chat.quote)).toHaveCount(0);
   });
 
+  test('the emoji panel closes when the keyboard shows; its backspace takes a flag at once', async ({ page }) => {
+    await openReady(page);
+    const input = page.getByTestId(chat.input);
+    await input.fill('Go 🇮🇳');
+    await page.getByTestId('discussion_detail.emoji').click();
+    const panel = page.getByTestId('discussion_detail.emoji_panel');
+    await expect(panel).toBeVisible();
+    await page.getByTestId('discussion_detail.emoji_panel.backspace').click();
+    await expect(input).toHaveValue('Go ');
+    await input.click();
+    await expect(panel).toHaveCount(0);
+    await page.getByTestId('discussion_detail.emoji').click();
+    await expect(panel).toBeVisible();
+    await callHandle(page, 'keyboard', 'show');
+    await expect(panel).toHaveCount(0);
+  });
+
   test('a 2.7 s voice note and a PDF upload in turn and go out as audio then document', async ({ page, service }) => {
     await openReady(page);
     await callHandle(page, 'recorder', 'setSeconds', 2.7);
