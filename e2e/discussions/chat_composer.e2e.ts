@@ -37,6 +37,39 @@ test.describe('the chat composer', () => {
     expect((await chatEvents(service, 'emitStartTyping')).length).toBeGreaterThan(3);
   });
 
+  test('a swipe to the right quotes the row and drops the pending files; the reply carries its id', async ({ page, service }) => {
+    await openReady(page);
+    await callHandle(page, 'picker', 'queue', [{ name: 'plan.pdf', mimeType: 'application/pdf', contents: '%PDF-1.4' }]);
+    await page.getByTestId(chat.attach).click();
+    await page.getByTestId(chat.choice('document')).click();
+    await expect(page.getByTestId(chat.file(0))).toBeVisible();
+    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'right')).toBe(true);
+    await expect(page.getByTestId(chat.quote)).toBeVisible();
+    await expect(page.getByTestId(chat.file(0))).toHaveCount(0);
+    await page.getByTestId(chat.input).fill('Agreed');
+    await page.getByTestId(chat.send).click();
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await sent(service)).map((m) => [m.message, m.parentId])).toEqual([['Agreed', CHAT_SEED.lastMessageId]]);
+    await expect(page.getByTestId(chat.quote)).toHaveCount(0);
+  });
+
+  test('the emoji panel closes when the keyboard shows; its backspace takes a flag at once', async ({ page }) => {
+    await openReady(page);
+    const input = page.getByTestId(chat.input);
+    await input.fill('Go 🇮🇳');
+    await page.getByTestId('discussion_detail.emoji').click();
+    const panel = page.getByTestId('discussion_detail.emoji_panel');
+    await expect(panel).toBeVisible();
+    await page.getByTestId('discussion_detail.emoji_panel.backspace').click();
+    await expect(input).toHaveValue('Go ');
+    await input.click();
+    await expect(panel).toHaveCount(0);
+    await page.getByTestId('discussion_detail.emoji').click();
+    await expect(panel).toBeVisible();
+    await callHandle(page, 'keyboard', 'show');
+    await expect(panel).toHaveCount(0);
+  });
+
   test('a 2.7 s voice note and a PDF upload in turn and go out as audio then document', async ({ page, service }) => {
     await openReady(page);
     await callHandle(page, 'recorder', 'setSeconds', 2.7);

@@ -26,7 +26,13 @@ test.describe('the chat room', () => {
         { timeout: 20_000 },
       )
       .toEqual([null, CHAT_SEED.lastMessageId - 19, CHAT_SEED.firstMessageId + 5]);
-    await expect(page.getByTestId(chat.row(CHAT_SEED.firstMessageId))).toBeAttached();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        await page.clock.runFor(100);
+        return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
+      })
+      .toBe(1);
   });
 
   test("a member's message lands at the bottom, read once; another room's is neither shown nor read", async ({ page, service }) => {
@@ -39,9 +45,14 @@ test.describe('the chat room', () => {
     await expect.poll(reads).toEqual([{ discussionId: ROOM, messageId: mine.id }]);
     await expect(page.getByTestId(chat.row(elsewhere.id as number))).toHaveCount(0);
 
-    // Row 0 is the newest, drawn last.
-    const rows = page.locator(`[data-testid^="discussion_detail.row."]:not([data-testid*=".bubble"])`);
-    await expect(rows.last()).toHaveAttribute('data-testid', chat.row(mine.id as number));
+    // Row 0 is the newest, at the bottom (the list places rows itself, so the DOM order says nothing).
+    const lowest = () =>
+      page.locator('[data-testid^="discussion_detail.row."]').evaluateAll((rows) => {
+        const own = rows.filter((row) => /^discussion_detail\.row\.\d+$/.test(row.getAttribute('data-testid') ?? ''));
+        own.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom);
+        return own[0]?.getAttribute('data-testid');
+      });
+    await expect.poll(lowest).toBe(chat.row(mine.id as number));
   });
 
   test('typing at 0 s and 3 s shows the line until 5 s after the first', async ({ page, service }) => {
@@ -64,11 +75,16 @@ test.describe('the chat room', () => {
     await openChat(page);
     await waitForNewestPage(page);
     // The whole history first: a page still on its way would land in the reloaded list.
+    await page.getByTestId(chat.list).hover();
     await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -3000);
+          await page.clock.runFor(500);
+          return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
+        },
+        { timeout: 20_000 },
+      )
       .toBe(1);
     const before = (await chatEvents(service, 'requestOldMessages')).length;
     await chatHook(service, 'drop');
@@ -82,8 +98,29 @@ test.describe('the chat room', () => {
       )
       .toBe(2);
     await page.clock.runFor(500);
-    await expect.poll(async () => (await chatEvents(service, 'requestOldMessages')).slice(before).map((e) => e.payload?.lastId)).toEqual([null]);
+    // The newest page again; the list may page back from it on its own.
+    await expect.poll(async () => (await chatEvents(service, 'requestOldMessages')).slice(before).map((e) => e.payload?.lastId)[0]).toBe(null);
     const after = await chatHook(service, 'message', { discussionId: ROOM, senderId: PRIYA, message: '<p>Back again</p>' });
     await expect(page.getByTestId(chat.row(after.id as number))).toBeVisible();
+  });
+
+  test("a quote's tap brings the quoted message up and highlights it for 200 ms", async ({ page }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    const quote = page.getByTestId(`${chat.row(CHAT_SEED.replyId)}.bubble.quote`);
+    await page.getByTestId(chat.list).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -400);
+        await page.clock.runFor(500);
+        return quote.isVisible();
+      })
+      .toBe(true);
+    await quote.click();
+    const highlighted = page.getByTestId(`${chat.row(CHAT_SEED.locationId)}.highlighted`);
+    await page.clock.runFor(500);
+    await expect(highlighted).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(highlighted).toHaveCount(0);
   });
 });

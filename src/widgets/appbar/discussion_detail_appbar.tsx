@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
+import { ChangeNotifier } from '../../base/utils/change_notifier';
 import { Localization } from '../../base/utils/localization/localization';
 import { Text, TextInput } from '../../base/utils/text_components';
 import type { ValueNotifier } from '../../base/utils/value_notifier';
@@ -46,43 +47,90 @@ export function applyChatSearch(text: string): readonly number[] {
   return store.msgIndexList;
 }
 
-function leaveSearch(notifier: ValueNotifier<boolean>): void {
-  notifier.value = false;
+/**
+ * The search field's session: the text settles 500 ms after the last change, the hits are the store's,
+ * and the current hit moves within them. Listeners hear of every change of the current hit.
+ */
+export class ChatSearchSession extends ChangeNotifier {
+  current = 0;
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly notifier: ValueNotifier<boolean>,
+    private readonly jumpTo: (index: number) => void,
+  ) {
+    super();
+  }
+
+  get count(): number {
+    return getStore(ChatProvider).msgIndexList.length;
+  }
+
+  get counterText(): string {
+    return hitCounterText(this.current, this.count);
+  }
+
+  onChanged(text: string): void {
+    this.cancel();
+    this.debounce = setTimeout(() => {
+      this.debounce = undefined;
+      const hits = applyChatSearch(text);
+      this.setCurrent(0);
+      if (hits.length > 0) this.jumpTo(hits[0] as number);
+    }, CHAT_SEARCH_DEBOUNCE_MS);
+  }
+
+  /** Hits run newest first: "up" is the next older one. */
+  up(): void {
+    if (this.current + 1 < this.count) this.jump(this.current + 1);
+  }
+
+  down(): void {
+    if (this.current > 0) this.jump(this.current - 1);
+  }
+
+  close(): void {
+    this.cancel();
+    const store = getStore(ChatProvider);
+    store.updateChatSearchString('');
+    store.clearMsgIndexList();
+    this.setCurrent(0);
+    this.notifier.value = false;
+  }
+
+  cancel(): void {
+    if (this.debounce !== undefined) clearTimeout(this.debounce);
+    this.debounce = undefined;
+  }
+
+  private jump(position: number): void {
+    const index = getStore(ChatProvider).msgIndexList[position];
+    if (index === undefined) return;
+    this.setCurrent(position);
+    this.jumpTo(index);
+  }
+
+  private setCurrent(position: number): void {
+    this.current = position;
+    this.notifyListeners();
+  }
 }
 
 function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>; controller?: AutoScrollController }) {
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
-  const [current, setCurrent] = useState(0);
-  const count = useStore(ChatProvider, (store) => store.msgIndexList.length);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(debounce.current), []);
-
-  const jump = (position: number) => {
-    const hits = getStore(ChatProvider).msgIndexList;
-    const index = hits[position];
-    if (index === undefined) return;
-    setCurrent(position);
-    controller?.scrollToIndex(index);
-  };
+  const [session] = useState(() => new ChatSearchSession(notifier, (index) => controller?.scrollToIndex(index)));
+  useSyncExternalStore(session.subscribe, () => session.version);
+  useStore(ChatProvider, (store) => store.msgIndexList.length);
+  useEffect(() => () => session.cancel(), [session]);
   const onChange = (next: string) => {
     setText(next);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      const hits = applyChatSearch(next);
-      setCurrent(0);
-      if (hits.length > 0) controller?.scrollToIndex(hits[0] as number);
-    }, CHAT_SEARCH_DEBOUNCE_MS);
+    session.onChanged(next);
   };
   const close = () => {
-    clearTimeout(debounce.current);
-    const store = getStore(ChatProvider);
-    store.updateChatSearchString('');
-    store.clearMsgIndexList();
     setText('');
-    setCurrent(0);
-    leaveSearch(notifier);
+    session.close();
   };
   return (
     <View style={[styles.bar, dark ? styles.dark : styles.light, { paddingTop: insets.top, height: BACK_BUTTON_APP_BAR_HEIGHT + insets.top }]} testID={`${ID}.search`}>
@@ -99,13 +147,13 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
         value={text}
       />
       <Text style={styles.counter} testID={`${ID}.search.counter`}>
-        {hitCounterText(current, count)}
+        {session.counterText}
       </Text>
       {/* Hits run newest first: up goes to the next older one. */}
-      <Pressable accessibilityLabel="Older hit" accessibilityRole="button" hitSlop={6} onPress={() => current + 1 < count && jump(current + 1)} style={styles.icon} testID={`${ID}.search.up`}>
+      <Pressable accessibilityLabel="Older hit" accessibilityRole="button" hitSlop={6} onPress={() => session.up()} style={styles.icon} testID={`${ID}.search.up`}>
         <MaterialIcons color={WHITE} name="keyboard-arrow-up" size={24} />
       </Pressable>
-      <Pressable accessibilityLabel="Newer hit" accessibilityRole="button" hitSlop={6} onPress={() => current > 0 && jump(current - 1)} style={styles.icon} testID={`${ID}.search.down`}>
+      <Pressable accessibilityLabel="Newer hit" accessibilityRole="button" hitSlop={6} onPress={() => session.down()} style={styles.icon} testID={`${ID}.search.down`}>
         <MaterialIcons color={WHITE} name="keyboard-arrow-down" size={24} />
       </Pressable>
     </View>

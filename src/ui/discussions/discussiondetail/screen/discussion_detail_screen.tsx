@@ -13,6 +13,8 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { MessageBubbleCell } from '../../../../widgets/cells/message_bubble_cell';
+import { QuickReplyCell } from '../../../../widgets/cells/quick_reply_cell';
+import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
 import { TagListCell } from '../../../../widgets/cells/tag_list_cell';
 import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
@@ -20,7 +22,6 @@ import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_
 import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
 import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
-import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
 import { useListen, useObservable } from '../../../tasks/createtask/screen/observable_list';
 import type { MessageData } from '../model/res_chat_model';
@@ -141,13 +142,8 @@ function Suggestions({ state }: { state: DiscussionDetailScreenState }) {
       {showReplies && (
         <ScrollView style={{ height: listHeight(state.quickReplySuggestions.length, 30) }} testID={`${ID}.quick_replies`}>
           {state.quickReplySuggestions.map((reply, index) => (
-            <Pressable key={`${reply.id ?? index}`} onPress={() => state.pickQuickReply(reply)} style={styles.reply} testID={`${ID}.quick_replies.${reply.id ?? index}`}>
-              <ThemeText fontSize={12} fontWeight="600" maxLines={1}>
-                {reply.title ?? ''}
-              </ThemeText>
-              <ThemeText fontSize={12} maxLines={1}>
-                {reply.message ?? ''}
-              </ThemeText>
+            <Pressable key={`${reply.id ?? index}`} onPress={() => state.pickQuickReply(reply)} testID={`${ID}.quick_replies.${reply.id ?? index}`}>
+              <QuickReplyCell replyMessage={reply} />
             </Pressable>
           ))}
         </ScrollView>
@@ -158,22 +154,19 @@ function Suggestions({ state }: { state: DiscussionDetailScreenState }) {
 
 function QuotePreview({ state }: { state: DiscussionDetailScreenState }) {
   const quoted = useObservable(state.quotedMessage);
+  const onClose = useCallback(() => state.clearQuote(), [state]);
   if (!quoted) return null;
-  const body = quoted.messageType === 'location' ? Localization.of().tcLocation : quoted.message || quoted.contactName || quoted.contactNumber || quoted.fileName || '';
   return (
-    <View style={styles.quote} testID={`${ID}.composer.quote`}>
-      <View style={styles.fill}>
-        <ThemeText fontSize={12} fontWeight="600">
-          {quoted.name ?? ''}
-        </ThemeText>
-        <ThemeText fontSize={12} maxLines={2} testID={`${ID}.composer.quote.text`}>
-          {body}
-        </ThemeText>
-      </View>
-      <Pressable accessibilityRole="button" onPress={() => state.clearQuote()} testID={`${ID}.composer.quote.close`}>
-        <MaterialIcons color="#9E9E9E" name="close" size={18} />
-      </Pressable>
-    </View>
+    <QuoteReplyCell
+      contactName={quoted.contactName ?? quoted.contactNumber}
+      contactNumber={quoted.contactNumber}
+      height={55}
+      isLocation={quoted.messageType === 'location'}
+      message={quoted.message}
+      onCloseTap={onClose}
+      senderName={quoted.name}
+      testID={`${ID}.composer.quote`}
+    />
   );
 }
 
@@ -231,7 +224,7 @@ function BottomRow({ state }: { state: DiscussionDetailScreenState }) {
     <View style={styles.bottom} testID={`${ID}.bottom`}>
       {recording ? (
         <View style={styles.fill}>
-          <RecorderViewCell onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.recorder`} />
+          <RecorderViewCell isForComment={false} onPermissionDenied={onRecordFailed} onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.recorder`} />
         </View>
       ) : (
         <>
@@ -312,8 +305,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
   composer: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 18, paddingHorizontal: 10, paddingVertical: 2 },
   input: { minHeight: 36, maxHeight: 96, fontSize: 14, paddingVertical: 8 },
-  quote: { flexDirection: 'row', alignItems: 'center', height: 55, borderLeftWidth: 3, borderLeftColor: ACCENT, paddingHorizontal: 8 },
-  reply: { height: 30, justifyContent: 'center' },
   emoji: { height: 300 },
   emojiStrip: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#EEEEEE', paddingHorizontal: 12, paddingVertical: 6 },
   emojiPicker: { flex: 1 },

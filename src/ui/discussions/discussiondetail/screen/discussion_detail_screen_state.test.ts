@@ -9,6 +9,7 @@ import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { pickLocation } from '../../../map/pick_location';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
+import { ReplyMessage, ReplyMessageValue, ResQuickReply } from '../../../tasks/createtask/model/res_quick_reply';
 import { ChatData, MessageData, ResChatModel } from '../model/res_chat_model';
 import { DiscussionDetails } from '../model/res_discussion_details';
 import { ResFilesModel, MediaFilesData } from '../model/res_files_model';
@@ -290,6 +291,28 @@ describe('sending', () => {
     await sending;
     expect(sentMessages().map((m) => [m.messageType, m.latitude, m.longitude, m.message])).toEqual([['location', 1.5, 2.5, '']]);
     expect(state.messageController.text).toBe('');
+  });
+});
+
+describe('quick replies', () => {
+  const replies = { data: [new ReplyMessage({ id: 1, title: 'Hello', message: 'Hello there' }), new ReplyMessage({ id: 2, title: 'Bye', message: 'See you' })] };
+
+  it.each([
+    ['switched on, filtered by the whole text without slashes', 1, '/hel', true, [1]],
+    ['a lone slash offers every reply', 1, '/', true, [1, 2]],
+    ['the last switch entry decides: off', 0, '/hel', false, []],
+  ])('%s', async (_name, lastEnable, text, shown, ids) => {
+    const quiet = { ...deps(), getQuickReplies: async () => new ResQuickReply(replies.data, [new ReplyMessageValue({ isEnable: 1 }), new ReplyMessageValue({ isEnable: lastEnable })]) };
+    const withReplies = new DiscussionDetailScreenState(ROOM, false, quiet);
+    await withReplies.afterFirstFrame();
+    withReplies.onTextChanged(text);
+    expect([withReplies.isShowQuickReplies.value, withReplies.quickReplySuggestions.map((r) => r.id)]).toEqual([shown, ids]);
+    if (shown) {
+      withReplies.messageController.text = text;
+      withReplies.pickQuickReply(withReplies.quickReplySuggestions[0] as ReplyMessage);
+      expect(withReplies.messageController.text).toBe(`${text.slice(0, text.lastIndexOf('/'))}Hello there  `);
+    }
+    withReplies.close();
   });
 });
 

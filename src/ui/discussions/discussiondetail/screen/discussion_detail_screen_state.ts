@@ -23,6 +23,7 @@ import { pickContacts } from '../../../contacts/pick_contacts';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { pickLocation } from '../../../map/pick_location';
+import { AudioProvider } from '../../../record/provider/audio_provider';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
 import { chooseAttachment } from '../../../tasks/createtask/comments/attachment_sheet';
 import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comments';
@@ -144,6 +145,8 @@ export class DiscussionDetailScreenState {
 
   /** Runs after the first frame. */
   async afterFirstFrame(): Promise<void> {
+    // Players of the previous chat stop showing as playing.
+    getStore(AudioProvider).updatePlayerState('completed');
     this.setSharedData();
     await this.loadQuickReplies();
     if (this.closed) return;
