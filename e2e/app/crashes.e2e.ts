@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, waitForTestHandle } from '../fixtures';
-import { callHandle, placeholder, routeError } from '../support/app_handle';
+import { callHandle, currentRoute, routeError } from '../support/app_handle';
 
 interface Report {
   message: string;
@@ -24,22 +24,23 @@ async function start(page: Page) {
 test.describe('crashes stay in their screen', () => {
   test('a screen that throws shows the Error page; its back arrow returns, and the app goes on', async ({ page }) => {
     await start(page);
-    await callHandle(page, 'crashes', 'failRoute', 'routeMediaPreview');
-    await callHandle(page, 'navigation', 'push', 'routeMediaPreview');
+    await callHandle(page, 'crashes', 'failRoute', 'routeMessageReadInfo');
+    await callHandle(page, 'navigation', 'push', 'routeMessageReadInfo');
     await expect(page.getByTestId(routeError.title)).toHaveText('Error');
     await expect(page.getByTestId(retry)).toHaveCount(0);
     expect((await reports(page)).at(-1)).toMatchObject({
-      message: 'Error: routeMediaPreview failed while it was built',
+      message: 'Error: routeMessageReadInfo failed while it was built',
       fatal: false,
-      context: 'while building routeMediaPreview',
+      context: 'while building routeMessageReadInfo',
     });
 
     await page.getByTestId(back).click();
     await expect(page.getByTestId('login_screen')).toBeVisible();
     expect(await stack(page)).toEqual(['routeLogin']);
     await callHandle(page, 'crashes', 'clearFaults');
-    await callHandle(page, 'navigation', 'push', 'routeMediaPreview');
-    await expect(page.getByTestId(placeholder('routeMediaPreview'))).toBeVisible();
+    await callHandle(page, 'navigation', 'push', 'routeMessageReadInfo');
+    await expect.poll(() => currentRoute(page)).toBe('routeMessageReadInfo');
+    await expect(page.getByText('No data available')).toBeVisible();
   });
 
   test('the only screen failing offers Retry, which builds it afresh', async ({ page }) => {

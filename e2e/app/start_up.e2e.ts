@@ -1,5 +1,5 @@
 import { demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
-import { callHandle, placeholder, routeError } from '../support/app_handle';
+import { callHandle, currentRoute, routeArgument, routeError } from '../support/app_handle';
 
 test.describe('start-up', () => {
   test('empty storage opens sign-in', async ({ page }) => {
@@ -28,12 +28,12 @@ test.describe('start-up', () => {
     await expect(page.getByTestId(routeError.root)).toHaveCount(2);
   });
 
-  test('a known route shows its placeholder with the arguments', async ({ page }) => {
+  test('a known route opens its own screen with the arguments', async ({ page }) => {
     await openApp(page);
     await waitForTestHandle(page);
-    await callHandle(page, 'navigation', 'push', 'routeDiscussionDetail', { discussionId: 5 });
-    await expect(page.getByTestId(placeholder('routeDiscussionDetail'))).toBeVisible();
-    await expect(page.getByTestId('placeholder.argument.discussionId')).toHaveText('discussionId: 5');
-    await expect(page.getByTestId('placeholder.argument.paramIsFromShare')).toHaveCount(0);
+    await callHandle(page, 'navigation', 'push', 'routeMessageReadInfo', { messagesStatus: [], isSender: true });
+    await expect.poll(() => currentRoute(page)).toBe('routeMessageReadInfo');
+    await expect(page.getByText('No data available')).toBeVisible();
+    expect(await routeArgument(page, 'isSender')).toBe('isSender: true');
   });
 });

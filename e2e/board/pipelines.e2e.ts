@@ -83,7 +83,7 @@ test('delete confirms, waits for the answer and reloads without the pipeline', a
   await expect(pipelineBlock(page, id)).toHaveCount(0);
   const [request] = await service.requests(`pipeline/delete/${id}`);
   expect([request.method, request.headers['x-auth-organization']]).toEqual(['DELETE', undefined]);
-  expect((await service.requests(LIST)).length).toBe(before + 1);
+  await expect.poll(async () => (await service.requests(LIST)).length).toBe(before + 1);
 });
 
 test('a new pipeline of To Do, Rejected and Closed sends the flag table; the form refuses a blank name and no stages', async ({ page, service }) => {

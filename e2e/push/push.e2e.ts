@@ -85,7 +85,7 @@ test.describe('foreground push messages', () => {
     await foregroundMessage(page, pushOf({ type: 'project', companyId: OWNED, projectId: '7101' }, 'Website Revamp'));
     await page.getByTestId(tray.item(0)).click();
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeDiscussionDetail']);
-    await expect(page.getByTestId('placeholder.argument.discussionId')).toHaveText('discussionId: 8101');
+    expect(await routeArgument(page, 'discussionId')).toBe('discussionId: 8101');
   });
 
   test('a message without an Android part shows nothing but still lights the bell', async ({ page }) => {
