@@ -1043,6 +1043,14 @@ export const englishTexts = {
   tcpDone: 'Done',
   tcpPleaseSelectStage: 'Please select stage',
   //
+  // Task comment thread
+  //
+  // Checklist comment thread
+  //
+  // Task reminder, due date and attachment dialogs
+  //
+  // Task people and activity log
+  //
 } as const;
 
 export type LocalizationKey = keyof typeof englishTexts;
