@@ -13,8 +13,7 @@
 // The board tasks are Olivia's, without a due date, and marked `boardOnly`: the task list, its
 // filters and the calendar show none of them.
 
-import type { DevPipeline, DevTask } from './seed_tasks';
-import { openTaskFields } from './seed_tasks';
+import { openTaskFields, type DevPipeline, type DevTask } from './seed_task_records';
 
 export const BOARD_SEED = {
   favouritePipelineId: 301,

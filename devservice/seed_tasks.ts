@@ -19,63 +19,11 @@
 // Company 102: 5201 overdue and 5203 upcoming, both Olivia's and assigned to the demo user.
 
 import type { DevSeed } from './seed';
+import { openTaskFields, type DevPipeline, type DevTask } from './seed_task_records';
 import { boardPipelines, boardTasks } from './seed_pipelines';
 
-export type TaskSection = 'resultInProgress' | 'resultToday' | 'resultOverdue' | 'resultUpcoming';
-
-export interface DevTask {
-  id: number;
-  companyId: number;
-  /** The creator. */
-  userId: number;
-  parentId: number | null;
-  projectId: number | null;
-  projectName: string | null;
-  name: string;
-  description: string;
-  priority: 'High' | 'Medium' | 'Low';
-  status: string;
-  colour: string;
-  createdAt: string;
-  startDate: string | null;
-  dueDate: string | null;
-  closedAt: string | null;
-  /** Where the task lists while open; completed tasks list in no section. */
-  section: TaskSection;
-  isComplated: number;
-  isUnderReview: number;
-  isRecurring: number;
-  recurringFrequency: string | null;
-  isServiceRecurring: number;
-  percentage: number | null;
-  assignees: number[];
-  followers: number[];
-  groups: number[];
-  clients: number[];
-  services: number[];
-  customFields: { fieldId: number; value: string }[];
-  comments: { id: number; comment: string; userId: number; userName: string; createdAt: string }[];
-  checklist: { id: number; checkListLabel: string; status: string; mandatoryTemplate: number }[];
-  files: { id: number; name: string }[];
-  /** Users who pinned the task. */
-  pinnedBy: number[];
-  /** Users who have read it. */
-  readBy: number[];
-  index: number;
-  /** Listed on the board alone (seed_pipelines.ts). */
-  boardOnly?: boolean;
-}
-
-export interface DevPipeline {
-  id: number;
-  companyId: number;
-  name: string;
-  module: 'TASK' | 'PROJECT';
-  userId: number;
-  isVisible: number;
-  favouriteOf: number[];
-  stages: { id: number; name: string; isDefault: number }[];
-}
+export type { DevPipeline, DevTask, TaskSection } from './seed_task_records';
+export { openTaskFields };
 
 export interface TaskData {
   tasks: DevTask[];
@@ -121,28 +69,6 @@ const COLOURS: Record<string, string> = {
 };
 
 /** The state of an open, unshared task of one person: assigned to and read by them, nothing attached. */
-export function openTaskFields(userId: number) {
-  return {
-    isComplated: 0,
-    isUnderReview: 0,
-    isRecurring: 0,
-    recurringFrequency: null,
-    isServiceRecurring: 0,
-    percentage: null,
-    assignees: [userId],
-    followers: [],
-    groups: [],
-    clients: [],
-    services: [],
-    customFields: [],
-    comments: [],
-    checklist: [],
-    files: [],
-    pinnedBy: [],
-    readBy: [userId],
-    index: 0,
-  } satisfies Partial<DevTask>;
-}
 
 /** An open, unshared upcoming task of its user, outside any project, with no start date. */
 export function upcomingTask(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'companyId' | 'userId' | 'name' | 'createdAt' | 'dueDate'>): DevTask {

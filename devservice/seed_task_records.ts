@@ -1,0 +1,81 @@
+// The task and pipeline records of the dev service's seed, apart from the seed itself so the
+// board's seed can build on them.
+
+export type TaskSection = 'resultInProgress' | 'resultToday' | 'resultOverdue' | 'resultUpcoming';
+
+export interface DevTask {
+  id: number;
+  companyId: number;
+  /** The creator. */
+  userId: number;
+  parentId: number | null;
+  projectId: number | null;
+  projectName: string | null;
+  name: string;
+  description: string;
+  priority: 'High' | 'Medium' | 'Low';
+  status: string;
+  colour: string;
+  createdAt: string;
+  startDate: string | null;
+  dueDate: string | null;
+  closedAt: string | null;
+  /** Where the task lists while open; completed tasks list in no section. */
+  section: TaskSection;
+  isComplated: number;
+  isUnderReview: number;
+  isRecurring: number;
+  recurringFrequency: string | null;
+  isServiceRecurring: number;
+  percentage: number | null;
+  assignees: number[];
+  followers: number[];
+  groups: number[];
+  clients: number[];
+  services: number[];
+  customFields: { fieldId: number; value: string }[];
+  comments: { id: number; comment: string; userId: number; userName: string; createdAt: string }[];
+  checklist: { id: number; checkListLabel: string; status: string; mandatoryTemplate: number }[];
+  files: { id: number; name: string }[];
+  /** Users who pinned the task. */
+  pinnedBy: number[];
+  /** Users who have read it. */
+  readBy: number[];
+  index: number;
+  /** Listed on the board alone (seed_pipelines.ts). */
+  boardOnly?: boolean;
+}
+
+export interface DevPipeline {
+  id: number;
+  companyId: number;
+  name: string;
+  module: 'TASK' | 'PROJECT';
+  userId: number;
+  isVisible: number;
+  favouriteOf: number[];
+  stages: { id: number; name: string; isDefault: number }[];
+}
+
+export function openTaskFields(userId: number) {
+  return {
+    isComplated: 0,
+    isUnderReview: 0,
+    isRecurring: 0,
+    recurringFrequency: null,
+    isServiceRecurring: 0,
+    percentage: null,
+    assignees: [userId],
+    followers: [],
+    groups: [],
+    clients: [],
+    services: [],
+    customFields: [],
+    comments: [],
+    checklist: [],
+    files: [],
+    pinnedBy: [],
+    readBy: [userId],
+    index: 0,
+  } satisfies Partial<DevTask>;
+}
