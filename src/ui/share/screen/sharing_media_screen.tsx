@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -123,32 +123,30 @@ export function SharingMediaScreen() {
   // A company switch on the tasks tab starts the task list over.
   const [taskListKey, setTaskListKey] = useState(0);
 
-  useEffect(() => {
+  // Before the first paint: a tab tapped at once must not be reset by the opening steps.
+  useLayoutEffect(() => {
     let shown = true;
     const subscriptions: (() => void)[] = [];
-    const frame = requestAnimationFrame(() => {
-      openSharingMedia();
-      subscriptions.push(
-        onSharedTaskChange.listen(() => {
-          if (shown) shareSearchTexts.taskDiscussion = '';
-        }),
-        onSharedDiscussionChange.listen(() => {
-          if (shown) shareSearchTexts.discussion = '';
-        }),
-        onSharedTaskDiscussionChange.listen(() => {
-          if (shown) shareSearchTexts.discussion = '';
-        }),
-        onCompanyChange.listen((event) => {
-          if (!shown || event.isChange !== true) return;
-          if (event.type === 'task') setTaskListKey((n) => n + 1);
-          else void reloadDiscussions(event.type === 'discussion' ? 0 : 1);
-        }),
-      );
-      void getDiscussions(0);
-    });
+    openSharingMedia();
+    subscriptions.push(
+      onSharedTaskChange.listen(() => {
+        if (shown) shareSearchTexts.taskDiscussion = '';
+      }),
+      onSharedDiscussionChange.listen(() => {
+        if (shown) shareSearchTexts.discussion = '';
+      }),
+      onSharedTaskDiscussionChange.listen(() => {
+        if (shown) shareSearchTexts.discussion = '';
+      }),
+      onCompanyChange.listen((event) => {
+        if (!shown || event.isChange !== true) return;
+        if (event.type === 'task') setTaskListKey((n) => n + 1);
+        else void reloadDiscussions(event.type === 'discussion' ? 0 : 1);
+      }),
+    );
+    void getDiscussions(0);
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
       for (const unsubscribe of subscriptions) unsubscribe();
     };
   }, []);
