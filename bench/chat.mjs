@@ -4,23 +4,21 @@
 // the newest rows painted, scrolling up to the oldest message, one search (the chat's hit rule over the parsed
 // HTML against `includes` over the raw texts) and the peak JS heap, as chat/flat ratios of the same run.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5), BENCH_CHAT_MESSAGES.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser, median, startService, withTimeout } from './lib/browser.mjs';
-import { BENCH_BUILD_ROOT, exportWeb } from './lib/export_web.mjs';
+import { median } from './lib/browser.mjs';
 import { waitForHandle } from './lib/scroll_bench.mjs';
+import { VIEWPORT, benchLifecycle, e2eDist, measureInFreshContext, root, runRounds } from './lib/view_runs.mjs';
 
 const NAME = 'chat bench';
 const COUNT = Number(process.env.BENCH_CHAT_MESSAGES ?? 5_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
 const RUN_TIMEOUT_MS = 120_000;
-const VIEWPORT = { width: 1280, height: 800 };
 const KINDS = ['chat', 'flat'];
 const SEARCH = 'REPORT';
-const root = path.resolve(import.meta.dirname, '..');
 
 // Runs in the page: shows the view, waits for the newest message, scrolls towards the oldest a viewport and a
 // half per frame until it is inside the scroller, then times one search.
@@ -67,98 +65,31 @@ async function showScrollSearch({ kind, count, search, timeoutMs }) {
   return { firstMs, scrollToOldestMs, scrollFrames: frames, searchMs, hits, inDomAtOldest: document.querySelectorAll(`[data-testid^="${rowId('')}"]`).length };
 }
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) await cleanups.pop()().catch((e) => console.error(`${NAME}: clean-up failed: ${e.message}`));
-}
-async function fail(message) {
-  console.error(`${NAME}: ${message}`);
-  await cleanUp();
-  process.exit(1);
-}
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-setTimeout(() => void fail('gave up after 20 min'), 20 * 60_000).unref();
+const { cleanups, cleanUp, fail } = benchLifecycle(NAME, 20 * 60_000);
 
-async function runOnce(browser, url, kind) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    await page.goto(url, { waitUntil: 'load', timeout: RUN_TIMEOUT_MS });
-    // The chat's code comes with the on-demand screens.
-    await waitForHandle(page, 'bench', 'loadReports');
-    await page.evaluate(() => window.__vantorraTest.bench.loadReports());
-    await waitForHandle(page, 'benchChat', 'show');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    let peak = before;
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 }));
-        peak = Math.max(peak, usedSize);
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    })();
-    let timing;
-    try {
-      timing = await page.evaluate(showScrollSearch, { kind, count: COUNT, search: kind === 'chat' ? SEARCH : SEARCH.toLowerCase(), timeoutMs: RUN_TIMEOUT_MS - 10_000 });
-    } finally {
-      sampling = false;
-      await sampler;
-    }
-    peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
-    return { ...timing, peakHeapBytes: peak, peakHeapAddedBytes: peak - before, pageErrors };
-  } finally {
-    await context.close().catch(() => {});
-  }
+async function ready(page) {
+  // The chat's code comes with the on-demand screens.
+  await waitForHandle(page, 'bench', 'loadReports');
+  await page.evaluate(() => window.__vantorraTest.bench.loadReports());
+  await waitForHandle(page, 'benchChat', 'show');
 }
+
+const runOnce = (browser, url, kind) =>
+  measureInFreshContext(browser, url, {
+    runTimeoutMs: RUN_TIMEOUT_MS,
+    ready,
+    measure: (page) => page.evaluate(showScrollSearch, { kind, count: COUNT, search: kind === 'chat' ? SEARCH : SEARCH.toLowerCase(), timeoutMs: RUN_TIMEOUT_MS - 10_000 }),
+  });
 
 const started = Date.now();
-const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
-if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
-  console.log(`${NAME}: reusing the e2e export in ${path.relative(root, distDir)}`);
-} else {
-  try {
-    const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
-    const took = await exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
-    console.log(`${NAME}: built the e2e web export in ${(took / 1000).toFixed(1)} s`);
-  } catch (e) {
-    await fail(e.message);
-  }
-}
-
-const samples = { chat: [], flat: [] };
-const pageErrors = new Set();
-let chromium;
-try {
-  const service = await startService(distDir);
-  cleanups.push(() => service.close());
-  const browser = await launchBrowser();
-  cleanups.push(() => browser.close());
-  chromium = browser.version();
-  for (let round = 0; round < WARMUPS + RUNS; round++) {
-    for (const kind of round % 2 ? [...KINDS].reverse() : KINDS) {
-      const result = await withTimeout(runOnce(browser, `${service.url}/`, kind), RUN_TIMEOUT_MS * 2, `a run of the ${kind} view`);
-      for (const message of result.pageErrors) pageErrors.add(`${kind}: ${message}`);
-      if (round >= WARMUPS) samples[kind].push(result);
-      process.stdout.write('.');
-    }
-  }
-  process.stdout.write('\n');
-} catch (e) {
-  await fail(e.message);
-}
+const distDir = await e2eDist({ name: NAME, cleanups, fail });
+const { samples, pageErrors, browserVersion: chromium } = await runRounds({ distDir, kinds: KINDS, warmups: WARMUPS, runs: RUNS, runTimeoutMs: RUN_TIMEOUT_MS, runOnce, cleanups, fail });
 await cleanUp();
 
 const keys = ['firstMs', 'scrollToOldestMs', 'scrollFrames', 'searchMs', 'hits', 'inDomAtOldest', 'peakHeapBytes', 'peakHeapAddedBytes'];
 const summary = (kind) => ({
   ...Object.fromEntries(keys.map((key) => [key, median(samples[kind].map((r) => r[key]))])),
-  runs: samples[kind].map(({ pageErrors: _errors, ...r }) => r),
+  runs: samples[kind].map(({ pageErrors: _errors, heapBeforeBytes: _before, ...r }) => r),
 });
 const chat = summary('chat');
 const flat = summary('flat');

@@ -3,16 +3,12 @@
 // to the last one, and the peak JS heap (CDP Runtime.getHeapUsage) above the heap before the view. The views take
 // turns round by round, so drift hits them alike; figures are medians, printed as ratios of the first view to the
 // second. Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or the export in BENCH_E2E_DIST).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser, median, startService, withTimeout } from './browser.mjs';
-import { BENCH_BUILD_ROOT, exportWeb } from './export_web.mjs';
-
-const HEAP_SAMPLE_MS = 10;
-const VIEWPORT = { width: 1280, height: 800 };
-const root = path.resolve(import.meta.dirname, '..', '..');
+import { median } from './browser.mjs';
+import { VIEWPORT, benchLifecycle, e2eDist, measureInFreshContext, root, runRounds } from './view_runs.mjs';
 
 // Runs in the page: shows the view, waits for its first item to be painted, then scrolls a viewport and a half per
 // frame until the last item is inside the scroller.
@@ -65,95 +61,18 @@ async function showAndScroll({ handle, method, args, itemTestId, count, countSel
  * and the `countSelector` of the items in the DOM. `ready(page)` waits for the handle (and may load code first).
  */
 export async function runScrollBench({ name, kinds, runs, warmups = 1, runTimeoutMs, wholeTimeoutMs, resultsName, itemWord, heading, view, ready, extra = {} }) {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  const distDir = skipBuild ? path.resolve(root, process.env.BENCH_E2E_DIST ?? 'dist-e2e') : path.join(BENCH_BUILD_ROOT, 'e2e');
   const resultsFile = path.join(root, 'bench', 'results', resultsName);
-
-  const cleanups = [];
-  const cleanUp = async () => {
-    while (cleanups.length > 0) {
-      await cleanups.pop()().catch((e) => console.error(`${name}: clean-up failed: ${e.message}`));
-    }
-  };
-  const fail = async (message) => {
-    console.error(`${name}: ${message}`);
-    await cleanUp();
-    process.exit(1);
-  };
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void cleanUp().then(() => process.exit(130)));
-  setTimeout(() => void fail(`gave up after ${wholeTimeoutMs / 60_000} min`), wholeTimeoutMs).unref();
-
-  async function runOnce(browser, url, kind) {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-    try {
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
-      await page.goto(url, { waitUntil: 'load', timeout: runTimeoutMs });
-      await ready(page);
-
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.enable');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      let peak = before;
-      let sampling = true;
-      const sampler = (async () => {
-        while (sampling) {
-          const { usedSize } = await cdp.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 }));
-          peak = Math.max(peak, usedSize);
-          await new Promise((resolve) => setTimeout(resolve, HEAP_SAMPLE_MS));
-        }
-      })();
-      let timing;
-      try {
-        timing = await page.evaluate(showAndScroll, { ...view(kind), what: `${kind} view`, timeoutMs: runTimeoutMs - 10_000 });
-      } finally {
-        sampling = false;
-        await sampler;
-      }
-      peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
-      return { ...timing, heapBeforeBytes: before, peakHeapBytes: peak, peakHeapAddedBytes: peak - before, pageErrors };
-    } finally {
-      await context.close().catch(() => {});
-    }
-  }
+  const { cleanups, cleanUp, fail } = benchLifecycle(name, wholeTimeoutMs);
 
   const benchStarted = Date.now();
-  if (skipBuild && existsSync(path.join(distDir, 'index.html'))) {
-    console.log(`${name}: reusing the e2e export in ${path.relative(root, distDir)}`);
-  } else {
-    if (skipBuild) console.log(`${name}: no dist-e2e to reuse; building the e2e export`);
-    try {
-      const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test', EXPO_OFFLINE: '1' };
-      const took = await exportWeb({ cwd: root, distDir, env, label: 'e2e', cleanups });
-      console.log(`${name}: built the e2e web export in ${(took / 1000).toFixed(1)} s`);
-    } catch (e) {
-      await fail(e.message);
-    }
-  }
-
-  const samples = Object.fromEntries(kinds.map((kind) => [kind, []]));
-  const pageErrors = new Set();
-  let browserVersion;
-  try {
-    const service = await startService(distDir);
-    cleanups.push(() => service.close());
-    const browser = await launchBrowser();
-    cleanups.push(() => browser.close());
-    browserVersion = browser.version();
-    for (let round = 0; round < warmups + runs; round++) {
-      for (const kind of round % 2 ? [...kinds].reverse() : kinds) {
-        const result = await withTimeout(runOnce(browser, `${service.url}/`, kind), runTimeoutMs * 2, `a run of the ${kind} view`);
-        for (const message of result.pageErrors) pageErrors.add(`${kind}: ${message}`);
-        if (round >= warmups) samples[kind].push(result);
-        process.stdout.write('.');
-      }
-    }
-    process.stdout.write('\n');
-  } catch (e) {
-    await fail(e.message);
-  }
+  const distDir = await e2eDist({ name, cleanups, fail });
+  const runOnce = (browser, url, kind) =>
+    measureInFreshContext(browser, url, {
+      runTimeoutMs,
+      ready,
+      measure: (page) => page.evaluate(showAndScroll, { ...view(kind), what: `${kind} view`, timeoutMs: runTimeoutMs - 10_000 }),
+    });
+  const { samples, pageErrors, browserVersion } = await runRounds({ distDir, kinds, warmups, runs, runTimeoutMs, runOnce, cleanups, fail });
   await cleanUp();
 
   const summary = (kind) => {

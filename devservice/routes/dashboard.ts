@@ -1,27 +1,13 @@
 import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
 import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard, type DashboardDiscussion } from '../seed_dashboard';
-import { isDeletedDiscussion } from './discussions';
+import { discussionListFields, isDeletedDiscussion } from './discussions';
 import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
 import { peopleOf } from './tasks';
 
 /** A discussion as the lists send it. */
 export function discussionRow(row: DashboardDiscussion & { companyId: number }, now = Date.now()) {
-  const createdAt = hoursAgo(row.createdHoursAgo, now);
   return {
-    id: row.id,
-    discussionId: row.id,
-    companyId: row.companyId,
-    title: row.title,
-    projectTaskName: row.projectTaskName,
-    createdBy: row.createdBy,
-    createdAt,
-    lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now),
-    lastMessage: row.lastMessage,
-    senderId: row.senderId,
-    senderName: row.senderName,
-    senderThumbImage: '',
-    userState: row.senderId === null ? null : 'Offline',
-    userStateDate: row.senderId === null ? null : createdAt,
+    ...discussionListFields({ ...row, createdAt: hoursAgo(row.createdHoursAgo, now), lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now) }),
     unReadCount: row.unReadCount,
     isFavourite: row.isFavourite,
   };

@@ -110,7 +110,10 @@ function personOf(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
   };
 }
 
-function listRow(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
+type ListedDiscussion = Pick<LiveDiscussion, 'id' | 'companyId' | 'title' | 'projectTaskName' | 'createdBy' | 'createdAt' | 'lastActivity' | 'lastMessage' | 'senderId' | 'senderName'>;
+
+/** The fields every discussion list sends, the dashboard's recent list as well. */
+export function discussionListFields(row: ListedDiscussion) {
   return {
     id: row.id,
     discussionId: row.id,
@@ -126,6 +129,12 @@ function listRow(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
     senderThumbImage: '',
     userState: row.senderId === null ? null : 'Offline',
     userStateDate: row.senderId === null ? null : row.createdAt,
+  };
+}
+
+function listRow(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
+  return {
+    ...discussionListFields(row),
     taskId: row.taskId,
     projectId: row.projectId,
     members: row.memberIds.map((id) => personOf(ctx, row, id)),

@@ -77,3 +77,21 @@ export async function waitForNewestPage(page: Page, newestId: number = CHAT_SEED
     })
     .toBe(1);
 }
+
+/**
+ * Wheels the chat up `by` pixels at a time, letting the held clock run `runMs` after each step (the list
+ * asks for older pages on a timer), until `probe` gives `expected`.
+ */
+export async function scrollChatUpUntil<T>(page: Page, probe: () => Promise<T>, expected: T, { by = 3000, runMs = 500, timeout = 20_000 } = {}): Promise<void> {
+  await page.getByTestId(chat.list).hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -by);
+        await page.clock.runFor(runMs);
+        return probe();
+      },
+      { timeout },
+    )
+    .toEqual(expected);
+}

@@ -1,5 +1,5 @@
 import { DEMO, expect, test } from '../fixtures';
-import { CHAT_SEED, chat, chatEvents, chatHook, openChat, waitForNewestPage } from './chat_page';
+import { CHAT_SEED, chat, chatEvents, chatHook, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
 
 const ROOM = CHAT_SEED.discussionId;
 const PRIYA = 71;
@@ -15,24 +15,8 @@ test.describe('the chat room', () => {
     await expect.poll(async () => (await chatEvents(service, 'requestOldMessages')).map((e) => e.payload)).toEqual([{ discussionId: ROOM, lastId: null }]);
 
     await waitForNewestPage(page);
-    await page.getByTestId(chat.list).hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, -3000);
-          await page.clock.runFor(500);
-          return (await chatEvents(service, 'requestOldMessages')).map((e) => e.payload?.lastId);
-        },
-        { timeout: 20_000 },
-      )
-      .toEqual([null, CHAT_SEED.lastMessageId - 19, CHAT_SEED.firstMessageId + 5]);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -3000);
-        await page.clock.runFor(100);
-        return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
-      })
-      .toBe(1);
+    await scrollChatUpUntil(page, async () => (await chatEvents(service, 'requestOldMessages')).map((e) => e.payload?.lastId), [null, CHAT_SEED.lastMessageId - 19, CHAT_SEED.firstMessageId + 5]);
+    await scrollChatUpUntil(page, () => page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count(), 1, { runMs: 100, timeout: 5_000 });
   });
 
   test("a member's message lands at the bottom, read once; another room's is neither shown nor read", async ({ page, service }) => {
@@ -75,17 +59,7 @@ test.describe('the chat room', () => {
     await openChat(page);
     await waitForNewestPage(page);
     // The whole history first: a page still on its way would land in the reloaded list.
-    await page.getByTestId(chat.list).hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, -3000);
-          await page.clock.runFor(500);
-          return page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(1);
+    await scrollChatUpUntil(page, () => page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count(), 1);
     const before = (await chatEvents(service, 'requestOldMessages')).length;
     await chatHook(service, 'drop');
     await expect
@@ -108,14 +82,7 @@ test.describe('the chat room', () => {
     await openChat(page);
     await waitForNewestPage(page);
     const quote = page.getByTestId(`${chat.row(CHAT_SEED.replyId)}.bubble.quote`);
-    await page.getByTestId(chat.list).hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -400);
-        await page.clock.runFor(500);
-        return quote.isVisible();
-      })
-      .toBe(true);
+    await scrollChatUpUntil(page, () => quote.isVisible(), true, { by: 400, timeout: 5_000 });
     await quote.click();
     const highlighted = page.getByTestId(`${chat.row(CHAT_SEED.locationId)}.highlighted`);
     await page.clock.runFor(500);

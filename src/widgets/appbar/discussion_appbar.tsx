@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +12,11 @@ import { DiscussionsListingController } from '../../ui/discussions/discussionsli
 import { DiscussionsProvider } from '../../ui/discussions/discussionslisting/provider/discussions_provider';
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
 import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
-import { useFocusNode, useTextEditingController } from '../textfields/text_editing_controller';
-import { VantorraSearchTextField } from '../textfields/vantorra_search_text_field';
 import { poppins } from '../themewidgets/theme_text';
 import { useAppTheme, useIsDark } from '../themewidgets/use_is_dark';
+import { AppBarSearchRow, useAppBarSearch } from './app_bar_search';
 import { BroadcastStream } from './broadcast_stream';
 import { FEATURE_APP_BAR_HEIGHT, FeatureAppBarFrame } from './feature_app_bar_frame';
-import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 
 /** Each discussion list posts here when it starts: every discussion app bar closes and empties its search. */
 export const onDiscussionChange = new BroadcastStream<boolean>();
@@ -72,48 +70,25 @@ export function DiscussionAppBar({ title, isFromShare = false }: { title: string
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const isTaskTab = useStore(MainTabProvider, (tabs) => tabs.discussionTabIndex === 1);
-  const [isSearchVisible, setSearchVisible] = useState(false);
-  const search = useTextEditingController();
-  const focus = useFocusNode();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const cancel = onDiscussionChange.listen(() => {
-      clearTimeout(timer.current);
-      setSearchVisible(false);
-      search.setText('');
-    });
-    return () => {
-      cancel();
-      clearTimeout(timer.current);
-    };
-  }, [search]);
+  const search = useAppBarSearch(onDiscussionChange, DISCUSSION_SEARCH_DELAY_MS, (text) => {
+    getStore(DiscussionsProvider).updateSearchString(text);
+    const { forTask, isCompleted } = tabState();
+    void getDiscussionApi(forTask, isCompleted, text);
+  });
 
   if (isFromShare) return <FeatureAppBarFrame isFromShare testID={ID} title={title} />;
 
-  const onChanged = () => {
-    clearTimeout(timer.current);
-    // The box's text when the wait ends, so blanks search with "" as well.
-    timer.current = setTimeout(() => {
-      const text = search.text.trim();
-      getStore(DiscussionsProvider).updateSearchString(text);
-      const { forTask, isCompleted } = tabState();
-      void getDiscussionApi(forTask, isCompleted, text);
-    }, DISCUSSION_SEARCH_DELAY_MS);
-  };
   const close = () => {
-    clearTimeout(timer.current);
-    setSearchVisible(false);
-    if (search.text === '') return;
+    search.hide();
+    if (search.controller.text === '') return;
     getStore(DiscussionsProvider).updateSearchString('');
-    search.setText('');
+    search.controller.setText('');
     const { forTask, isCompleted } = tabState();
     void getDiscussionApi(forTask, isCompleted, '');
   };
   const onFilter = (isClosed: boolean) => {
-    clearTimeout(timer.current);
-    setSearchVisible(false);
-    search.setText('');
+    search.hide();
+    search.controller.setText('');
     getStore(DiscussionsProvider).updateSearchString('');
     getStore(MainTabProvider).setIsDiscussionCompleted(isClosed);
     // The filter exists only on the task discussions' tab.
@@ -122,27 +97,7 @@ export function DiscussionAppBar({ title, isFromShare = false }: { title: string
 
   return (
     <View style={[dark ? darkAppBarDecoration() : lightAppBarDecoration(), styles.bar, { paddingTop: insets.top, height: FEATURE_APP_BAR_HEIGHT + insets.top }]} testID={ID}>
-      <View style={styles.topRow}>
-        {isSearchVisible ? (
-          <>
-            <Pressable accessibilityLabel="Close" hitSlop={8} onPress={close} testID={`${ID}.close`}>
-              <MaterialIcons color="#FFFFFF" name="close" size={24} />
-            </Pressable>
-            <View style={styles.grow}>
-              <VantorraSearchTextField controller={search} focusNode={focus} onChanged={onChanged} testID={`${ID}.search_field`} />
-            </View>
-          </>
-        ) : (
-          <>
-            <View style={styles.grow}>
-              <OrganizationSelectionDropDown isFromShare={false} />
-            </View>
-            <Pressable accessibilityLabel={Localization.of().dlSearch} hitSlop={8} onPress={() => setSearchVisible(true)} testID={`${ID}.search`}>
-              <MaterialIcons color="#FFFFFF" name="search" size={24} />
-            </Pressable>
-          </>
-        )}
-      </View>
+      <AppBarSearchRow onClose={close} search={search} searchLabel={Localization.of().dlSearch} testID={ID} />
       <View style={styles.secondRow}>
         <Text ellipsizeMode="tail" numberOfLines={1} style={styles.title} testID={`${ID}.title`}>
           {title}
@@ -155,8 +110,6 @@ export function DiscussionAppBar({ title, isFromShare = false }: { title: string
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', zIndex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 40, gap: 8 },
-  grow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   secondRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 19 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 24, fontWeight: '700', fontFamily: poppins('700') },
   filter: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from
 import { getHtmlTagConvertedMsg, getUserState } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
-import { getConvertedDate } from '../../base/utils/date_utils';
 import { launchMaps, launchURL } from '../../base/utils/device_methods';
 import { Localization } from '../../base/utils/localization/localization';
 import { getInt } from '../../base/utils/preference_utils';
@@ -16,6 +15,7 @@ import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
 import { isDarkModePreference, useIsDark } from '../themewidgets/use_is_dark';
+import { BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor, fileIconBlue } from './bubble_text';
 import { QuoteReplyCell } from './quote_reply_cell';
 
@@ -192,27 +192,11 @@ export const CommentBubbleCell = memo(function CommentBubbleCell({ comment, isSe
         {isSet(comment.contactNumber) && <ContactView name={comment.contactName} number={comment.contactNumber} testID={`${testID}.contact`} />}
         {isSet(comment.latitude) && <MapView latitude={comment.latitude} longitude={comment.longitude} testID={`${testID}.location`} />}
       </View>
-      <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
-        {getConvertedDate(comment.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
-      </ThemeText>
+      <BubbleTime createdAt={comment.createdAt} testID={`${testID}.time`} />
     </View>
   );
   return (
-    <View style={[styles.row, { justifyContent: isSender ? 'flex-end' : 'flex-start' }]} testID={testID}>
-      {isSender ? (
-        <>
-          <View style={styles.fill} />
-          {column}
-          {avatar}
-        </>
-      ) : (
-        <>
-          {avatar}
-          {column}
-          <View style={styles.fill} />
-        </>
-      )}
-    </View>
+    <BubbleRow avatar={avatar} column={column} isSender={isSender} style={[styles.row, { justifyContent: isSender ? 'flex-end' : 'flex-start' }]} testID={testID} />
   );
 });
 

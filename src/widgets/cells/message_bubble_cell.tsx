@@ -5,15 +5,14 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from '../../base/dependencyinjection/stores';
 import { getHtmlTagConvertedMsg } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration, msgCopyPopUp } from '../../base/utils/common_ui_methods';
-import { getConvertedDate } from '../../base/utils/date_utils';
 import { openLinkOrToast } from '../../base/utils/open_link';
 import { Text } from '../../base/utils/text_components';
 import type { MessageData } from '../../ui/discussions/discussiondetail/model/res_chat_model';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
-import { ThemeText } from '../themewidgets/theme_text';
 import { useIsDark } from '../themewidgets/use_is_dark';
+import { BubbleName, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, HighlightedText, bubbleTextColor } from './bubble_text';
 import { ContactView, FileRow, MapView, bubbleStyles, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
@@ -126,9 +125,7 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
   const avatar = <ProfileImageView imageUrl={message.thumbImage} name={message.name} size={30} testID={`${testID}.avatar`} />;
   const column = (
     <View style={[bubbleStyles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }]}>
-      <ThemeText fontSize={11} maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
-        {message.name ?? ''}
-      </ThemeText>
+      <BubbleName name={message.name} testID={`${testID}.name`} />
       <View style={[bubbleStyles.container, decoration]} testID={`${testID}.container`}>
         {isSet(message.parentId) && (
           <Pressable onPress={onQuoteTap} testID={`${testID}.quote`}>
@@ -145,27 +142,11 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
         )}
         <MessageContent color={color} mediaImages={mediaImages} message={message} testID={testID} />
       </View>
-      <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
-        {getConvertedDate(message.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
-      </ThemeText>
+      <BubbleTime createdAt={message.createdAt} testID={`${testID}.time`} />
     </View>
   );
   return (
-    <View style={bubbleStyles.row} testID={testID}>
-      {isSender ? (
-        <>
-          <View style={bubbleStyles.fill} />
-          {column}
-          {avatar}
-        </>
-      ) : (
-        <>
-          {avatar}
-          {column}
-          <View style={bubbleStyles.fill} />
-        </>
-      )}
-    </View>
+    <BubbleRow avatar={avatar} column={column} isSender={isSender} style={bubbleStyles.row} testID={testID} />
   );
 });
 

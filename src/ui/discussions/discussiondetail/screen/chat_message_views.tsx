@@ -6,17 +6,16 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { getHtmlTagConvertedMsg } from '../../../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../../../base/utils/common_ui_methods';
-import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { PopupMenuItemType } from '../../../../base/utils/enum_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
+import { BubbleName, BubbleRow, BubbleTime } from '../../../../widgets/cells/bubble_parts';
 import { BubbleText, HighlightedText, bubbleTextColor } from '../../../../widgets/cells/bubble_text';
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { MessageData } from '../model/res_chat_model';
@@ -70,9 +69,7 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
       style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
       testID={`${testID}.column`}
     >
-      <ThemeText fontSize={11} maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
-        {message.name ?? ''}
-      </ThemeText>
+      <BubbleName name={message.name} testID={`${testID}.name`} />
       <View style={[styles.body, decoration]} testID={`${testID}.body`}>
         {message.parentId !== undefined && message.parentId !== null && <QuoteView message={message} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView key={String(isRecording)} testID={`${testID}.player`} url={message.chatFile ?? ''} />
@@ -87,27 +84,11 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
         )}
       </View>
       <View style={styles.gap} />
-      <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
-        {getConvertedDate(message.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
-      </ThemeText>
+      <BubbleTime createdAt={message.createdAt} testID={`${testID}.time`} />
     </View>
   );
   return (
-    <View style={styles.row} testID={testID}>
-      {isSender ? (
-        <>
-          <View style={styles.fill} />
-          {column}
-          {avatar}
-        </>
-      ) : (
-        <>
-          {avatar}
-          {column}
-          <View style={styles.fill} />
-        </>
-      )}
-    </View>
+    <BubbleRow avatar={avatar} column={column} isSender={isSender} style={styles.row} testID={testID} />
   );
 }
 
@@ -182,6 +163,5 @@ const styles = StyleSheet.create({
   body: { padding: 8, gap: 6, alignSelf: 'stretch' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   gap: { height: 6 },
-  fill: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,0 +1,48 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { getConvertedDate } from '../../base/utils/date_utils';
+import { ThemeText } from '../themewidgets/theme_text';
+
+/** A bubble's row: the sender's own on the right with the avatar outside, anyone else's on the left. */
+export function BubbleRow({ isSender, avatar, column, style, testID }: { isSender: boolean; avatar: React.ReactNode; column: React.ReactNode; style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={style} testID={testID}>
+      {isSender ? (
+        <>
+          <View style={styles.fill} />
+          {column}
+          {avatar}
+        </>
+      ) : (
+        <>
+          {avatar}
+          {column}
+          <View style={styles.fill} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The sender's name over a chat bubble. */
+export function BubbleName({ name, testID }: { name: string | undefined; testID: string }) {
+  return (
+    <ThemeText fontSize={11} maxLines={1} overflow="ellipsis" testID={testID}>
+      {name ?? ''}
+    </ThemeText>
+  );
+}
+
+/** The send time under a bubble. */
+export function BubbleTime({ createdAt, testID }: { createdAt: string | undefined; testID: string }) {
+  return (
+    <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={testID}>
+      {getConvertedDate(createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
+    </ThemeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
