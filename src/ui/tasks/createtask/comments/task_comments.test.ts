@@ -48,6 +48,10 @@ function host(): CommentHost {
     commentClients: new Observable<ResClientsModel[]>([]),
     clients: new Observable<ResClientsModel[]>([]),
     taskFiles: new Observable<TaskFilesData[]>([]),
+    isEmojiPickerVisible: new Observable(false),
+    quickReplies: { value: [] },
+    mentionableMembers: undefined,
+    isQuickReplyEnabled: false,
     rebuild: () => undefined,
   };
 }
