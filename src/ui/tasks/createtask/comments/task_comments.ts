@@ -132,13 +132,13 @@ export class TaskComments {
 
   // ------------------------------------------------------------ the thread
 
-  /** One page of the thread; page 1 replaces the rows when it arrives. */
+  /** One page of the thread; page 1 replaces the rows when it arrives. The image list only grows. */
   async getComments(page: number, taskId: number): Promise<void> {
     await tasks().getCommentApiCall(page, taskId);
     const urls = getStore(CommentsProvider)
       .comments.filter((comment) => isImagePath(comment.filePath))
       .map((comment) => comment.filePath as string);
-    this.commentImageUrls.value = [...new Set(urls)];
+    this.commentImageUrls.value = [...new Set([...this.commentImageUrls.value, ...urls])];
   }
 
   async loadMoreComments(): Promise<void> {

@@ -180,6 +180,7 @@ function Thread({ thread }: { thread: TaskComments }) {
         hasMore={() => comments.length !== totalCount}
         itemBuilder={itemBuilder}
         itemCount={() => comments.length}
+        keyboardDismissBehavior="onDrag"
         keyExtractor={(index) => String(comments[index]?.id ?? `i${index}`)}
         loadMore={loadMore}
         loadMoreOffsetFromBottom={2}
