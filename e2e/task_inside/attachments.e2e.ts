@@ -16,7 +16,7 @@ test.describe('attachments of a comment', () => {
     await expect(page.getByTestId(`${thread.sheet}.title`)).toHaveText('Select Attachment');
     for (const choice of CHOICES) await expect(page.getByTestId(thread.choice(choice))).toBeVisible();
     await page.getByTestId(thread.choice('document')).click();
-    await expect(page.getByTestId(thread.file(0))).toHaveText('minutes.pdf');
+    await expect(page.getByTestId(`${thread.file(0)}.name`)).toHaveText('minutes.pdf');
     await page.getByTestId(thread.send).click();
     await expect(page.getByTestId(thread.file(0))).toHaveCount(0);
     const [post] = await posts(service);
@@ -81,7 +81,7 @@ test.describe('attachments of a comment', () => {
     await page.clock.runFor(2_000);
     await page.getByTestId(thread.mic).click();
     await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await expect(page.getByTestId(thread.file(0))).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
+    await expect(page.getByTestId(`${thread.file(0)}.name`)).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     expect(filePartOf((await posts(service))[0])).toMatchObject({ name: 'file', filename: expect.stringMatching(/\.m4a$/), contentType: 'audio/m4a' });

@@ -1044,6 +1044,7 @@ export const englishTexts = {
   tcpPleaseSelectStage: 'Please select stage',
   //
   // Task comment thread
+  taskThreadTypeMessage: 'Type message',
   //
   // Checklist comment thread
   //

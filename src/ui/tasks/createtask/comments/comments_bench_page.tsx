@@ -6,6 +6,7 @@ import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { CommentsData } from '../model/res_comment_list';
 import { CommentRow } from './task_comments_page';
+import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 
 // The comments benchmark only: the same comment rows in the thread's paged list or in a plain FlatList.
 
@@ -27,22 +28,23 @@ function makeComments(count: number): CommentsData[] {
 }
 
 const noReply = () => undefined;
+const benchScroll = new AutoScrollController();
 const noMore = () => false;
 const noLoad = async () => undefined;
 
-function Row({ comment }: { comment: CommentsData }) {
+function Row({ comment, index }: { comment: CommentsData; index: number }) {
   return (
     <View testID={`bench_comments.row.${comment.id}`}>
-      <CommentRow comment={comment} isMine={comment.userId === 1} onReply={noReply} />
+      <CommentRow comment={comment} index={index} isMine={comment.userId === 1} onQuoteTap={noReply} onReply={noReply} scroll={benchScroll} />
     </View>
   );
 }
 
 const flatKey = (comment: CommentsData) => String(comment.id);
-const renderFlatRow = ({ item }: ListRenderItemInfo<CommentsData>) => <Row comment={item} />;
+const renderFlatRow = ({ item, index }: ListRenderItemInfo<CommentsData>) => <Row comment={item} index={index} />;
 
 function ThreadList({ rows }: { rows: CommentsData[] }) {
-  const itemBuilder = useCallback((index: number) => <Row comment={rows[index]} />, [rows]);
+  const itemBuilder = useCallback((index: number) => <Row comment={rows[index]} index={index} />, [rows]);
   const itemCount = useCallback(() => rows.length, [rows]);
   const keyOf = useCallback((index: number) => String(rows[index]?.id ?? index), [rows]);
   return <IncrementallyLoadingListView hasMore={noMore} itemBuilder={itemBuilder} itemCount={itemCount} keyExtractor={keyOf} loadMore={noLoad} loadMoreOffsetFromBottom={2} testID="bench_comments.list" />;

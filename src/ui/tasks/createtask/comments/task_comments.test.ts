@@ -48,6 +48,10 @@ function host(): CommentHost {
     commentClients: new Observable<ResClientsModel[]>([]),
     clients: new Observable<ResClientsModel[]>([]),
     taskFiles: new Observable<TaskFilesData[]>([]),
+    isEmojiPickerVisible: new Observable(false),
+    quickReplies: { value: [] },
+    mentionableMembers: undefined,
+    isQuickReplyEnabled: false,
     rebuild: () => undefined,
   };
 }
@@ -127,11 +131,93 @@ describe('posting from the composer', () => {
     expect([thread.isSendingComment.value, ProgressDialogUtils.isLoading]).toEqual([false, false]);
   });
 
+  it('a refused second file keeps it and the files after it, but not what the first post took', async () => {
+    editor.commentFiles.value = [file('a.pdf'), file('b.pdf'), file('c.pdf')];
+    editor.commentController.text = 'caption';
+    thread.replyToComment.value = new CommentsData({ id: 7 });
+    answers = [{}, undefined];
+    await thread.sendComment();
+    expect(sent().map((p) => [p.file, p.comment, p.parentId])).toEqual([
+      ['a.pdf', 'caption', 7],
+      ['b.pdf', '', undefined],
+    ]);
+    expect(thread.pickedFiles.map((f) => f.name)).toEqual(['b.pdf', 'c.pdf']);
+    expect(controller.getCommentApiCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('a picked member posts untrimmed with its id, and one deleted from the text goes unmarked', async () => {
+    const ann = new ResGroupMembers({ userId: 7, name: 'Ann' });
+    Object.assign(editor, { mentionableMembers: [ann] });
+    editor.commentController.text = 'Hi @A';
+    thread.onTextChanged('Hi @A');
+    thread.pickMember(thread.mentionMembers[0]);
+    expect(editor.commentController.text).toBe('Hi @Ann  ');
+    await thread.sendComment();
+    editor.commentController.text = 'x @';
+    thread.onTextChanged('x @');
+    thread.pickMember(ann);
+    editor.commentController.text = 'x ';
+    await thread.sendComment();
+    expect(sent().map((p) => [p.comment, p.userIds])).toEqual([
+      ['Hi {{7}}  ', [7]],
+      ['x ', []],
+    ]);
+    expect(thread.mentionedMembers).toEqual([]);
+  });
+
   it('marks every mention of a picked member, listing a member picked twice twice', () => {
     const ann = new ResGroupMembers({ userId: 3, name: 'Ann' });
     const bob = new ResGroupMembers({ userId: 4, name: 'Bob' });
     expect(mentionMarkup('@Ann  and @Ann  ', [ann, bob, ann])).toEqual({ text: '{{3}}  and {{3}}  ', userIds: [3, 3] });
     expect(mentionMarkup('@Bob  @Ann  ', [ann, bob])).toEqual({ text: '{{4}}  {{3}}  ', userIds: [3, 4] });
+  });
+});
+
+describe('typing in the composer', () => {
+  const ann = new ResGroupMembers({ userId: 7, name: 'Ann Lee' });
+  const bob = new ResGroupMembers({ userId: 8, name: 'Bob' });
+  const replies = [{ title: 'Thanks', message: 'Thank you!' }, { title: 'Later', message: 'I will look later' }];
+
+  it.each([
+    { name: 'a lone "@" offers everybody', text: 'Hi @', mentions: ['Ann Lee', 'Bob'], replies: undefined },
+    { name: 'the last word filters by name, any case', text: 'Hi @bo', mentions: ['Bob'], replies: undefined },
+    { name: 'no match hides the list', text: 'Hi @zed', mentions: undefined, replies: undefined },
+    { name: 'an "@" inside an earlier word counts for nothing', text: '@bo and more', mentions: undefined, replies: undefined },
+    { name: '"@" before the details have loaded offers nobody', text: '@', members: null, mentions: [], replies: undefined },
+    { name: '"/" offers every quick reply', text: '/', mentions: undefined, replies: ['Thanks', 'Later'] },
+    { name: 'the replies are filtered by the whole text, not the last word', text: 'ok /', mentions: undefined, replies: ['Later'] },
+    { name: 'a "/" word filters the replies by the whole text', text: '/lat', mentions: undefined, replies: ['Later'] },
+    { name: '"/" with quick replies switched off changes nothing', text: '/', off: true, mentions: undefined, replies: undefined },
+    { name: '"/x" with no replies at all hides the list', text: '/x', none: true, mentions: undefined, replies: undefined },
+  ])('$name', ({ text, members, off, none, mentions, replies: shownReplies }) => {
+    Object.assign(editor, {
+      mentionableMembers: members === null ? undefined : [ann, bob],
+      isQuickReplyEnabled: !off,
+      quickReplies: { value: none ? [] : replies },
+    });
+    thread.onTextChanged(text);
+    expect(thread.isShowMentionList.value ? thread.mentionMembers.map((m) => m.name) : undefined).toEqual(mentions);
+    expect(thread.isShowQuickReplies.value ? thread.quickReplySuggestions.map((r) => r.title) : undefined).toEqual(shownReplies);
+  });
+
+  it('picks replace the last word: a member with two blanks, a reply with its message', () => {
+    Object.assign(editor, { mentionableMembers: [ann, bob], isQuickReplyEnabled: true, quickReplies: { value: replies } });
+    editor.commentController.text = '/tha';
+    thread.onTextChanged('/tha');
+    thread.pickQuickReply(thread.quickReplySuggestions[0]);
+    editor.commentController.text += '@an';
+    thread.onTextChanged(editor.commentController.text);
+    thread.pickMember(thread.mentionMembers[0]);
+    expect(editor.commentController.text).toBe('Thank you!  @Ann Lee  ');
+    expect([thread.mentionTexts, thread.isShowMentionList.value, thread.isShowQuickReplies.value]).toEqual([['@Ann Lee  '], false, false]);
+  });
+
+  it('backspace takes a whole emoji off the end', () => {
+    editor.commentController.text = 'ok';
+    thread.appendEmoji('👨‍👩‍👧');
+    thread.backspace();
+    thread.backspace();
+    expect(editor.commentController.text).toBe('o');
   });
 });
 

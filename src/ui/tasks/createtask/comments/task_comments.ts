@@ -1,3 +1,5 @@
+import Graphemer from 'graphemer';
+
 import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
@@ -6,6 +8,7 @@ import type { PickedFile } from '../../../../base/platform/file_picker_types';
 import { locationService } from '../../../../base/platform/location';
 import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types';
 import { voiceRecorder } from '../../../../base/platform/recorder';
+import { getSuggestions, type QuickReply } from '../../../../base/utils/common_methods';
 import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils/device_methods';
 import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -28,7 +31,11 @@ import type { ResTaskDetails } from '../model/res_task_details';
 import { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
+import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
+
+/** A quote's jump scrolls this long before the quoted row lights up. */
+export const QUOTE_SCROLL_MS = 500;
 
 /** Recording mode ends by itself this long after it started. */
 export const RECORDING_LIMIT_MS = 300_000;
@@ -42,6 +49,11 @@ export interface CommentHost {
   readonly commentClients: Observable<ResClientsModel[]>;
   readonly clients: Observable<ResClientsModel[]>;
   readonly taskFiles: Observable<TaskFilesData[]>;
+  readonly isEmojiPickerVisible: Observable<boolean>;
+  readonly quickReplies: { readonly value: readonly QuickReply[] };
+  /** Everybody who may be tagged; unset until the task's details have loaded. */
+  readonly mentionableMembers: ResGroupMembers[] | undefined;
+  readonly isQuickReplyEnabled: boolean;
   rebuild(): void;
 }
 
@@ -58,6 +70,14 @@ export interface PostCommentOptions {
 
 const tasks = () => locator.get(CreateTaskController);
 const texts = () => Localization.of();
+const graphemes = new Graphemer();
+
+/** The last blank-separated word when it starts with `mark`, else "". */
+export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
+  const pieces = text.split(' ');
+  const last = pieces[pieces.length - 1] ?? '';
+  return last.startsWith(mark) ? last : '';
+}
 
 /** The part of a path after its last "/"; object URLs carry no name, so the file's own is kept. */
 export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): string {
@@ -81,12 +101,26 @@ export class TaskComments {
   readonly isSendingComment = new Observable<boolean>(false);
   readonly isRecording = new Observable<boolean>(false);
   readonly commentImageUrls = new Observable<readonly string[]>([]);
+  readonly isShowMentionList = new Observable<boolean>(false);
+  readonly isShowQuickReplies = new Observable<boolean>(false);
+  /** Touched when the suggestion lists or the tagged names change. */
+  readonly changed = new Observable<number>(0);
   mentionedMembers: ResGroupMembers[] = [];
   mentionTexts: string[] = [];
+  mentionMembers: ResGroupMembers[] = [];
+  quickReplySuggestions: QuickReply[] = [];
+  mentionText = '';
+  quickReplyText = '';
   isLoadingMoreComments = false;
+  readonly autoScrollController = new AutoScrollController();
   private stopTimer: ReturnType<typeof setTimeout> | undefined;
+  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** While a send runs: its files not yet posted, which a successful post leaves in the composer. */
+  private unsentFiles: PickedFile[] | undefined;
 
-  constructor(private readonly host: CommentHost) {}
+  constructor(private readonly host: CommentHost) {
+    this.autoScrollController.rowCount = () => getStore(CommentsProvider).comments.length;
+  }
 
   private get taskId(): number | undefined {
     return this.host.taskDetails.value.id;
@@ -98,13 +132,13 @@ export class TaskComments {
 
   // ------------------------------------------------------------ the thread
 
-  /** One page of the thread; page 1 replaces the rows when it arrives. */
+  /** One page of the thread; page 1 replaces the rows when it arrives. The image list only grows. */
   async getComments(page: number, taskId: number): Promise<void> {
     await tasks().getCommentApiCall(page, taskId);
     const urls = getStore(CommentsProvider)
       .comments.filter((comment) => isImagePath(comment.filePath))
       .map((comment) => comment.filePath as string);
-    this.commentImageUrls.value = urls;
+    this.commentImageUrls.value = [...new Set([...this.commentImageUrls.value, ...urls])];
   }
 
   async loadMoreComments(): Promise<void> {
@@ -124,13 +158,26 @@ export class TaskComments {
     this.replyToComment.value = comment;
   }
 
+  /** A tap on a row's quote: the quoted row, when loaded, scrolls into view and lights up. */
+  onQuoteTap(comment: CommentsData): void {
+    if (comment.parentId === undefined || comment.parentId === null) return;
+    const index = getStore(CommentsProvider).comments.findIndex((row) => row.id === comment.parentId);
+    if (index < 0) return;
+    this.autoScrollController.scrollToIndex(index, true);
+    if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
+    this.jumpTimer = setTimeout(() => {
+      this.jumpTimer = undefined;
+      this.autoScrollController.highlight(index);
+    }, QUOTE_SCROLL_MS);
+  }
+
   clearQuote(): void {
     this.replyToComment.value = undefined;
   }
 
   /**
-   * Posts one comment on the open task, then reloads page 1. Only a success resets the composer,
-   * so a refused post loses nothing typed or picked. True after success.
+   * Posts one comment on the open task, then reloads page 1, failed or not. Only a success resets
+   * the composer, so a refused post loses nothing typed or picked. True after success.
    */
   async postComment({ comment = '', file, userIds, contactName, contactNumber, latitude, longitude, clientIds }: PostCommentOptions = {}): Promise<boolean> {
     const taskId = this.taskId;
@@ -161,7 +208,7 @@ export class TaskComments {
     this.mentionedMembers = [];
     this.mentionTexts = [];
     this.host.commentController.text = '';
-    this.host.commentFiles.value = [];
+    this.host.commentFiles.value = this.unsentFiles ? [...this.unsentFiles] : [];
     this.replyToComment.value = undefined;
     this.host.commentClients.value = [];
   }
@@ -183,17 +230,114 @@ export class TaskComments {
     }
     this.isSendingComment.value = true;
     try {
-      for (const file of files) {
+      for (const [index, file] of files.entries()) {
+        this.unsentFiles = files.slice(index + 1);
         // A refused file keeps the composer and ends the send, so nothing goes twice.
         if (!(await this.postComment({ file, comment: controller.text.trim(), clientIds: this.clientIds() }))) return;
       }
+      this.unsentFiles = undefined;
       if (controller.text !== '') {
         const { text, userIds } = mentionMarkup(controller.text, this.mentionedMembers);
         await this.postComment({ comment: text, userIds, clientIds: this.clientIds() });
+      } else {
+        const clientIds = this.clientIds();
+        if (clientIds) await this.postComment({ clientIds });
       }
     } finally {
+      this.unsentFiles = undefined;
       this.isSendingComment.value = false;
     }
+  }
+
+  // ------------------------------------------------------------ typing
+
+  private redraw(): void {
+    this.changed.value += 1;
+  }
+
+  /** Every change of the composer's text: the mention and quick-reply lists follow its last word. */
+  onTextChanged(text: string): void {
+    this.mentionText = lastWordStartingWith(text, '@');
+    if (this.host.isQuickReplyEnabled) {
+      this.quickReplyText = lastWordStartingWith(text, '/');
+      if (this.quickReplyText !== '') {
+        this.isShowQuickReplies.value = true;
+        const replies = this.host.quickReplies.value;
+        if (replies.length > 0) {
+          this.quickReplySuggestions = getSuggestions(text, replies);
+        } else if (this.quickReplyText !== '/') {
+          this.isShowQuickReplies.value = false;
+          this.quickReplySuggestions = [];
+        }
+      } else {
+        this.isShowQuickReplies.value = false;
+      }
+    }
+    if (this.mentionText === '') {
+      this.isShowMentionList.value = false;
+      this.redraw();
+      return;
+    }
+    this.isShowMentionList.value = true;
+    const taggable = this.host.mentionableMembers ?? [];
+    const query = this.mentionText.slice(1).toLowerCase().trim();
+    const candidates = taggable.filter((member) => (member.name ?? '').toLowerCase().includes(query));
+    if (candidates.length > 0) {
+      this.mentionMembers = candidates;
+    } else if (this.mentionText === '@') {
+      this.mentionMembers = taggable;
+    } else {
+      this.isShowMentionList.value = false;
+      this.mentionMembers = [];
+    }
+    this.redraw();
+  }
+
+  private replaceLast(count: number, insert: string): void {
+    const text = this.host.commentController.text;
+    this.host.commentController.text = text.slice(0, Math.max(0, text.length - count)) + insert;
+  }
+
+  pickMember(member: ResGroupMembers): void {
+    const tag = `@${member.name ?? ''}  `;
+    this.mentionedMembers.push(member);
+    this.mentionTexts = [...this.mentionTexts, tag];
+    this.replaceLast(this.mentionText.length, tag);
+    this.mentionText = '';
+    this.isShowMentionList.value = false;
+    this.redraw();
+  }
+
+  pickQuickReply(reply: QuickReply): void {
+    this.replaceLast(this.quickReplyText.length, `${reply.message ?? ''}  `);
+    this.quickReplyText = '';
+    this.isShowQuickReplies.value = false;
+  }
+
+  removeFile(file: PickedFile): void {
+    this.host.commentFiles.value = this.host.commentFiles.value.filter((entry) => entry !== file);
+  }
+
+  removeClient(client: ResClientsModel): void {
+    this.host.commentClients.value = this.host.commentClients.value.filter((entry) => entry !== client);
+  }
+
+  toggleEmoji(): void {
+    const shown = !this.host.isEmojiPickerVisible.value;
+    this.host.isEmojiPickerVisible.value = shown;
+    if (shown) this.host.commentFocusNode.unfocus();
+    else this.host.commentFocusNode.requestFocus();
+  }
+
+  appendEmoji(emoji: string): void {
+    this.host.commentController.text = this.host.commentController.text + emoji;
+  }
+
+  /** Removes the last user-perceived character, so a flag or a family goes at once. */
+  backspace(): void {
+    const parts = graphemes.splitGraphemes(this.host.commentController.text);
+    parts.pop();
+    this.host.commentController.text = parts.join('');
   }
 
   /** The "Select Client" picker of the composer. */
@@ -336,6 +480,9 @@ export class TaskComments {
 
   dispose(): void {
     if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
+    if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
     this.stopTimer = undefined;
+    this.jumpTimer = undefined;
+    this.autoScrollController.dispose();
   }
 }

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { launchMaps } from '../../../../base/utils/device_methods';
@@ -8,16 +10,23 @@ import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
-import { TextInput } from '../../../../base/utils/text_components';
+import { SwipeRow } from '../../../../base/platform/row_swipe';
+import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
 import { CommentBubbleCell } from '../../../../widgets/cells/comment_bubble_cell';
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
+import { QuickReplyCell } from '../../../../widgets/cells/quick_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
+import { TagListCell } from '../../../../widgets/cells/tag_list_cell';
+import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
+import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
+import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import type { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import type { CommentsData } from '../model/res_comment_list';
 import { CommentsProvider } from '../provider/comments_provider';
 import { useListen, useObservable } from '../screen/observable_list';
@@ -54,99 +63,124 @@ export function getCaptionMessageView(comment: CommentsData, isMine: boolean, te
   return <CaptionText html={comment.comment ?? ''} style={{ color: isMine ? '#FFFFFF' : undefined, fontSize: 13 }} testID={testID} />;
 }
 
-function AudioBody({ comment, isMine, testID }: { comment: CommentsData; isMine: boolean; testID: string }) {
+/** A voice note's shown name: "Record" reads "Record - ". */
+export function audioFileName(comment: Pick<CommentsData, 'fileNames'>): string {
+  return (comment.fileNames ?? '').replaceAll('Record', 'Record - ');
+}
+
+function AudioBubble({ comment, isMine, onQuoteTap, testID }: { comment: CommentsData; isMine: boolean; onQuoteTap: () => void; testID: string }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const quoted = comment.parentComment;
   return (
-    <View>
-      {!!comment.filePath && <AudioSliderView testID={`${testID}.audio`} url={comment.filePath} />}
-      {!!comment.comment && getCaptionMessageView(comment, isMine, `${testID}.caption`)}
+    <View style={[styles.row, isMine && styles.rowMine]}>
+      {getImageView(comment)}
+      <View style={[styles.audioColumn, { maxWidth: width * 0.7 }, isMine && styles.alignEnd]}>
+        <ThemeText fontSize={11} maxLines={1} overflow="ellipsis" testID={`${testID}.author`}>
+          {comment.addedBy ?? ''}
+        </ThemeText>
+        <View style={[styles.bubble, { backgroundColor: isMine ? ACCENT : theme.colors.bottomSheetBackground }]}>
+          {comment.parentId !== undefined && comment.parentId !== null && quoted && (
+            <Pressable onPress={onQuoteTap} testID={`${testID}.quote`}>
+              <QuoteReplyCell
+                contactName={quoted.contactName ?? quoted.contactNumber}
+                contactNumber={quoted.contactNumber}
+                height={60}
+                isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
+                message={quoted.comment ?? ''}
+                senderName={quoted.addedBy ?? ''}
+              />
+            </Pressable>
+          )}
+          {!!comment.filePath && <AudioSliderView testID={`${testID}.audio`} url={comment.filePath} />}
+          <ThemeText fontSize={11} testID={`${testID}.file_name`}>
+            {audioFileName(comment)}
+          </ThemeText>
+          {!!comment.comment && (
+            <>
+              <View style={styles.divider} />
+              {getCaptionMessageView(comment, isMine, `${testID}.caption`)}
+            </>
+          )}
+        </View>
+        <View style={styles.gap} />
+        <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
+          {getSendingTimeText(comment)}
+        </ThemeText>
+      </View>
     </View>
   );
 }
 
 const NO_IMAGES: readonly string[] = [];
 
-/** One row of the thread with its reply action; voice notes keep the thread's own bubble. */
+/** One row of the thread: a swipe to the right (or the reply icon) quotes it. */
 export const CommentRow = memo(function CommentRow({
   comment,
+  index,
   isMine,
   onReply,
+  onQuoteTap,
+  scroll,
   mediaImages = NO_IMAGES,
 }: {
   comment: CommentsData;
+  index: number;
   isMine: boolean;
   onReply: (comment: CommentsData) => void;
+  onQuoteTap: (comment: CommentsData) => void;
+  scroll: AutoScrollController;
   mediaImages?: readonly string[];
 }) {
-  const theme = useAppTheme();
-  const testID = `${ID}.row.${comment.id ?? 'new'}`;
-  const reply = (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onReply(comment)} testID={`${testID}.reply`}>
-      <MaterialIcons color="#9E9E9E" name="reply" size={18} />
-    </Pressable>
-  );
-  if (comment.fileType !== 'audio') {
-    return (
-      <View style={[styles.cellRow, isMine && styles.rowMine]} testID={testID}>
-        <View style={styles.fill}>
-          <CommentBubbleCell comment={comment} isSender={isMine} mediaImages={mediaImages} testID={`${testID}.bubble`} />
-        </View>
-        {reply}
-      </View>
-    );
-  }
-  const quoted = comment.parentComment;
+  const highlighted = useSyncExternalStore(scroll.subscribe, () => scroll.value === index);
+  const testID = `${ID}.row.${comment.id ?? `i${index}`}`;
+  const onSwipe = useCallback((direction: SwipeDirection) => {
+    if (direction === 'right') onReply(comment);
+  }, [comment, onReply]);
+  const quoteTap = useCallback(() => onQuoteTap(comment), [comment, onQuoteTap]);
   return (
-    <View style={[styles.row, isMine && styles.rowMine]} testID={testID}>
-      {getImageView(comment)}
-      <View style={[styles.bubble, { backgroundColor: isMine ? ACCENT : theme.colors.bottomSheetBackground }]}>
-        <ThemeText fontSize={12} fontWeight="600" testID={`${testID}.author`}>
-          {comment.addedBy ?? ''}
-        </ThemeText>
-        {quoted && (
-          <QuoteReplyCell
-            contactName={quoted.contactName ?? quoted.contactNumber}
-            contactNumber={quoted.contactNumber}
-            height={60}
-            isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
-            message={quoted.comment || quoted.fileNames || ''}
-            senderName={quoted.addedBy ?? ''}
-            testID={`${testID}.quote`}
-          />
-        )}
-        <AudioBody comment={comment} isMine={isMine} testID={testID} />
-        <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
-          {getSendingTimeText(comment)}
-        </ThemeText>
+    <SwipeRow onSwipe={onSwipe} testID={testID}>
+      <View style={[styles.cellRow, isMine && styles.rowMine, highlighted && styles.highlighted]} testID={highlighted ? `${testID}.highlighted` : undefined}>
+        <View style={styles.fill}>
+          {comment.fileType === 'audio' ? (
+            <AudioBubble comment={comment} isMine={isMine} onQuoteTap={quoteTap} testID={testID} />
+          ) : (
+            <CommentBubbleCell comment={comment} isSender={isMine} mediaImages={mediaImages} onQuoteTap={quoteTap} testID={`${testID}.bubble`} />
+          )}
+        </View>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onReply(comment)} testID={`${testID}.reply`}>
+          <MaterialIcons color="#9E9E9E" name="reply" size={18} />
+        </Pressable>
       </View>
-      {reply}
-    </View>
+    </SwipeRow>
   );
 });
 
-function Thread({ thread, taskId }: { thread: TaskComments; taskId: number | undefined }) {
+function Thread({ thread }: { thread: TaskComments }) {
   const texts = Localization.of();
   const comments = useStore(CommentsProvider, (store) => store.comments);
-  const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
   const totalCount = useStore(CommentsProvider, (store) => store.totalCount);
   const imageUrls = useObservable(thread.commentImageUrls);
   const onReply = useCallback((comment: CommentsData) => thread.replyTo(comment), [thread]);
+  const onQuoteTap = useCallback((comment: CommentsData) => thread.onQuoteTap(comment), [thread]);
   const itemBuilder = useCallback(
     (index: number) => {
       const comment = comments[index];
-      return comment ? <CommentRow comment={comment} isMine={thread.isMine(comment)} mediaImages={imageUrls} onReply={onReply} /> : null;
+      return comment ? <CommentRow comment={comment} index={index} isMine={thread.isMine(comment)} mediaImages={imageUrls} onQuoteTap={onQuoteTap} onReply={onReply} scroll={thread.autoScrollController} /> : null;
     },
-    [comments, imageUrls, onReply, thread],
+    [comments, imageUrls, onQuoteTap, onReply, thread],
   );
   const loadMore = useCallback(() => thread.loadMoreComments(), [thread]);
-  // The page shows nothing until a page of this task has arrived.
-  if (!isLoaded || taskId === undefined) return <View style={styles.fill} testID={`${ID}.waiting`} />;
+  const attachList = useCallback((list: FlashListRef<number> | null) => thread.autoScrollController.attach(list), [thread]);
   return (
     <View style={styles.fill}>
       <IncrementallyLoadingListView
+        controller={attachList}
         emptyTitle={texts.tcNoComments}
         hasMore={() => comments.length !== totalCount}
         itemBuilder={itemBuilder}
         itemCount={() => comments.length}
+        keyboardDismissBehavior="onDrag"
         keyExtractor={(index) => String(comments[index]?.id ?? `i${index}`)}
         loadMore={loadMore}
         loadMoreOffsetFromBottom={2}
@@ -154,6 +188,38 @@ function Thread({ thread, taskId }: { thread: TaskComments; taskId: number | und
         testID={`${ID}.list`}
       />
     </View>
+  );
+}
+
+function listHeight(count: number, perRow: number, cap = 150): number {
+  return count < 6 ? count * perRow : cap;
+}
+
+function Suggestions({ thread }: { thread: TaskComments }) {
+  useListen(thread.changed);
+  const showMentions = useObservable(thread.isShowMentionList);
+  const showReplies = useObservable(thread.isShowQuickReplies);
+  return (
+    <>
+      {showMentions && (
+        <ScrollView keyboardShouldPersistTaps="handled" style={{ height: listHeight(thread.mentionMembers.length, 30) }} testID={`${ID}.composer.mentions`}>
+          {thread.mentionMembers.map((member, index) => (
+            <Pressable key={`${member.userId ?? 'm'}-${index}`} onPress={() => thread.pickMember(member)} testID={`${ID}.composer.mentions.${index}`}>
+              <TagListCell member={member} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      {showReplies && (
+        <ScrollView keyboardShouldPersistTaps="handled" style={{ height: listHeight(thread.quickReplySuggestions.length, 30) }} testID={`${ID}.composer.quick_replies`}>
+          {thread.quickReplySuggestions.map((reply, index) => (
+            <Pressable key={`r${index}`} onPress={() => thread.pickQuickReply(reply)} testID={`${ID}.composer.quick_replies.${index}`}>
+              <QuickReplyCell replyMessage={reply} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </>
   );
 }
 
@@ -167,7 +233,7 @@ function QuoteBar({ thread }: { thread: TaskComments }) {
         contactNumber={quoted.contactNumber}
         height={55}
         isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
-        message={quoted.comment || quoted.fileNames || ''}
+        message={quoted.comment ?? ''}
         onCloseTap={() => thread.clearQuote()}
         senderName={quoted.addedBy ?? ''}
         testID={`${ID}.composer.quote`}
@@ -176,24 +242,42 @@ function QuoteBar({ thread }: { thread: TaskComments }) {
   );
 }
 
-function PickedRow({ state }: { state: CreateTaskScreenState }) {
-  useObservable(state.commentFiles);
+function ClientCards({ state }: { state: CreateTaskScreenState }) {
   const clients = useObservable(state.commentClients);
-  const files = state.comments.pickedFiles;
-  if (files.length === 0 && clients.length === 0) return null;
+  const { width } = useWindowDimensions();
+  if (clients.length === 0) return null;
   return (
-    <View style={styles.picked} testID={`${ID}.composer.picked`}>
-      {files.map((file, index) => (
-        <ThemeText fontSize={12} key={`f${index}`} testID={`${ID}.composer.file.${index}`}>
-          {file.name}
-        </ThemeText>
-      ))}
+    <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.clients} testID={`${ID}.composer.clients`}>
       {clients.map((client, index) => (
-        <ThemeText fontSize={12} key={`c${index}`} testID={`${ID}.composer.client.${client.clientId ?? index}`}>
-          {client.name ?? ''}
-        </ThemeText>
+        <View key={`${client.clientId ?? 'c'}-${index}`} style={[styles.clientCard, { width: width / 2 }]} testID={`${ID}.composer.client.${client.clientId ?? index}`}>
+          <ProfileImageView imageUrl={client.image} name={client.name} size={30} />
+          <View style={styles.fill}>
+            <ThemeText fontSize={12} fontWeight="600" maxLines={1} overflow="ellipsis">
+              {client.name ?? ''}
+            </ThemeText>
+            <ThemeText fontSize={11} maxLines={1} overflow="ellipsis">
+              {client.email ? client.email : '--+--'}
+            </ThemeText>
+          </View>
+          <Pressable accessibilityRole="button" hitSlop={6} onPress={() => state.comments.removeClient(client)} testID={`${ID}.composer.client.${client.clientId ?? index}.remove`}>
+            <MaterialIcons color="#9E9E9E" name="close" size={18} />
+          </Pressable>
+        </View>
       ))}
-    </View>
+    </ScrollView>
+  );
+}
+
+function PickedFiles({ state }: { state: CreateTaskScreenState }) {
+  useObservable(state.commentFiles);
+  const files = state.comments.pickedFiles;
+  if (files.length === 0) return null;
+  return (
+    <ScrollView style={{ height: files.length <= 3 ? files.length * 60 : 150 }} testID={`${ID}.composer.files`}>
+      {files.map((file, index) => (
+        <FilePreviewWidget file={file} key={`${file.path}-${index}`} onRemove={() => state.comments.removeFile(file)} testID={`${ID}.composer.file.${index}`} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -201,9 +285,12 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
   const thread = state.comments;
   const theme = useAppTheme();
   useListen(state.changed);
-  useListen(state.commentController);
+  useListen(thread.changed);
   const recording = useObservable(thread.isRecording);
   const sending = useObservable(thread.isSendingComment);
+  const emoji = useObservable(state.isEmojiPickerVisible);
+  const builder = useMemo(() => new MySpecialTextSpanBuilder(thread.mentionTexts), [thread.mentionTexts]);
+  const onChanged = useCallback((text: string) => thread.onTextChanged(text), [thread]);
   const onRecordComplete = useCallback((note: Parameters<TaskComments['recordingHandedOver']>[0]) => thread.recordingHandedOver(note), [thread]);
   const onRecordFailed = useCallback(() => thread.recordingFailed(), [thread]);
   const attach = () => {
@@ -217,50 +304,89 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
     void thread.onMicTap();
   };
   return (
-    <View style={styles.composer} testID={`${ID}.composer`}>
-      <QuoteBar thread={thread} />
-      <PickedRow state={state} />
-      <View style={styles.composerRow}>
-        {recording ? (
-          <RecorderViewCell onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.composer.recorder`} />
-        ) : (
-          <TextInput
-            multiline
-            onChangeText={(text) => state.commentController.setText(text)}
-            placeholder={Localization.of().tcWriteComment}
-            placeholderTextColor="#9E9E9E"
-            style={[styles.input, noFocusRing, { color: theme.colors.text }]}
-            testID={`${ID}.composer.input`}
-            value={state.commentController.text}
-          />
-        )}
-        <Pressable accessibilityRole="button" hitSlop={6} onPress={attach} testID={`${ID}.composer.attach`}>
-          <MaterialIcons color="#9E9E9E" name="attach-file" size={22} />
+    <View style={styles.composerRow}>
+      <View style={[styles.composer, { borderColor: theme.colors.text }]} testID={`${ID}.composer`}>
+        <ClientCards state={state} />
+        <Suggestions thread={thread} />
+        <QuoteBar thread={thread} />
+        <PickedFiles state={state} />
+        <View style={styles.inputRow}>
+          {recording ? (
+            <RecorderViewCell onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.composer.recorder`} />
+          ) : (
+            <>
+              <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
+                <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
+              </Pressable>
+              <MentionTextField
+                autoCapitalize="sentences"
+                controller={state.commentController}
+                focusNode={state.commentFocusNode}
+                maxLength={10000}
+                multiline
+                numberOfLines={4}
+                onChanged={onChanged}
+                placeholder={Localization.of().taskThreadTypeMessage}
+                placeholderTextColor="#9E9E9E"
+                specialTextSpanBuilder={builder}
+                style={{ ...styles.input, ...noFocusRing, color: theme.colors.text }}
+                testID={`${ID}.composer.input`}
+              />
+              {state.hasClientPermission && (
+                <Pressable accessibilityRole="button" hitSlop={6} onPress={() => void thread.searchByClient()} testID={`${ID}.composer.client`}>
+                  <MaterialIcons color="#9E9E9E" name="contact-page" size={22} />
+                </Pressable>
+              )}
+              <Pressable accessibilityRole="button" hitSlop={6} onPress={attach} testID={`${ID}.composer.attach`}>
+                <MaterialIcons color="#9E9E9E" name="attach-file" size={22} />
+              </Pressable>
+              <Pressable accessibilityRole="button" disabled={sending} hitSlop={6} onPress={() => void thread.sendComment()} testID={`${ID}.composer.send`}>
+                <MaterialIcons color={sending ? '#BDBDBD' : ACCENT} name="send" size={22} />
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" hitSlop={6} onPress={micTapped} testID={`${ID}.composer.mic`}>
+        <MaterialIcons color={recording ? '#F44336' : ACCENT} name="mic" size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The emoji panel: a backspace strip over the picker. */
+function EmojiPanel({ state }: { state: CreateTaskScreenState }) {
+  const shown = useObservable(state.isEmojiPickerVisible);
+  const onPick = useCallback((emoji: EmojiType) => state.comments.appendEmoji(emoji.emoji), [state]);
+  if (!shown) return null;
+  return (
+    <View style={styles.emoji} testID={`${ID}.emoji_panel`}>
+      <View style={styles.emojiStrip}>
+        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={() => state.comments.backspace()} testID={`${ID}.emoji_panel.backspace`}>
+          <MaterialIcons color="#616161" name="backspace" size={22} />
         </Pressable>
-        {state.hasClientPermission && (
-          <Pressable accessibilityRole="button" hitSlop={6} onPress={() => void thread.searchByClient()} testID={`${ID}.composer.client`}>
-            <MaterialIcons color="#9E9E9E" name="person-add" size={22} />
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" disabled={sending} hitSlop={6} onPress={() => void thread.sendComment()} testID={`${ID}.composer.send`}>
-          <MaterialIcons color={sending ? '#BDBDBD' : ACCENT} name="send" size={22} />
-        </Pressable>
-        <Pressable accessibilityRole="button" hitSlop={6} onPress={micTapped} testID={`${ID}.composer.mic`}>
-          <MaterialIcons color={recording ? '#F44336' : ACCENT} name="mic" size={24} />
-        </Pressable>
+      </View>
+      <View style={styles.fill}>
+        <EmojiKeyboard onEmojiSelected={onPick} />
       </View>
     </View>
   );
 }
 
-/** The editor's second page: the thread over its composer. */
+/** The editor's second page: the thread over its composer, once a page of this task has arrived. */
 export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
   const { height } = useWindowDimensions();
   const task = useObservable(state.taskDetails);
+  const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
+  const theme = useAppTheme();
+  const pageStyle = [styles.page, { height: Math.round(height * 0.95) }];
+  if (!isLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
   return (
-    <View style={[styles.page, { height: Math.round(height * 0.95) }]} testID={ID}>
-      <Thread taskId={task.id} thread={state.comments} />
+    <View style={pageStyle} testID={ID}>
+      <View style={[styles.handle, { backgroundColor: theme.colors.text }]} />
+      <Thread thread={state.comments} />
       <Composer state={state} />
+      <EmojiPanel state={state} />
     </View>
   );
 }
@@ -268,6 +394,17 @@ export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingBottom: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 6, opacity: 0.3 },
+  highlighted: { backgroundColor: 'rgba(37, 172, 230, 0.18)' },
+  audioColumn: { flexShrink: 1 },
+  alignEnd: { alignItems: 'flex-end' },
+  gap: { height: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  clients: { flexGrow: 0, paddingVertical: 4 },
+  clientCard: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8 },
+  emoji: { height: 300 },
+  emojiStrip: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#EEEEEE', paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   rowMine: { flexDirection: 'row-reverse' },
   cellRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
@@ -276,7 +413,7 @@ const styles = StyleSheet.create({
   quote: { borderLeftWidth: 3, borderLeftColor: ACCENT, paddingLeft: 6 },
   quoteBar: { paddingVertical: 4, marginHorizontal: 12 },
   picked: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  composer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  composer: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
   composerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 6 },
   input: { flex: 1, minHeight: 40, maxHeight: 120, fontSize: 14, paddingVertical: 8 },
 });
