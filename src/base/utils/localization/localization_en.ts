@@ -1046,6 +1046,8 @@ export const englishTexts = {
   // Task comment thread
   //
   // Checklist comment thread
+  clcTitle: 'CheckList Comment',
+  clcTypeMessage: 'Type message',
   //
   // Task reminder, due date and attachment dialogs
   //
