@@ -3,7 +3,7 @@ import { withRouteService } from '../route_test_client';
 import { CHECKLIST_COMMENTS_SEED as SEED } from '../seed_task_checklist_comments';
 
 const client = withRouteService();
-const pageOf = (page: number, { checkListId = SEED.checkListId, search = '' } = {}) =>
+const pageOf = (page: number, { checkListId = SEED.checkListId as number, search = '' } = {}) =>
   client.send('GET', `tasks/${SEED.taskId}/comments?page=${page}&limit=50&checkListId=${checkListId}&searchString=${search}`);
 const ids = (body: Record<string, unknown>) => (body.result as { id: number }[]).map((row) => row.id);
 
