@@ -6,6 +6,7 @@ import { person, visibleTask } from './tasks_access';
 
 // A checklist item's thread rides on the task's comment paths: a `checkListId` in the query (GET)
 // or in the form (POST) sends the request here, before the task thread's own handlers see it.
+// Any item id has a thread, empty until something is posted to it.
 
 const PAGE = '/api/v1/tasks/:id/comments';
 const POST = '/api/v1/tasks/:id/comment';
@@ -18,8 +19,7 @@ function checkListIdOf(raw: unknown): number | undefined {
 }
 
 function answerPage(req: FastifyRequest, ctx: ServiceContext, checkListId: number) {
-  const { task } = visibleTask(req, ctx, (req.params as { id: string }).id);
-  if (!task.checklist.some((item) => item.id === checkListId)) throw new ApiError(404, 'Checklist item not found');
+  visibleTask(req, ctx, (req.params as { id: string }).id);
   const q = (req.query ?? {}) as Record<string, string | undefined>;
   const size = Number(q.limit) || 50;
   const page = Math.max(1, Number(q.page) || 1);
@@ -29,8 +29,7 @@ function answerPage(req: FastifyRequest, ctx: ServiceContext, checkListId: numbe
 }
 
 function storePost(req: FastifyRequest, ctx: ServiceContext, checkListId: number) {
-  const { task } = visibleTask(req, ctx, (req.params as { id: string }).id);
-  if (!task.checklist.some((item) => item.id === checkListId)) throw new ApiError(404, 'Checklist item not found');
+  visibleTask(req, ctx, (req.params as { id: string }).id);
   const body = (req.body ?? {}) as Body;
   const comment = text(body, 'comment');
   if (comment === undefined) throw new ApiError(422, 'comment is required');
