@@ -3,6 +3,12 @@ import { StoreRegistry, getStore, setAppStores } from '../../../../base/dependen
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { init, setInt } from '../../../../base/utils/preference_utils';
+import { contactsControl } from '../../../../base/platform/contacts';
+import { locationControl } from '../../../../base/platform/location';
+import { openSettings } from '../../../../base/utils/device_methods';
+import { ContactsModel } from '../../../contacts/model/contacts_model';
+import { pickContacts } from '../../../contacts/pick_contacts';
+import { pickLocation } from '../../../map/pick_location';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import type { ReqCommentModel } from '../model/req_comment_model';
@@ -13,6 +19,9 @@ import { CheckListThread, SEARCH_DEBOUNCE_MS, threadImages } from './checklist_t
 jest.mock('../../../../base/utils/device_methods', () => ({ openSettings: jest.fn(), getImage: jest.fn(), getMultipleFiles: jest.fn() }));
 jest.mock('../../../../base/utils/dialog_utils', () => ({ displayToast: jest.fn(), showAlertDialog: jest.fn() }));
 jest.mock('../../../map/pick_location', () => ({ pickLocation: jest.fn() }));
+jest.mock('../../../contacts/pick_contacts', () => ({ pickContacts: jest.fn() }));
+jest.mock('../../../../base/platform/location', () => jest.requireActual('../../../../base/platform/location.ts'));
+jest.mock('../../../../base/platform/contacts', () => jest.requireActual('../../../../base/platform/contacts.ts'));
 jest.mock('./attachment_sheet', () => ({ chooseAttachment: jest.fn() }));
 
 const ME = 1;
@@ -53,6 +62,8 @@ beforeEach(async () => {
   answers = [];
   jest.clearAllMocks();
   ProgressDialogUtils.reset();
+  locationControl.reset();
+  contactsControl.setPermission(true);
   setAppStores(new StoreRegistry([]));
   locator.registerSingleton(CreateTaskController, controller as unknown as CreateTaskController);
   thread = new CheckListThread({ taskId: 42, checkListId: 4231, tagUsers: members });
@@ -60,7 +71,7 @@ beforeEach(async () => {
   loads.length = 0;
 });
 
-afterEach(() => thread.dispose());
+afterEach(() => thread?.dispose());
 
 describe('send', () => {
   it.each([
@@ -176,5 +187,35 @@ describe('thread', () => {
 
   it('the signed-in user is no candidate', () => {
     expect(thread.mentionCandidates.map((m) => m.userId)).toEqual([3, 4]);
+  });
+});
+
+describe('places and contacts', () => {
+  it.each([
+    { state: 'whileInUse', prompt: undefined, asks: 0, map: true, settings: false },
+    { state: 'denied', prompt: 'whileInUse', asks: 1, map: true, settings: false },
+    // One ask per tap: a refusal at the prompt ends in the settings alert, never a second prompt.
+    { state: 'denied', prompt: 'denied', asks: 1, map: false, settings: true },
+    { state: 'deniedForever', prompt: undefined, asks: 0, map: false, settings: true },
+  ] as const)('location $state then $prompt', async ({ state, prompt, asks, map, settings }) => {
+    locationControl.setPermission(state, prompt);
+    jest.mocked(pickLocation).mockResolvedValue({ latitude: 12.5, longitude: 77.25 });
+    await thread.checkLocationPermission();
+    expect([locationControl.permissionRequests(), jest.mocked(openSettings).mock.calls.length > 0]).toEqual([asks, settings]);
+    expect(posted.map((m) => [m.comment, m.latitude, m.longitude, m.checkListId])).toEqual(map ? [['', 12.5, 77.25, 4231]] : []);
+  });
+
+  it('three picked contacts post in pick order, a nameless one by its number; a refusal opens the settings', async () => {
+    jest.mocked(pickContacts).mockResolvedValue([new ContactsModel('Ann', '555 1'), new ContactsModel(undefined, '555 2'), new ContactsModel('Cy', '555 3')]);
+    await thread.shareContacts();
+    expect(posted.map((m) => [m.contactName, m.contactNumber])).toEqual([
+      ['Ann', '555 1'],
+      ['555 2', '555 2'],
+      ['Cy', '555 3'],
+    ]);
+    contactsControl.setPermission(false);
+    await thread.shareContacts();
+    expect(posted).toHaveLength(3);
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
