@@ -94,4 +94,16 @@ test.describe('the checklist item thread', () => {
     await expectAlert(page, 'Comment not saved');
     await expect(page.getByTestId(thread.input)).toHaveValue('keep this');
   });
+
+  test('an item without comments shows the search field, an empty list and the composer', async ({ page, service }) => {
+    await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId }) });
+    await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
+    await callHandle(page, 'navigation', 'push', 'routeCheckListComments', { taskId, checkListId: CHECKLIST_COMMENTS_SEED.emptyCheckListId, tagUsers: [] });
+    await expect.poll(async () => (await pageQueries(service)).length).toBe(1);
+    await expect(page.getByTestId(thread.list)).toBeVisible();
+    await expect(page.getByTestId(thread.search)).toBeVisible();
+    await expect(page.getByTestId(thread.input)).toBeVisible();
+    await expect(page.locator(`[data-testid^="${ID}.row."]`)).toHaveCount(0);
+    await expect(page.getByText('CheckList Comment')).toBeVisible();
+  });
 });
