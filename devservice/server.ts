@@ -22,6 +22,7 @@ import { reportUserRoutes } from './routes/report_users';
 import { taskRoutes } from './routes/tasks';
 import { taskCommentRoutes } from './routes/task_comments';
 import { taskCheckListRoutes } from './routes/task_checklists';
+import { taskCheckListCommentRoutes } from './routes/task_checklist_comments';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { calendarPipelineRoutes } from './routes/calendar_pipelines';
@@ -51,6 +52,7 @@ const featureRoutes: FeatureRoutes[] = [
   clientFormRoutes,
   taskCommentRoutes,
   taskCheckListRoutes,
+  taskCheckListCommentRoutes,
   calendarPipelineRoutes,
 ];
 

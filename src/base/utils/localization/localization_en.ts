@@ -1047,6 +1047,8 @@ export const englishTexts = {
   taskThreadTypeMessage: 'Type message',
   //
   // Checklist comment thread
+  clcTitle: 'CheckList Comment',
+  clcTypeMessage: 'Type message',
   //
   // Task reminder, due date and attachment dialogs
   //

@@ -1,158 +1,250 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
-import { locator } from '../../../../base/dependencyinjection/locator';
-import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
-import { getConvertedDate } from '../../../../base/utils/date_utils';
+import { useStore } from '../../../../base/dependencyinjection/stores';
+import { discussionDetailScaffold } from '../../../../base/extensions/scaffold_extension';
+import { SwipeRow } from '../../../../base/platform/row_swipe';
+import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { TextInput } from '../../../../base/utils/text_components';
+import { ValueNotifier } from '../../../../base/utils/value_notifier';
+import { CheckListCommentBubbleCell } from '../../../../widgets/cells/checklist_comment_bubble_cell';
+import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
+import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
+import { TagListCell } from '../../../../widgets/cells/tag_list_cell';
+import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
+import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
+import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
-import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { ManageSearchFiled } from '../../../organization/widgets/manage_search_field';
-import { CreateTaskController } from '../controller/create_task_controller';
-import { ReqCommentModel } from '../model/req_comment_model';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 import { CheckListCommentsProvider } from '../provider/checklist_comments_provider';
-import { CaptionText } from './caption_text';
-import { mentionMarkup } from './task_comments';
+import { useListen, useObservable } from '../screen/observable_list';
+import { CheckListAudioBubble } from './checklist_audio_bubble';
+import { CheckListThread, type CheckListCommentsArgs } from './checklist_thread';
+
+export { CheckListThread, type CheckListCommentsArgs };
 
 const ID = 'checklist_comments';
-const SEARCH_DEBOUNCE_MS = 500;
+const ACCENT = '#25ACE6';
 
-export interface CheckListCommentsArgs {
-  taskId?: number;
-  checkListId?: number;
-  tagUsers?: ResGroupMembers[];
-}
-
-const tasks = () => locator.get(CreateTaskController);
-
-/** The thread of one checklist item: pages under a search text, and its composer's posts. */
-export class CheckListThread {
-  readonly commentController = new TextEditingController();
-  search = '';
-  mentionedMembers: ResGroupMembers[] = [];
-
-  constructor(readonly args: CheckListCommentsArgs) {}
-
-  async load(page: number): Promise<void> {
-    const { taskId, checkListId } = this.args;
-    if (taskId === undefined || checkListId === undefined) return;
-    await tasks().getCheckListCommentsApiCall(checkListId, page, this.search, taskId);
-  }
-
-  /** A new search starts the thread over. */
-  async searchFor(text: string): Promise<void> {
-    this.search = text;
-    getStore(CheckListCommentsProvider).clearAllData();
-    await this.load(1);
-  }
-
-  /** Posts the text; only a success empties the composer. */
-  async send(): Promise<void> {
-    const { taskId, checkListId } = this.args;
-    if (taskId === undefined || this.commentController.text.trim() === '') return;
-    const { text, userIds } = mentionMarkup(this.commentController.text, this.mentionedMembers);
-    const answer = await tasks().addCommentApiCall(new ReqCommentModel({ comment: text, taskId, checkListId, userIds }), { isForCheckList: true });
-    if (answer !== undefined) {
-      this.commentController.text = '';
-      this.mentionedMembers = [];
-    }
-    await this.load(1);
-  }
-}
-
-const Row = memo(function Row({ comment }: { comment: CheckListCommentsData }) {
-  const testID = `${ID}.row.${comment.id ?? 'new'}`;
+const Row = memo(function Row({ comment, index, thread, mediaImages }: { comment: CheckListCommentsData; index: number; thread: CheckListThread; mediaImages: readonly string[] }) {
+  const controller = thread.scrollController;
+  const highlighted = useSyncExternalStore(controller.subscribe, () => controller.value === index);
+  const onSwipe = useCallback((direction: SwipeDirection) => direction === 'right' && thread.replyTo(comment), [thread, comment]);
+  const onQuoteTap = useCallback(() => thread.jumpToQuoted(comment), [thread, comment]);
+  const isSender = thread.isMine(comment);
+  const testID = `${ID}.row.${comment.id ?? `i${index}`}`;
   return (
-    <View style={styles.row} testID={testID}>
-      <ThemeText fontSize={12} fontWeight="600">
-        {comment.addedBy ?? ''}
-      </ThemeText>
-      {!!comment.comment && <CaptionText html={comment.comment} style={{ fontSize: 13 }} testID={`${testID}.text`} />}
-      <ThemeText fontSize={10}>{getConvertedDate(comment.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}</ThemeText>
-    </View>
+    <SwipeRow onSwipe={onSwipe} testID={testID}>
+      <View style={highlighted && styles.highlighted} testID={highlighted ? `${testID}.highlighted` : undefined}>
+        {comment.fileType === 'audio' ? (
+          <CheckListAudioBubble comment={comment} isSender={isSender} onQuoteTap={onQuoteTap} testID={`${testID}.bubble`} />
+        ) : (
+          <CheckListCommentBubbleCell comment={comment} isSender={isSender} mediaImages={mediaImages} onQuoteTap={onQuoteTap} testID={`${testID}.bubble`} />
+        )}
+      </View>
+    </SwipeRow>
   );
 });
+
+function CommentList({ thread }: { thread: CheckListThread }) {
+  const comments = useStore(CheckListCommentsProvider, (store) => store.checkListComments);
+  const isLoaded = useStore(CheckListCommentsProvider, (store) => store.isLoaded);
+  const totalCount = useStore(CheckListCommentsProvider, (store) => store.totalCount);
+  const mediaImages = useObservable(thread.mediaImages);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const itemBuilder = useCallback(
+    (index: number) => (comments[index] ? <Row comment={comments[index]} index={index} mediaImages={mediaImages} thread={thread} /> : null),
+    // The loading-more flag only redraws the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [comments, mediaImages, thread, loadingMore],
+  );
+  const keyExtractor = useCallback((index: number) => String(comments[index]?.id ?? `i${index}`), [comments]);
+  const loadMore = useCallback(() => thread.loadMore(), [thread]);
+  const attach = useCallback((list: FlashListRef<number> | null) => thread.scrollController.attach(list), [thread]);
+  // Nothing at all until a page has arrived: no skeleton, no empty text.
+  if (!isLoaded) return <View style={styles.fill} testID={`${ID}.waiting`} />;
+  return (
+    <IncrementallyLoadingListView
+      controller={attach}
+      hasMore={() => comments.length !== totalCount}
+      itemBuilder={itemBuilder}
+      itemCount={() => comments.length}
+      keyboardDismissBehavior="onDrag"
+      keyExtractor={keyExtractor}
+      loadMore={loadMore}
+      loadMoreOffsetFromBottom={2}
+      onLoadMore={() => setLoadingMore(true)}
+      onLoadMoreFinished={() => setLoadingMore(false)}
+      reverse
+      testID={`${ID}.list`}
+    />
+  );
+}
+
+function Suggestions({ thread }: { thread: CheckListThread }) {
+  useListen(thread.changed);
+  const shown = useObservable(thread.isShowMentionList);
+  if (!shown) return null;
+  const count = thread.suggestions.length;
+  return (
+    <ScrollView style={{ height: count < 6 ? count * 30 : 150 }} testID={`${ID}.mentions`}>
+      {thread.suggestions.map((member, index) => (
+        <Pressable key={`${member.userId ?? index}`} onPress={() => thread.pickMember(member)} testID={`${ID}.mentions.${member.userId ?? index}`}>
+          <TagListCell member={member} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function QuotePreview({ thread }: { thread: CheckListThread }) {
+  const quoted = useObservable(thread.quotedComment);
+  if (!quoted) return null;
+  return (
+    <QuoteReplyCell
+      contactName={quoted.contactName ?? quoted.contactNumber}
+      contactNumber={quoted.contactNumber}
+      height={55}
+      isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
+      message={quoted.comment}
+      onCloseTap={() => thread.clearQuote()}
+      senderName={quoted.addedBy}
+      testID={`${ID}.composer.quote`}
+    />
+  );
+}
+
+function PendingFiles({ thread }: { thread: CheckListThread }) {
+  const files = useObservable(thread.selectedFiles);
+  if (files.length === 0) return null;
+  return (
+    <ScrollView style={{ height: files.length <= 3 ? files.length * 60 : 150 }} testID={`${ID}.composer.files`}>
+      {files.map((file, index) => (
+        <FilePreviewWidget file={file} key={`${file.path}-${index}`} onRemove={() => thread.removeFile(file)} testID={`${ID}.composer.file.${index}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Composer({ thread }: { thread: CheckListThread }) {
+  const theme = useAppTheme();
+  useListen(thread.changed);
+  const recording = useObservable(thread.isRecording);
+  const emoji = useObservable(thread.isShowEmoji);
+  const sending = useObservable(thread.isSending);
+  const builder = useMemo(() => new MySpecialTextSpanBuilder(thread.taggedNames), [thread.taggedNames.length, thread]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onChanged = useCallback((text: string) => thread.onTextChanged(text), [thread]);
+  const onRecordComplete = useCallback((note: Parameters<CheckListThread['recordingHandedOver']>[0]) => thread.recordingHandedOver(note), [thread]);
+  const onRecordFailed = useCallback(() => thread.recordingFailed(), [thread]);
+  const mic = () => {
+    // The release runs before the tap.
+    thread.onMicTapUp();
+    void thread.onMicTap();
+  };
+  return (
+    <View style={styles.bottom} testID={`${ID}.composer`}>
+      <View style={[styles.box, { borderColor: recording ? '#FFFFFF' : '#BDBDBD' }]}>
+        <Suggestions thread={thread} />
+        <QuotePreview thread={thread} />
+        <PendingFiles thread={thread} />
+        {recording ? (
+          <RecorderViewCell isForComment onPermissionDenied={onRecordFailed} onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.composer.recorder`} />
+        ) : (
+          <View style={styles.inputRow}>
+            <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
+              <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
+            </Pressable>
+            <View style={styles.fill}>
+              <MentionTextField
+                autoCapitalize="sentences"
+                controller={thread.commentController}
+                focusNode={thread.commentFocus}
+                maxLength={10000}
+                multiline
+                numberOfLines={4}
+                onChanged={onChanged}
+                placeholder={Localization.of().clcTypeMessage}
+                placeholderTextColor="#9E9E9E"
+                specialTextSpanBuilder={builder}
+                style={{ ...styles.input, ...noFocusRing, color: theme.colors.text }}
+                testID={`${ID}.composer.input`}
+              />
+            </View>
+            <Pressable accessibilityLabel="Attach" accessibilityRole="button" hitSlop={6} onPress={() => void thread.openAttachmentSheet()} testID={`${ID}.composer.attach`}>
+              <MaterialIcons color="#9E9E9E" name="attach-file" size={22} />
+            </Pressable>
+            <Pressable accessibilityLabel="Send" accessibilityRole="button" hitSlop={6} onPress={() => void thread.send()} testID={`${ID}.composer.send`}>
+              <MaterialIcons color={sending ? '#BDBDBD' : ACCENT} name="send" size={22} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <Pressable accessibilityLabel="Microphone" accessibilityRole="button" hitSlop={6} onPress={mic} testID={`${ID}.composer.mic`}>
+        <MaterialIcons color={recording ? '#F44336' : ACCENT} name="mic" size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+function EmojiPanel({ thread }: { thread: CheckListThread }) {
+  const shown = useObservable(thread.isShowEmoji);
+  const onPick = useCallback((emoji: EmojiType) => thread.appendEmoji(emoji.emoji), [thread]);
+  if (!shown) return null;
+  return (
+    <View style={styles.emoji} testID={`${ID}.emoji_panel`}>
+      <View style={styles.emojiStrip}>
+        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={() => thread.backspace()} testID={`${ID}.emoji_panel.backspace`}>
+          <MaterialIcons color="#616161" name="backspace" size={22} />
+        </Pressable>
+      </View>
+      <View style={styles.fill}>
+        <EmojiKeyboard onEmojiSelected={onPick} />
+      </View>
+    </View>
+  );
+}
 
 /** The comment thread of one checklist item. */
 export function CheckListCommentsScreen(args: CheckListCommentsArgs) {
   const [thread] = useState(() => new CheckListThread(args));
-  const [searchController] = useState(() => new TextEditingController());
-  const [searchFocus] = useState(() => new FocusNode());
-  const [draft, setDraft] = useState('');
-  const theme = useAppTheme();
-  const comments = useStore(CheckListCommentsProvider, (store) => store.checkListComments);
-  const isLoaded = useStore(CheckListCommentsProvider, (store) => store.isLoaded);
-  const totalCount = useStore(CheckListCommentsProvider, (store) => store.totalCount);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
+  const [searchMode] = useState(() => new ValueNotifier(false));
   useEffect(() => {
-    getStore(CheckListCommentsProvider).clearAllData();
-    void thread.load(1);
-    const text = thread.commentController;
-    const follow = () => setDraft(text.text);
-    text.addListener(follow);
+    // After the first frame, as the store of the previous thread is still drawn until then.
+    const frame = requestAnimationFrame(() => void thread.open());
     return () => {
-      text.removeListener(follow);
-      if (debounce.current) clearTimeout(debounce.current);
+      cancelAnimationFrame(frame);
+      thread.dispose();
     };
   }, [thread]);
-
-  const onSearch = (text: string) => {
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => void thread.searchFor(text), SEARCH_DEBOUNCE_MS);
-  };
-  const itemBuilder = useCallback((index: number) => (comments[index] ? <Row comment={comments[index]} /> : null), [comments]);
-  const loadMore = useCallback(() => thread.load(getStore(CheckListCommentsProvider).page), [thread]);
   const body = (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={ID}>
       <View style={styles.search}>
-        <ManageSearchFiled controller={searchController} focusNode={searchFocus} onChanged={onSearch} testID={`${ID}.search`} />
+        <ManageSearchFiled controller={thread.searchController} focusNode={thread.searchFocus} onChanged={() => thread.onSearchChanged()} testID={`${ID}.search`} />
       </View>
       <View style={styles.fill}>
-        {isLoaded && (
-          <IncrementallyLoadingListView
-            emptyTitle={Localization.of().tcNoComments}
-            hasMore={() => comments.length !== totalCount}
-            itemBuilder={itemBuilder}
-            itemCount={() => comments.length}
-            loadMore={loadMore}
-            loadMoreOffsetFromBottom={2}
-            reverse
-            testID={`${ID}.list`}
-          />
-        )}
+        <CommentList thread={thread} />
       </View>
-      <View style={styles.composer}>
-        <TextInput
-          multiline
-          onChangeText={(text) => thread.commentController.setText(text)}
-          placeholder={Localization.of().tcWriteComment}
-          placeholderTextColor="#9E9E9E"
-          style={[styles.input, noFocusRing, { color: theme.colors.text }]}
-          testID={`${ID}.input`}
-          value={draft}
-        />
-        <Pressable accessibilityRole="button" onPress={() => void thread.send()} testID={`${ID}.send`}>
-          <MaterialIcons color="#25ACE6" name="send" size={22} />
-        </Pressable>
-      </View>
+      <Composer thread={thread} />
+      <EmojiPanel thread={thread} />
     </View>
   );
-  return <View style={styles.fill}>{baseContainerScaffold(body, Localization.of().tcCheckListComments, { isBackAppbar: true })}</View>;
+  return <View style={styles.fill}>{discussionDetailScaffold(body, searchMode, Localization.of().clcTitle)}</View>;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { padding: 12 },
-  row: { paddingHorizontal: 12, paddingVertical: 6, gap: 2 },
-  composer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  input: { flex: 1, minHeight: 40, maxHeight: 120, fontSize: 14, paddingVertical: 8 },
+  search: { paddingHorizontal: 12, paddingVertical: 8 },
+  highlighted: { backgroundColor: 'rgba(0, 54, 100, 0.2)' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { minHeight: 36, maxHeight: 96, fontSize: 14, paddingVertical: 8 },
+  emoji: { height: 300 },
+  emojiStrip: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#EEEEEE', paddingHorizontal: 12, paddingVertical: 6 },
 });
