@@ -62,6 +62,7 @@ import {
 import { Observable } from './observable_list';
 import { TaskComments } from '../comments/task_comments';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
+import { followersAfterGroups } from '../widgets/task_people_rules';
 
 export type { RecurringService };
 
@@ -572,13 +573,17 @@ export class CreateTaskScreenState {
   }
 
   async getGroupAssigneesApiCall(): Promise<void> {
-    const companyId = selectedCompanyId();
-    if (companyId !== 0) {
-      await locator.get(CompanyController).getTeamGroupApiCall(companyId);
-      this.teamGroups = [...getStore(MembersProvider).teamGroups];
+    // Company 0 is "All": every company's groups.
+    getStore(MembersProvider).clearTeamGroup();
+    await locator.get(CompanyController).getTeamGroupApiCall(selectedCompanyId());
+    const projectId = this.args.projectId ?? this.taskDetails.value.projectId;
+    getStore(EmployeeProvider).clearAllData();
+    if (projectId === undefined || projectId === null) {
+      await tasks().getUsers([]);
+      this.teamGroups.push(...getStore(MembersProvider).teamGroups);
+      return;
     }
-    // The pickers offer the company's members; a fresh start may not have loaded them yet.
-    if (getStore(EmployeeProvider).membersList.length === 0) void tasks().getUsers([]);
+    await tasks().getUsers([], { queryParam: this.selectedProject.value ? { projectId } : {} });
   }
 
   // ---------------------------------------------------------------- editability
@@ -981,13 +986,9 @@ export class CreateTaskScreenState {
     this.selectedAssignees.value = keepSaved(people, this.selectedAssignees.value);
     this.selectedGroups.value = groups.map((group) => this.selectedGroups.value.find((saved) => saved.groupId !== undefined && (saved.groupId === group.id || saved === group)) ?? group);
     if (groups.length > 0) {
-      const emails = new Set(groups.flatMap((group) => [...(group.members ?? []), ...(group.groupMembers ?? [])].map((m) => m.email)));
-      const followers = this.selectedFollowers.value.filter((person) => {
-        const inGroup = person.email !== undefined && emails.has(person.email);
-        if (inGroup && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
-        return !inGroup;
-      });
-      this.selectedFollowers.value = followers;
+      const { kept, unlinkIds } = followersAfterGroups(this.selectedFollowers.value, groups);
+      for (const linkId of unlinkIds) void tasks().deleteFollower(linkId);
+      this.selectedFollowers.value = kept;
     }
     if (this.isMultipleSubTaskAssignee.value) for (const row of this.subTasks.value) row.tempSubMembers = [...chosen];
     this.rebuild();
