@@ -18,7 +18,7 @@ import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import { RoleProvider } from '../../../dashboard/provider/role_provider';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
-import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
+import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import { CompanyController } from '../../../organization/controller/company_controller';
 import { MembersProvider } from '../../../organization/provider/members_provider';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
@@ -577,12 +577,14 @@ export class CreateTaskScreenState {
     getStore(MembersProvider).clearTeamGroup();
     await locator.get(CompanyController).getTeamGroupApiCall(selectedCompanyId());
     const projectId = this.args.projectId ?? this.taskDetails.value.projectId;
-    getStore(EmployeeProvider).clearAllData();
     if (projectId === undefined || projectId === null) {
+      // The company's people replace the list on arrival; kept meanwhile, a picker opened early still offers them.
       await tasks().getUsers([]);
-      this.teamGroups.push(...getStore(MembersProvider).teamGroups);
+      // Offered groups are not links of this task: a `groupId` on them would read as a saved link.
+      this.teamGroups.push(...getStore(MembersProvider).teamGroups.map((group) => Object.assign(new ResTeamGroup(), group, { groupId: undefined })));
       return;
     }
+    getStore(EmployeeProvider).clearAllData();
     await tasks().getUsers([], { queryParam: this.selectedProject.value ? { projectId } : {} });
   }
 
