@@ -31,6 +31,7 @@ import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
 import { servicesSeedRoutes } from './seed_services';
 import { taskSeriesSeedRoutes } from './seed_task_series';
+import { taskPeopleSeedRoutes } from './seed_task_people';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -147,6 +148,7 @@ export async function startDevService({
   clientsSeedRoutes(app, ctx);
   servicesSeedRoutes(app, ctx);
   taskSeriesSeedRoutes(app, ctx);
+  taskPeopleSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

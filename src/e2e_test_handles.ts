@@ -18,6 +18,7 @@ import { installKeyboardTestHandles } from './base/platform/keyboard_visibility'
 import { installMicrophoneTestHandles } from './base/platform/microphone_permission';
 import { installSwipeTestHandles } from './base/platform/row_swipe';
 import { installBenchCommentsTestHandles } from './ui/tasks/createtask/comments/comments_bench_page';
+import { installBenchBoardTestHandles } from './ui/tasks/taskslisting/screen/board_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
 import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
@@ -44,6 +45,7 @@ export function installTestHandles(): void {
   installMicrophoneTestHandles();
   installSwipeTestHandles();
   installBenchCommentsTestHandles();
+  installBenchBoardTestHandles();
   registerTestHandle('auth', { ...deviceAuthControl });
   registerTestHandle('appExit', { ...appExitControl });
   registerTestHandle('prefs', {

@@ -18,7 +18,7 @@ import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import { RoleProvider } from '../../../dashboard/provider/role_provider';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
-import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
+import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import { CompanyController } from '../../../organization/controller/company_controller';
 import { MembersProvider } from '../../../organization/provider/members_provider';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
@@ -62,6 +62,7 @@ import {
 import { Observable } from './observable_list';
 import { TaskComments } from '../comments/task_comments';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
+import { followersAfterGroups } from '../widgets/task_people_rules';
 
 export type { RecurringService };
 
@@ -572,13 +573,19 @@ export class CreateTaskScreenState {
   }
 
   async getGroupAssigneesApiCall(): Promise<void> {
-    const companyId = selectedCompanyId();
-    if (companyId !== 0) {
-      await locator.get(CompanyController).getTeamGroupApiCall(companyId);
-      this.teamGroups = [...getStore(MembersProvider).teamGroups];
+    // Company 0 is "All": every company's groups.
+    getStore(MembersProvider).clearTeamGroup();
+    await locator.get(CompanyController).getTeamGroupApiCall(selectedCompanyId());
+    const projectId = this.args.projectId ?? this.taskDetails.value.projectId;
+    if (projectId === undefined || projectId === null) {
+      // The company's people replace the list on arrival; kept meanwhile, a picker opened early still offers them.
+      await tasks().getUsers([]);
+      // Offered groups are not links of this task: a `groupId` on them would read as a saved link.
+      this.teamGroups.push(...getStore(MembersProvider).teamGroups.map((group) => Object.assign(new ResTeamGroup(), group, { groupId: undefined })));
+      return;
     }
-    // The pickers offer the company's members; a fresh start may not have loaded them yet.
-    if (getStore(EmployeeProvider).membersList.length === 0) void tasks().getUsers([]);
+    getStore(EmployeeProvider).clearAllData();
+    await tasks().getUsers([], { queryParam: this.selectedProject.value ? { projectId } : {} });
   }
 
   // ---------------------------------------------------------------- editability
@@ -981,13 +988,9 @@ export class CreateTaskScreenState {
     this.selectedAssignees.value = keepSaved(people, this.selectedAssignees.value);
     this.selectedGroups.value = groups.map((group) => this.selectedGroups.value.find((saved) => saved.groupId !== undefined && (saved.groupId === group.id || saved === group)) ?? group);
     if (groups.length > 0) {
-      const emails = new Set(groups.flatMap((group) => [...(group.members ?? []), ...(group.groupMembers ?? [])].map((m) => m.email)));
-      const followers = this.selectedFollowers.value.filter((person) => {
-        const inGroup = person.email !== undefined && emails.has(person.email);
-        if (inGroup && person.assigneId !== undefined && person.isAdded) tasks().deleteFollower(person.assigneId);
-        return !inGroup;
-      });
-      this.selectedFollowers.value = followers;
+      const { kept, unlinkIds } = followersAfterGroups(this.selectedFollowers.value, groups);
+      for (const linkId of unlinkIds) void tasks().deleteFollower(linkId);
+      this.selectedFollowers.value = kept;
     }
     if (this.isMultipleSubTaskAssignee.value) for (const row of this.subTasks.value) row.tempSubMembers = [...chosen];
     this.rebuild();

@@ -15,6 +15,7 @@ import { ResGroupMembers } from '../../../discussions/discussionslisting/model/r
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import { UNDER_REVIEW } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
+import { addButtonState, assigneePickerSetup } from './task_people_rules';
 import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
 
 const ID = 'create_task';
@@ -93,11 +94,18 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
   const open = async () => {
-    const followerNames = new Set(state.selectedFollowers.value.map((person) => person.name));
-    const memberItems = members.filter((person) => !followerNames.has(person.name)).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
-    const groupItems = state.selectedProject.value ? [] : state.teamGroups.map((group) => new MultiSelectDialogItem(group, group.name ?? ''));
-    const preselected = groups.length > 0 ? groups : assignees;
-    const chosen = await showAddGroupMemberDialog(memberItems, groupItems, preselected, !state.isEditable(), texts.tsSelectAssigneeGroup, {
+    const setup = assigneePickerSetup({
+      members,
+      followers: state.selectedFollowers.value,
+      teamGroups: state.teamGroups,
+      selectedGroups: groups,
+      assignees,
+      withProject: !!state.selectedProject.value,
+    });
+    const memberItems = setup.members.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
+    const groupItems = setup.groups.map((group) => new MultiSelectDialogItem(group, group.name ?? ''));
+    const title = setup.withProject ? texts.tsSubSelectAssignee : texts.tsSelectAssigneeGroup;
+    const chosen = await showAddGroupMemberDialog(memberItems, groupItems, setup.preselected, !state.isEditable(), title, {
       isFromTask: true,
       onLinkRemoved: (value) => state.linkRemoved(value),
     });
@@ -112,7 +120,7 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
         {groups.map((_, index) => getGroupProfileView(groups, index))}
         {assignees.map((_, index) => getAssigneeProfileView(assignees, index))}
       </ScrollView>
-      {!inProgress && <AddButton disabled={underReview} testID={`${ID}.assigned_to.add`} onPress={() => void open()} />}
+      {addButtonState(inProgress, underReview) !== 'hidden' && <AddButton disabled={underReview} testID={`${ID}.assigned_to.add`} onPress={() => void open()} />}
     </View>
   );
 }

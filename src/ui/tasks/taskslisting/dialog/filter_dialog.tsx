@@ -26,6 +26,7 @@ import type { QueryMap } from '../screen/task_list_queries';
 import { CLOSED_TASKS, MAIN_FILTER_COUNT, RECURRING_TASKS, filterQueryOf, listFilterLoad } from './filter_rules';
 import { recurringQueryMap } from './recurring_filter_rules';
 import { RecurringTaskFilterDialog } from './recurring_task_filter_dialog';
+import { boardFilterRequest, reloadBoardWithFilter } from '../widgets/board_search';
 
 export interface FilterDialogProps {
   projectId?: number;
@@ -43,6 +44,7 @@ export async function reloadWithFilter(filterQuery: QueryMap, projectId: number 
   const store = getStore(TasksProvider);
   store.clearAllData();
   store.allTasksClear();
+  if (viewIndex === 1) return reloadBoardWithFilter(filterQuery, boardFilterRequest(filterQuery, favouriteUserId), store.recurringTaskParams, projectId);
   if (viewIndex !== 0) return;
   const load = listFilterLoad(store, filterQuery, favouriteUserId);
   store.clearTaskFilterData();

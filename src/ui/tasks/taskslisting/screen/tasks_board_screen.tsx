@@ -46,7 +46,7 @@ export interface TasksBoardScreenProps {
   favouriteUser?: ResGroupMembers;
 }
 
-const COLUMN_SHARE = 0.9;
+export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
 const EDGE = 10;
 
@@ -144,7 +144,7 @@ interface ColumnProps {
 const asTask = (data: unknown) => (data instanceof TasksListingData ? data : undefined);
 const asColumn = (data: unknown) => (data instanceof BoardListingData ? data : undefined);
 
-const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
+export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
   const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onTaskDrop, onColumnDrop, onLoadMore, onRefresh, onDragging, onScrolled } = props;
   const tasks = column.tasklist ?? [];
   const testID = `tasks_board.column.${position}`;

@@ -26,7 +26,8 @@ import type { DateRange } from '../model/req_recurring_task_filter';
 import type { CustomFilter, CustomFilterOptions } from '../model/res_custom_filter';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksViewProvider } from '../provider/tasks_view_provider';
-import { DATE_SEARCH_TYPES, searchLoad } from './task_search_query';
+import { reloadBoardWithSearch } from './board_search';
+import { DATE_SEARCH_TYPES, searchKeys, searchLoad } from './task_search_query';
 
 const KEYWORD_TYPES = ['text', 'textarea', 'numeric', 'currency', 'email', 'phone', 'url'];
 const OPTION_TYPES = ['checklist', 'radio'];
@@ -194,9 +195,14 @@ export class TaskSearch {
     else void this.getTasks(text);
   }
 
-  /** Reloads the list with the search; the board and calendar load their own data. */
+  /** Reloads the list or the whole board with the search; the calendar loads its own data. */
   async getTasks(searchString: string, { custom, searchById = false }: { custom?: ReqCustomFilterParams; searchById?: boolean } = {}): Promise<void> {
-    if (getStore(TasksViewProvider).index !== 0) return;
+    const view = getStore(TasksViewProvider).index;
+    if (view === 1) {
+      const keys = searchKeys({ searchString, searchType: this.chosenType.type, searchById, custom, dateRange: this.dateRange, favouriteUserId: this.scope.favouriteUserId, filterParam: {} });
+      return reloadBoardWithSearch(keys, this.scope.projectId);
+    }
+    if (view !== 0) return;
     const tasks = store();
     const load = searchLoad({
       searchString,

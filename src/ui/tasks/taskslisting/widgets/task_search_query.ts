@@ -29,7 +29,7 @@ export interface SearchLoad {
 const stamp = (date: Date | undefined) => (date === undefined ? undefined : localTimeStamp(date));
 
 /** The search keys of one search, in the order the service reads them. */
-function searchKeys(input: SearchInput): QueryMap {
+export function searchKeys(input: SearchInput): QueryMap {
   const { custom, favouriteUserId } = input;
   if (custom && custom.dataType === 'date') {
     return { isCustomFilter: true, fromDate: stamp(custom.fromDate), toDate: stamp(custom.toDate), fieldId: custom.fieldId, dataType: custom.dataType };

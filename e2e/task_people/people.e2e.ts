@@ -1,0 +1,132 @@
+import { EDITOR_SEED } from '../../devservice/seed_task_editor';
+import { TASK_COMMENTS_SEED } from '../../devservice/seed_task_comments';
+import { TASK_PEOPLE } from '../../devservice/seed_task_people';
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
+import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { callHandle } from '../support/app_handle';
+import { expectAlert } from '../support/common_checks';
+import type { Page } from '@playwright/test';
+
+const picker = {
+  title: 'add_group_member_dialog.header.title',
+  group: (id: number) => `add_group_member_dialog.group.${id}`,
+  anyGroup: '[data-testid^="add_group_member_dialog.group."]',
+};
+const groupAvatar = (id: number) => `create_task.group.${id}`;
+const olivia = DEMO.ownerUserId;
+
+const methods = async (service: ServiceClient, path: string) => (await service.requests(path)).map((r) => r.method);
+
+async function seedPeople(service: ServiceClient): Promise<void> {
+  const res = await fetch(`${service.url}/__seed/task-people`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+}
+
+test.describe('the "Assigned To" row', () => {
+  test('two groups that both hold a saved follower drop her from the row and unlink her once', async ({ page, service }) => {
+    await seedPeople(service);
+    await openEditor(page, { taskId: TASK_PEOPLE.taskId });
+    await waitUntilLoaded(page);
+    await expect(page.getByTestId(editor.follower(olivia))).toBeVisible();
+
+    await page.getByTestId(editor.assigneeAdd).click();
+    await expect(page.getByTestId(picker.title)).toHaveText('Select Assignee/Group Name');
+    // The follower is never offered as an assignee.
+    await expect(page.getByTestId(editor.picker.member(olivia))).toHaveCount(0);
+    // Groups and people don't mix: the saved assignee goes first, and is unlinked at once.
+    await page.getByTestId(editor.picker.member(DEMO.userId)).click();
+    await expect.poll(() => methods(service, `tasks/assign/${TASK_PEOPLE.assigneeLinkId}`)).toEqual(['DELETE']);
+    for (const id of TASK_PEOPLE.groupIds) await page.getByTestId(picker.group(id)).click();
+    await page.getByTestId(editor.picker.done).click();
+
+    for (const id of TASK_PEOPLE.groupIds) await expect(page.getByTestId(groupAvatar(id))).toBeVisible();
+    await expect(page.getByTestId(editor.assignee(DEMO.userId))).toHaveCount(0);
+    await expect(page.getByTestId(editor.follower(olivia))).toHaveCount(0);
+    await expect.poll(() => methods(service, `tasks/follower/${TASK_PEOPLE.followerLinkId}`)).toEqual(['DELETE']);
+    // No second unlink arrives later for the second group.
+    await page.getByTestId(editor.assigneeAdd).click();
+    await page.getByTestId(editor.picker.close).click();
+    expect(await methods(service, `tasks/follower/${TASK_PEOPLE.followerLinkId}`)).toEqual(['DELETE']);
+  });
+
+  test('choosing people after groups replaces the groups', async ({ page }) => {
+    await openEditor(page);
+    await waitUntilLoaded(page);
+    const [design] = TASK_PEOPLE.groupIds;
+    await page.getByTestId(editor.assigneeAdd).click();
+    await page.getByTestId(picker.group(design)).click();
+    await page.getByTestId(editor.picker.done).click();
+    await expect(page.getByTestId(groupAvatar(design))).toBeVisible();
+
+    await page.getByTestId(editor.assigneeAdd).click();
+    await expect(page.getByTestId(picker.group(design))).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId(picker.group(design)).click();
+    await page.getByTestId(editor.picker.member(olivia)).click();
+    await page.getByTestId(editor.picker.done).click();
+    await expect(page.getByTestId(editor.assignee(olivia))).toBeVisible();
+    await expect(page.getByTestId(groupAvatar(design))).toHaveCount(0);
+  });
+
+  test('a task in a project offers its people only, under "Select Assignee"', async ({ page, service }) => {
+    await openEditor(page, { taskId: EDITOR_SEED.projectTaskId });
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.assigneeAdd).click();
+    await expect(page.getByTestId(picker.title)).toHaveText('Select Assignee');
+    await expect(page.locator(picker.anyGroup)).toHaveCount(0);
+    expect((await service.requests('tasks/users')).map((r) => r.query)).toContain(`projectId=${EDITOR_SEED.projectId}`);
+  });
+
+  test('the add button is inert under review and absent while someone works on the task', async ({ page }) => {
+    await openEditor(page, { taskId: EDITOR_SEED.underReviewTaskId });
+    await expect(page.getByTestId(editor.name)).toHaveValue('Budget sign-off');
+    await page.getByTestId(editor.assigneeAdd).click({ force: true });
+    await expect(page.getByTestId(picker.title)).toHaveCount(0);
+
+    await callHandle(page, 'navigation', 'pop');
+    await callHandle(page, 'navigation', 'push', 'routeCreateTask', { taskId: EDITOR_SEED.inProgressTaskId });
+    await expect(page.getByTestId(editor.name)).toHaveValue('Migrate mailboxes');
+    await expect(page.getByTestId(editor.assigneeAdd)).toHaveCount(0);
+  });
+});
+
+const log = {
+  text: 'activity_log.read_by.text',
+  divider: 'activity_log.divider',
+  cells: '[data-testid^="activity_log.cell."][data-testid$=".log"]',
+  skeleton: 'activity_log.skeleton',
+};
+
+async function openLog(page: Page, taskId: number): Promise<void> {
+  await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId }) });
+  await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+  await callHandle(page, 'navigation', 'push', 'routeActivityLogScreen', { taskId });
+}
+
+test.describe('the activity log', () => {
+  test('"Read By : 3/5" with its divider above the log', async ({ page }) => {
+    await openLog(page, TASK_COMMENTS_SEED.readersTaskId);
+    await expect(page.getByTestId(log.text)).toHaveText('Read By : 3/5');
+    await expect(page.getByTestId(log.divider)).toBeVisible();
+    await expect(page.locator(log.cells)).toHaveCount(1);
+  });
+
+  test('a failed readers request alerts and leaves only the log', async ({ page, service }) => {
+    await service.fault({ path: `tasks/read/${TASK_COMMENTS_SEED.readersTaskId}`, method: 'GET', status: 500, body: { error: 'Readers unavailable' } });
+    await openLog(page, TASK_COMMENTS_SEED.readersTaskId);
+    await expectAlert(page, 'Readers unavailable');
+    await expect(page.locator(log.cells)).toHaveCount(1);
+    await expect(page.getByTestId(log.text)).toHaveCount(0);
+    await expect(page.getByTestId(log.divider)).toHaveCount(0);
+  });
+
+  test('a failed log request alerts and shows an empty log, not the skeleton', async ({ page, service }) => {
+    await service.fault({ path: `tasks/${TASK_COMMENTS_SEED.readersTaskId}/activeLogs`, method: 'GET', status: 500, body: { error: 'Log unavailable' } });
+    await openLog(page, TASK_COMMENTS_SEED.readersTaskId);
+    await expectAlert(page, 'Log unavailable');
+    await expect(page.getByTestId('activity_log.logs')).toBeAttached();
+    await expect(page.getByTestId(log.skeleton)).toHaveCount(0);
+    await expect(page.locator(log.cells)).toHaveCount(0);
+    await expect(page.getByTestId(log.text)).toHaveText('Read By : 3/5');
+  });
+});
