@@ -158,7 +158,7 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
       setFrequency(props.initialFrequency);
       if (props.initialEstimatedTime) {
         const [h, m] = props.initialEstimatedTime.split(':');
-        c.hours.setText(props.initialDueDate ? h : '00');
+        c.hours.setText(h);
         c.minutes.setText(m ?? '00');
       }
       if (props.initialRecurringValue) {
