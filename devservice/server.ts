@@ -25,6 +25,7 @@ import { taskCheckListRoutes } from './routes/task_checklists';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { calendarPipelineRoutes } from './routes/calendar_pipelines';
+import { taskDialogRoutes } from './routes/task_dialogs';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
@@ -52,6 +53,7 @@ const featureRoutes: FeatureRoutes[] = [
   taskCommentRoutes,
   taskCheckListRoutes,
   calendarPipelineRoutes,
+  taskDialogRoutes,
 ];
 
 export interface DevServiceOptions {
