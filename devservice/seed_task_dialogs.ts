@@ -3,6 +3,7 @@
 //        every 2 days, by mail), a saved estimate of 5:30 and two files, one named with folders.
 //   4272 "Late start": due 10:00 UTC and started 12:00 UTC on one day, so its times are refused.
 
+import type { SavedValue } from './seed_task_editor';
 import { openTaskFields, upcomingTask, type DevTask } from './seed_tasks';
 
 export const DIALOG_SEED = {
@@ -54,4 +55,13 @@ export function dialogDetails(taskId: number): Record<string, unknown> {
     mailRequired: 1,
     timeSheet_estimatedHours: DIALOG_SEED.estimatedTime,
   };
+}
+
+/** The mandatory add-on answers, so the dialogs' tasks save as they stand. */
+export function dialogSavedValues(): Record<number, SavedValue[]> {
+  const answers = (): SavedValue[] => [
+    { fieldId: 902, value: 'Dialog notes' },
+    { fieldId: 911, value: 'North', optionId: 9111 },
+  ];
+  return { [DIALOG_SEED.taskId]: answers(), [DIALOG_SEED.lateStartTaskId]: answers() };
 }
