@@ -23,6 +23,7 @@
 import type { AddOnField, AddOnValue } from './custom_field_rows';
 import type { DevSeed } from './seed';
 import { openTaskFields, taskData, upcomingTask, type DevTask } from './seed_tasks';
+import { dialogSavedValues } from './seed_task_dialogs';
 
 export const EDITOR_SEED = {
   companyId: 101,
@@ -188,6 +189,7 @@ export function editorData(store: { data: DevSeed }): EditorData {
     const list = taskData(store);
     for (const t of seed.tasks) if (!list.tasks.some((existing) => existing.id === t.id)) list.tasks.push(t);
     data = seed.data;
+    Object.assign(data.values, dialogSavedValues());
     states.set(store.data, data);
   }
   return data;

@@ -26,6 +26,7 @@ import { taskCheckListCommentRoutes } from './routes/task_checklist_comments';
 import { timeSheetRoutes } from './routes/timesheet';
 import { clientFormRoutes } from './routes/clients_form';
 import { calendarPipelineRoutes } from './routes/calendar_pipelines';
+import { taskDialogRoutes } from './routes/task_dialogs';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
@@ -55,6 +56,7 @@ const featureRoutes: FeatureRoutes[] = [
   taskCheckListRoutes,
   taskCheckListCommentRoutes,
   calendarPipelineRoutes,
+  taskDialogRoutes,
 ];
 
 export interface DevServiceOptions {

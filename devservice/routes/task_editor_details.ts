@@ -7,6 +7,7 @@ import type { DevTask, TaskData } from '../seed_tasks';
 import { companyScope, query } from './company_data';
 import { ongoingTaskId } from './task_editor_services';
 import { seriesFields, seriesTaskId } from '../seed_task_series';
+import { dialogDetails } from '../seed_task_dialogs';
 import { person, visibleTask } from './tasks_access';
 
 // The editor's view of one task, its custom fields and the save rights.
@@ -107,6 +108,7 @@ export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, 
     canMarkAsApprove: task.isUnderReview === 1 && task.userId === userId,
     createdAt: task.createdAt,
     colour: task.colour || null,
+    ...dialogDetails(task.id),
   };
 }
 

@@ -1,5 +1,4 @@
 import type { PickedFile } from '../../base/platform/file_picker_types';
-import { getConvertedDate } from '../../base/utils/date_utils';
 import type { ReqCommentModel } from '../../ui/tasks/createtask/model/req_comment_model';
 import type { ReqCreateTask } from '../../ui/tasks/createtask/model/req_create_task';
 import { buildMultipartForm } from '../multipart_form';
@@ -90,7 +89,8 @@ export function buildTaskForm(request: ReqCreateTask, isSubTask: boolean): { fie
     const audience = reminder.remaiderAudiance.toJson();
     fields.push(
       ['reminderOn', reminder.reminderOn],
-      ['remaiderDate', reminder.remaiderDate === undefined ? undefined : getConvertedDate(reminder.remaiderDate, { dateFormat: 'yyyy-MM-dd' })],
+      // The reminder names a calendar day: its written day goes as it is, in every zone.
+      ['remaiderDate', reminder.remaiderDate?.slice(0, 10)],
       ['remaiderTime', reminder.remaiderTime],
       ['reminderRepeat', reminder.reminderRepeat],
       ...Object.entries(audience).map(([who, on]): FormField => [`remaiderAudiance[${who}]`, on as boolean]),

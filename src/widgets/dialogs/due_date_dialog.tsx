@@ -7,6 +7,7 @@ import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { displayToast, showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { RecurringService } from '../../base/utils/enum_utils';
 import { Localization } from '../../base/utils/localization/localization';
+import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
 import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
 import { ReqEstimatedTime } from '../../ui/tasks/createtask/model/req_estimated_time';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
@@ -61,6 +62,11 @@ export interface DueDateDialogProps {
   onFrequencyChanged: (value: string | undefined) => void;
   onRecurringValueChanged: (value: string | undefined) => void;
   onEstimatedTimeChanged: (value: string) => void;
+}
+
+/** The project's end date through the project controller, which shows the progress and any failure. */
+async function projectEndDateOf(projectId: number): Promise<string | undefined> {
+  return (await locator.get(CreateProjectController).getProjectDetailsApiCall(projectId))?.endDate;
 }
 
 function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
@@ -132,9 +138,11 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
     let live = true;
     void (async () => {
       let end: Date | undefined;
-      if (props.projectId !== undefined && props.projectId !== null && props.getProjectEndDate) {
-        const text = await props.getProjectEndDate(props.projectId);
-        end = text ? new Date(text.replace(' ', 'T')) : undefined;
+      if (props.projectId !== undefined && props.projectId !== null) {
+        const text = await (props.getProjectEndDate ?? projectEndDateOf)(props.projectId);
+        const read = text ? new Date(text.replace(' ', 'T')) : undefined;
+        // An unreadable end date limits nothing rather than refusing every day.
+        end = read && !Number.isNaN(read.getTime()) ? read : undefined;
         if (!live) return;
         setProjectEndDate(end);
       }
@@ -158,7 +166,7 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
       setFrequency(props.initialFrequency);
       if (props.initialEstimatedTime) {
         const [h, m] = props.initialEstimatedTime.split(':');
-        c.hours.setText(props.initialDueDate ? h : '00');
+        c.hours.setText(h);
         c.minutes.setText(m ?? '00');
       }
       if (props.initialRecurringValue) {

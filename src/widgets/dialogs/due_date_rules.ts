@@ -8,8 +8,8 @@ export const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as co
 export const MONTH_DAYS: readonly string[] = [...Array.from({ length: 28 }, (_, i) => `${i + 1}`), 'last'];
 const STANDARD = 'yyyy-MM-dd HH:mm:ss.SSS';
 
-/** The device's current UTC offset in minutes (east positive). */
-export const currentOffsetMinutes = () => -new Date().getTimezoneOffset();
+/** The device's UTC offset in minutes (east positive) on that date: summer time moves it. */
+export const offsetMinutesAt = (date: Date) => -date.getTimezoneOffset();
 
 const addMinutes = (date: Date, minutes: number) => new Date(date.getTime() + minutes * 60000);
 
@@ -19,7 +19,7 @@ export const standardText = (date: Date) => format(date, STANDARD);
 export const isMidnight = (date: Date) => standardText(date).includes('00:00:00.000');
 
 /** How the dialog shows a loaded date: a plain date unchanged, a date-time moved to local time. */
-export function shownDate(date: Date, offset = currentOffsetMinutes()): Date {
+export function shownDate(date: Date, offset = offsetMinutesAt(date)): Date {
   return isMidnight(date) ? date : addMinutes(date, offset);
 }
 
@@ -27,15 +27,15 @@ export function shownDate(date: Date, offset = currentOffsetMinutes()): Date {
  * The date-time handed back: the day alone when no time is set; with a time, the local
  * date-time for the estimate, else that moved back to the UTC wall clock.
  */
-export function handBackDate(day: Date | undefined, time: TimeOfDay | undefined, { isEstimateHours = false, offset = currentOffsetMinutes() } = {}): Date | undefined {
+export function handBackDate(day: Date | undefined, time: TimeOfDay | undefined, { isEstimateHours = false, offset }: { isEstimateHours?: boolean; offset?: number } = {}): Date | undefined {
   if (!day) return undefined;
   if (!time) return day;
   const local = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-  return isEstimateHours ? local : addMinutes(local, -offset);
+  return isEstimateHours ? local : addMinutes(local, -(offset ?? offsetMinutesAt(local)));
 }
 
 /** The text the save sends: a plain date shifted back by the offset, a date-time as it is. */
-export function savedDateText(date: Date, offset = currentOffsetMinutes()): string {
+export function savedDateText(date: Date, offset = offsetMinutesAt(date)): string {
   return standardText(isMidnight(date) ? addMinutes(date, -offset) : date);
 }
 

@@ -1051,6 +1051,27 @@ export const englishTexts = {
   clcTypeMessage: 'Type message',
   //
   // Task reminder, due date and attachment dialogs
+  tdlgChooseDate: 'Choose Date',
+  tdlgSelectDate: 'Select Date',
+  tdlgPleaseSelectDate: 'Please select Reminder Date',
+  tdlgChooseTime: 'Choose Time',
+  tdlgSelectTime: 'Select Time',
+  tdlgPleaseSelectTime: 'Please select Reminder Time',
+  tdlgRemindTo: 'Remind to',
+  tdlgRepeat: 'Repeat',
+  tdlgSelectFrequency: 'Select Frequency',
+  tdlgDays: 'Days',
+  tdlgHours: 'Hours',
+  tdlgWeeks: 'Weeks',
+  tdlgPleaseSelectRepeatValue: 'Please select Repeat Value',
+  tdlgRemindViaMail: 'Remind Via Mail : ',
+  tdlgYes: 'Yes',
+  tdlgNo: 'No',
+  tdlgClosedNoReminder: 'You Cannot Set Reminder For Closed Task',
+  tdlgAttachments: 'Attachments',
+  tdlgFileDownloaded: 'File Downloaded Successfully',
+  tdlgDownloadFailed: 'The file could not be downloaded',
+  tdlgNoAttachments: 'No Attachments',
   //
   // Task people and activity log
   //

@@ -14,7 +14,7 @@ import { useEditorKey, useListen, useObservable } from './observable_list';
 import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
-import { AddOnFieldsSlot, DueDateOpener } from '../widgets/task_editor_slots';
+import { AddOnFieldsSlot, DueDateOpener, ReminderBell, attachmentsIconTapped, openTaskAttachments } from '../widgets/task_editor_slots';
 import './editor_sections';
 
 const ID = 'create_task';
@@ -118,14 +118,14 @@ function DetailsPage({ state }: { state: CreateTaskScreenState }) {
       <View style={styles.inset}>
         <OwnerRow state={state} />
         {task.isComplated !== 1 && state.getTimeSheetView()}
-        {!underReview && <TaskHeader popUpMenu={state.getPopUpMenu()} reminderIcon={state.getReminderIcon()} state={state} />}
+        {!underReview && <TaskHeader popUpMenu={state.getPopUpMenu()} reminderIcon={<ReminderBell state={state} />} state={state} />}
       </View>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" style={styles.fill} testID={`${ID}.scroll`}>
         <Form controller={state.formKey}>
           <TaskTextField isName state={state} />
           <TaskTextField isName={false} state={state} />
           <DueDateOpener state={state}>
-            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => state.attachmentsTapped()} state={state} onDueDateTapped={onDueDateTapped} />}
+            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => attachmentsIconTapped(state)} attachmentsTextTapped={() => openTaskAttachments(state)} state={state} onDueDateTapped={onDueDateTapped} />}
           </DueDateOpener>
           <ClientField state={state} />
           <ServiceField state={state} />

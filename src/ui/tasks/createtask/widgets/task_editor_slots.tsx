@@ -1,6 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Localization } from '../../../../base/utils/localization/localization';
+import { showAttachmentsDialog } from '../../../../widgets/dialogs/attachments_dialog';
 import { showDueDateDialog } from '../../../../widgets/dialogs/due_date_dialog';
+import { showRemindOnDialog } from '../../../../widgets/dialogs/remind_on_dialog';
 import { AddOnFieldsSection } from '../customfield/add_on_fields_section';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 
@@ -14,3 +19,28 @@ export function DueDateOpener({ state, children }: { state: CreateTaskScreenStat
   const onDueDateTapped = () => state.onDueDateTapped(showDueDateDialog);
   return <>{children(onDueDateTapped)}</>;
 }
+
+/** The reminder bell: the dialog starts from the editor's reminder and "Done" or the switch replaces it. */
+export function ReminderBell({ state }: { state: CreateTaskScreenState }) {
+  const onPress = () =>
+    void showRemindOnDialog({ reminder: state.reminder.value, isComplated: state.taskDetails.value.isComplated, onDone: (reminder) => (state.reminder.value = reminder) });
+  return (
+    <Pressable accessibilityLabel={Localization.of().tsRemindOn} accessibilityRole="button" onPress={onPress} style={styles.bell} testID="create_task.reminder">
+      <MaterialIcons color="#25ACE6" name="notifications" size={24} />
+    </Pressable>
+  );
+}
+
+/** The task's own files; the list the dialog reports replaces the editor's files. */
+export function openTaskAttachments(state: CreateTaskScreenState): void {
+  const own = state.taskFiles.value.filter((file) => file.fileModule === undefined || file.fileModule === 'Task');
+  void showAttachmentsDialog({ files: own, isEdit: state.isEditable(), onChanged: (list) => (state.taskFiles.value = [...list]) });
+}
+
+/** The attachments icon adds files while the task is editable, else lists them. */
+export function attachmentsIconTapped(state: CreateTaskScreenState): void {
+  if (state.isEditable()) state.attachmentsTapped();
+  else openTaskAttachments(state);
+}
+
+const styles = StyleSheet.create({ bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' } });

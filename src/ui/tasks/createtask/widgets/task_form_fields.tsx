@@ -90,7 +90,7 @@ function SelectionCell({ caption, value, icon, onIcon, onText, testID }: { capti
 }
 
 /** Due date, status and attachments side by side. */
-export function SelectionRow({ state, onDueDateTapped, attachmentsTapped }: RowProps & { onDueDateTapped: () => void; attachmentsTapped: () => void }) {
+export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attachmentsTextTapped }: RowProps & { onDueDateTapped: () => void; attachmentsTapped: () => void; attachmentsTextTapped?: () => void }) {
   useListen(state.changed);
   const texts = Localization.of();
   const due = useObservable(state.dueDate);
@@ -103,7 +103,7 @@ export function SelectionRow({ state, onDueDateTapped, attachmentsTapped }: RowP
     <View ref={rowRef} style={styles.selectionRow}>
       <SelectionCell caption={texts.tsDueDate} icon="event" testID={`${ID}.due_date`} value={dueText} onIcon={onDueDateTapped} onText={onDueDateTapped} />
       <SelectionCell caption={texts.tsStatus} icon="flag-circle" testID={`${ID}.status`} value={status?.name ?? ''} onIcon={statusTap} onText={statusTap} />
-      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(files.length)} onIcon={attachmentsTapped} onText={attachmentsTapped} />
+      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(files.length)} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
     </View>
   );
 }
