@@ -1,4 +1,5 @@
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
+import { downloadBaseName } from '../../../../../base/utils/download_names';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { Utils } from '../../../../../base/utils/utils';
 import { filePreviewKind, type FilePreview } from '../../../../../widgets/file_preview_widget';
@@ -84,18 +85,9 @@ export function attachmentPreview(attachment: ClientAttachment): FilePreview {
   return filePreviewKind({ name, path: name });
 }
 
-// Separators, parent steps and control characters must not reach the folder's path.
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/g;
-
 /** The name a download is stored under: the base name of `fileName`, else of the address. */
 export function downloadFileName(attachment: ClientAttachment): string {
-  for (const candidate of [attachment.fileName, lastSegment(attachment.file)]) {
-    const base = (candidate ?? '').replace(CONTROL, '').split(/[/\\]/).pop() ?? '';
-    const name = base.trim();
-    if (name !== '' && name !== '.' && name !== '..') return name;
-  }
-  return 'download';
+  return downloadBaseName(attachment.fileName) ?? downloadBaseName(lastSegment(attachment.file)) ?? 'download';
 }
 
 /** A likely type for the viewer, from the extension; the service's `type` is not a media type. */
