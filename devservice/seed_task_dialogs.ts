@@ -3,7 +3,7 @@
 //        every 2 days, by mail), a saved estimate of 5:30 and two files, one named with folders.
 //   4272 "Late start": due 10:00 UTC and started 12:00 UTC on one day, so its times are refused.
 
-import type { SavedValue } from './seed_task_editor';
+import type { AddOnValue as SavedValue } from './custom_field_rows';
 import { openTaskFields, upcomingTask, type DevTask } from './seed_tasks';
 
 export const DIALOG_SEED = {
