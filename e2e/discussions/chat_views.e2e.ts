@@ -148,11 +148,12 @@ test.describe('the chat views', () => {
 
   test('"Message info" lists the readers of a message, or says there are none', async ({ page }) => {
     await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
-    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.readId), 'left')).toBe(true);
+    // A row takes its swipe handle a moment after it is drawn.
+    await expect.poll(() => callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.readId), 'left')).toBe(true);
     await expect(page.getByText('Message info')).toBeVisible();
     await expect(page.locator('[data-testid^="message_read_info.row."][data-testid$=".name"]')).toHaveText(['Olivia Owner', 'Priya Nair']);
     await callHandle(page, 'navigation', 'pop');
-    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'left')).toBe(true);
+    await expect.poll(() => callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'left')).toBe(true);
     await expect(page.getByTestId('message_read_info.empty')).toHaveText('No data available');
   });
 });
