@@ -73,7 +73,7 @@ describe('MessageBubbleCell blocks by kind', () => {
   });
 
   it('an unreadable time shows empty; a readable one as local "hh:mm a, dd MMM, yyyy"', () => {
-    draw({ messageType: 'text', message: 'Hi', createdAt: 'yesterday', messagesStatus: null as never });
+    draw({ messageType: 'text', message: 'Hi', createdAt: 'yesterday', userState: 'Away', userStateDate: 'soon', messagesStatus: null as never });
     expect(screen.getByTestId(`${ID}.time`)).toHaveTextContent('', { exact: true });
     screen.unmount();
     draw({ messageType: 'text', message: 'Hi', createdAt: '2024-01-05 09:30:00' });
