@@ -17,6 +17,10 @@ describe('chat seed', () => {
     expect(byId.get(CHAT_SEED.imageId)?.chatFile).toMatch(/\.JPG$/);
     expect(byId.get(CHAT_SEED.audioId)?.fileName).toBe(CHAT_SEED.audioFileName);
     expect(byId.get(CHAT_SEED.replyId)?.parentData).toMatchObject({ id: CHAT_SEED.locationId, messageType: 'location' });
+    expect(byId.get(CHAT_SEED.phoneId)?.message).toContain(CHAT_SEED.phoneNumber);
+    expect(byId.get(CHAT_SEED.contactId)).toMatchObject({ contactName: expect.any(String), contactNumber: expect.any(String) });
+    const { latitude, longitude } = byId.get(CHAT_SEED.locationId)!;
+    expect(Math.abs(latitude!) <= 90 && Math.abs(longitude!) <= 180).toBe(true);
     expect(byId.get(CHAT_SEED.mentionId)).toMatchObject({ userIds: [DEMO.ownerUserId], message: expect.stringContaining('{{3}}') });
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { msgCopyPopUp } from '../../base/utils/common_ui_methods';
 import { matchedPhoneNumber, openPhoneNumberTapOptions } from '../../base/utils/device_methods';
@@ -12,6 +12,12 @@ export const ACCENT_BLUE = argb(0xff25ace6);
 /** Text colour inside a message bubble: both bubble fills are pale in the light theme, deep in the dark one. */
 export function bubbleTextColor(isDark: boolean): string {
   return isDark ? argb(0xffffffff) : argb(0xff2d3134);
+}
+
+/** Text colour of a chat message: own and others' bubbles differ, light and dark. */
+export function messageTextColor(isSender: boolean, isDark: boolean): string {
+  if (isSender) return argb(isDark ? 0xffedf3fd : 0xff1d53b7);
+  return argb(isDark ? 0xffc9c9c9 : 0xff212121);
 }
 
 /** The blue of file icons, by the stored theme choice. */
@@ -37,6 +43,26 @@ export function phoneRuns(text: string): { text: string; phone: boolean }[] {
     if (match.index > last) parts.push({ text: text.slice(last, match.index), phone: false });
     parts.push({ text: match[0], phone: true });
     last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last), phone: false });
+  return parts;
+}
+
+// A phone number as the chat draws it: optional "+", an optional bracketed area code, then digits and separators.
+const PHONE_PATTERN = /[+]*[(]?[0-9]{1,4}[)]?[-\s./0-9]*/g;
+
+/**
+ * The text cut at every match of the chat's phone pattern; a blank ending a match stays outside the
+ * link. Whether a tapped link is a number to copy or call is the tap options' own check.
+ */
+export function phoneLinkRuns(text: string): { text: string; phone: boolean }[] {
+  const parts: { text: string; phone: boolean }[] = [];
+  let last = 0;
+  for (const match of text.matchAll(PHONE_PATTERN)) {
+    const link = match[0].replace(/\s+$/, '');
+    if (match.index > last) parts.push({ text: text.slice(last, match.index), phone: false });
+    parts.push({ text: link, phone: true });
+    last = match.index + link.length;
   }
   if (last < text.length) parts.push({ text: text.slice(last), phone: false });
   return parts;
@@ -91,13 +117,27 @@ export function highlightRuns(text: string, search: string): { text: string; hit
   return runs;
 }
 
-/** Search hits in bold with the colours swapped. */
-export function HighlightedText({ text, search, color, background, testID }: { text: string; search: string; color: string; background: string; testID: string }) {
+/** Search hits in bold with the colours swapped (`color` fills the hit, `background` writes it). */
+export function HighlightedText({
+  text,
+  search,
+  color,
+  background,
+  hitStyle,
+  testID,
+}: {
+  text: string;
+  search: string;
+  color: string;
+  background: string;
+  hitStyle?: StyleProp<TextStyle>;
+  testID: string;
+}) {
   return (
     <>
       {highlightRuns(text, search).map((run, index) =>
         run.hit ? (
-          <Text key={index} style={{ fontWeight: '700', color: background, backgroundColor: color }} testID={`${testID}.hit`}>
+          <Text key={index} style={[{ fontWeight: '700', color: background, backgroundColor: color }, hitStyle]} testID={`${testID}.hit`}>
             {run.text}
           </Text>
         ) : (

@@ -14,16 +14,16 @@ export interface MediaFilesCellProps {
   testID?: string;
 }
 
-function openFile(address: string | undefined): void {
-  // A refused or missing address shows the refused-link toast.
-  void launchURL(address ?? '');
+/** Opens a shared file: blanks as "%20", then the launcher's scheme check; a refused or missing address toasts. */
+export function openMediaFile(address: string | undefined | null): void {
+  void launchURL((typeof address === 'string' ? address : '').replaceAll(' ', '%20'));
 }
 
 /** One shared file: who uploaded it, its name and when; a tap opens it in the in-app browser. */
 export const MediaFilesCell = memo(function MediaFilesCell({ data, testID = 'media_files_cell' }: MediaFilesCellProps) {
   const texts = Localization.of();
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={() => openFile(data.file)}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={() => openMediaFile(data.file)}>
       <ThemeContainer
         darkDecoration={darkContainerDecoration()}
         lightDecoration={lightContainerDecoration()}

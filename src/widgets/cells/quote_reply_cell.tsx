@@ -20,6 +20,8 @@ export interface QuoteReplyCellProps {
   onCloseTap?: () => void;
   /** A fixed height shortens the text to two plain lines. */
   height?: number;
+  /** `message` is plain text already: shown as it stands, never read as markup again. */
+  isPlainText?: boolean;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export const QuoteReplyCell = memo(function QuoteReplyCell({
   isLocation,
   onCloseTap,
   height,
+  isPlainText = false,
   testID = 'quote_reply_cell',
 }: QuoteReplyCellProps) {
   const dark = useIsDark();
@@ -52,7 +55,7 @@ export const QuoteReplyCell = memo(function QuoteReplyCell({
     content =
       height !== undefined ? (
         <ThemeText fontSize={12} maxLines={2} overflow="ellipsis" testID={`${testID}.text`}>
-          {StringExtension.getContentFromHtml(message)}
+          {isPlainText ? (message ?? '') : StringExtension.getContentFromHtml(message)}
         </ThemeText>
       ) : (
         <BubbleText copyText={converted} style={{ color, fontSize: 12 }} testID={`${testID}.text`} text={converted} />

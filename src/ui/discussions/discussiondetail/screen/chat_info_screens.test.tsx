@@ -1,17 +1,26 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { launcherControl } from '../../../../base/platform/launcher';
+import { displayToast } from '../../../../base/utils/dialog_utils';
 import { setUpWidgetTests } from '../../../../widgets/widget_test_support';
 import { ResGroupMembers } from '../../discussionslisting/model/res_discussions_model';
 import { MessageStatus } from '../model/res_chat_model';
 import { DiscussionDetails } from '../model/res_discussion_details';
+import { MediaFilesData } from '../model/res_files_model';
 import { DiscussionParticipantsScreen } from './discussion_participants_screen';
 import { MediaFilesScreen } from './media_files_screen';
 import { MessageReadInfo, readReceipts } from './message_read_info';
 
 jest.mock('../../../../base/extensions/scaffold_extension', () => ({
-  ScaffoldExtension: { baseContainerScaffold: (body: React.ReactNode) => body },
+  ScaffoldExtension: {
+    baseContainerScaffold: (body: React.ReactNode) => body,
+    discussionDetailScaffold: (body: React.ReactNode) => body,
+    fabWithPopupButtonScaffold: (body: React.ReactNode) => body,
+  },
 }));
+jest.mock('../../../../base/platform/launcher', () => jest.requireActual('../../../../base/platform/launcher.ts'));
+jest.mock('../../../../base/utils/dialog_utils', () => ({ ...jest.requireActual('../../../../base/utils/dialog_utils'), displayToast: jest.fn() }));
 
 setUpWidgetTests();
 
@@ -51,6 +60,14 @@ describe('DiscussionParticipantsScreen', () => {
     expect(screen.queryByTestId('discussion_participants.row.0')).toBeNull();
   });
 
+  it('a discussion of five shows "5 Participants" and five rows', () => {
+    const members = [1, 2, 3, 4, 5].map((userId) => new ResGroupMembers({ userId, name: `Person ${userId}` }));
+    render(<DiscussionParticipantsScreen discussion={new DiscussionDetails({ title: 'Launch Prep', members })} />);
+    expect(screen.getByTestId('discussion_participants.count')).toHaveTextContent('5 Participants');
+    expect(screen.getByTestId('discussion_participants.row.4.name')).toHaveTextContent('Person 5');
+    expect(screen.queryByTestId('discussion_participants.row.5')).toBeNull();
+  });
+
   it('shows the facts and one row per member with the fallbacks of its lines and initials', () => {
     const discussion = new DiscussionDetails({
       title: 'Launch',
@@ -78,8 +95,24 @@ describe('DiscussionParticipantsScreen', () => {
 });
 
 describe('MediaFilesScreen', () => {
+  beforeEach(() => launcherControl.reset());
+
   it('an empty list shows no rows', () => {
     render(<MediaFilesScreen files={[]} />);
     expect(screen.queryByTestId('media_files_screen.row.0')).toBeNull();
+  });
+
+  it('lists the files in order; a row opens its link with blanks as "%20", a refused or missing one toasts', async () => {
+    const file = (fileName: string, address: string | undefined) => new MediaFilesData({ sharedBy: 'Asha', fileName, createdAt: 'never', file: address });
+    render(<MediaFilesScreen files={[file('Q1 Report.pdf', 'https://x.test/Q1 Report.pdf'), file('bad', 'javascript:alert(1)'), file('none', undefined)]} />);
+    expect(screen.getByTestId('media_files_screen.row.0.file_name.description')).toHaveTextContent('Q1 Report.pdf');
+    expect(screen.getByTestId('media_files_screen.row.0.created_at.description')).toHaveTextContent('', { exact: true });
+    for (const row of [0, 1, 2]) await act(async () => fireEvent.press(screen.getByTestId(`media_files_screen.row.${row}`)));
+    expect(launcherControl.opened()).toEqual([
+      { method: 'openInAppBrowser', url: 'https://x.test/Q1%20Report.pdf' },
+      { method: 'openUrl', url: 'javascript:alert(1)', refused: true },
+      { method: 'openUrl', url: '', refused: true },
+    ]);
+    expect(displayToast).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { ValueNotifier } from '../../../../base/utils/value_notifier';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../discussionslisting/model/res_discussions_model';
@@ -33,9 +34,9 @@ const ParticipantRow = memo(function ParticipantRow({ member, index }: { member:
   return (
     <View style={styles.participant} testID={testID}>
       <View style={styles.line}>
-        <ProfileImageView imageUrl={member.thumbImage} name={participantInitialsName(member)} size={40} testID={`${testID}.avatar`} />
+        <ProfileImageView imageUrl={member.thumbImage} name={participantInitialsName(member)} size={36} testID={`${testID}.avatar`} />
         <View style={styles.fill}>
-          <ThemeText fontSize={14} fontWeight="500" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
+          <ThemeText fontSize={15} fontWeight="500" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
             {member.name ?? ''}
           </ThemeText>
           <ThemeText darkTextColor="#9E9E9E" fontSize={12} lightTextColor="#757575" maxLines={2} overflow="ellipsis" testID={`${testID}.email`}>
@@ -65,20 +66,22 @@ export interface DiscussionParticipantsScreenProps {
   discussion?: DiscussionDetails;
 }
 
-/** A discussion's title, facts and people. */
+/** A discussion's title, facts and people, under the chat's app bar in its large-avatar form. */
 export function DiscussionParticipantsScreen({ discussion }: DiscussionParticipantsScreenProps) {
   const texts = Localization.of();
+  // This screen never searches: the flag stays false.
+  const [searchFlag] = useState(() => new ValueNotifier(false));
   const details: Partial<DiscussionDetails> = discussion ?? {};
   const members = discussion?.members ?? [];
   const body = (
     <View style={styles.body} testID={ID}>
-      <ThemeText fontSize={18} fontWeight="600" testID={`${ID}.title`} textAlign="center">
+      <ThemeText fontSize={18} fontWeight="600" style={styles.heading} testID={`${ID}.title`} textAlign="center">
         {details.title ?? ''}
       </ThemeText>
       <Fact label={texts.cvProjectName} testID={`${ID}.project`} value={filled(details.projectName) ? details.projectName : texts.cvNoValue} />
       <Fact label={texts.cvDescription} testID={`${ID}.description`} value={details.description ?? ''} />
       <Fact label={texts.cvCreatedBy} testID={`${ID}.created_by`} value={createdByText(details)} />
-      <ThemeText fontSize={15} fontWeight="600" testID={`${ID}.count`}>
+      <ThemeText fontSize={15} fontWeight="600" style={styles.count} testID={`${ID}.count`}>
         {participantsText(discussion)}
       </ThemeText>
       <FlatList
@@ -90,12 +93,15 @@ export function DiscussionParticipantsScreen({ discussion }: DiscussionParticipa
       />
     </View>
   );
-  return ScaffoldExtension.baseContainerScaffold(body, details.title ?? '', { isBackAppbar: true });
+  return ScaffoldExtension.discussionDetailScaffold(body, searchFlag, details.title ?? '');
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 10 },
-  fact: { gap: 2 },
+  // Room at the top for the app bar's hanging avatar.
+  body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 60 },
+  heading: { marginBottom: 20 },
+  fact: { gap: 2, marginBottom: 10 },
+  count: { marginVertical: 20 },
   participant: { paddingTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },

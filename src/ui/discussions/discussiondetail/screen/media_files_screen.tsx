@@ -27,5 +27,5 @@ export function MediaFilesScreen({ files = [] }: MediaFilesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: 18 },
 });

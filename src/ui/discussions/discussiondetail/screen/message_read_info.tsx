@@ -61,7 +61,7 @@ export function MessageReadInfo({ messagesStatus }: MessageReadInfoProps) {
       )}
     </View>
   );
-  return ScaffoldExtension.baseContainerScaffold(body, texts.cvMessageInfo, { isBackAppbar: true });
+  return ScaffoldExtension.fabWithPopupButtonScaffold(body, undefined, true, texts.cvMessageInfo);
 }
 
 const styles = StyleSheet.create({
