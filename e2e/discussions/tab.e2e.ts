@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { DISCUSSIONS_SEED } from '../../devservice/seed_discussions';
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { openShell } from '../shell/shell_pages';
 import { discussions, listQueries, openDiscussions } from './list_page';
 
 const S = DISCUSSIONS_SEED;
@@ -163,5 +165,35 @@ test.describe('the Discussions tab', () => {
     // Now a favourite, it moves up among the first page's favourites.
     const titles = await discussions.titles(page, 'general').allTextContents();
     expect(titles.indexOf('Launch Prep')).toBeLessThan(4);
+  });
+
+  test('rows without a title or members, or with an unreadable date, still draw', async ({ page, service }) => {
+    await page.route('**/api/v1/discussions/discussion-list*', (route) =>
+      route.fulfill({ json: { groups: [{ discussionId: 9901, lastActivity: 'not a date', lastMessage: '<script>x</script>hi' }, { discussionId: 9902, projectTaskName: 'Mobile / Beta' }], totalRows: 2 } }),
+    );
+    await openDiscussions(page, service, DEMO.ownedCompanyId);
+    await expect(page.getByTestId(`${discussions.cell('general', 9901)}.title`)).toHaveText('--+--');
+    await expect(page.getByTestId(`${discussions.cell('general', 9901)}.date`)).toHaveText('');
+    await expect(page.getByTestId(`${discussions.cell('general', 9902)}.title`)).toHaveText('--+--');
+  });
+
+  test('a count sent as text fails the page readably, with Retry instead of the empty text', async ({ page, service }) => {
+    await page.route('**/api/v1/discussions/discussion-list*', (route) => route.fulfill({ json: { groups: [{ discussionId: 9901, title: 'Odd', unReadCount: '3' }], totalRows: 1 } }));
+    await openDiscussions(page, service, DEMO.ownedCompanyId, { waitForRows: false });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId(`${discussions.failure('general')}.retry`)).toBeVisible();
+    await expect(page.getByTestId(discussions.empty('general'))).toHaveCount(0);
+  });
+
+  test('on the dashboard a star posts the favourite by discussionId, then the card reloads page 1', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    const row = discussions.dashboardRow(S.launchPrepId);
+    await expect(page.getByTestId(`${row}.title`)).toHaveText('Launch Prep');
+    const mark = (await service.requests('dashboard/discussions')).length;
+    await page.getByTestId(`${row}.star`).click();
+    await expect.poll(async () => (await service.requests('discussions/add-favourite/*')).map((r) => r.path)).toEqual([`/api/v1/discussions/add-favourite/${S.launchPrepId}/${DEMO.userId}`]);
+    await expect.poll(async () => (await service.requests('dashboard/discussions')).slice(mark).map((r) => r.query)).toContainEqual(expect.stringContaining('page=1'));
+    await page.getByTestId(`${row}.menu`).click();
+    await expect(page.getByTestId(`${row}.menu.item.edit`)).toBeVisible();
   });
 });
