@@ -14,6 +14,8 @@ export interface SeedDiscussion extends DashboardDiscussion {
   description?: string;
   taskId?: number | null;
   projectId?: number | null;
+  /** Team groups it was made with (seed_organization.ts); their people are its members. */
+  groupIds?: number[];
 }
 
 /** The chat's three seeded people (seed_discussion_chat.ts), the other members of "Launch Prep". */
@@ -29,6 +31,10 @@ export const DISCUSSIONS_SEED = {
   /** Task discussions of the owned company; the last one is closed. */
   taskIds: [8331, 8332, 8333],
   closedTaskId: 8333,
+  /** Made with the team group "Design" (601) instead of single people. */
+  groupDiscussionId: 8304,
+  designGroupId: 601,
+  designMembers: [DEMO.userId, DEMO.ownerUserId, 5101],
   /** Created by the demo user in the member company, where only the creator may delete. */
   memberCompanyOwnId: 8351,
 } as const;
@@ -55,7 +61,8 @@ const listed: SeedDiscussion[] = TOPICS.slice(0, S.listCount).map((topic, i) => 
   lastMessage: `<p>${topic} notes, round ${i + 1}</p>`,
   senderId: DEMO.ownerUserId,
   senderName: 'Olivia Owner',
-  memberIds: [DEMO.userId, DEMO.ownerUserId],
+  memberIds: S.firstListId + i === S.groupDiscussionId ? [...S.designMembers] : [DEMO.userId, DEMO.ownerUserId],
+  ...(S.firstListId + i === S.groupDiscussionId ? { groupIds: [S.designGroupId] } : {}),
   description: `Everything about ${topic.toLowerCase()}`,
 }));
 

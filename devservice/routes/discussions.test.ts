@@ -62,8 +62,25 @@ describe('writes', () => {
     expect(edited).toMatchObject({ title: 'Renamed', members: [expect.objectContaining({ userId: DEMO.userId })] });
   });
 
+  it('keeps the team groups a discussion is made with, and their people as its members', async () => {
+    const S = DISCUSSIONS_SEED;
+    const seeded = (await send('GET', 'discussions/discussion-list?page=1&searchString=Support', OWNED)).body as { groups: { groupData: { id: number; members: unknown[] }[] }[] };
+    expect(seeded.groups[0].groupData.map((g) => [g.id, g.members.length])).toEqual([[S.designGroupId, 3]]);
+
+    const created = await send('POST', 'discussions', OWNED, { title: 'Crew', name: '', description: '', groupes: [602] });
+    const id = (created.body.data as { discussionId: number }).discussionId;
+    const details = (await send('GET', `discussions/${id}`, OWNED)).body.data as { groupes: { id: number }[]; members: { userId: number }[] };
+    expect(details.groupes.map((g) => g.id)).toEqual([602]);
+    expect(details.members.map((m) => m.userId).sort()).toEqual([DEMO.userId, 5102, 5103].sort());
+    // An edit with people only drops the groups.
+    await send('POST', `discussions/${id}`, OWNED, { title: 'Crew', members: [{ userId: DEMO.ownerUserId }] });
+    expect(((await send('GET', `discussions/${id}`, OWNED)).body.data as { groupes: unknown[] }).groupes).toEqual([]);
+  });
+
   it.each([
     ['no title', OWNED, { title: '  ' }, 422],
+    ['a group of no company of its own', OWNED, { title: 't', groupes: [999] }, 422],
+    ['group ids that are text', OWNED, { title: 't', groupes: ['601'] }, 422],
     ['members that are no list', OWNED, { title: 't', members: 3 }, 422],
     ['a member without a user id', OWNED, { title: 't', members: [{ employeeId: 3 }] }, 422],
     ['no company selected', {}, { title: 't' }, 422],

@@ -28,6 +28,8 @@ export interface LiveDiscussion {
   taskId: number | null;
   projectId: number | null;
   memberIds: number[];
+  /** Team groups the discussion was made with; their people are among `memberIds`. */
+  groupIds: number[];
   favouriteOf: Set<number>;
   unread: Map<number, number>;
 }
@@ -59,6 +61,7 @@ function live(row: SeedDiscussion, demoUserId: number, now: number): LiveDiscuss
     taskId: row.taskId ?? null,
     projectId: row.projectId ?? null,
     memberIds: row.memberIds ?? [row.createdBy],
+    groupIds: row.groupIds ?? [],
     // The seed's flags are the demo user's.
     favouriteOf: new Set(row.isFavourite === 1 ? [demoUserId] : []),
     unread: new Map(row.unReadCount > 0 ? [[demoUserId, row.unReadCount]] : []),
@@ -132,12 +135,23 @@ export function discussionListFields(row: ListedDiscussion) {
   };
 }
 
+/** A team group as the list and the details carry it, its people by user id. */
+function groupOfDiscussion(ctx: ServiceContext, groupId: number) {
+  const group = orgData(ctx).teamGroups.find((g) => g.id === groupId);
+  if (!group) return { id: groupId, groupId, name: null, members: [] };
+  const members = orgData(ctx)
+    .members.filter((m) => m.companyId === group.companyId && group.members.includes(m.userId))
+    .map((m) => ({ id: m.userId, userId: m.userId, firstName: m.firstName, lastName: m.lastName, email: m.email ?? null }));
+  return { id: group.id, groupId: group.id, name: group.name, members };
+}
+
 function listRow(ctx: ServiceContext, row: LiveDiscussion, userId: number) {
   return {
     ...discussionListFields(row),
     taskId: row.taskId,
     projectId: row.projectId,
     members: row.memberIds.map((id) => personOf(ctx, row, id)),
+    groupData: row.groupIds.map((id) => groupOfDiscussion(ctx, id)),
     unReadCount: row.unread.get(userId) ?? 0,
     isFavourite: row.favouriteOf.has(userId) ? 1 : 0,
   };
@@ -162,8 +176,8 @@ function pathId(req: FastifyRequest, key = 'id'): number {
   return id;
 }
 
-/** The form's fields, checked as the service checks them; `members` as user ids. */
-function discussionFields(body: Body) {
+/** The form's fields, checked as the service checks them; `members` as user ids, `groupes` as groups of the company. */
+function discussionFields(ctx: ServiceContext, body: Body, companyId: number) {
   if (typeof body.title !== 'string' || body.title.trim() === '') throw new ApiError(422, 'title is required');
   for (const key of ['name', 'description'] as const) {
     if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') throw new ApiError(422, `${key} must be a string`);
@@ -176,14 +190,21 @@ function discussionFields(body: Body) {
     if (userId === undefined) throw new ApiError(422, 'members.userId is required');
     return userId;
   });
-  if (body.groupes !== undefined && !Array.isArray(body.groupes)) throw new ApiError(422, 'groupes must be a list');
+  const groupes = body.groupes ?? [];
+  if (!Array.isArray(groupes) || groupes.some((id) => !Number.isInteger(id))) throw new ApiError(422, 'groupes must be a list of group ids');
+  const groups = (groupes as number[]).map((id) => {
+    const group = orgData(ctx).teamGroups.find((g) => g.id === id && g.companyId === companyId);
+    if (!group) throw new ApiError(422, 'groupes must be team groups of the company');
+    return group;
+  });
   return {
     title: body.title.trim(),
     name: (body.name as string | null | undefined) ?? null,
     description: (body.description as string | null | undefined) ?? null,
     taskId: int(body, 'taskId') ?? null,
     projectId: int(body, 'projectId') ?? null,
-    memberIds,
+    memberIds: [...new Set([...memberIds, ...groups.flatMap((group) => group.members)])],
+    groupIds: groups.map((group) => group.id),
   };
 }
 
@@ -221,7 +242,7 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
         createdAt: row.createdAt,
         createdBy: row.createdBy,
         members: row.memberIds.map((id) => personOf(ctx, row, id)),
-        groupes: [],
+        groupes: row.groupIds.map((id) => groupOfDiscussion(ctx, id)),
         parentId: null,
         createdByName: userName(ctx, row.createdBy),
         projectName: row.name,
@@ -233,7 +254,7 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
     const user = currentUser(req);
     const scope = companyScope(req, ctx);
     if (scope.selected === undefined) throw new ApiError(422, 'Please select any organization first');
-    const fields = discussionFields((req.body ?? {}) as Body);
+    const fields = discussionFields(ctx, (req.body ?? {}) as Body, scope.selected);
     const id = ctx.store.nextId();
     const now = hoursAgo(0);
     discussionState(ctx).rows.unshift({
@@ -258,7 +279,7 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
 
   api.post('/discussions/:id', async (req) => {
     const row = inScope(ctx, companyScope(req, ctx), pathId(req));
-    const fields = discussionFields((req.body ?? {}) as Body);
+    const fields = discussionFields(ctx, (req.body ?? {}) as Body, row.companyId);
     Object.assign(row, fields, { memberIds: withCreator(row.createdBy, fields.memberIds) });
     return { message: 'Discussion updated successfully' };
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DISCUSSIONS_SEED } from '../../devservice/seed_discussions';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle, type ServiceClient } from '../fixtures';
 import { currentRoute, routeArgument } from '../support/app_handle';
 import { pushForResult, pushedResults } from '../clients/services_pages';
@@ -88,6 +89,32 @@ test.describe('discussion form', () => {
     expect(request.body).not.toHaveProperty('groupes');
     await expect(page.getByTestId(`${ID}.edit`)).toHaveCount(0);
     await expect(page.getByTestId(`${cell}.title`)).toHaveText('Budget 2027');
+  });
+
+  test('edit of a group discussion: its groups and no people, sent as groupes, and the list reloads', async ({ page, service }) => {
+    await signIn(page, service, DEMO.ownedCompanyId);
+    await page.getByTestId('main_tabbar.item.3').click();
+    const cell = `discussions_listing.general.cell.${DISCUSSIONS_SEED.groupDiscussionId}`;
+    await expect(page.getByTestId(`${cell}.title`)).toHaveText('Support Talk');
+    await page.getByTestId(`${cell}.menu`).click();
+    await page.getByTestId(`${cell}.menu.item.edit`).click();
+    await expect(page.getByRole('heading', { name: 'Edit Discussion' })).toBeVisible();
+    await expect(field(page, `members.group.${DISCUSSIONS_SEED.designGroupId}`)).toBeVisible();
+    await expect(page.locator(`[data-testid^="${ID}.members.person."]`)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Update Discussion' })).toBeVisible();
+
+    const reloads = (await service.requests('discussions/discussion-list')).length;
+    await field(page, 'title').fill('Support desk');
+    await field(page, 'submit').click();
+    const path = `discussions/${DISCUSSIONS_SEED.groupDiscussionId}`;
+    await expect.poll(async () => (await sent(service, path)).length).toBe(1);
+    const [request] = await sent(service, path);
+    expect(request.body).toMatchObject({ title: 'Support desk', groupes: [DISCUSSIONS_SEED.designGroupId] });
+    expect(request.body).not.toHaveProperty('members');
+    await expect(page.getByTestId(`${ID}.edit`)).toHaveCount(0);
+    await expect(page.getByTestId(`${cell}.title`)).toHaveText('Support desk');
+    const after = (await service.requests('discussions/discussion-list')).slice(reloads).map((r) => new URLSearchParams(r.query).get('page'));
+    expect(after[0]).toBe('1');
   });
 
   test('edit returns true to the screen that opened it', async ({ page, service }) => {

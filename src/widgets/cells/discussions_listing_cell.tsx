@@ -34,14 +34,14 @@ export interface DiscussionListingCellProps {
 
 /**
  * The row's date: the last activity, else the creation time. The text is compared as it stands
- * with today's local midnight; an earlier day shows "dd MMM", today the full date, both in
- * local time. Without either time the row shows no date.
+ * with today's local midnight; an earlier day shows "dd MMM", today the time of day, both in
+ * local time. Without either time, or with one that does not read, the row shows no date.
  */
 export function discussionCreatedAtText(discussion: Pick<ResGroupsData, 'lastActivity' | 'createdAt'>, now = new Date()): string {
   const time = discussion.lastActivity ?? discussion.createdAt;
   if (!time) return '';
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return stringToDate(time) < midnight ? getConvertedTime(time, { dateFormat: 'dd MMM' }) : getConvertedTime(time);
+  return getConvertedTime(time, { dateFormat: stringToDate(time) < midnight ? 'dd MMM' : 'hh:mm a' });
 }
 
 /** The title split at every case-insensitive occurrence of the search text. */
@@ -73,15 +73,19 @@ async function confirmDelete(discussion: ResGroupsData, testID: string): Promise
   if (confirmed && discussion.discussionId !== undefined) await locator.get(DiscussionsListingController).deleteDiscussionApiCall(discussion.discussionId);
 }
 
-/** One discussion of the list and of the share chooser. */
-export const DiscussionListingCell = memo(function DiscussionListingCell({ discussion, onTap, onFavouriteTap, onEditTap, selectedColor, testID }: DiscussionListingCellProps) {
-  const theme = useAppTheme();
-  const searchString = useStore(DiscussionsProvider, (store) => store.searchString);
-  const texts = Localization.of();
-  const title = discussion.title || texts.dlNoTitle;
-  const unread = discussion.unReadCount !== 0;
-  const textColour = theme.colors.text;
+/** The row's star: filled yellow for a favourite; without `onFavouriteTap` a tap does nothing. */
+export function FavouriteStar({ discussion, onFavouriteTap, testID }: { discussion: ResGroupsData; onFavouriteTap?: (discussion: ResGroupsData) => void; testID: string }) {
+  const isFavourite = discussion.isFavourite === 1;
+  return (
+    <Pressable accessibilityLabel={isFavourite ? 'Favourite' : 'Not favourite'} hitSlop={6} onPress={() => onFavouriteTap?.(discussion)} testID={testID}>
+      <MaterialIcons color={isFavourite ? argb(0xffffeb3b) : argb(0xffc9c9c9)} name={isFavourite ? 'star' : 'star-border'} size={22} />
+    </Pressable>
+  );
+}
 
+/** The row's menu: "Edit" after the edit right, "Delete" for whom may delete it, after a confirmation. */
+export function DiscussionRowMenu({ discussion, onEditTap, testID }: { discussion: ResGroupsData; onEditTap: (discussion: ResGroupsData) => void; testID: string }) {
+  const texts = Localization.of();
   const entries: PopupMenuEntry[] = [
     { value: PopupMenuItemType.edit, title: texts.dlEdit, height: 35 },
     ...(isUserCanDelete(discussion.createdBy) ? [{ value: PopupMenuItemType.delete, title: texts.dlDelete, height: 35 }] : []),
@@ -91,17 +95,28 @@ export const DiscussionListingCell = memo(function DiscussionListingCell({ discu
       if (isUserCanEdit('Discussion')) onEditTap(discussion);
     } else void confirmDelete(discussion, testID);
   };
+  return <CommonPopUpMenu items={entries} onSelected={onSelected} testID={`${testID}.menu`} />;
+}
+
+/** One discussion of the list and of the share chooser. */
+export const DiscussionListingCell = memo(function DiscussionListingCell({ discussion, onTap, onFavouriteTap, onEditTap, selectedColor, testID }: DiscussionListingCellProps) {
+  const theme = useAppTheme();
+  const searchString = useStore(DiscussionsProvider, (store) => store.searchString);
+  const texts = Localization.of();
+  const title = discussion.title || texts.dlNoTitle;
+  const unread = discussion.unReadCount !== 0;
+  const textColour = theme.colors.text;
 
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap(discussion)}
-      style={[styles.row, selectedColor ? { backgroundColor: selectedColor, margin: 4, borderRadius: 8 } : undefined]}
+      style={[styles.row, selectedColor ? { backgroundColor: selectedColor } : undefined]}
       testID={testID}
     >
-      <View style={styles.line}>
+      <View style={[styles.line, selectedColor ? styles.selectedInset : undefined]}>
         <View style={styles.avatar}>
-          <ProfileImageView name={discussion.title || discussion.projectTaskName || ''} size={44} testID={`${testID}.avatar`} />
+          <ProfileImageView name={discussion.title || discussion.projectTaskName || ''} size={42} testID={`${testID}.avatar`} />
           <View style={styles.sender}>
             {selectedColor ? (
               <MaterialIcons color={argb(0xff25ace6)} name="check-circle" size={20} testID={`${testID}.selected`} />
@@ -130,15 +145,8 @@ export const DiscussionListingCell = memo(function DiscussionListingCell({ discu
             <Text style={[styles.date, { color: textColour }]} testID={`${testID}.date`}>
               {discussionCreatedAtText(discussion)}
             </Text>
-            <Pressable
-              accessibilityLabel={discussion.isFavourite === 1 ? 'Favourite' : 'Not favourite'}
-              hitSlop={6}
-              onPress={() => onFavouriteTap?.(discussion)}
-              testID={`${testID}.star`}
-            >
-              <MaterialIcons color={discussion.isFavourite === 1 ? argb(0xffffc107) : argb(0xffc9c9c9)} name={discussion.isFavourite === 1 ? 'star' : 'star-border'} size={22} />
-            </Pressable>
-            <CommonPopUpMenu items={entries} onSelected={onSelected} testID={`${testID}.menu`} />
+            <FavouriteStar discussion={discussion} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
+            <DiscussionRowMenu discussion={discussion} onEditTap={onEditTap} testID={testID} />
           </View>
           <View style={styles.secondLine}>
             <Text
@@ -165,14 +173,15 @@ export const DiscussionListingCell = memo(function DiscussionListingCell({ discu
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 10 },
-  avatar: { width: 48, height: 48 },
+  selectedInset: { paddingLeft: 5, paddingTop: 5 },
+  avatar: { width: 46, height: 46 },
   sender: { position: 'absolute', right: -2, bottom: -2 },
   texts: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   secondLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   title: { flex: 1, fontSize: 14, fontWeight: '600', fontFamily: poppins('600') },
   hit: { fontWeight: '700', fontFamily: poppins('700'), backgroundColor: argb(0xffffeb3b), color: argb(0xff000000) },
-  date: { fontSize: 10, fontFamily: poppins('400') },
+  date: { fontSize: 11, fontFamily: poppins('400') },
   message: { flex: 1, fontSize: 12 },
   unread: { fontWeight: '600', fontFamily: poppins('600') },
   read: { fontWeight: '400', fontFamily: poppins('400'), opacity: 0.6 },

@@ -166,10 +166,10 @@ export function CreateDiscussionScreen({ discussion }: CreateDiscussionScreenPro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 15, paddingBottom: 40 },
-  membersRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24, minHeight: 40 },
+  content: { padding: 22 },
+  membersRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20, minHeight: 40 },
   stripBox: { flex: 1, height: 36 },
   strip: { alignItems: 'center', paddingRight: 16 },
   tooltipTitle: { fontWeight: '700', marginBottom: 4 },
-  button: { marginTop: 30 },
+  button: { margin: 40 },
 });

@@ -8,10 +8,9 @@ import { StringExtension } from '../../../../base/extensions/string_extension';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { navigateToDiscussionScreen } from '../../../../base/utils/notification_config';
 import { Text } from '../../../../base/utils/text_components';
 import { onDiscussionChange } from '../../../../widgets/appbar/discussion_appbar';
-import { DiscussionListingCell } from '../../../../widgets/cells/discussions_listing_cell';
+import { DiscussionListingCell, DiscussionRowMenu, FavouriteStar } from '../../../../widgets/cells/discussions_listing_cell';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { argb } from '../../../../widgets/themewidgets/theme_data';
@@ -34,8 +33,16 @@ export interface DiscussionsListingScreenProps {
 
 const storeOf = (forTask: boolean) => getStore(RecentDiscussionProvider).forTask(forTask);
 
-/** One recent discussion: sender, title (or the task's name), last message and its time. */
-export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, onTap, testID }: { row: ResGroupsData; onTap: (row: ResGroupsData) => void; testID: string }) {
+interface RecentDiscussionCellProps {
+  row: ResGroupsData;
+  onTap: (row: ResGroupsData) => void;
+  onFavouriteTap: (row: ResGroupsData) => void;
+  onEditTap: (row: ResGroupsData) => void;
+  testID: string;
+}
+
+/** One recent discussion: sender, title (or the task's name), last message, its time, the star and the row menu. */
+export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, onTap, onFavouriteTap, onEditTap, testID }: RecentDiscussionCellProps) {
   const dark = useIsDark();
   const textColour = argb(dark ? 0xffffffff : 0xff212121);
   const time = row.lastActivity ?? row.createdAt;
@@ -44,7 +51,7 @@ export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, on
       <ProfileImageView id={row.senderId} imageUrl={row.senderThumbImage} name={row.senderName ?? row.title ?? ''} size={36} userState={row.userState} userStateDate={row.userStateDate} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: textColour }]} testID={`${testID}.title`}>
-          {row.title ?? row.projectTaskName ?? ''}
+          {row.title || row.projectTaskName || Localization.of().dlNoTitle}
         </Text>
         <Text numberOfLines={1} style={[styles.message, { color: textColour }]}>
           {StringExtension.getContentFromHtml(row.lastMessage ?? '')}
@@ -56,14 +63,11 @@ export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, on
           <Text style={styles.badgeText}>{String(row.unReadCount)}</Text>
         </View>
       )}
+      <FavouriteStar discussion={row} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
+      <DiscussionRowMenu discussion={row} onEditTap={onEditTap} testID={testID} />
     </Pressable>
   );
 });
-
-const openDiscussion = (row: ResGroupsData) => {
-  const id = row.discussionId ?? row.id;
-  if (id !== undefined) void navigateToDiscussionScreen(id);
-};
 
 /** The discussion list: the Discussions tab's rows, or in dashboard mode the recent discussions of its `forTask` value. */
 export function DiscussionsListingScreen(props: DiscussionsListingScreenProps) {
@@ -87,6 +91,18 @@ function reloadDiscussions(forTask: boolean): Promise<unknown> {
   return loadDiscussionsPage(forTask);
 }
 
+/**
+ * What every list does as it starts, in both modes: the sub-tab is noted, the filter goes back to
+ * "Open", the search empties and every discussion app bar closes its box.
+ */
+function resetDiscussionQuery(forTask: boolean): void {
+  getStore(MainTabProvider).setDiscussionIndex(forTask ? 1 : 0);
+  getStore(MainTabProvider).setIsDiscussionCompleted(false);
+  discussions().updateSearchString('');
+  discussions().clearAllData();
+  onDiscussionChange.add(true);
+}
+
 /** After the form closes, the member picker's people are loaded afresh for the next form. */
 function refillPeople(): void {
   getStore(EmployeeProvider).clearAllData();
@@ -104,14 +120,15 @@ function DiscussionsList({ forTask, isFromShare }: DiscussionsListingScreenProps
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      getStore(MainTabProvider).setDiscussionIndex(forTask ? 1 : 0);
-      getStore(MainTabProvider).setIsDiscussionCompleted(false);
-      discussions().updateSearchString('');
-      discussions().clearAllData();
-      onDiscussionChange.add(true);
+      resetDiscussionQuery(forTask);
       void loadDiscussionsPage(forTask);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      // A search still waiting and a page still on its way belong to the list that closes.
+      onDiscussionChange.add(true);
+      discussions().clearAllData();
+    };
   }, [forTask]);
 
   const loadNext = useCallback(() => loadDiscussionsPage(forTask), [forTask]);
@@ -123,7 +140,8 @@ function DiscussionsList({ forTask, isFromShare }: DiscussionsListingScreenProps
 
   const onTap = useCallback(
     async (row: ResGroupsData) => {
-      await locator.get(NavigationUtils).push('routeDiscussionDetail', { discussionId: row.discussionId ?? null, paramIsFromShare: isFromShare });
+      if (row.discussionId === undefined) return;
+      await locator.get(NavigationUtils).push('routeDiscussionDetail', { discussionId: row.discussionId, paramIsFromShare: isFromShare });
       void reloadDiscussions(forTask);
     },
     [forTask, isFromShare],
@@ -173,32 +191,66 @@ function DiscussionsList({ forTask, isFromShare }: DiscussionsListingScreenProps
   return fabButtonScaffold(body, () => void onCreateEdit(), { isHideFab: forTask, roleType: 'Discussion' });
 }
 
-function DashboardDiscussions({ forTask, isFromDashboard }: DiscussionsListingScreenProps) {
+function reloadRecent(forTask: boolean): Promise<unknown> {
+  storeOf(forTask).clearAllData();
+  return locator.get(DashboardController).getRecentDiscussionApiCall(1, { forTask });
+}
+
+function DashboardDiscussions({ forTask }: DiscussionsListingScreenProps) {
   // The per-flag stores notify through the registered one.
   const store = useStore(RecentDiscussionProvider).forTask(forTask);
   const testID = `discussions_listing.${forTask ? 'task' : 'general'}`;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      resetDiscussionQuery(forTask);
+      void reloadRecent(forTask);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [forTask]);
 
   const loadNext = useCallback(
     () => locator.get(DashboardController).getRecentDiscussionApiCall(storeOf(forTask).page, { forTask }),
     [forTask],
   );
-  const refresh = useCallback(async () => {
-    storeOf(forTask).clearAllData();
-    await loadNext();
-  }, [forTask, loadNext]);
+  const refresh = useCallback(() => {
+    discussions().clearAllData();
+    void locator.get(DashboardController).getCompanyApiCall();
+    return reloadRecent(forTask);
+  }, [forTask]);
 
-  useEffect(() => {
-    if (!isFromDashboard) return;
-    getStore(MainTabProvider).setDiscussionIndex(forTask ? 1 : 0);
-    void refresh();
-  }, [forTask, isFromDashboard, refresh]);
+  const onTap = useCallback(
+    async (row: ResGroupsData) => {
+      const discussionId = row.id ?? row.discussionId;
+      if (discussionId === undefined) return;
+      await locator.get(NavigationUtils).push('routeDiscussionDetail', { discussionId, paramIsFromShare: false });
+      void reloadRecent(forTask);
+    },
+    [forTask],
+  );
+  const onFavouriteTap = useCallback(
+    async (row: ResGroupsData) => {
+      const discussionId = row.discussionId ?? row.id;
+      if (discussionId !== undefined) await locator.get(DiscussionsListingController).addFavouriteDiscussion(discussionId);
+      void reloadRecent(forTask);
+    },
+    [forTask],
+  );
+  const onEditTap = useCallback(
+    async (row: ResGroupsData) => {
+      const saved = await locator.get(NavigationUtils).push('routeCreateDiscussion', { discussion: row });
+      if (saved) void reloadRecent(forTask);
+      refillPeople();
+    },
+    [forTask],
+  );
 
   const itemBuilder = useCallback(
     (index: number) => {
       const row = storeOf(forTask).recentDiscussions[index];
-      return row ? <RecentDiscussionCell onTap={openDiscussion} row={row} testID={`${testID}.row.${row.id}`} /> : null;
+      return row ? <RecentDiscussionCell onEditTap={onEditTap} onFavouriteTap={onFavouriteTap} onTap={onTap} row={row} testID={`${testID}.row.${row.id}`} /> : null;
     },
-    [forTask, testID],
+    [forTask, onEditTap, onFavouriteTap, onTap, testID],
   );
 
   return (
