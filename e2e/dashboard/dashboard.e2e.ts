@@ -115,11 +115,14 @@ test.describe('dashboard', () => {
       'dashboard/tasks',
       'projects',
       'dashboard/discussions',
+      // The discussion card's open tab is filled again.
+      'dashboard/discussions',
       'dashboard/notes',
       'dashboard/dashboardSummary',
       'notifications/myTeamFeed',
     ]);
     await expect(page.getByTestId('dashboard_graph.doughnut')).toBeVisible();
+    await expect(page.getByTestId('discussions_listing.general.row.8101.title')).toHaveText('Launch Prep');
   });
 });
 

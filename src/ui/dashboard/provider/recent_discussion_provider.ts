@@ -28,6 +28,11 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
     return store;
   }
 
+  /** The `forTask` values whose stores a list has asked for. */
+  get openFlags(): readonly boolean[] {
+    return [...this.root.byFlag.keys()];
+  }
+
   get recentDiscussions(): readonly ResGroupsData[] {
     return this.rows;
   }

@@ -44,6 +44,16 @@ export class DashboardLoads {
     return dashboard().getRecentDiscussionApiCall(getStore(RecentDiscussionProvider).page);
   }
 
+  /**
+   * After the registered store is cleared: it empties the card's per-tab stores too, and their
+   * lists load only as they start, so they are loaded again here.
+   */
+  async reloadRecentDiscussions(): Promise<void> {
+    const flags = getStore(RecentDiscussionProvider).openFlags;
+    await this.getRecentDiscussion();
+    for (const forTask of flags) await dashboard().getRecentDiscussionApiCall(1, { forTask });
+  }
+
   getPinnedNotes(): Promise<void> {
     return dashboard().getPinnedNotesApiCall(getStore(PinnedNotesProvider).page);
   }
@@ -92,7 +102,7 @@ export class DashboardLoads {
     clearAll([TodaysTaskProvider, ProjectsProvider, RecentDiscussionProvider, PinnedNotesProvider]);
     this.getTodaysTask();
     await this.getRecentProjects();
-    await this.getRecentDiscussion();
+    await this.reloadRecentDiscussions();
     await this.getPinnedNotes();
     await this.getDashboardSummary();
     await this.getDashboardActivity({ isFromRefresh: true });
@@ -125,7 +135,7 @@ export class DashboardLoads {
     if (!isUserCanCreate('Discussion')) return;
     if ((await navigation().push('routeCreateDiscussion', { discussion: null })) !== true) return;
     getStore(RecentDiscussionProvider).clearAllData();
-    await this.getRecentDiscussion();
+    await this.reloadRecentDiscussions();
   }
 
   /** Does not wait for the editor: the "Notes" card is reloaded by the editor itself. */
