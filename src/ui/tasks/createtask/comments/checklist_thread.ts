@@ -19,12 +19,11 @@ import { Observable } from '../screen/observable_list';
 import { chooseAttachment } from './attachment_sheet';
 import {
   ComposerCore,
+  type ComposerFields,
   lastWordStartingWith,
   membersMatching,
   mentionTag,
   pickLocalFiles,
-  shareContacts,
-  shareLocation,
   takeNamedPhoto,
   voiceNoteFile,
 } from './composer_core';
@@ -57,7 +56,7 @@ export function threadImages(comments: readonly CheckListCommentsData[]): string
 }
 
 /** The thread of one checklist item and its composer. */
-export class CheckListThread {
+export class CheckListThread extends ComposerCore {
   readonly commentController = new TextEditingController();
   readonly commentFocus = new FocusNode();
   readonly searchController = new TextEditingController();
@@ -67,11 +66,8 @@ export class CheckListThread {
   readonly quotedComment = new Observable<CheckListCommentsData | undefined>(undefined);
   readonly isShowEmoji = new Observable<boolean>(false);
   readonly isShowMentionList = new Observable<boolean>(false);
-  private readonly core = new ComposerCore(() => ({ controller: this.commentController, focus: this.commentFocus, emojiShown: this.isShowEmoji }));
-  readonly isRecording = this.core.isRecording;
   readonly isSending = new Observable<boolean>(false);
   readonly mediaImages = new Observable<readonly string[]>([]);
-  readonly changed = new Observable<number>(0);
   taggedMembers: ResGroupMembers[] = [];
   taggedNames: string[] = [];
   mentionWord = '';
@@ -81,7 +77,12 @@ export class CheckListThread {
   private unsubscribeKeyboard: (() => void) | undefined;
 
   constructor(readonly args: CheckListCommentsArgs) {
+    super();
     this.suggestions = [...(args.tagUsers ?? [])];
+  }
+
+  protected fields(): ComposerFields {
+    return { controller: this.commentController, focus: this.commentFocus, emojiShown: this.isShowEmoji };
   }
 
   private get myId(): number | undefined {
@@ -90,10 +91,6 @@ export class CheckListThread {
     } catch {
       return undefined;
     }
-  }
-
-  private redraw(): void {
-    this.changed.value += 1;
   }
 
   isMine(comment: CheckListCommentsData): boolean {
@@ -111,11 +108,11 @@ export class CheckListThread {
     return this.getComments(1);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.unsubscribeKeyboard?.();
     if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
-    this.core.dispose();
+    super.dispose();
     this.scrollController.dispose();
   }
 
@@ -160,7 +157,7 @@ export class CheckListThread {
     const index = rows.findIndex((row) => row.id === comment.parentId);
     if (index < 0) return;
     this.scrollController.rowCount = () => store().checkListComments.length;
-    this.core.jumpTo(this.scrollController, index);
+    this.jumpTo(this.scrollController, index);
   }
 
   // ------------------------------------------------------------ mentions and emoji
@@ -186,22 +183,10 @@ export class CheckListThread {
     const tag = mentionTag(member);
     this.taggedMembers.push(member);
     this.taggedNames.push(tag);
-    this.core.replaceLast(this.mentionWord.length, tag);
+    this.replaceLast(this.mentionWord.length, tag);
     this.mentionWord = '';
     this.isShowMentionList.value = false;
     this.redraw();
-  }
-
-  toggleEmoji(): void {
-    this.core.toggleEmoji();
-  }
-
-  appendEmoji(emoji: string): void {
-    this.core.appendEmoji(emoji);
-  }
-
-  backspace(): void {
-    this.core.backspace();
   }
 
   removeFile(file: PickedFile): void {
@@ -300,29 +285,9 @@ export class CheckListThread {
     if (photo) this.selectedFiles.value = [...this.selectedFiles.value, photo];
   }
 
-  checkLocationPermission(): Promise<void> {
-    return shareLocation((place) => this.postComment(place));
-  }
-
-  shareContacts(): Promise<void> {
-    return shareContacts((contact) => this.postComment(contact));
-  }
-
   // ------------------------------------------------------------ voice notes
-
-  onMicTapUp(): void {
-    this.core.onMicTapUp();
-  }
-
-  onMicTap(): Promise<void> {
-    return this.core.onMicTap();
-  }
 
   recordingHandedOver(note: RecordedVoiceNote): void {
     this.selectedFiles.value = [...this.selectedFiles.value, voiceNoteFile(note)];
-  }
-
-  recordingFailed(): void {
-    this.core.recordingFailed();
   }
 }

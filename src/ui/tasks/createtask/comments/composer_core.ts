@@ -115,17 +115,34 @@ export interface ComposerFields {
   readonly emojiShown: Observable<boolean>;
 }
 
+/** What a location or contact choice posts. */
+export interface SharedPlaceOrContact {
+  latitude?: number;
+  longitude?: number;
+  contactName?: string;
+  contactNumber?: string;
+}
+
 /**
  * What the task's and a checklist item's composers do alike: the emoji panel, the text edits,
- * recording mode with its time limit, and the jump to a quoted row.
+ * location and contact posts, recording mode with its time limit, and the jump to a quoted row.
  */
-export class ComposerCore {
+export abstract class ComposerCore {
   readonly isRecording = new Observable<boolean>(false);
+  /** Touched when the suggestion lists or the tagged names change. */
+  readonly changed = new Observable<number>(0);
   private stopTimer: ReturnType<typeof setTimeout> | undefined;
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Read on each use, as the host may hand over its fields after construction. */
-  constructor(private readonly fields: () => ComposerFields) {}
+  /** Read on each use: a subclass's own fields are not set yet while this class is built. */
+  protected abstract fields(): ComposerFields;
+
+  /** Posts one comment of the thread; true after success. */
+  abstract postComment(options: SharedPlaceOrContact): Promise<boolean>;
+
+  protected redraw(): void {
+    this.changed.value += 1;
+  }
 
   toggleEmoji(): void {
     const { emojiShown, focus } = this.fields();
@@ -148,7 +165,7 @@ export class ComposerCore {
   }
 
   /** Replaces the text's last `count` characters (the word being typed) with `insert`. */
-  replaceLast(count: number, insert: string): void {
+  protected replaceLast(count: number, insert: string): void {
     const { controller } = this.fields();
     const text = controller.text;
     controller.text = text.slice(0, Math.max(0, text.length - count)) + insert;
@@ -176,6 +193,16 @@ export class ComposerCore {
     this.setRecording(false);
   }
 
+  /** The location choice: one ask per tap; a refusal at the prompt counts as for ever. */
+  checkLocationPermission(): Promise<void> {
+    return shareLocation((place) => this.postComment(place));
+  }
+
+  /** Each picked contact is one comment, in pick order; a nameless one goes by its number. */
+  shareContacts(): Promise<void> {
+    return shareContacts((contact) => this.postComment(contact));
+  }
+
   /** One stop timer: each start replaces the pending stop, and ending recording cancels it. */
   private setRecording(on: boolean): void {
     if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
@@ -190,7 +217,7 @@ export class ComposerCore {
   }
 
   /** Scrolls row `index` into view, then lights it up; a newer jump replaces a pending one. */
-  jumpTo(scroll: AutoScrollController, index: number): void {
+  protected jumpTo(scroll: AutoScrollController, index: number): void {
     scroll.scrollToIndex(index, true);
     if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
     this.jumpTimer = setTimeout(() => {

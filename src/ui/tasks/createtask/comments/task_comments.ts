@@ -21,6 +21,7 @@ import { AutoScrollController } from '../../../discussions/discussiondetail/scre
 import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
 import {
   ComposerCore,
+  type ComposerFields,
   QUOTE_SCROLL_MS,
   RECORDING_LIMIT_MS,
   lastWordStartingWith,
@@ -28,8 +29,6 @@ import {
   membersMatching,
   nameAfterLastSlash,
   pickLocalFiles,
-  shareContacts,
-  shareLocation,
   takeNamedPhoto,
   voiceNoteFile,
 } from './composer_core';
@@ -77,15 +76,12 @@ const isPickedFile = (value: unknown): value is PickedFile =>
   typeof value === 'object' && value !== null && typeof (value as PickedFile).path === 'string';
 
 /** The task's comment thread, its composer and what it attaches. */
-export class TaskComments {
+export class TaskComments extends ComposerCore {
   readonly replyToComment = new Observable<CommentsData | undefined>(undefined);
   readonly isSendingComment = new Observable<boolean>(false);
-  readonly isRecording: Observable<boolean>;
   readonly commentImageUrls = new Observable<readonly string[]>([]);
   readonly isShowMentionList = new Observable<boolean>(false);
   readonly isShowQuickReplies = new Observable<boolean>(false);
-  /** Touched when the suggestion lists or the tagged names change. */
-  readonly changed = new Observable<number>(0);
   mentionedMembers: ResGroupMembers[] = [];
   mentionTexts: string[] = [];
   mentionMembers: ResGroupMembers[] = [];
@@ -94,14 +90,16 @@ export class TaskComments {
   quickReplyText = '';
   isLoadingMoreComments = false;
   readonly autoScrollController = new AutoScrollController();
-  private readonly core: ComposerCore;
   /** While a send runs: its files not yet posted, which a successful post leaves in the composer. */
   private unsentFiles: PickedFile[] | undefined;
 
   constructor(private readonly host: CommentHost) {
-    this.core = new ComposerCore(() => ({ controller: host.commentController, focus: host.commentFocusNode, emojiShown: host.isEmojiPickerVisible }));
-    this.isRecording = this.core.isRecording;
+    super();
     this.autoScrollController.rowCount = () => getStore(CommentsProvider).comments.length;
+  }
+
+  protected fields(): ComposerFields {
+    return { controller: this.host.commentController, focus: this.host.commentFocusNode, emojiShown: this.host.isEmojiPickerVisible };
   }
 
   private get taskId(): number | undefined {
@@ -145,7 +143,7 @@ export class TaskComments {
     if (comment.parentId === undefined || comment.parentId === null) return;
     const index = getStore(CommentsProvider).comments.findIndex((row) => row.id === comment.parentId);
     if (index < 0) return;
-    this.core.jumpTo(this.autoScrollController, index);
+    this.jumpTo(this.autoScrollController, index);
   }
 
   clearQuote(): void {
@@ -228,10 +226,6 @@ export class TaskComments {
 
   // ------------------------------------------------------------ typing
 
-  private redraw(): void {
-    this.changed.value += 1;
-  }
-
   /** Every change of the composer's text: the mention and quick-reply lists follow its last word. */
   onTextChanged(text: string): void {
     this.mentionText = lastWordStartingWith(text, '@');
@@ -273,14 +267,14 @@ export class TaskComments {
     const tag = mentionTag(member);
     this.mentionedMembers.push(member);
     this.mentionTexts = [...this.mentionTexts, tag];
-    this.core.replaceLast(this.mentionText.length, tag);
+    this.replaceLast(this.mentionText.length, tag);
     this.mentionText = '';
     this.isShowMentionList.value = false;
     this.redraw();
   }
 
   pickQuickReply(reply: QuickReply): void {
-    this.core.replaceLast(this.quickReplyText.length, `${reply.message ?? ''}  `);
+    this.replaceLast(this.quickReplyText.length, `${reply.message ?? ''}  `);
     this.quickReplyText = '';
     this.isShowQuickReplies.value = false;
   }
@@ -291,18 +285,6 @@ export class TaskComments {
 
   removeClient(client: ResClientsModel): void {
     this.host.commentClients.value = this.host.commentClients.value.filter((entry) => entry !== client);
-  }
-
-  toggleEmoji(): void {
-    this.core.toggleEmoji();
-  }
-
-  appendEmoji(emoji: string): void {
-    this.core.appendEmoji(emoji);
-  }
-
-  backspace(): void {
-    this.core.backspace();
   }
 
   /** The "Select Client" picker of the composer. */
@@ -355,27 +337,7 @@ export class TaskComments {
     this.host.rebuild();
   }
 
-  /** The location choice: one ask per tap; a refusal at the prompt counts as for ever. */
-  checkLocationPermission(): Promise<void> {
-    return shareLocation((place) => this.postComment(place));
-  }
-
-  /** Each picked contact is one comment, in pick order; a nameless one goes by its number. */
-  shareContacts(): Promise<void> {
-    return shareContacts((contact) => this.postComment(contact));
-  }
-
   // ------------------------------------------------------------ voice notes
-
-  /** The mic's release: a hint while the microphone is granted and nothing records yet. */
-  onMicTapUp(): void {
-    this.core.onMicTapUp();
-  }
-
-  /** The mic's tap: flips recording mode while the microphone is granted, then asks for it again. */
-  onMicTap(): Promise<void> {
-    return this.core.onMicTap();
-  }
 
   /** The recorder's hand-over: the voice note waits in the composer for the next send. */
   recordingHandedOver(note: RecordedVoiceNote): void {
@@ -383,16 +345,12 @@ export class TaskComments {
     this.host.rebuild();
   }
 
-  recordingFailed(): void {
-    this.core.recordingFailed();
-  }
-
   isMine(comment: CommentsData): boolean {
     return comment.userId !== undefined && comment.userId === getInt(PreferenceKey.prefkeyId);
   }
 
-  dispose(): void {
-    this.core.dispose();
+  override dispose(): void {
+    super.dispose();
     this.autoScrollController.dispose();
   }
 }
