@@ -3,6 +3,7 @@
 // Other items start empty. The store keeps each item's thread apart from the task's own thread.
 
 import type { DevSeed } from './seed';
+import { blankCommentRow } from './seed_comment_rows';
 import { CHECKLIST_SEED } from './seed_task_checklists';
 
 export const CHECKLIST_COMMENTS_SEED = {
@@ -17,31 +18,13 @@ export const CHECKLIST_COMMENTS_SEED = {
 
 export type DevCheckListComment = Record<string, unknown> & { id: number; comment: string };
 
-const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-
 function createComments(now: number): DevCheckListComment[] {
   const rows: DevCheckListComment[] = [];
   for (let n = 0; n < CHECKLIST_COMMENTS_SEED.total; n += 1) {
     const id = CHECKLIST_COMMENTS_SEED.newestId + n;
     const mine = n % 3 === 0;
-    rows.push({
-      id,
-      parentId: null,
-      userId: mine ? 1 : 3,
-      addedBy: mine ? 'Demo User' : 'Olivia Owner',
-      comment: n % 10 === 0 ? `Step ${id} abc done` : `Step ${id}`,
-      createdAt: utcText(now - (n + 1) * 60_000),
-      userThumb: null,
-      fileNames: null,
-      filePath: null,
-      fileType: null,
-      contactName: null,
-      contactNumber: null,
-      latitude: null,
-      longitude: null,
-      userState: 'Online',
-      userStateDate: null,
-    });
+    const author = mine ? { userId: 1, addedBy: 'Demo User' } : { userId: 3, addedBy: 'Olivia Owner' };
+    rows.push({ ...blankCommentRow(id, now - (n + 1) * 60_000, author), comment: n % 10 === 0 ? `Step ${id} abc done` : `Step ${id}` });
   }
   return rows;
 }

@@ -10,6 +10,7 @@
 // Only the task's people (creator, assignees, followers) comment; others get 403.
 
 import { user, type DevSeed, type DevUser } from './seed';
+import { blankCommentRow, commentTime as utcText } from './seed_comment_rows';
 import { EDITOR_SEED } from './seed_task_editor';
 import { taskData, upcomingTask, type DevTask } from './seed_tasks';
 
@@ -33,33 +34,12 @@ export const TASK_COMMENTS_SEED = {
 const OTHER = { userId: 3, addedBy: 'Olivia Owner' };
 const ME = { userId: 1, addedBy: 'Demo User' };
 
-const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-
 /** One stored comment as the thread's page answers it. */
 export type DevComment = DevTask['comments'][number] & Record<string, unknown>;
 
 function comment(id: number, at: number, fields: Record<string, unknown>): DevComment {
   const author = (id % 3 === 0 ? ME : OTHER) as { userId: number; addedBy: string };
-  return {
-    id,
-    parentId: null,
-    comment: '',
-    createdAt: utcText(at),
-    userName: author.addedBy,
-    name: author.addedBy,
-    userThumb: null,
-    fileNames: null,
-    filePath: null,
-    fileType: null,
-    contactName: null,
-    contactNumber: null,
-    latitude: null,
-    longitude: null,
-    userState: 'Online',
-    userStateDate: null,
-    ...author,
-    ...fields,
-  } as DevComment;
+  return { ...blankCommentRow(id, at, author), comment: '', userName: author.addedBy, name: author.addedBy, ...fields } as DevComment;
 }
 
 /** The kind of the n-th older comment, in turn. */

@@ -1,10 +1,10 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
-import { TASK, filePartOf, openThread, partsOf, thread } from './task_inside_page';
+import { filePartOf, openThread, partsOf, thread, threadPaths } from './task_inside_page';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
-const postPath = `tasks/${TASK}/comment`;
+const postPath = threadPaths.post;
 const posts = async (service: { requests(path: string): Promise<import('../../devservice/recorder').RecordedRequest[]> }) => service.requests(postPath);
 const CHOICES = ['document', 'gallery', 'camera', 'location', 'contact'];
 

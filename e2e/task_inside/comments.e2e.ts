@@ -2,10 +2,9 @@ import { TASK_COMMENTS_SEED as SEED } from '../../devservice/seed_task_comments'
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
-import { TASK, openThread, partsOf, thread } from './task_inside_page';
+import { openThread, partsOf, scrollToOldestComment, thread, threadPaths } from './task_inside_page';
 
-const commentsPath = `tasks/${TASK}/comments`;
-const postPath = `tasks/${TASK}/comment`;
+const { comments: commentsPath, post: postPath } = threadPaths;
 
 test.describe('the task thread', () => {
   test('pages 1 to 3 of 120 without the company header, then stops asking', async ({ page, service }) => {
@@ -14,25 +13,7 @@ test.describe('the task thread', () => {
     expect(first.query).toBe('page=1&limit=50');
     expect(first.headers['x-auth-organization']).toBeUndefined();
 
-    const list = page.getByTestId(thread.list);
-    await list.hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, -3000);
-          return (await service.requests(commentsPath)).map((r) => r.query);
-        },
-        { timeout: 20_000 },
-      )
-      .toEqual(['page=1&limit=50', 'page=2&limit=50', 'page=3&limit=50']);
-    // Photo and map rows are tall: the oldest row is drawn once the list is scrolled up to it.
-    const oldest = page.getByTestId(thread.row(SEED.newestId + SEED.total - 1));
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -3000);
-        return oldest.count();
-      })
-      .toBe(1);
+    await scrollToOldestComment(page, service);
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -3000);
     expect((await service.requests(commentsPath)).length).toBe(3);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TASK_COMMENTS_SEED } from '../../devservice/seed_task_comments';
 import type { RecordedRequest } from '../../devservice/recorder';
-import { expect } from '../fixtures';
+import { expect, type ServiceClient } from '../fixtures';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
 /** The comment page's testIDs. */
@@ -20,6 +20,31 @@ export const thread = {
 };
 
 export const TASK = TASK_COMMENTS_SEED.taskId;
+
+/** The service paths of task 42's thread: its pages and its posts. */
+export const threadPaths = { comments: `tasks/${TASK}/comments`, post: `tasks/${TASK}/comment` };
+
+/** Scrolls the thread up until pages 1 to 3 of 50 have been asked for and its oldest row is drawn. */
+export async function scrollToOldestComment(page: Page, service: ServiceClient): Promise<void> {
+  await page.getByTestId(thread.list).hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return (await service.requests(threadPaths.comments)).map((r) => r.query);
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['page=1&limit=50', 'page=2&limit=50', 'page=3&limit=50']);
+  // Photo and map rows are tall: the oldest row is drawn once the list is scrolled up to it.
+  const oldest = page.getByTestId(thread.row(TASK_COMMENTS_SEED.newestId + TASK_COMMENTS_SEED.total - 1));
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -3000);
+      return oldest.count();
+    })
+    .toBe(1);
+}
 
 /** Opens task 42 once its load has run, and turns to its comment page. */
 export async function openThread(page: Page, options: Parameters<typeof openEditor>[2] = {}): Promise<void> {

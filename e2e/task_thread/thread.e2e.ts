@@ -2,10 +2,9 @@ import { TASK_COMMENTS_SEED as SEED } from '../../devservice/seed_task_comments'
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
-import { TASK, filePartOf, openThread, partsOf, thread } from '../task_inside/task_inside_page';
+import { filePartOf, openThread, partsOf, scrollToOldestComment, thread, threadPaths } from '../task_inside/task_inside_page';
 
-const commentsPath = `tasks/${TASK}/comments`;
-const postPath = `tasks/${TASK}/comment`;
+const { comments: commentsPath, post: postPath } = threadPaths;
 const OLIVIA = { userId: 3, name: 'Olivia Owner' };
 const mention = (index: number) => `task_comments.composer.mentions.${index}`;
 
@@ -54,24 +53,7 @@ test.describe('the task thread', () => {
 
   test('120 comments load pages 1 to 3 of 50 while scrolling up, then stop', async ({ page, service }) => {
     await openThread(page);
-    const list = page.getByTestId(thread.list);
-    await list.hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, -3000);
-          return (await service.requests(commentsPath)).map((r) => r.query);
-        },
-        { timeout: 20_000 },
-      )
-      .toEqual(['page=1&limit=50', 'page=2&limit=50', 'page=3&limit=50']);
-    const oldest = page.getByTestId(thread.row(SEED.newestId + SEED.total - 1));
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -3000);
-        return oldest.count();
-      })
-      .toBe(1);
+    await scrollToOldestComment(page, service);
     for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -3000);
     expect((await service.requests(commentsPath)).length).toBe(3);
   });

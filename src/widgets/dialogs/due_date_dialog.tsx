@@ -16,6 +16,7 @@ import { RemindOnTextField } from '../textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
+import { ChoiceChip, RadioOption } from './dialog_choices';
 import { DialogHeader } from './dialog_header';
 import {
   FREQUENCIES,
@@ -339,18 +340,14 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
                 {texts.ddRecurringService}
               </ThemeText>
               {([RecurringService.yes, RecurringService.no] as const).map((choice) => (
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: recurring === choice, disabled: !canRecur }}
+                <RadioOption
+                  checked={recurring === choice}
                   disabled={!canRecur}
                   key={choice}
+                  label={choice === RecurringService.yes ? texts.ddYes : texts.ddNo}
                   onPress={() => changeRadioClick(choice)}
-                  style={styles.radio}
                   testID={`${ID}.recurring.${choice}`}
-                >
-                  <View style={[styles.ring, recurring === choice && styles.ringOn]} />
-                  <ThemeText fontSize={13}>{choice === RecurringService.yes ? texts.ddYes : texts.ddNo}</ThemeText>
-                </Pressable>
+                />
               ))}
             </View>
           )}
@@ -358,17 +355,15 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
             <View testID={`${ID}.frequency`}>
               <View style={styles.frequencies}>
                 {FREQUENCIES.map((item) => (
-                  <Pressable
+                  <ChoiceChip
+                    chosen={frequency === item}
                     disabled={!canRecur}
                     key={item}
+                    label={item}
                     onPress={() => setFrequency(item)}
-                    style={[styles.frequency, frequency === item && styles.chosen]}
+                    style={styles.frequency}
                     testID={`${ID}.frequency.${item}`}
-                  >
-                    <ThemeText fontSize={12} lightTextColor={frequency === item ? '#FFFFFF' : undefined}>
-                      {item}
-                    </ThemeText>
-                  </Pressable>
+                  />
                 ))}
               </View>
               {frequency === undefined && (
@@ -384,17 +379,16 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
               {frequency === 'Weekly' && (
                 <View style={styles.weekRow}>
                   {WEEK_DAYS.map((day, index) => (
-                    <Pressable
+                    <ChoiceChip
+                      chosen={weekDay === index}
                       disabled={!canRecur}
+                      fontSize={11}
                       key={day}
+                      label={day}
                       onPress={() => setWeekDay(index)}
-                      style={[styles.dayTile, { width: tile, borderRadius: tile / 2 }, weekDay === index && styles.chosen]}
+                      style={[styles.dayTile, { width: tile, borderRadius: tile / 2 }]}
                       testID={`${ID}.week_day.${index}`}
-                    >
-                      <ThemeText fontSize={11} lightTextColor={weekDay === index ? '#FFFFFF' : undefined}>
-                        {day}
-                      </ThemeText>
-                    </Pressable>
+                    />
                   ))}
                 </View>
               )}
@@ -402,11 +396,16 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
                 <View style={styles.frequencies}>
                   <ThemeText fontSize={13}>{texts.ddOnDay}</ThemeText>
                   {MONTH_DAYS.map((day) => (
-                    <Pressable disabled={!canRecur} key={day} onPress={() => setMonthDay(day)} style={[styles.monthDay, monthDay === day && styles.chosen]} testID={`${ID}.month_day.${day}`}>
-                      <ThemeText fontSize={11} lightTextColor={monthDay === day ? '#FFFFFF' : undefined}>
-                        {day}
-                      </ThemeText>
-                    </Pressable>
+                    <ChoiceChip
+                      chosen={monthDay === day}
+                      disabled={!canRecur}
+                      fontSize={11}
+                      key={day}
+                      label={day}
+                      onPress={() => setMonthDay(day)}
+                      style={styles.monthDay}
+                      testID={`${ID}.month_day.${day}`}
+                    />
                   ))}
                 </View>
               )}
@@ -452,12 +451,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   recurringRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: ACCENT },
-  ringOn: { backgroundColor: ACCENT },
   frequencies: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8, alignItems: 'center' },
   frequency: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
-  chosen: { backgroundColor: ACCENT, borderColor: ACCENT },
   weekRow: { flexDirection: 'row', height: 40, alignItems: 'center' },
   dayTile: { height: 36, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E0E0E0' },
   monthDay: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },

@@ -14,6 +14,7 @@ import { RemindOnTextField } from '../textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../themewidgets/use_is_dark';
+import { ChoiceChip, RadioOption } from './dialog_choices';
 import { showMultiSelectDropDown } from './multi_select_drop_down';
 import { MultiSelectDialogItem } from './multi_select_rules';
 import { REMIND_TO, REPEAT_FREQUENCIES, buildReminder, choiceOf, reminderDay, reminderTime, repeatCaption, shownTime } from './remind_on_rules';
@@ -163,18 +164,15 @@ function RemindOnDialog({ reminder, onDone, isComplated, close }: RemindOnDialog
                 </ThemeText>
                 <View style={styles.chips}>
                   {REPEAT_FREQUENCIES.map((item) => (
-                    <Pressable
+                    <ChoiceChip
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: frequency === item }}
+                      chosen={frequency === item}
                       key={item}
+                      label={item}
                       onPress={() => setFrequency(item)}
-                      style={[styles.chip, frequency === item && styles.chosen]}
+                      style={styles.chip}
                       testID={`${ID}.frequency.${item}`}
-                    >
-                      <ThemeText fontSize={12} lightTextColor={frequency === item ? '#FFFFFF' : undefined}>
-                        {item}
-                      </ThemeText>
-                    </Pressable>
+                    />
                   ))}
                 </View>
                 {frequency === undefined && (
@@ -199,17 +197,13 @@ function RemindOnDialog({ reminder, onDone, isComplated, close }: RemindOnDialog
                   {texts.tdlgRemindViaMail}
                 </ThemeText>
                 {[true, false].map((choice) => (
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: viaMail === choice }}
+                  <RadioOption
+                    checked={viaMail === choice}
                     key={String(choice)}
+                    label={choice ? texts.tdlgYes : texts.tdlgNo}
                     onPress={() => setViaMail(choice)}
-                    style={styles.radio}
                     testID={`${ID}.mail.${choice ? 'yes' : 'no'}`}
-                  >
-                    <View style={[styles.ring, viaMail === choice && styles.ringOn]} />
-                    <ThemeText fontSize={13}>{choice ? texts.tdlgYes : texts.tdlgNo}</ThemeText>
-                  </Pressable>
+                  />
                 ))}
               </View>
               <VantorraPrimaryButton onPressed={submit} testID={`${ID}.done`} title={texts.done} />
@@ -233,8 +227,4 @@ const styles = StyleSheet.create({
   remindTo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 10, minHeight: 40 },
   chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
   chip: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  chosen: { backgroundColor: ACCENT, borderColor: ACCENT },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: ACCENT },
-  ringOn: { backgroundColor: ACCENT },
 });

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { discussionDetailScaffold } from '../../../../base/extensions/scaffold_extension';
@@ -11,21 +10,16 @@ import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';
 import { CheckListCommentBubbleCell } from '../../../../widgets/cells/checklist_comment_bubble_cell';
-import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
-import { TagListCell } from '../../../../widgets/cells/tag_list_cell';
-import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
 import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
-import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
 import { ManageSearchFiled } from '../../../organization/widgets/manage_search_field';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 import { CheckListCommentsProvider } from '../provider/checklist_comments_provider';
 import { useListen, useObservable } from '../screen/observable_list';
 import { CheckListAudioBubble } from './checklist_audio_bubble';
 import { CheckListThread, type CheckListCommentsArgs } from './checklist_thread';
+import { CommentInput, ComposerEmojiPanel, ComposerQuote, MentionSuggestions, PendingFileList } from './composer_parts';
 
 export { CheckListThread, type CheckListCommentsArgs };
 
@@ -91,49 +85,28 @@ function Suggestions({ thread }: { thread: CheckListThread }) {
   useListen(thread.changed);
   const shown = useObservable(thread.isShowMentionList);
   if (!shown) return null;
-  const count = thread.suggestions.length;
   return (
-    <ScrollView style={{ height: count < 6 ? count * 30 : 150 }} testID={`${ID}.mentions`}>
-      {thread.suggestions.map((member, index) => (
-        <Pressable key={`${member.userId ?? index}`} onPress={() => thread.pickMember(member)} testID={`${ID}.mentions.${member.userId ?? index}`}>
-          <TagListCell member={member} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <MentionSuggestions
+      members={thread.suggestions}
+      onPick={(member) => thread.pickMember(member)}
+      rowTestID={(member, index) => `${ID}.mentions.${member.userId ?? index}`}
+      testID={`${ID}.mentions`}
+    />
   );
 }
 
 function QuotePreview({ thread }: { thread: CheckListThread }) {
   const quoted = useObservable(thread.quotedComment);
   if (!quoted) return null;
-  return (
-    <QuoteReplyCell
-      contactName={quoted.contactName ?? quoted.contactNumber}
-      contactNumber={quoted.contactNumber}
-      height={55}
-      isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
-      message={quoted.comment}
-      onCloseTap={() => thread.clearQuote()}
-      senderName={quoted.addedBy}
-      testID={`${ID}.composer.quote`}
-    />
-  );
+  return <ComposerQuote onClose={() => thread.clearQuote()} quoted={quoted} testID={`${ID}.composer.quote`} />;
 }
 
 function PendingFiles({ thread }: { thread: CheckListThread }) {
   const files = useObservable(thread.selectedFiles);
-  if (files.length === 0) return null;
-  return (
-    <ScrollView style={{ height: files.length <= 3 ? files.length * 60 : 150 }} testID={`${ID}.composer.files`}>
-      {files.map((file, index) => (
-        <FilePreviewWidget file={file} key={`${file.path}-${index}`} onRemove={() => thread.removeFile(file)} testID={`${ID}.composer.file.${index}`} />
-      ))}
-    </ScrollView>
-  );
+  return <PendingFileList files={files} idPrefix={`${ID}.composer`} onRemove={(file) => thread.removeFile(file)} />;
 }
 
 function Composer({ thread }: { thread: CheckListThread }) {
-  const theme = useAppTheme();
   useListen(thread.changed);
   const recording = useObservable(thread.isRecording);
   const emoji = useObservable(thread.isShowEmoji);
@@ -161,18 +134,13 @@ function Composer({ thread }: { thread: CheckListThread }) {
               <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
             </Pressable>
             <View style={styles.fill}>
-              <MentionTextField
-                autoCapitalize="sentences"
+              <CommentInput
+                builder={builder}
                 controller={thread.commentController}
                 focusNode={thread.commentFocus}
-                maxLength={10000}
-                multiline
-                numberOfLines={4}
                 onChanged={onChanged}
                 placeholder={Localization.of().clcTypeMessage}
-                placeholderTextColor="#9E9E9E"
-                specialTextSpanBuilder={builder}
-                style={{ ...styles.input, ...noFocusRing, color: theme.colors.text }}
+                style={styles.input}
                 testID={`${ID}.composer.input`}
               />
             </View>
@@ -193,21 +161,9 @@ function Composer({ thread }: { thread: CheckListThread }) {
 }
 
 function EmojiPanel({ thread }: { thread: CheckListThread }) {
-  const shown = useObservable(thread.isShowEmoji);
-  const onPick = useCallback((emoji: EmojiType) => thread.appendEmoji(emoji.emoji), [thread]);
-  if (!shown) return null;
-  return (
-    <View style={styles.emoji} testID={`${ID}.emoji_panel`}>
-      <View style={styles.emojiStrip}>
-        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={() => thread.backspace()} testID={`${ID}.emoji_panel.backspace`}>
-          <MaterialIcons color="#616161" name="backspace" size={22} />
-        </Pressable>
-      </View>
-      <View style={styles.fill}>
-        <EmojiKeyboard onEmojiSelected={onPick} />
-      </View>
-    </View>
-  );
+  const onPick = useCallback((emoji: string) => thread.appendEmoji(emoji), [thread]);
+  const onBackspace = useCallback(() => thread.backspace(), [thread]);
+  return <ComposerEmojiPanel onBackspace={onBackspace} onPick={onPick} shown={thread.isShowEmoji} testID={`${ID}.emoji_panel`} />;
 }
 
 /** The comment thread of one checklist item. */
@@ -245,6 +201,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { minHeight: 36, maxHeight: 96, fontSize: 14, paddingVertical: 8 },
-  emoji: { height: 300 },
-  emojiStrip: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#EEEEEE', paddingHorizontal: 12, paddingVertical: 6 },
 });

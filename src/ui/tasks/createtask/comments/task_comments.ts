@@ -1,28 +1,14 @@
-import Graphemer from 'graphemer';
-
-import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { contactsReader } from '../../../../base/platform/contacts';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
-import { locationService } from '../../../../base/platform/location';
 import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types';
-import { voiceRecorder } from '../../../../base/platform/recorder';
 import { getSuggestions, type QuickReply } from '../../../../base/utils/common_methods';
-import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils/device_methods';
-import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
-import { Localization } from '../../../../base/utils/localization/localization';
-import { isCompanySelected } from '../../../../base/utils/permission_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
-import { pickContacts } from '../../../contacts/pick_contacts';
-import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
-import { ChatProvider } from '../../../discussions/discussiondetail/provider/chat_provider';
-import { pickLocation } from '../../../map/pick_location';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { ReqCommentModel } from '../model/req_comment_model';
 import type { ResClientsModel } from '../model/res_clients_model';
@@ -33,12 +19,21 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
+import {
+  ComposerCore,
+  type ComposerFields,
+  QUOTE_SCROLL_MS,
+  RECORDING_LIMIT_MS,
+  lastWordStartingWith,
+  mentionTag,
+  membersMatching,
+  nameAfterLastSlash,
+  pickLocalFiles,
+  takeNamedPhoto,
+  voiceNoteFile,
+} from './composer_core';
 
-/** A quote's jump scrolls this long before the quoted row lights up. */
-export const QUOTE_SCROLL_MS = 500;
-
-/** Recording mode ends by itself this long after it started. */
-export const RECORDING_LIMIT_MS = 300_000;
+export { QUOTE_SCROLL_MS, RECORDING_LIMIT_MS, lastWordStartingWith, nameAfterLastSlash };
 
 /** What the comment logic needs of the editor. */
 export interface CommentHost {
@@ -69,21 +64,6 @@ export interface PostCommentOptions {
 }
 
 const tasks = () => locator.get(CreateTaskController);
-const texts = () => Localization.of();
-const graphemes = new Graphemer();
-
-/** The last blank-separated word when it starts with `mark`, else "". */
-export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
-  const pieces = text.split(' ');
-  const last = pieces[pieces.length - 1] ?? '';
-  return last.startsWith(mark) ? last : '';
-}
-
-/** The part of a path after its last "/"; object URLs carry no name, so the file's own is kept. */
-export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): string {
-  if (/^(blob|data):/.test(file.path)) return file.name;
-  return file.path.slice(file.path.lastIndexOf('/') + 1) || file.name;
-}
 
 export { mentionMarkup };
 
@@ -96,15 +76,12 @@ const isPickedFile = (value: unknown): value is PickedFile =>
   typeof value === 'object' && value !== null && typeof (value as PickedFile).path === 'string';
 
 /** The task's comment thread, its composer and what it attaches. */
-export class TaskComments {
+export class TaskComments extends ComposerCore {
   readonly replyToComment = new Observable<CommentsData | undefined>(undefined);
   readonly isSendingComment = new Observable<boolean>(false);
-  readonly isRecording = new Observable<boolean>(false);
   readonly commentImageUrls = new Observable<readonly string[]>([]);
   readonly isShowMentionList = new Observable<boolean>(false);
   readonly isShowQuickReplies = new Observable<boolean>(false);
-  /** Touched when the suggestion lists or the tagged names change. */
-  readonly changed = new Observable<number>(0);
   mentionedMembers: ResGroupMembers[] = [];
   mentionTexts: string[] = [];
   mentionMembers: ResGroupMembers[] = [];
@@ -113,13 +90,16 @@ export class TaskComments {
   quickReplyText = '';
   isLoadingMoreComments = false;
   readonly autoScrollController = new AutoScrollController();
-  private stopTimer: ReturnType<typeof setTimeout> | undefined;
-  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
   /** While a send runs: its files not yet posted, which a successful post leaves in the composer. */
   private unsentFiles: PickedFile[] | undefined;
 
   constructor(private readonly host: CommentHost) {
+    super();
     this.autoScrollController.rowCount = () => getStore(CommentsProvider).comments.length;
+  }
+
+  protected fields(): ComposerFields {
+    return { controller: this.host.commentController, focus: this.host.commentFocusNode, emojiShown: this.host.isEmojiPickerVisible };
   }
 
   private get taskId(): number | undefined {
@@ -163,12 +143,7 @@ export class TaskComments {
     if (comment.parentId === undefined || comment.parentId === null) return;
     const index = getStore(CommentsProvider).comments.findIndex((row) => row.id === comment.parentId);
     if (index < 0) return;
-    this.autoScrollController.scrollToIndex(index, true);
-    if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
-    this.jumpTimer = setTimeout(() => {
-      this.jumpTimer = undefined;
-      this.autoScrollController.highlight(index);
-    }, QUOTE_SCROLL_MS);
+    this.jumpTo(this.autoScrollController, index);
   }
 
   clearQuote(): void {
@@ -251,10 +226,6 @@ export class TaskComments {
 
   // ------------------------------------------------------------ typing
 
-  private redraw(): void {
-    this.changed.value += 1;
-  }
-
   /** Every change of the composer's text: the mention and quick-reply lists follow its last word. */
   onTextChanged(text: string): void {
     this.mentionText = lastWordStartingWith(text, '@');
@@ -280,8 +251,7 @@ export class TaskComments {
     }
     this.isShowMentionList.value = true;
     const taggable = this.host.mentionableMembers ?? [];
-    const query = this.mentionText.slice(1).toLowerCase().trim();
-    const candidates = taggable.filter((member) => (member.name ?? '').toLowerCase().includes(query));
+    const candidates = membersMatching(taggable, this.mentionText);
     if (candidates.length > 0) {
       this.mentionMembers = candidates;
     } else if (this.mentionText === '@') {
@@ -293,13 +263,8 @@ export class TaskComments {
     this.redraw();
   }
 
-  private replaceLast(count: number, insert: string): void {
-    const text = this.host.commentController.text;
-    this.host.commentController.text = text.slice(0, Math.max(0, text.length - count)) + insert;
-  }
-
   pickMember(member: ResGroupMembers): void {
-    const tag = `@${member.name ?? ''}  `;
+    const tag = mentionTag(member);
     this.mentionedMembers.push(member);
     this.mentionTexts = [...this.mentionTexts, tag];
     this.replaceLast(this.mentionText.length, tag);
@@ -320,24 +285,6 @@ export class TaskComments {
 
   removeClient(client: ResClientsModel): void {
     this.host.commentClients.value = this.host.commentClients.value.filter((entry) => entry !== client);
-  }
-
-  toggleEmoji(): void {
-    const shown = !this.host.isEmojiPickerVisible.value;
-    this.host.isEmojiPickerVisible.value = shown;
-    if (shown) this.host.commentFocusNode.unfocus();
-    else this.host.commentFocusNode.requestFocus();
-  }
-
-  appendEmoji(emoji: string): void {
-    this.host.commentController.text = this.host.commentController.text + emoji;
-  }
-
-  /** Removes the last user-perceived character, so a flag or a family goes at once. */
-  backspace(): void {
-    const parts = graphemes.splitGraphemes(this.host.commentController.text);
-    parts.pop();
-    this.host.commentController.text = parts.join('');
   }
 
   /** The "Select Client" picker of the composer. */
@@ -370,13 +317,7 @@ export class TaskComments {
   }
 
   async getFilesFromLocal(isComment: boolean, isMedia: boolean): Promise<void> {
-    let picked: PickedFile[];
-    try {
-      picked = await getMultipleFiles(isMedia);
-    } catch (error) {
-      showAlertDialog(errorText(error));
-      return;
-    }
+    const picked = await pickLocalFiles(isMedia);
     if (picked.length === 0) return;
     if (isComment) this.host.commentFiles.value = [...this.host.commentFiles.value, ...picked];
     else this.addTaskFiles(picked);
@@ -389,100 +330,27 @@ export class TaskComments {
   }
 
   async takePhoto(isComment: boolean): Promise<void> {
-    let photo: PickedFile | null;
-    try {
-      photo = await getImage(true);
-    } catch (error) {
-      showAlertDialog(errorText(error));
-      return;
-    }
-    if (!photo) return;
-    const named = { ...photo, name: nameAfterLastSlash(photo) };
+    const named = await takeNamedPhoto();
+    if (!named) return;
     if (isComment) this.host.commentFiles.value = [...this.host.commentFiles.value, named];
     else this.addTaskFiles([named]);
     this.host.rebuild();
   }
 
-  /** The location choice: one ask per tap; a refusal at the prompt counts as for ever. */
-  async checkLocationPermission(): Promise<void> {
-    let state = await locationService.checkPermission();
-    if (state === 'denied') {
-      state = await locationService.requestPermission();
-      if (state === 'denied') state = 'deniedForever';
-    }
-    if (state === 'always' || state === 'whileInUse') {
-      const position = await pickLocation();
-      if (position) await this.postComment({ latitude: position.latitude, longitude: position.longitude });
-      return;
-    }
-    if (state === 'deniedForever') openSettings();
-  }
-
-  /** Each picked contact is one comment, in pick order; a nameless one goes by its number. */
-  async shareContacts(): Promise<void> {
-    if (!(await contactsReader.requestPermission())) {
-      openSettings();
-      return;
-    }
-    const picked = await pickContacts();
-    for (const contact of picked ?? []) {
-      await this.postComment({ contactName: contact.name || contact.number, contactNumber: contact.number });
-    }
-  }
-
   // ------------------------------------------------------------ voice notes
-
-  /** The mic's release: a hint while the microphone is granted and nothing records yet. */
-  onMicTapUp(): void {
-    if (!getStore(ChatProvider).isMicroPhonePermissionGranted) return;
-    // Checked quietly: the tap itself alerts a missing company.
-    if (getStore(CompanyProvider).selectedCompany.companyId === 0 || this.isRecording.value) return;
-    displayToast(texts().tcTapAgainToSend);
-  }
-
-  /** The mic's tap: flips recording mode while the microphone is granted, then asks for it again. */
-  async onMicTap(): Promise<void> {
-    if (!isCompanySelected()) return;
-    const chat = getStore(ChatProvider);
-    this.setRecording(chat.isMicroPhonePermissionGranted ? !this.isRecording.value : false);
-    const granted = await voiceRecorder.requestPermission();
-    chat.updateMicroPhonePermissionStatus(granted);
-    if (!granted) openSettings();
-  }
-
-  /** One stop timer: each start replaces the pending stop, and ending recording cancels it. */
-  private setRecording(on: boolean): void {
-    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
-    this.stopTimer = undefined;
-    if (on) {
-      this.stopTimer = setTimeout(() => {
-        this.stopTimer = undefined;
-        this.isRecording.value = false;
-      }, RECORDING_LIMIT_MS);
-    }
-    this.isRecording.value = on;
-  }
 
   /** The recorder's hand-over: the voice note waits in the composer for the next send. */
   recordingHandedOver(note: RecordedVoiceNote): void {
-    const file: PickedFile = { path: note.path, name: nameAfterLastSlash(note), size: note.size, mimeType: note.mimeType, blob: note.blob };
-    this.host.commentFiles.value = [...this.host.commentFiles.value, file];
+    this.host.commentFiles.value = [...this.host.commentFiles.value, voiceNoteFile(note)];
     this.host.rebuild();
-  }
-
-  recordingFailed(): void {
-    this.setRecording(false);
   }
 
   isMine(comment: CommentsData): boolean {
     return comment.userId !== undefined && comment.userId === getInt(PreferenceKey.prefkeyId);
   }
 
-  dispose(): void {
-    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
-    if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
-    this.stopTimer = undefined;
-    this.jumpTimer = undefined;
+  override dispose(): void {
+    super.dispose();
     this.autoScrollController.dispose();
   }
 }

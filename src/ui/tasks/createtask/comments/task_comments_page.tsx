@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { launchMaps } from '../../../../base/utils/device_methods';
@@ -17,13 +16,9 @@ import { CommentBubbleCell } from '../../../../widgets/cells/comment_bubble_cell
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { QuickReplyCell } from '../../../../widgets/cells/quick_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
-import { TagListCell } from '../../../../widgets/cells/tag_list_cell';
-import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
 import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
 import type { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
@@ -32,6 +27,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { useListen, useObservable } from '../screen/observable_list';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { CaptionText } from './caption_text';
+import { CommentInput, ComposerEmojiPanel, ComposerQuote, MentionSuggestions, PendingFileList } from './composer_parts';
 import type { TaskComments } from './task_comments';
 
 const ID = 'task_comments';
@@ -202,13 +198,13 @@ function Suggestions({ thread }: { thread: TaskComments }) {
   return (
     <>
       {showMentions && (
-        <ScrollView keyboardShouldPersistTaps="handled" style={{ height: listHeight(thread.mentionMembers.length, 30) }} testID={`${ID}.composer.mentions`}>
-          {thread.mentionMembers.map((member, index) => (
-            <Pressable key={`${member.userId ?? 'm'}-${index}`} onPress={() => thread.pickMember(member)} testID={`${ID}.composer.mentions.${index}`}>
-              <TagListCell member={member} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <MentionSuggestions
+          keyboardShouldPersistTaps="handled"
+          members={thread.mentionMembers}
+          onPick={(member) => thread.pickMember(member)}
+          rowTestID={(_member, index) => `${ID}.composer.mentions.${index}`}
+          testID={`${ID}.composer.mentions`}
+        />
       )}
       {showReplies && (
         <ScrollView keyboardShouldPersistTaps="handled" style={{ height: listHeight(thread.quickReplySuggestions.length, 30) }} testID={`${ID}.composer.quick_replies`}>
@@ -228,16 +224,7 @@ function QuoteBar({ thread }: { thread: TaskComments }) {
   if (!quoted) return null;
   return (
     <View style={styles.quoteBar}>
-      <QuoteReplyCell
-        contactName={quoted.contactName ?? quoted.contactNumber}
-        contactNumber={quoted.contactNumber}
-        height={55}
-        isLocation={quoted.latitude !== undefined && quoted.latitude !== null}
-        message={quoted.comment ?? ''}
-        onCloseTap={() => thread.clearQuote()}
-        senderName={quoted.addedBy ?? ''}
-        testID={`${ID}.composer.quote`}
-      />
+      <ComposerQuote onClose={() => thread.clearQuote()} quoted={quoted} testID={`${ID}.composer.quote`} />
     </View>
   );
 }
@@ -270,15 +257,7 @@ function ClientCards({ state }: { state: CreateTaskScreenState }) {
 
 function PickedFiles({ state }: { state: CreateTaskScreenState }) {
   useObservable(state.commentFiles);
-  const files = state.comments.pickedFiles;
-  if (files.length === 0) return null;
-  return (
-    <ScrollView style={{ height: files.length <= 3 ? files.length * 60 : 150 }} testID={`${ID}.composer.files`}>
-      {files.map((file, index) => (
-        <FilePreviewWidget file={file} key={`${file.path}-${index}`} onRemove={() => state.comments.removeFile(file)} testID={`${ID}.composer.file.${index}`} />
-      ))}
-    </ScrollView>
-  );
+  return <PendingFileList files={state.comments.pickedFiles} idPrefix={`${ID}.composer`} onRemove={(file) => state.comments.removeFile(file)} />;
 }
 
 function Composer({ state }: { state: CreateTaskScreenState }) {
@@ -318,18 +297,13 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
               <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
                 <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
               </Pressable>
-              <MentionTextField
-                autoCapitalize="sentences"
+              <CommentInput
+                builder={builder}
                 controller={state.commentController}
                 focusNode={state.commentFocusNode}
-                maxLength={10000}
-                multiline
-                numberOfLines={4}
                 onChanged={onChanged}
                 placeholder={Localization.of().taskThreadTypeMessage}
-                placeholderTextColor="#9E9E9E"
-                specialTextSpanBuilder={builder}
-                style={{ ...styles.input, ...noFocusRing, color: theme.colors.text }}
+                style={styles.input}
                 testID={`${ID}.composer.input`}
               />
               {state.hasClientPermission && (
@@ -354,23 +328,10 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
   );
 }
 
-/** The emoji panel: a backspace strip over the picker. */
 function EmojiPanel({ state }: { state: CreateTaskScreenState }) {
-  const shown = useObservable(state.isEmojiPickerVisible);
-  const onPick = useCallback((emoji: EmojiType) => state.comments.appendEmoji(emoji.emoji), [state]);
-  if (!shown) return null;
-  return (
-    <View style={styles.emoji} testID={`${ID}.emoji_panel`}>
-      <View style={styles.emojiStrip}>
-        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={() => state.comments.backspace()} testID={`${ID}.emoji_panel.backspace`}>
-          <MaterialIcons color="#616161" name="backspace" size={22} />
-        </Pressable>
-      </View>
-      <View style={styles.fill}>
-        <EmojiKeyboard onEmojiSelected={onPick} />
-      </View>
-    </View>
-  );
+  const onPick = useCallback((emoji: string) => state.comments.appendEmoji(emoji), [state]);
+  const onBackspace = useCallback(() => state.comments.backspace(), [state]);
+  return <ComposerEmojiPanel onBackspace={onBackspace} onPick={onPick} shown={state.isEmojiPickerVisible} testID={`${ID}.emoji_panel`} />;
 }
 
 /** The editor's second page: the thread over its composer, once a page of this task has arrived. */
@@ -403,8 +364,6 @@ const styles = StyleSheet.create({
   clients: { flexGrow: 0, paddingVertical: 4 },
   clientCard: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 8 },
-  emoji: { height: 300 },
-  emojiStrip: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#EEEEEE', paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   rowMine: { flexDirection: 'row-reverse' },
   cellRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },

@@ -6,6 +6,9 @@ describe('favouriteFilterKey', () => {
     [{ data: { filterName: 'Due This Week' } }, ['period', 'week']],
     [{ data: { filterName: 'Unassigned Tasks' } }, ['unAssignedTasks', true]],
     [{ data: { filterName: 'Default' } }, undefined],
+    // The board has no "All Tasks Team" view; an inherited name is no filter.
+    [{ data: { filterName: 'All Tasks Team' } }, undefined],
+    [{ data: { filterName: 'toString' } }, undefined],
     [{ data: false }, undefined],
     [undefined, undefined],
     ['not an object', undefined],

@@ -1,31 +1,13 @@
 import type { QueryParams } from '../../../../apis/api_service';
 import { ResStatusesModel } from '../../createtask/model/res_statuses_model';
-
-/** The key a starred task filter adds to every board and column request. */
-const FAVOURITE_FILTER_KEYS: Readonly<Record<string, readonly [string, unknown]>> = {
-  'My Team': ['teamTask', true],
-  'Just My Tasks': ['myTask', true],
-  'Created By Me': ['myCreated', true],
-  'Due Today': ['period', 'today'],
-  'Due This Week': ['period', 'week'],
-  'Due Next Week': ['period', 'nextWeek'],
-  'Over Due': ['overDue', true],
-  Followers: ['myFollowed', true],
-  'Tasks-Sub Tasks': ['taskSubTask', true],
-  'Sub Tasks': ['subTask', true],
-  'Recurring Tasks': ['recurringTask', true],
-  'Non Recurring Tasks': ['nonRecurringTask', true],
-  'Unread Tasks': ['unRead', true],
-  'Unassigned Tasks': ['unAssignedTasks', true],
-};
+import { favouriteKeyOf, type FavouriteFilterKey } from './favourite_filters';
 
 /** The favourite-filter answer's key, if any: its `data` is false or holds `filterName`. */
-export function favouriteFilterKey(answer: unknown): readonly [string, unknown] | undefined {
+export function favouriteFilterKey(answer: unknown): FavouriteFilterKey | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const data = (answer as { data?: unknown }).data;
   if (typeof data !== 'object' || data === null) return undefined;
-  const name = (data as { filterName?: unknown }).filterName;
-  return typeof name === 'string' ? FAVOURITE_FILTER_KEYS[name] : undefined;
+  return favouriteKeyOf((data as { filterName?: unknown }).filterName, 'board');
 }
 
 export interface BoardQueryInput {
@@ -37,7 +19,7 @@ export interface BoardQueryInput {
   favouriteUserId?: number;
   /** The app bar's stored map (kept, not copied, when it is a search). */
   params: QueryParams;
-  favourite?: readonly [string, unknown];
+  favourite?: FavouriteFilterKey;
   recurring: QueryParams;
 }
 

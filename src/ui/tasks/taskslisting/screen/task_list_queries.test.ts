@@ -128,6 +128,8 @@ describe('the first load', () => {
     ['Just My Tasks', { myTask: true }],
     ['Default', {}],
     ['Closed Tasks', {}],
+    ['All Tasks Team', { allAndTeamTasks: true }],
+    ['toString', {}],
     [undefined, {}],
   ])('favourite filter %s', (name, expected) => {
     expect(favouriteFilterQuery(name)).toEqual(expected);

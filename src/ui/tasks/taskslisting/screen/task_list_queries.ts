@@ -1,3 +1,5 @@
+import { favouriteKeyOf } from './favourite_filters';
+
 /** The query maps the task list sends, built from the store's search and filter state. */
 
 export type QueryMap = Record<string, unknown>;
@@ -226,24 +228,7 @@ export function filterReloadQuery(state: TaskQueryState, favouriteUserId: number
 
 /** The list query that a favourite filter's name stands for. */
 export function favouriteFilterQuery(filterName: unknown): QueryMap {
-  const entries: Record<string, [string, unknown]> = {
-    'My Team': ['teamTask', true],
-    'All Tasks Team': ['allAndTeamTasks', true],
-    'Just My Tasks': ['myTask', true],
-    'Created By Me': ['myCreated', true],
-    'Due Today': ['period', 'today'],
-    'Due This Week': ['period', 'week'],
-    'Due Next Week': ['period', 'nextWeek'],
-    'Over Due': ['overDue', true],
-    Followers: ['myFollowed', true],
-    'Tasks-Sub Tasks': ['taskSubTask', true],
-    'Sub Tasks': ['subTask', true],
-    'Recurring Tasks': ['recurringTask', true],
-    'Non Recurring Tasks': ['nonRecurringTask', true],
-    'Unread Tasks': ['unRead', true],
-    'Unassigned Tasks': ['unAssignedTasks', true],
-  };
-  const entry = typeof filterName === 'string' ? entries[filterName] : undefined;
+  const entry = favouriteKeyOf(filterName, 'list');
   return entry ? { [entry[0]]: entry[1] } : {};
 }
 
