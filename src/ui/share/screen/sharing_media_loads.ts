@@ -99,7 +99,11 @@ export async function selectShareTab(tab: ShareTab): Promise<void> {
   sharing().clearAllSelectedList();
   sharing().changeShareTabIndex(tab);
   const kind = discussionKindOf(tab);
-  if (kind === undefined) return;
+  if (kind === undefined) {
+    // A page still under way for the tab just left must not land in the list.
+    discussions().clearAllData();
+    return;
+  }
   tabs().setDiscussionIndex(kind);
   tabs().setIsDiscussionCompleted(false);
   await reloadDiscussions(kind);
