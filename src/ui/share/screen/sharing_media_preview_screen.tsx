@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -40,6 +39,8 @@ const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'png', 'jpeg', 'gi
 const PAGE_SHARE = 0.95;
 /** A tapped thumbnail's page slides in this long. */
 const THUMBNAIL_SLIDE_MS = 400;
+/** The pager's share of the window's height. */
+const PAGER_SHARE = 0.5;
 const SELECTED_FRAME = argb(0xffc9c9c9);
 const FRAME = argb(0xffffffff);
 
@@ -122,7 +123,7 @@ function Preview({ item, size, testID }: { item: MediaPreviewItem; size: number;
 
 /** The shared files, one caption each, and the send button. */
 export function SharingMediaPreviewScreen() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
   const texts = Localization.of();
   const [previewItems, setPreviewItems] = useState<MediaPreviewItem[]>([]);
@@ -131,7 +132,7 @@ export function SharingMediaPreviewScreen() {
   const pager = useRef<ScrollView>(null);
   const sending = useRef(false);
   const pageWidth = Math.round(width * PAGE_SHARE);
-  const [pagerHeight, setPagerHeight] = useState(0);
+  const pagerHeight = Math.round(height * PAGER_SHARE);
   const offset = useRef(0);
   const slide = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
@@ -214,13 +215,14 @@ export function SharingMediaPreviewScreen() {
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
-        onLayout={(event: LayoutChangeEvent) => setPagerHeight(Math.round(event.nativeEvent.layout.height))}
-        style={styles.pages}
+        // A fixed height, not the free one: the caption row must not move when the thumbnails
+        // come and go, or a tap on send that closes the keyboard would land beside the button.
+        style={{ height: pagerHeight, flexGrow: 0 }}
         testID="sharing_media_preview.pages"
       >
         {previewItems.map((item) => (
           <View key={item.id} style={[styles.page, { width: pageWidth, height: pagerHeight }]} testID={`sharing_media_preview.page.${item.id}`}>
-            {pagerHeight > 0 && <Preview item={item} size={Math.min(pageWidth - 24, pagerHeight)} testID={`sharing_media_preview.page.${item.id}`} />}
+            <Preview item={item} size={Math.min(pageWidth - 24, pagerHeight)} testID={`sharing_media_preview.page.${item.id}`} />
           </View>
         ))}
       </ScrollView>
@@ -251,7 +253,6 @@ export function SharingMediaPreviewScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 5, paddingBottom: 12 },
-  pages: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   fileName: { marginHorizontal: 16, marginTop: 10, fontSize: 14, fontFamily: poppins('500') },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, borderWidth: 1, borderRadius: 24, paddingLeft: 16 },
