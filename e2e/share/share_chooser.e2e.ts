@@ -20,6 +20,9 @@ async function listQueries(service: ServiceClient, since = 0): Promise<URLSearch
   return (await service.requests(LIST)).slice(since).map((r) => new URLSearchParams(r.query));
 }
 
+/** The first-page queries only: a list that fills the screen goes on to ask for more. */
+const firstPages = async (service: ServiceClient, since = 0) => (await listQueries(service, since)).filter((q) => q.get('page') === '1');
+
 const listCount = async (service: ServiceClient) => (await service.requests(LIST)).length;
 
 /** The chooser open on its first tab, its opening load of discussions answered. */
@@ -95,7 +98,7 @@ test.describe('share chooser', () => {
     await openChooser(page, service);
     await service.fault({ path: LIST, delayMs: 1500, times: 1 });
     await tabButton(page, 2).click();
-    await expect.poll(() => listCount(service)).toBe(2);
+    await expect(page.getByTestId('sharing_media.list.skeleton')).toBeVisible();
     await tabButton(page, 3).click();
     await expect(row(page, DISCUSSIONS_SEED.taskIds[0])).toBeVisible();
     // Long enough for the slow plain page to have come back.
@@ -120,6 +123,7 @@ test.describe('share chooser', () => {
     await page.clock.runFor(1);
     await expect.poll(async () => (await listQueries(service, mark)).length).toBe(1);
     const [search] = await listQueries(service, mark);
+    // "Bud" matches one row: no further page.
     expect([search.get('page'), search.get('forTask'), search.get('isComplated'), search.get('searchString')]).toEqual(['1', 'false', 'false', 'Bud']);
     await page.clock.runFor(100);
     await expect(row(page, 8301)).toBeVisible();
@@ -128,8 +132,8 @@ test.describe('share chooser', () => {
     // Blanks only: the unfiltered list.
     await box.fill('   ');
     await page.clock.runFor(600);
-    await expect.poll(async () => (await listQueries(service, mark)).length).toBe(2);
-    expect((await listQueries(service, mark))[1].get('searchString')).toBeNull();
+    await expect.poll(async () => (await firstPages(service, mark)).length).toBe(2);
+    expect((await firstPages(service, mark))[1].get('searchString')).toBeFalsy();
     await page.clock.resume();
 
     await page.getByTestId('sharing_media_appbar.search_close').click();

@@ -85,7 +85,7 @@ export function SharingMediaTabView({ titles, onTabTap }: { titles: readonly [st
       {TABS.map((index) => (
         <Pressable
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
+          aria-selected={tab === index}
           key={index}
           onPress={() => {
             if (index !== tab) onTabTap(index);

@@ -235,7 +235,7 @@ export function SharingMediaPreviewScreen() {
         <ScrollView horizontal contentContainerStyle={styles.thumbs} showsHorizontalScrollIndicator={false} testID="sharing_media_preview.thumbnails">
           {previewItems.map((item) => (
             <Pressable
-              accessibilityState={{ selected: item.isSelected }}
+              aria-selected={item.isSelected}
               key={item.id}
               onPress={() => onThumbnailTap(item.id)}
               style={[styles.thumb, { borderColor: item.isSelected ? SELECTED_FRAME : FRAME }]}

@@ -6,7 +6,9 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { displayToast } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { checkBulkDeleteRole } from '../../../../base/utils/permission_methods';
+import { getInt } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
@@ -165,7 +167,9 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
     await props.onRefresh();
   };
 
-  const showMark = !isOnGoing && props.selecting && checkBulkDeleteRole(task.userId);
+  // Drawing a row must not raise the "select a company" alert: with "All" no mark shows.
+  const companyChosen = (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0;
+  const showMark = !isOnGoing && props.selecting && companyChosen && checkBulkDeleteRole(task.userId);
   const unread = task.isRead === 0;
   const background =
     props.backgroundColor !== undefined
