@@ -211,12 +211,12 @@ test.describe('share preview', () => {
     await expect(page.getByTestId(previewIds.fileName)).toHaveText('minutes.pdf');
   }
 
-  /** Swipes the pager to a page, as a finger would, by scrolling it. */
-  async function swipeTo(page: Page, index: number): Promise<void> {
-    await page.getByTestId('sharing_media_preview.pages').evaluate((el, i) => {
-      const pageWidth = (el.querySelector('[data-testid="sharing_media_preview.page.0"]') as HTMLElement).offsetWidth;
-      el.scrollTo({ left: i * pageWidth });
-    }, index);
+  /** Swipes the pager by whole pages, as a finger (here a wheel) would. */
+  async function swipe(page: Page, pages: number): Promise<void> {
+    const pager = page.getByTestId('sharing_media_preview.pages');
+    const width = await page.getByTestId('sharing_media_preview.page.0').evaluate((el) => (el as HTMLElement).offsetWidth);
+    await pager.hover();
+    await page.mouse.wheel(pages * width, 0);
   }
 
   test('each file keeps its caption while paging; images by extension in any case', async ({ page, service }) => {
@@ -228,12 +228,12 @@ test.describe('share preview', () => {
     const caption = page.getByTestId(previewIds.caption);
     await caption.fill('First file');
     await caption.press('Enter');
-    await swipeTo(page, 2);
+    await swipe(page, 2);
     await expect(page.getByTestId(previewIds.fileName)).toHaveText('board.png');
     await expect(caption).toHaveValue('');
     await caption.fill('Third file');
     await caption.press('Enter');
-    await swipeTo(page, 0);
+    await swipe(page, -2);
     await expect(page.getByTestId(previewIds.fileName)).toHaveText('minutes.pdf');
     await expect(caption).toHaveValue('First file');
     await page.getByTestId(previewIds.thumbnail(2)).click();
