@@ -72,8 +72,26 @@ test.describe('share chooser', () => {
     await expect(fab(page)).toBeVisible();
   });
 
+  test('on "Tasks List" every chosen task is marked, ongoing ones too, and named in the strip', async ({ page, service }) => {
+    await openChooser(page, service);
+    await page.getByTestId(chooserIds.task(5102)).first().click();
+    await page.getByTestId(chooserIds.task(5103)).first().click();
+    await expect(page.getByTestId(chooserIds.taskMark(5102))).toBeVisible();
+    await expect(page.getByTestId(chooserIds.selectionBar)).toHaveText('Design "hero", banner, v2 , Draft press release');
+    await expect(page.getByTestId(chooserIds.shareTasks)).toBeVisible();
+    // The discussion share button belongs to the other tabs.
+    await expect(fab(page)).toHaveCount(0);
+    await page.getByTestId(chooserIds.task(5102)).first().click();
+    await expect(page.getByTestId(chooserIds.selectionBar)).toHaveText('Draft press release');
+  });
+
   test('with "All" selected, rows can be chosen but the share button only alerts', async ({ page, service }) => {
     await openChooser(page, service, 0);
+    // A task row only explains; nothing is chosen.
+    await page.getByTestId(chooserIds.task(5103)).first().click();
+    await expect(page.getByTestId(alertDialog.message)).toHaveText('Please select any organization first');
+    await page.locator(alertDialog.actions).click();
+    await expect(page.getByTestId(chooserIds.shareTasks)).toHaveCount(0);
     await tabButton(page, 2).click();
     await row(page, LAUNCH_PREP).click();
     await fab(page).click();

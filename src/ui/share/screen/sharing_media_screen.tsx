@@ -52,8 +52,10 @@ export function openSharingMedia(): void {
 /** The chosen titles of the open tab, " , " between them. */
 function SelectionBar() {
   const dark = useIsDark();
-  const titles = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussionsTitles : s.shareTabIndex === 2 ? s.selectedDiscussionsTitles : undefined));
-  if (!titles || titles.length === 0) return null;
+  const titles = useStore(SharingMediaProvider, (s) =>
+    s.shareTabIndex === 3 ? s.selectedTaskDiscussionsTitles : s.shareTabIndex === 2 ? s.selectedDiscussionsTitles : s.selectedTasksTitles,
+  );
+  if (titles.length === 0) return null;
   return (
     <View style={[styles.bar, { backgroundColor: dark ? argb(0xff1e1e1e) : argb(0xffe9f6fc) }]} testID="sharing_media.selection_bar">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -155,7 +157,16 @@ export function SharingMediaScreen() {
 
   const body = (
     <View style={styles.fill} testID="sharing_media.body">
-      {tab === 1 ? <TasksListingScreen key={taskListKey} paramIsFromShare /> : <DiscussionBody />}
+      {tab === 1 ? (
+        <View style={styles.fill}>
+          <View style={styles.fill}>
+            <TasksListingScreen key={taskListKey} paramIsFromShare />
+          </View>
+          <SelectionBar />
+        </View>
+      ) : (
+        <DiscussionBody />
+      )}
     </View>
   );
   return (

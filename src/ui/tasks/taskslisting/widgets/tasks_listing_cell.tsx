@@ -51,6 +51,8 @@ export interface TasksListingCellProps {
   selecting: boolean;
   /** This task's id is in the bulk selection. */
   selected: boolean;
+  /** The share chooser's list: every row can be chosen, so every row shows its mark. */
+  isShareChoice?: boolean;
 }
 
 const TICK_PRESSED_MS = 1000;
@@ -169,7 +171,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
 
   // Drawing a row must not raise the "select a company" alert: with "All" no mark shows.
   const companyChosen = (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0;
-  const showMark = !isOnGoing && props.selecting && companyChosen && checkBulkDeleteRole(task.userId);
+  const showMark = props.selecting && companyChosen && (props.isShareChoice === true || (!isOnGoing && checkBulkDeleteRole(task.userId)));
   const unread = task.isRead === 0;
   const background =
     props.backgroundColor !== undefined
