@@ -15,7 +15,7 @@ export const chooserIds = {
   discussion: (id: number) => `sharing_media.discussion.${id}`,
   chosen: (id: number) => `sharing_media.discussion.${id}.selected`,
   selectionBar: 'sharing_media.selection_bar.text',
-  share: 'sharing_media.share',
+  share: 'scaffold.fab',
   shareTasks: 'sharing_media.share_tasks',
   task: (id: number) => `tasks_listing_cell.${id}.row`,
   taskMark: (id: number) => `tasks_listing_cell.${id}.mark.on`,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -8,9 +8,10 @@ import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { darkSharedMediaAppBarDecoration, lightSharedAppBarDecoration } from '../../base/utils/common_ui_methods';
 import { Localization } from '../../base/utils/localization/localization';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
-import { Text, TextInput } from '../../base/utils/text_components';
+import { Text } from '../../base/utils/text_components';
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
 import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
+import { TasksProvider } from '../../ui/tasks/taskslisting/provider/tasks_provider';
 import {
   clearShareSearchTexts,
   reloadDiscussions,
@@ -20,9 +21,11 @@ import {
   type ShareTab,
 } from '../../ui/share/screen/sharing_media_loads';
 import { MenuDropDown } from '../menu_drop_down';
+import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
+import { VantorraSearchTextField } from '../textfields/vantorra_search_text_field';
 import { argb } from '../themewidgets/theme_data';
 import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useAppTheme, useIsDark } from '../themewidgets/use_is_dark';
 import { BACK_RESULT } from './back_button_app_bar';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 
@@ -33,9 +36,7 @@ export const SHARE_SEARCH_DELAY_MS = 500;
 
 const DARK_BLUE = argb(0xff003664);
 const WHITE = argb(0xffffffff);
-
-type SearchTexts = Record<ShareTab, string>;
-const NO_SEARCH: SearchTexts = { 1: '', 2: '', 3: '' };
+const BLUE = argb(0xff25ace6);
 
 /** Applies one tab's search text: tasks by name, or the first page of that tab's discussions. */
 function applySearch(tab: ShareTab, text: string): Promise<void> {
@@ -49,33 +50,51 @@ function applySearch(tab: ShareTab, text: string): Promise<void> {
   return reloadDiscussions(1);
 }
 
-/** The chooser's tab row: a tap drops the choices and the searches, then loads that kind. */
-export function SharingMediaTabView({ onTabTap }: { onTabTap?: () => void }) {
-  const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex);
+const TABS: readonly ShareTab[] = [1, 2, 3];
+const TAB_BAR_HEIGHT = 38;
+const SLIDE_MS = 200;
+
+/**
+ * The chooser's tab strip: three titles over a highlight that slides to the open tab. A tap on
+ * the open tab does nothing; another tab's tap runs `onTabTap`. The highlight follows the share
+ * store, so it always names the tab the body shows.
+ */
+export function SharingMediaTabView({ titles, onTabTap }: { titles: readonly [string, string, string]; onTabTap: (tab: ShareTab) => void }) {
+  const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex as ShareTab);
   const dark = useIsDark();
-  const texts = Localization.of();
-  const labels: [ShareTab, string][] = [
-    [1, texts.shareTasksList],
-    [2, texts.shareDiscussion],
-    [3, texts.shareTaskDiscussion],
-  ];
-  const colour = dark ? WHITE : DARK_BLUE;
+  const theme = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(tab - 1));
+  useEffect(() => {
+    const slide = Animated.timing(position, { toValue: tab - 1, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [position, tab]);
+  const third = width / 3;
+  const highlight = dark ? BLUE : DARK_BLUE;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View accessibilityRole="tablist" style={styles.tabs} testID="sharing_media_tab_view">
-      {labels.map(([index, label]) => (
+    <View accessibilityRole="tablist" onLayout={onLayout} style={[styles.tabs, { borderColor: highlight }]} testID="sharing_media_tab_view">
+      {width > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.highlight, { width: third, backgroundColor: highlight, transform: [{ translateX: Animated.multiply(position, third) }] }]}
+          testID="sharing_media_tab_view.highlight"
+        />
+      )}
+      {TABS.map((index) => (
         <Pressable
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
+          aria-selected={tab === index}
           key={index}
           onPress={() => {
-            onTabTap?.();
-            void selectShareTab(index);
+            if (index !== tab) onTabTap(index);
           }}
-          style={[styles.tab, tab === index && { borderBottomColor: colour }]}
+          style={styles.tab}
           testID={`sharing_media_tab_view.${index}`}
         >
-          <Text numberOfLines={1} style={[styles.tabText, { color: colour }, tab === index && styles.tabTextOn]}>
-            {label}
+          <Text numberOfLines={1} style={[styles.tabText, { color: tab === index ? WHITE : theme.colors.text }]}>
+            {titles[index - 1]}
           </Text>
         </Pressable>
       ))}
@@ -83,10 +102,22 @@ export function SharingMediaTabView({ onTabTap }: { onTabTap?: () => void }) {
   );
 }
 
+/** One tab's search text and focus; each tab keeps its own. */
+interface TabSearch {
+  text: TextEditingController;
+  focus: FocusNode;
+}
+
+const newSearches = (): Record<ShareTab, TabSearch> => ({
+  1: { text: new TextEditingController(), focus: new FocusNode() },
+  2: { text: new TextEditingController(), focus: new FocusNode() },
+  3: { text: new TextEditingController(), focus: new FocusNode() },
+});
+
 /**
- * The share chooser's bar: back (closes with "task"), the company switcher, the search button
- * and, on the task-discussion tab, the Open/Close filter; the search row instead while searching;
- * the tab row under it.
+ * The share chooser's bar: back, the company switcher, the search button and, on the
+ * task-discussion tab, the Open/Close filter; the search row instead while searching; the tab
+ * strip under it. A search still waiting when its tab, its row or the bar closes is dropped.
  */
 export function SharingMediaAppBar(_props: { title?: string }) {
   const dark = useIsDark();
@@ -95,7 +126,7 @@ export function SharingMediaAppBar(_props: { title?: string }) {
   const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex as ShareTab);
   const completed = useStore(MainTabProvider, (s) => s.isDiscussionCompleted);
   const [searching, setSearching] = useState(false);
-  const [search, setSearch] = useState<SearchTexts>(NO_SEARCH);
+  const [searches] = useState(newSearches);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const colour = dark ? WHITE : DARK_BLUE;
 
@@ -107,12 +138,11 @@ export function SharingMediaAppBar(_props: { title?: string }) {
 
   const dropSearch = () => {
     cancelTimer();
-    setSearch(NO_SEARCH);
+    for (const index of TABS) searches[index].text.clear();
     clearShareSearchTexts();
   };
 
   const onChange = (text: string) => {
-    setSearch((old) => ({ ...old, [tab]: text }));
     cancelTimer();
     const searchedTab = tab;
     timer.current = setTimeout(() => {
@@ -122,15 +152,33 @@ export function SharingMediaAppBar(_props: { title?: string }) {
   };
 
   const closeSearch = () => {
-    dropSearch();
+    cancelTimer();
     setSearching(false);
-    void applySearch(tab, '');
+    searches[tab].text.clear();
+    if (tab === 1) {
+      // The filter rows go back to their saved ticks, and the flat list with its load goes.
+      getStore(TasksProvider).clearFilter(true);
+      void applySearch(1, '');
+    } else if (tab === 2) {
+      shareSearchTexts.discussion = '';
+      void applySearch(2, '');
+    } else {
+      shareSearchTexts.taskDiscussion = '';
+      void applySearch(3, '');
+    }
   };
 
   const onOpenClose = (choice: string) => {
     dropSearch();
+    setSearching(false);
     getStore(MainTabProvider).setIsDiscussionCompleted(choice === texts.shareClose);
     void reloadDiscussions(1);
+  };
+
+  const onTabTap = (next: ShareTab) => {
+    dropSearch();
+    setSearching(false);
+    void selectShareTab(next);
   };
 
   const decoration = dark ? darkSharedMediaAppBarDecoration() : lightSharedAppBarDecoration();
@@ -141,15 +189,16 @@ export function SharingMediaAppBar(_props: { title?: string }) {
           <Pressable accessibilityLabel={texts.shareClose} hitSlop={8} onPress={closeSearch} testID="sharing_media_appbar.search_close">
             <MaterialIcons color={colour} name="close" size={24} />
           </Pressable>
-          <TextInput
-            autoFocus
-            onChangeText={onChange}
-            placeholder={texts.shareSearch}
-            placeholderTextColor={argb(0xff9e9e9e)}
-            style={[styles.search, { color: colour, borderColor: colour }]}
-            testID={`sharing_media_appbar.search.${tab}`}
-            value={search[tab]}
-          />
+          <View style={styles.search}>
+            <VantorraSearchTextField
+              controller={searches[tab].text}
+              focusNode={searches[tab].focus}
+              isFromShare
+              key={tab}
+              onChanged={onChange}
+              testID={`sharing_media_appbar.search.${tab}`}
+            />
+          </View>
         </View>
       ) : (
         <View style={styles.row}>
@@ -165,6 +214,9 @@ export function SharingMediaAppBar(_props: { title?: string }) {
           <View style={styles.switcher}>
             <OrganizationSelectionDropDown isFromShare />
           </View>
+          <Pressable accessibilityLabel={texts.shareSearch} hitSlop={8} onPress={() => setSearching(true)} testID="sharing_media_appbar.search">
+            <MaterialIcons color={colour} name="search" size={24} />
+          </Pressable>
           {tab === 3 && (
             <View style={styles.filter}>
               <MenuDropDown
@@ -176,29 +228,21 @@ export function SharingMediaAppBar(_props: { title?: string }) {
               />
             </View>
           )}
-          <Pressable accessibilityLabel={texts.shareSearch} hitSlop={8} onPress={() => setSearching(true)} testID="sharing_media_appbar.search">
-            <MaterialIcons color={colour} name="search" size={24} />
-          </Pressable>
         </View>
       )}
-      <SharingMediaTabView
-        onTabTap={() => {
-          dropSearch();
-          setSearching(false);
-        }}
-      />
+      <SharingMediaTabView onTabTap={onTabTap} titles={[texts.shareTasksList, texts.shareDiscussion, texts.shareTaskDiscussion]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 1 },
+  bar: { zIndex: 1, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50, gap: 10 },
   switcher: { flex: 1 },
   filter: { width: 110 },
-  search: { flex: 1, height: 38, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, fontSize: 14, fontFamily: poppins('400') },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 13, fontFamily: poppins('400') },
-  tabTextOn: { fontFamily: poppins('600'), fontWeight: '600' },
+  search: { flex: 1 },
+  tabs: { flexDirection: 'row', height: TAB_BAR_HEIGHT, marginHorizontal: 12, borderWidth: 1, borderRadius: TAB_BAR_HEIGHT / 2, overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: TAB_BAR_HEIGHT / 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 13, fontFamily: poppins('500') },
 });

@@ -3,6 +3,7 @@ import { getStore } from '../../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { storagePermission } from '../../../base/platform/storage_permission';
 import { openSettings } from '../../../base/utils/device_methods';
+import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isUserCanEdit } from '../../../base/utils/permission_methods';
 import { BroadcastStream } from '../../../widgets/appbar/broadcast_stream';
@@ -99,7 +100,11 @@ export async function selectShareTab(tab: ShareTab): Promise<void> {
   sharing().clearAllSelectedList();
   sharing().changeShareTabIndex(tab);
   const kind = discussionKindOf(tab);
-  if (kind === undefined) return;
+  if (kind === undefined) {
+    // A page still under way for the tab just left must not land in the list.
+    discussions().clearAllData();
+    return;
+  }
   tabs().setDiscussionIndex(kind);
   tabs().setIsDiscussionCompleted(false);
   await reloadDiscussions(kind);
@@ -110,7 +115,8 @@ export function toggleSharedDiscussion(row: ResGroupsData): void {
   const store = sharing();
   const id = row.discussionId;
   if (id === undefined) return;
-  const title = row.title ?? '';
+  // The strip names a row as the row shows it: an untitled one as "--+--".
+  const title = row.title || Localization.of().dlNoTitle;
   if (store.shareTabIndex === 2) {
     const add = !store.selectedDiscussions.includes(id);
     store.updateSelectedDiscussion(id, add);

@@ -1,8 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
+import { keyboardVisibility } from '../../../base/platform/keyboard_visibility';
 import { PageFrame } from '../../../base/extensions/page_frame';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
@@ -25,6 +37,9 @@ import { MediaPreviewItem } from './media_preview_item';
 
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'png', 'jpeg', 'gif']);
 const PAGE_SHARE = 0.95;
+/** A tapped thumbnail's page slides in this long. */
+const THUMBNAIL_SLIDE_MS = 400;
+/** The pager's share of the window's height. */
 const PAGER_SHARE = 0.5;
 const SELECTED_FRAME = argb(0xffc9c9c9);
 const FRAME = argb(0xffffffff);
@@ -74,16 +89,14 @@ function useControllerText(controller: TextEditingController): string {
   );
 }
 
-function CaptionField({ controller, onFocusChange, onSend }: { controller: TextEditingController; onFocusChange: (focused: boolean) => void; onSend: () => void }) {
+function CaptionField({ controller, onSend }: { controller: TextEditingController; onSend: () => void }) {
   const text = useControllerText(controller);
   const theme = useAppTheme();
   const input = useRef<TextInput>(null);
   return (
     <View style={[styles.captionRow, { borderColor: theme.colors.border }]}>
       <TextInput
-        onBlur={() => onFocusChange(false)}
         onChangeText={(value) => controller.setText(value)}
-        onFocus={() => onFocusChange(true)}
         // "Done" only closes the keyboard.
         onSubmitEditing={() => input.current?.blur()}
         placeholder={Localization.of().shareAddCaption}
@@ -119,6 +132,13 @@ export function SharingMediaPreviewScreen() {
   const pager = useRef<ScrollView>(null);
   const sending = useRef(false);
   const pageWidth = Math.round(width * PAGE_SHARE);
+  const pagerHeight = Math.round(height * PAGER_SHARE);
+  const offset = useRef(0);
+  const slide = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  // The thumbnails step aside while the on-screen keyboard is up.
+  useEffect(() => keyboardVisibility.subscribe(setKeyboardOpen), []);
+  useEffect(() => () => slide.current?.stop(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPreviewItems(MediaPreviewItem.listOf(sharing().sharedMediaFiles)));
@@ -137,7 +157,8 @@ export function SharingMediaPreviewScreen() {
   const scrollTarget = useRef<number | undefined>(undefined);
 
   const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    offset.current = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset.current / pageWidth);
     if (scrollTarget.current !== undefined) {
       if (index === scrollTarget.current) scrollTarget.current = undefined;
       return;
@@ -149,7 +170,16 @@ export function SharingMediaPreviewScreen() {
     select(index);
     if (index === currentIndex) return;
     scrollTarget.current = index;
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+    slide.current?.stop();
+    const x = new Animated.Value(offset.current);
+    x.addListener(({ value }) => pager.current?.scrollTo({ x: value, animated: false }));
+    const animation = Animated.timing(x, { toValue: index * pageWidth, duration: THUMBNAIL_SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: false });
+    slide.current = animation;
+    animation.start(() => {
+      x.removeAllListeners();
+      if (slide.current === animation) slide.current = undefined;
+      scrollTarget.current = undefined;
+    });
   };
 
   const onSharingTap = () => {
@@ -185,13 +215,14 @@ export function SharingMediaPreviewScreen() {
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
-        // A fixed height: the caption row must not move when the thumbnails come and go.
-        style={{ height: Math.round(height * PAGER_SHARE), flexGrow: 0 }}
+        // A fixed height, not the free one: the caption row must not move when the thumbnails
+        // come and go, or a tap on send that closes the keyboard would land beside the button.
+        style={{ height: pagerHeight, flexGrow: 0 }}
         testID="sharing_media_preview.pages"
       >
         {previewItems.map((item) => (
-          <View key={item.id} style={[styles.page, { width: pageWidth }]} testID={`sharing_media_preview.page.${item.id}`}>
-            <Preview item={item} size={Math.min(pageWidth - 24, Math.round(height * PAGER_SHARE))} testID={`sharing_media_preview.page.${item.id}`} />
+          <View key={item.id} style={[styles.page, { width: pageWidth, height: pagerHeight }]} testID={`sharing_media_preview.page.${item.id}`}>
+            <Preview item={item} size={Math.min(pageWidth - 24, pagerHeight)} testID={`sharing_media_preview.page.${item.id}`} />
           </View>
         ))}
       </ScrollView>
@@ -199,12 +230,12 @@ export function SharingMediaPreviewScreen() {
         {current.file.name}
       </Text>
       {/* One field per file, so each keeps its own caption and cursor. */}
-      <CaptionField controller={current.captionController} key={current.id} onFocusChange={setKeyboardOpen} onSend={onSharingTap} />
+      <CaptionField controller={current.captionController} key={current.id} onSend={onSharingTap} />
       {!keyboardOpen && (
         <ScrollView horizontal contentContainerStyle={styles.thumbs} showsHorizontalScrollIndicator={false} testID="sharing_media_preview.thumbnails">
           {previewItems.map((item) => (
             <Pressable
-              accessibilityState={{ selected: item.isSelected }}
+              aria-selected={item.isSelected}
               key={item.id}
               onPress={() => onThumbnailTap(item.id)}
               style={[styles.thumb, { borderColor: item.isSelected ? SELECTED_FRAME : FRAME }]}
@@ -221,7 +252,7 @@ export function SharingMediaPreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingVertical: 12 },
+  body: { flex: 1, paddingTop: 5, paddingBottom: 12 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   fileName: { marginHorizontal: 16, marginTop: 10, fontSize: 14, fontFamily: poppins('500') },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, borderWidth: 1, borderRadius: 24, paddingLeft: 16 },

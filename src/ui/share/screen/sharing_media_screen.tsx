@@ -1,15 +1,13 @@
-import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
-import { PageFrame } from '../../../base/extensions/page_frame';
+import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
-import { onCompanyChange, SharingMediaAppBar } from '../../../widgets/appbar/sharing_media_appbar';
+import { onCompanyChange } from '../../../widgets/appbar/sharing_media_appbar';
 import { DiscussionListingCell } from '../../../widgets/cells/discussions_listing_cell';
-import { EmptyTextWidget } from '../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
-import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../widgets/themewidgets/theme_data';
 import { poppins } from '../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
@@ -18,7 +16,6 @@ import { DiscussionsProvider } from '../../discussions/discussionslisting/provid
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
 import { TasksListingScreen } from '../../tasks/taskslisting/screen/tasks_listing_screen';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
-import { ShareButton } from '../widgets/share_button';
 import {
   clearShareSearchTexts,
   editSharedDiscussion,
@@ -55,8 +52,10 @@ export function openSharingMedia(): void {
 /** The chosen titles of the open tab, " , " between them. */
 function SelectionBar() {
   const dark = useIsDark();
-  const titles = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussionsTitles : s.shareTabIndex === 2 ? s.selectedDiscussionsTitles : undefined));
-  if (!titles || titles.length === 0) return null;
+  const titles = useStore(SharingMediaProvider, (s) =>
+    s.shareTabIndex === 3 ? s.selectedTaskDiscussionsTitles : s.shareTabIndex === 2 ? s.selectedDiscussionsTitles : s.selectedTasksTitles,
+  );
+  if (titles.length === 0) return null;
   return (
     <View style={[styles.bar, { backgroundColor: dark ? argb(0xff1e1e1e) : argb(0xffe9f6fc) }]} testID="sharing_media.selection_bar">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -69,40 +68,48 @@ function SelectionBar() {
 }
 
 function DiscussionBody() {
-  const store = useStore(DiscussionsProvider);
+  const isLoaded = useStore(DiscussionsProvider, (s) => s.isLoaded);
+  const loadError = useStore(DiscussionsProvider, (s) => s.loadError);
+  const rows = useStore(DiscussionsProvider, (s) => s.discussions);
   const chosen = useStore(SharingMediaProvider, (s) => (s.shareTabIndex === 3 ? s.selectedTaskDiscussions : s.selectedDiscussions));
-  const texts = Localization.of();
   const onTap = useCallback((row: ResGroupsData) => toggleSharedDiscussion(row), []);
   const onEdit = useCallback((row: ResGroupsData) => void editSharedDiscussion(row), []);
   const selectedColor = useIsDark() ? SELECTED_DARK : SELECTED_LIGHT;
-  if (!store.isLoaded) return <VerticalSkeletonView horizontalPadding={15} itemHeight={60} testID="sharing_media.skeleton" />;
-  const rows = store.discussions;
-  if (rows.length === 0) return <EmptyTextWidget subtitle="" testID="sharing_media.empty" title={texts.shareNoDiscussion} />;
+  const itemBuilder = useCallback(
+    (i: number) => {
+      const row = rows[i];
+      if (!row) return null;
+      const selected = row.discussionId !== undefined && chosen.includes(row.discussionId);
+      return (
+        <DiscussionListingCell
+          discussion={row}
+          onEditTap={onEdit}
+          onTap={onTap}
+          selectedColor={selected ? selectedColor : undefined}
+          testID={`sharing_media.discussion.${row.discussionId ?? row.id}`}
+        />
+      );
+    },
+    [rows, chosen, onEdit, onTap, selectedColor],
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
+        {/* Skeleton until the first page, then the rows, the empty text, or a failure with "Retry". */}
         <IncrementallyLoadingListView
+          emptyTitle={Localization.of().shareNoDiscussion}
+          firstPageError={loadError}
           hasMore={() => getStore(DiscussionsProvider).hasMore}
-          itemBuilder={(i) => {
-            const row = rows[i];
-            if (!row) return null;
-            const selected = row.discussionId !== undefined && chosen.includes(row.discussionId);
-            return (
-              <DiscussionListingCell
-                discussion={row}
-                onEditTap={onEdit}
-                onTap={onTap}
-                selectedColor={selected ? selectedColor : undefined}
-                testID={`sharing_media.discussion.${row.discussionId ?? row.id}`}
-              />
-            );
-          }}
+          isLoaded={isLoaded}
+          itemBuilder={itemBuilder}
           itemCount={() => rows.length}
           keyExtractor={(i) => String(rows[i]?.discussionId ?? i)}
           loadMore={loadMoreDiscussions}
           loadMoreOffsetFromBottom={2}
           onRefresh={refreshShareData}
           physics="always"
+          skeletonHorizontalPadding={15}
+          skeletonItemHeight={60}
           testID="sharing_media.list"
         />
       </View>
@@ -111,15 +118,12 @@ function DiscussionBody() {
   );
 }
 
-function ShareFab() {
-  const visible = useStore(SharingMediaProvider, (s) => s.shareTabIndex !== 1 && (s.selectedDiscussionsTitles.length > 0 || s.selectedTaskDiscussionsTitles.length > 0));
-  if (!visible) return null;
-  return <ShareButton onPress={() => void goToSharePreview(3)} testID="sharing_media.share" />;
-}
+const openPreview = () => void goToSharePreview(3);
 
 /** Where shared files go: some tasks, some discussions or some task discussions. */
 export function SharingMediaScreen() {
   const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex);
+  const anyChosen = useStore(SharingMediaProvider, (s) => s.selectedDiscussionsTitles.length > 0 || s.selectedTaskDiscussionsTitles.length > 0);
   // A company switch on the tasks tab starts the task list over.
   const [taskListKey, setTaskListKey] = useState(0);
 
@@ -153,10 +157,30 @@ export function SharingMediaScreen() {
 
   const body = (
     <View style={styles.fill} testID="sharing_media.body">
-      {tab === 1 ? <TasksListingScreen key={taskListKey} paramIsFromShare /> : <DiscussionBody />}
+      {tab === 1 ? (
+        <View style={styles.fill}>
+          <View style={styles.fill}>
+            <TasksListingScreen key={taskListKey} paramIsFromShare />
+          </View>
+          <SelectionBar />
+        </View>
+      ) : (
+        <DiscussionBody />
+      )}
     </View>
   );
-  return <PageFrame appBar={<SharingMediaAppBar />} body={body} fab={<ShareFab />} testID="sharing_media_screen" />;
+  return (
+    <View style={styles.fill} testID="sharing_media_screen">
+      {baseContainerScaffold(body, '', {
+        isFromShare: true,
+        icon: 'ic_share_media',
+        roleType: 'Discussion',
+        onFabTap: openPreview,
+        // Follows the choice: the chooser is drawn again whenever a row is chosen or unchosen.
+        isHideFab: !anyChosen,
+      })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useStore } from '../../../base/dependencyinjection/stores';
+import { isUserCanCreate } from '../../../base/utils/permission_methods';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
@@ -21,7 +22,11 @@ export function ShareButton({ onPress, testID }: { onPress: () => void; testID: 
 export function ShareTasksFab() {
   const visible = useStore(SharingMediaProvider, (s) => s.selectedTasks.length > 0);
   if (!visible) return null;
-  return <ShareButton onPress={() => void goToSharePreview(1)} testID="sharing_media.share_tasks" />;
+  const onPress = () => {
+    // "All" selected or no create right: the check shows its alert and nothing opens.
+    if (isUserCanCreate('Tasks')) void goToSharePreview(1);
+  };
+  return <ShareButton onPress={onPress} testID="sharing_media.share_tasks" />;
 }
 
 const styles = StyleSheet.create({

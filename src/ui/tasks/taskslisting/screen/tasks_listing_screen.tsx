@@ -280,6 +280,7 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
             isOnGoing={item.isOnGoing}
             isPinned={item.isPinned}
             isRecurring={recurringFilter && !item.isOnGoing}
+            isShareChoice={paramIsFromShare}
             isTaskSubTaskFilter={item.isTaskSubTaskFilter}
             itemKey={item.key}
             onLongPress={paramIsFromShare || item.isOnGoing ? undefined : onLongPress}

@@ -81,6 +81,7 @@ export interface TaskItemRowProps {
   isMarksAsApprovalFlow: boolean;
   selecting: boolean;
   selected: boolean;
+  isShareChoice?: boolean;
   onTap: (task: RowTask) => void;
   onLongPress?: (task: RowTask) => void;
   onRefresh: () => Promise<unknown>;
@@ -100,6 +101,7 @@ export const TaskItemRow = memo(function TaskItemRow(props: TaskItemRowProps) {
       isOnGoing={props.isOnGoing}
       isPinned={props.isPinned}
       isRecurring={props.isRecurring}
+      isShareChoice={props.isShareChoice}
       isTaskSubTaskFilter={props.isTaskSubTaskFilter}
       onLongPress={props.onLongPress}
       onRefresh={props.onRefresh}

@@ -6,7 +6,9 @@ import { locator } from '../../../../base/dependencyinjection/locator';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { displayToast } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { checkBulkDeleteRole } from '../../../../base/utils/permission_methods';
+import { getInt } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
@@ -49,6 +51,8 @@ export interface TasksListingCellProps {
   selecting: boolean;
   /** This task's id is in the bulk selection. */
   selected: boolean;
+  /** The share chooser's list: every row can be chosen, so every row shows its mark. */
+  isShareChoice?: boolean;
 }
 
 const TICK_PRESSED_MS = 1000;
@@ -165,7 +169,9 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
     await props.onRefresh();
   };
 
-  const showMark = !isOnGoing && props.selecting && checkBulkDeleteRole(task.userId);
+  // Drawing a row must not raise the "select a company" alert: with "All" no mark shows.
+  const companyChosen = (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0;
+  const showMark = props.selecting && companyChosen && (props.isShareChoice === true || (!isOnGoing && checkBulkDeleteRole(task.userId)));
   const unread = task.isRead === 0;
   const background =
     props.backgroundColor !== undefined
