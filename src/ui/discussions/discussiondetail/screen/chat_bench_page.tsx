@@ -41,7 +41,7 @@ function makeMessages(count: number): MessageData[] {
 }
 
 const quiet: ChatDeps = {
-  channel: { start: () => undefined, stop: () => undefined, emit: () => undefined, listen: () => () => undefined },
+  channel: { start: () => () => undefined, emit: () => undefined, listen: () => () => undefined },
   getDetails: async () => new DiscussionDetails(),
   uploadMedia: async () => new UploadMediaData(),
   getQuickReplies: async () => undefined,

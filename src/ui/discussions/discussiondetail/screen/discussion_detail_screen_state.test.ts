@@ -33,17 +33,17 @@ type Emitted = [string, Record<string, unknown>];
 
 function fakeChannel() {
   const emitted: Emitted[] = [];
+  const release = jest.fn();
   let events: ChatChannelEvents | undefined;
   const channel: ChatChannel = {
-    start: jest.fn(),
-    stop: jest.fn(),
+    start: jest.fn(() => release),
     emit: (event, payload) => emitted.push([event, payload]),
     listen: (next) => {
       events = next;
       return () => (events = undefined);
     },
   };
-  return { channel, emitted, events: () => events as ChatChannelEvents };
+  return { channel, emitted, release, events: () => events as ChatChannelEvents };
 }
 
 let uploads: (UploadMediaData | undefined)[];
@@ -192,6 +192,84 @@ describe('the room', () => {
   });
 });
 
+describe('two chats at once', () => {
+  /** One socket for every chat: each listener hears every event; the last release closes it. */
+  function sharedChannel() {
+    const emitted: [number, string, Record<string, unknown>][] = [];
+    const listeners = new Set<ChatChannelEvents>();
+    let holds = 0;
+    let closes = 0;
+    const channel = (who: number): ChatChannel => ({
+      start: () => {
+        holds += 1;
+        let held = true;
+        return () => {
+          if (!held) return;
+          held = false;
+          holds -= 1;
+          if (holds === 0) closes += 1;
+        };
+      },
+      emit: (event, payload) => emitted.push([who, event, payload]),
+      listen: (events) => {
+        listeners.add(events);
+        return () => listeners.delete(events);
+      },
+    });
+    const server = {
+      page: (room: number, ids: number[]) =>
+        listeners.forEach((l) => l.onOldMessages(new ResChatModel({ chatData: new ChatData({ message: ids.map((id) => msg(id, { discussionId: room })) }) }))),
+      message: (room: number, id: number) => listeners.forEach((l) => l.onNewMessage(msg(id, { discussionId: room }))),
+      typing: (id: number) => listeners.forEach((l) => l.onTyping({ id, firstName: 'Ann', lastName: 'Lee' })),
+    };
+    return { channel, emitted, server, closes: () => closes };
+  }
+
+  it('the lower chat ignores the room above, then rejoins and reloads; the socket closes with the last', async () => {
+    const shared = sharedChannel();
+    const lower = new DiscussionDetailScreenState(ROOM, false, { ...deps(), channel: shared.channel(1) });
+    lower.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(ROOM, [1, 2]);
+    const upper = new DiscussionDetailScreenState(9, false, { ...deps(), channel: shared.channel(2) });
+    upper.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(9, [50]);
+    shared.server.message(9, 51);
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([51, 50]);
+    // Only the top chat marks a message read.
+    expect(shared.emitted.filter(([, event]) => event === 'readMessages').map(([who]) => who)).toEqual([2]);
+
+    upper.close();
+    expect(shared.closes()).toBe(0);
+    expect(getStore(ChatProvider).messageList).toEqual([]);
+    await advance(OLD_MESSAGES_DELAY_MS);
+    expect(shared.emitted.filter(([who]) => who === 1).map(([, event, payload]) => [event, payload])).toEqual([
+      ['emitJoinRoom', { discussionId: ROOM }],
+      ['requestOldMessages', { discussionId: ROOM, lastId: null }],
+      ['emitJoinRoom', { discussionId: ROOM }],
+      ['requestOldMessages', { discussionId: ROOM, lastId: null }],
+    ]);
+    shared.server.page(ROOM, [1, 2]);
+    shared.server.message(ROOM, 3);
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([3, 2, 1]);
+    lower.close();
+    expect(shared.closes()).toBe(1);
+  });
+
+  it('a typing event of someone outside the loaded members is not shown', async () => {
+    const shared = sharedChannel();
+    const only = new DiscussionDetailScreenState(ROOM, false, { ...deps(), channel: shared.channel(1) });
+    only.open();
+    await only.afterFirstFrame();
+    shared.server.typing(99);
+    expect(only.typingText.value).toBe('');
+    shared.server.typing(7);
+    expect(only.typingText.value).toBe('Ann Lee is typing...');
+    only.close();
+  });
+});
+
 describe('search hits', () => {
   it('finds the word in HTML text and file names, twice when in both, newest first', () => {
     const messages = [
@@ -314,6 +392,13 @@ describe('quick replies', () => {
     }
     withReplies.close();
   });
+});
+
+it('a failed quick-reply request leaves them off and the first frame goes on', async () => {
+  const failing = new DiscussionDetailScreenState(ROOM, false, { ...deps(), getQuickReplies: () => Promise.reject(new Error('500')), microphoneGranted: async () => true });
+  await failing.afterFirstFrame();
+  expect([failing.isQuickReplyEnabled, getStore(ChatProvider).isMicroPhoneAllowed, failing.discussionDetails.value.members?.length]).toEqual([false, true, 2]);
+  failing.close();
 });
 
 describe('the emoji panel', () => {

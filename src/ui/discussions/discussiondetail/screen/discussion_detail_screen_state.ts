@@ -59,6 +59,10 @@ export interface EmitOptions {
 }
 
 const chat = () => getStore(ChatProvider);
+
+// Open chats, the top one last. They share the one store, so only the top one takes events; the
+// one below takes the room back when the top one closes.
+const openChats: DiscussionDetailScreenState[] = [];
 const texts = () => Localization.of();
 const graphemes = new Graphemer();
 
@@ -95,6 +99,7 @@ export class DiscussionDetailScreenState {
 
   private sending = false;
   private closed = false;
+  private releaseChannel: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: (() => void)[] = [];
   private recordingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -127,8 +132,14 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ opening and closing
 
+  /** Whether this chat is the top one: a covered chat ignores the channel until it is uncovered. */
+  get isActive(): boolean {
+    return !this.closed && openChats[openChats.length - 1] === this;
+  }
+
   /** Runs as the screen opens: the store is emptied and the room joined. */
   open(): void {
+    if (!openChats.includes(this)) openChats.push(this);
     const store = chat();
     store.updateChatSearchString('');
     store.clearAllData();
@@ -137,7 +148,7 @@ export class DiscussionDetailScreenState {
         if (visible) this.isShowEmoji.value = false;
       }),
     );
-    this.deps.channel.start();
+    this.releaseChannel = this.deps.channel.start();
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
     void this.requestOldMessage();
     this.listenStreamData();
@@ -161,13 +172,37 @@ export class DiscussionDetailScreenState {
   }
 
   close(): void {
+    const wasTop = this.isActive;
     this.closed = true;
-    this.deps.channel.stop();
+    const at = openChats.indexOf(this);
+    if (at >= 0) openChats.splice(at, 1);
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     if (this.recordingTimer !== undefined) clearTimeout(this.recordingTimer);
     this.autoScrollController.dispose();
+    // The chat below takes the store and the room back before the channel may close.
+    const below = openChats[openChats.length - 1];
+    if (wasTop && below) below.resume();
+    this.releaseChannel?.();
+    this.releaseChannel = undefined;
+  }
+
+  /** Uncovered: the chat above emptied the store, so the room is joined again and its newest page reloaded. */
+  resume(): void {
+    if (this.closed) return;
+    const store = chat();
+    const microphone = store.isMicroPhoneAllowed;
+    store.updateChatSearchString('');
+    store.clearMsgIndexList();
+    store.clearAllData();
+    store.updateMicroPhonePermissionStatus(microphone);
+    this.isSearch.value = false;
+    this.typingText.value = '';
+    this.mediaImages = [];
+    this.hasFirstPage = false;
+    this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
+    void this.reloadNewest().then(() => this.redraw());
   }
 
   // ------------------------------------------------------------ the room
@@ -175,7 +210,7 @@ export class DiscussionDetailScreenState {
   /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
   async requestOldMessage(): Promise<void> {
     await this.wait(OLD_MESSAGES_DELAY_MS);
-    if (this.closed) return;
+    if (!this.isActive) return;
     this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId: chat().lastMessageId ?? null });
   }
 
@@ -189,11 +224,21 @@ export class DiscussionDetailScreenState {
   private listenStreamData(): void {
     this.subscriptions.push(
       this.deps.channel.listen({
-        onNewMessage: (message) => void this.onNewMessage(message),
-        onOldMessages: (page) => this.onOldMessages(page),
-        onFiles: (files) => this.onFiles(files),
-        onTyping: (sender) => this.onTyping(sender),
-        onReconnect: () => void this.reloadNewest(),
+        onNewMessage: (message) => {
+          if (this.isActive) void this.onNewMessage(message);
+        },
+        onOldMessages: (page) => {
+          if (this.isActive) this.onOldMessages(page);
+        },
+        onFiles: (files) => {
+          if (this.isActive) this.onFiles(files);
+        },
+        onTyping: (sender) => {
+          if (this.isActive) this.onTyping(sender);
+        },
+        onReconnect: () => {
+          if (this.isActive) void this.reloadNewest();
+        },
       }),
     );
   }
@@ -252,6 +297,9 @@ export class DiscussionDetailScreenState {
       this.typingText.value = '';
       return;
     }
+    // The event names no room: a sender known not to be a member typed in another room on this socket.
+    const members = this.discussionDetails.value.members;
+    if (sender.id !== undefined && members && members.length > 0 && !members.some((member) => member.userId === sender.id)) return;
     this.typingText.value = `${sender.firstName ?? ''} ${sender.lastName ?? ''}${texts().chatIsTyping}`;
     // Each event clears the line on its own; a later event does not put off an earlier clear.
     void this.wait(TYPING_CLEAR_MS).then(() => {
@@ -320,8 +368,14 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ the composer
 
+  /** A failed request has alerted already; quick replies stay off and the first frame goes on. */
   private async loadQuickReplies(): Promise<void> {
-    const answer = await this.deps.getQuickReplies();
+    let answer: Awaited<ReturnType<ChatDeps['getQuickReplies']>>;
+    try {
+      answer = await this.deps.getQuickReplies();
+    } catch {
+      return;
+    }
     if (!answer) return;
     this.quickReplies.value = answer.data ?? [];
     for (const value of answer.datavalue ?? []) this.isQuickReplyEnabled = value.isEnable === 1;
