@@ -31,6 +31,7 @@ import { DiscussionDetailScreenState } from './discussion_detail_screen_state';
 
 const ID = 'discussion_detail';
 const ACCENT = '#25ACE6';
+const LIST_PADDING = { padding: 16 };
 
 export interface DiscussionDetailScreenProps {
   discussionId?: number;
@@ -102,6 +103,7 @@ export function MessageList({ state }: { state: DiscussionDetailScreenState }) {
         keyExtractor={keyExtractor}
         loadMore={loadMore}
         loadMoreOffsetFromBottom={2}
+        padding={LIST_PADDING}
         reverse
         testID={`${ID}.list`}
       />
@@ -299,8 +301,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 2 },
   rowBody: { flex: 1 },
-  highlighted: { backgroundColor: 'rgba(37, 172, 230, 0.25)' },
-  typing: { fontSize: 11, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
+  // 0xFF003664 at 0.2.
+  highlighted: { backgroundColor: 'rgba(0, 54, 100, 0.2)' },
+  typing: { fontSize: 12, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
   invisible: { opacity: 0 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
   composer: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 18, paddingHorizontal: 10, paddingVertical: 2 },

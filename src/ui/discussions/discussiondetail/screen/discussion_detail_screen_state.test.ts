@@ -18,7 +18,7 @@ import { ChatProvider } from '../provider/chat_provider';
 import type { ChatChannel, ChatChannelEvents } from './chat_channel';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
-import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS } from './discussion_detail_screen_state';
+import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS, RECORDING_LIMIT_MS } from './discussion_detail_screen_state';
 
 jest.mock('../../../../base/platform/location', () => jest.requireActual('../../../../base/platform/location.ts'));
 jest.mock('../../../../base/utils/device_methods', () => ({ openSettings: jest.fn(), getImage: jest.fn(), getMultipleFiles: jest.fn() }));
@@ -399,6 +399,32 @@ it('a failed quick-reply request leaves them off and the first frame goes on', a
   await failing.afterFirstFrame();
   expect([failing.isQuickReplyEnabled, getStore(ChatProvider).isMicroPhoneAllowed, failing.discussionDetails.value.members?.length]).toEqual([false, true, 2]);
   failing.close();
+});
+
+describe('recording mode', () => {
+  it('a tap turns it on while the microphone is allowed, and it ends by itself at 300 s', async () => {
+    getStore(ChatProvider).updateMicroPhonePermissionStatus(true);
+    await state.onMicTap();
+    expect(state.isRecording.value).toBe(true);
+    await advance(RECORDING_LIMIT_MS - 1);
+    expect(state.isRecording.value).toBe(true);
+    await advance(1);
+    expect(state.isRecording.value).toBe(false);
+  });
+
+  it('a refused microphone leaves it off, stores the refusal and offers the settings', async () => {
+    const refused = new DiscussionDetailScreenState(ROOM, false, { ...deps(), requestMicrophone: async () => false });
+    getStore(ChatProvider).updateMicroPhonePermissionStatus(true);
+    await refused.onMicTap();
+    expect([refused.isRecording.value, getStore(ChatProvider).isMicroPhoneAllowed, jest.mocked(openSettings).mock.calls.length]).toEqual([true, false, 1]);
+    // The bar finds the microphone refused when it appears and hands back.
+    refused.onPermissionDenied();
+    await refused.onMicTap();
+    expect(refused.isRecording.value).toBe(false);
+    await advance(RECORDING_LIMIT_MS);
+    expect(refused.isRecording.value).toBe(false);
+    refused.close();
+  });
 });
 
 describe('the emoji panel', () => {
