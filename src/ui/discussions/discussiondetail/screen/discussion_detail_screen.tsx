@@ -70,8 +70,13 @@ const MessageRow = memo(function MessageRow({ message, index, state, mediaImages
   );
 });
 
-/** The room's messages, newest at the bottom. */
+/** The room's messages, newest at the bottom; nothing while another chat above holds the store. */
 export function MessageList({ state }: { state: DiscussionDetailScreenState }) {
+  const covered = useObservable(state.isCovered);
+  return covered ? <View style={styles.fill} /> : <OwnMessageList state={state} />;
+}
+
+function OwnMessageList({ state }: { state: DiscussionDetailScreenState }) {
   const version = useStore(ChatProvider, (store) => store.version);
   useListen(state.changed);
   const isRecording = useObservable(state.isRecording);

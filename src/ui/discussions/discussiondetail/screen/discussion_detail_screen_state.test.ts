@@ -233,6 +233,8 @@ describe('two chats at once', () => {
     shared.server.page(ROOM, [1, 2]);
     const upper = new DiscussionDetailScreenState(9, false, { ...deps(), channel: shared.channel(2) });
     upper.open();
+    expect([lower.isCovered.value, upper.isCovered.value]).toEqual([true, false]);
+    await lower.loadMore();
     await advance(OLD_MESSAGES_DELAY_MS);
     shared.server.page(9, [50]);
     shared.server.message(9, 51);
@@ -241,7 +243,7 @@ describe('two chats at once', () => {
     expect(shared.emitted.filter(([, event]) => event === 'readMessages').map(([who]) => who)).toEqual([2]);
 
     upper.close();
-    expect(shared.closes()).toBe(0);
+    expect([shared.closes(), lower.isCovered.value]).toEqual([0, false]);
     expect(getStore(ChatProvider).messageList).toEqual([]);
     await advance(OLD_MESSAGES_DELAY_MS);
     expect(shared.emitted.filter(([who]) => who === 1).map(([, event, payload]) => [event, payload])).toEqual([

@@ -90,6 +90,8 @@ export class DiscussionDetailScreenState {
   readonly quickReplies = new Observable<ReplyMessage[]>([]);
   isQuickReplyEnabled = false;
   readonly isSearch = new Observable<boolean>(false);
+  /** Another chat is open above this one: the shared store holds its room, so this list shows nothing. */
+  readonly isCovered = new Observable<boolean>(false);
   /** Touched for a redraw of the whole screen. */
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
@@ -139,6 +141,8 @@ export class DiscussionDetailScreenState {
 
   /** Runs as the screen opens: the store is emptied and the room joined. */
   open(): void {
+    const below = openChats[openChats.length - 1];
+    if (below && below !== this) below.isCovered.value = true;
     if (!openChats.includes(this)) openChats.push(this);
     const store = chat();
     store.updateChatSearchString('');
@@ -201,6 +205,7 @@ export class DiscussionDetailScreenState {
     this.typingText.value = '';
     this.mediaImages = [];
     this.hasFirstPage = false;
+    this.isCovered.value = false;
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
     void this.reloadNewest().then(() => this.redraw());
   }
@@ -321,6 +326,7 @@ export class DiscussionDetailScreenState {
 
   /** The list's load of an older page. */
   async loadMore(): Promise<void> {
+    if (!this.isActive) return;
     this.isLoadingMore.value = true;
     try {
       await this.requestOldMessage();
