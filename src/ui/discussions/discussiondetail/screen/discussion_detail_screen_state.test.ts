@@ -123,6 +123,16 @@ describe('the room', () => {
     expect(named('readMessages')).toEqual([{ discussionId: ROOM, messageId: 5 }]);
   });
 
+  it.each([
+    ['no chat data', new ResChatModel({})],
+    ['no messages', new ResChatModel({ chatData: new ChatData({ hasNext: true }) })],
+  ])('a page with %s shows the empty list and asks for nothing more', async (_name, empty) => {
+    state.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onOldMessages(empty);
+    expect([state.hasFirstPage, getStore(ChatProvider).messageList.length, getStore(ChatProvider).hasNext]).toEqual([true, 0, false]);
+  });
+
   it('drops a page or a file list of another room', () => {
     state.open();
     fake.events().onOldMessages(new ResChatModel({ chatData: new ChatData({ message: [msg(3, { discussionId: 99 })], hasNext: true }) }));

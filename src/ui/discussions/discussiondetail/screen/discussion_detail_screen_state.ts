@@ -30,7 +30,7 @@ import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comm
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
 import { DiscussionDetails } from '../model/res_discussion_details';
-import { isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
+import { ChatData, isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
 import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
@@ -255,11 +255,12 @@ export class DiscussionDetailScreenState {
 
   onOldMessages(page: ResChatModel): void {
     const chatData = page.chatData;
-    if (!chatData) return;
-    const messages = chatData.message ?? [];
+    // A page without its data ends the paging like an empty one, so the list does not wait on it.
+    const messages = chatData?.message ?? [];
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
     this.hasFirstPage = true;
-    chat().addData(chatData);
+    // A page that adds no rows ends the paging: asking again would bring the same nothing.
+    chat().addData(messages.length > 0 ? chatData : new ChatData({ message: [], hasNext: false }));
     for (const message of messages) {
       if (isImageChatFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
     }
