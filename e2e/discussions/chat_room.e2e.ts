@@ -37,6 +37,9 @@ test.describe('the chat room', () => {
         return own[0]?.getAttribute('data-testid');
       });
     await expect.poll(lowest).toBe(chat.row(mine.id as number));
+    // A reader at the bottom is brought along to it.
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(chat.row(mine.id as number))).toBeInViewport({ ratio: 1 });
   });
 
   test('typing at 0 s and 3 s shows the line until 5 s after the first', async ({ page, service }) => {

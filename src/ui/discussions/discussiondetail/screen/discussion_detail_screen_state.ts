@@ -275,7 +275,10 @@ export class DiscussionDetailScreenState {
       if (this.closed) return;
       this.redraw();
     } else {
+      const follow = this.autoScrollController.isAtNewest();
       chat().addNewMessgae(message);
+      // After the new row is laid out.
+      if (follow) void this.wait(0).then(() => this.wait(16)).then(() => this.autoScrollController.showNewest());
       if (MEDIA_TYPES.has(message.messageType ?? '')) {
         chat().addMediaFiles([
           new MediaFilesData({
