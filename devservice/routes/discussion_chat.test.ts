@@ -5,6 +5,7 @@ import { io as connectClient, type Socket } from 'socket.io-client';
 
 import * as channel from '../../src/socket/socket_manager';
 import { DEMO } from '../seed';
+import { CHAT_SEARCH_SEED } from '../seed_chat_search';
 import { CHAT_SEED } from '../seed_discussion_chat';
 import { startDevService, type DevService } from '../server';
 
@@ -223,6 +224,18 @@ describe('messages', () => {
     expect(await typing).toEqual({ sender: { id: DEMO.userId, email: DEMO.email, firstName: 'Demo', lastName: 'User' } });
     await settle(demo);
     expect(selfHeard).toEqual([]);
+  });
+
+  it('Ana Bell is a member of Design Review only: her typing reaches it, Launch Prep refuses it', async () => {
+    const demo = await joined(DEMO.token, CHAT_SEARCH_SEED.roomId);
+    const typing = next(demo, 'onStartTyping');
+    await send('POST', '/__chat/typing', { discussionId: CHAT_SEARCH_SEED.roomId, userId: CHAT_SEARCH_SEED.anaBellId });
+    expect(await typing).toMatchObject({ sender: { id: CHAT_SEARCH_SEED.anaBellId, firstName: 'Ana', lastName: 'Bell' } });
+    expect(await send('POST', '/__chat/typing', { discussionId: CHAT_SEED.discussionId, userId: CHAT_SEARCH_SEED.anaBellId })).toMatchObject({ error: expect.stringMatching(/not a member/) });
+    const details = (await send('GET', `/api/v1/discussions/${CHAT_SEARCH_SEED.roomId}`, undefined, { authorization: DEMO.token, 'x-auth-organization': String(DEMO.ownedCompanyId) })) as {
+      data: { members: { userId: number; name: string }[] };
+    };
+    expect(details.data.members.map((m) => m.name)).toContain('Ana Bell');
   });
 
   it('records a read receipt once per reader, and every event sent', async () => {

@@ -4,6 +4,7 @@ import type { Socket } from 'socket.io';
 import { ApiError, type FeatureRoutes, type ServiceContext } from '../http';
 import { API_PREFIX } from '../recorder';
 import type { DevUser } from '../seed';
+import { addChatSearchPeople, CHAT_SEARCH_SEED } from '../seed_chat_search';
 import { addChatPeople, CHAT_SEED, chatMessage, seedChatMessages, serviceTime, type ChatMessage } from '../seed_discussion_chat';
 import { discussionById } from './discussions';
 
@@ -33,6 +34,7 @@ export function chatState(ctx: ServiceContext): ChatState {
   let state = states.get(ctx.store.data);
   if (!state) {
     addChatPeople(ctx.store.data);
+    addChatSearchPeople(ctx.store.data, discussionById(ctx, CHAT_SEARCH_SEED.roomId)?.memberIds);
     state = { messages: seedChatMessages(ctx.store.data), events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001 };
     states.set(ctx.store.data, state);
   }
@@ -194,6 +196,12 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     return found;
   };
   const bodyOf = (raw: unknown) => (isObject(raw) ? raw : {});
+  // Only members speak in a room, as on the socket.
+  const member = (body: Record<string, unknown>, key: string, discussionId: number): DevUser => {
+    const found = sender(body, key);
+    if (!discussionMembers(ctx, discussionId)?.includes(found.id)) throw new ApiError(422, `${key} is not a member of discussion ${discussionId}`);
+    return found;
+  };
 
   app.get<{ Querystring: { event?: string } }>('/__chat/events', async (req) =>
     chatState(ctx).events.filter((e) => !req.query.event || e.event === req.query.event),
@@ -208,7 +216,7 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     const body = bodyOf(req.body);
     const discussionId = asInt(body.discussionId);
     if (discussionId === undefined) throw new ApiError(422, 'discussionId is required');
-    const message = storeMessage(ctx, sender(body, 'senderId'), discussionId, body);
+    const message = storeMessage(ctx, member(body, 'senderId', discussionId), discussionId, body);
     ctx.io.to(room(asInt(body.toDiscussionId) ?? discussionId)).emit('onNewGroupMessage', message);
     return message;
   });
@@ -218,7 +226,7 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     const body = bodyOf(req.body);
     const discussionId = asInt(body.discussionId);
     if (discussionId === undefined) throw new ApiError(422, 'discussionId is required');
-    ctx.io.to(room(discussionId)).emit('onStartTyping', typingOf(sender(body, 'userId')));
+    ctx.io.to(room(discussionId)).emit('onStartTyping', typingOf(member(body, 'userId', discussionId)));
     return { message: 'sent' };
   });
 

@@ -21,6 +21,13 @@ export const chat = {
   quote: 'discussion_detail.composer.quote',
   mention: (userId: number) => `discussion_detail.mentions.${userId}`,
   choice: (name: string) => `attachment_sheet.${name}`,
+  search: 'chat_pop_up_menu.search',
+  searchField: 'discussion_detail_appbar.search.field',
+  counter: 'discussion_detail_appbar.search.counter',
+  searchUp: 'discussion_detail_appbar.search.up',
+  searchDown: 'discussion_detail_appbar.search.down',
+  searchClose: 'discussion_detail_appbar.search.close',
+  title: 'back_button_app_bar.title',
 };
 
 export interface ChatEvent {
@@ -46,7 +53,7 @@ export async function chatHook(service: ServiceClient, path: 'message' | 'typing
  * Signs in on the owned company with the page's clock held, then opens the chat of `discussionId`: only the
  * test moves the chat's timers from here on.
  */
-export async function openChat(page: Page, { discussionId = CHAT_SEED.discussionId, storage = {} as Record<string, unknown> } = {}): Promise<void> {
+export async function openChat(page: Page, { discussionId = CHAT_SEED.discussionId as number, storage = {} as Record<string, unknown> } = {}): Promise<void> {
   await page.clock.install();
   await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId, ...storage }) });
   await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();

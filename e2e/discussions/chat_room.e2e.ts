@@ -37,6 +37,9 @@ test.describe('the chat room', () => {
         return own[0]?.getAttribute('data-testid');
       });
     await expect.poll(lowest).toBe(chat.row(mine.id as number));
+    // A reader at the bottom is brought along to it.
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(chat.row(mine.id as number))).toBeInViewport({ ratio: 1 });
   });
 
   test('typing at 0 s and 3 s shows the line until 5 s after the first', async ({ page, service }) => {
@@ -82,7 +85,20 @@ test.describe('the chat room', () => {
     await openChat(page);
     await waitForNewestPage(page);
     const quote = page.getByTestId(`${chat.row(CHAT_SEED.replyId)}.bubble.quote`);
-    await scrollChatUpUntil(page, () => quote.isVisible(), true, { by: 400, timeout: 5_000 });
+    // The whole history first: a page arriving during the jump would move the rows under it.
+    await scrollChatUpUntil(page, () => page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count(), 1);
+    await expect
+      .poll(
+        async () => {
+          if (await quote.isVisible()) return true;
+          await page.mouse.wheel(0, 400);
+          await page.clock.runFor(100);
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await page.clock.runFor(100);
     await quote.click();
     const highlighted = page.getByTestId(`${chat.row(CHAT_SEED.locationId)}.highlighted`);
     await page.clock.runFor(500);

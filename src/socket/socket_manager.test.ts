@@ -128,6 +128,31 @@ describe('connection', () => {
   });
 });
 
+describe('holds', () => {
+  it('stays connected until the last chat lets go; a share send holds nothing; a release twice counts once', () => {
+    const lower = channel.holdSocket();
+    const upper = channel.holdSocket();
+    channel.initSocketManager();
+    expect(sockets).toHaveLength(1);
+    upper();
+    upper();
+    expect(current()?.disconnected).toBe(false);
+    lower();
+    expect(current()?.disconnected).toBe(true);
+  });
+
+  it('sign-out closes a held channel; a later release leaves the next one alone', () => {
+    const stale = channel.holdSocket();
+    closeRealtimeChannel();
+    expect(sockets[0]?.disconnected).toBe(true);
+    const next = channel.holdSocket();
+    stale();
+    expect(sockets[1]?.disconnected).toBe(false);
+    next();
+    expect(sockets[1]?.disconnected).toBe(true);
+  });
+});
+
 describe('emit', () => {
   it('sends a plain JSON copy of the payload, nulls kept', () => {
     channel.initSocketManager();

@@ -26,6 +26,8 @@ let _socketInstance: Socket | null = null;
 // Rooms joined on this client; a reconnection is a new server session that has forgotten them.
 const joinedRooms = new Set<number>();
 let hasConnected = false;
+// Open chats holding the connection; a share send opens it without a hold.
+const holds = new Set<symbol>();
 
 function trace(...lines: unknown[]): void {
   if (__DEV__) for (const line of lines) console.log(line);
@@ -60,6 +62,20 @@ export function initSocketManager(): void {
   registerChannelCloser(deInitialize);
   socket.connect();
   socketGlobalListeners();
+}
+
+/**
+ * Opens the connection (if needed) for one open chat; the returned release closes it once the last
+ * chat has let go. A release after a sign-out closed the channel does nothing.
+ */
+export function holdSocket(): () => void {
+  initSocketManager();
+  const hold = Symbol('chat');
+  holds.add(hold);
+  return () => {
+    if (!holds.delete(hold)) return;
+    if (holds.size === 0) deInitialize();
+  };
 }
 
 export function socketGlobalListeners(): void {
@@ -104,6 +120,7 @@ export function deInitialize(): void {
   disconnectSocket();
   _socketInstance = null;
   joinedRooms.clear();
+  holds.clear();
   hasConnected = false;
 }
 

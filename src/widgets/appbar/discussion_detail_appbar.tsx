@@ -11,6 +11,9 @@ import type { ValueNotifier } from '../../base/utils/value_notifier';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { AutoScrollController } from '../../ui/discussions/discussiondetail/screen/auto_scroll_controller';
 import { chatSearchHits } from '../../ui/discussions/discussiondetail/screen/chat_rules';
+import { locator } from '../../base/dependencyinjection/locator';
+import { NavigationUtils } from '../../base/utils/navigation_utils';
+import { ProfileImageView } from '../profile_image_view';
 import { noFocusRing } from '../textfields/text_input_types';
 import { argb } from '../themewidgets/theme_data';
 import { useIsDark } from '../themewidgets/use_is_dark';
@@ -22,14 +25,25 @@ export const CHAT_SEARCH_DEBOUNCE_MS = 500;
 const ID = 'discussion_detail_appbar';
 const WHITE = argb(0xffffffff);
 
+/** The large-avatar form's height: the avatar hangs 50 below it. */
+export const DISCUSSION_DETAIL_AVATAR_BAR_HEIGHT = 120;
+const AVATAR_SIZE = 100;
+const AVATAR_OVERHANG = 50;
+
 export interface DiscussionDetailAppBarProps {
   title: string;
+  /** `null` selects the large-avatar form (the participants screen); left out, the title row has no actions. */
   trailing?: React.ReactNode;
   onTitleTap?: () => void;
   /** The search mode: the bar shows its search field while true. */
   notifier: ValueNotifier<boolean>;
   /** The chat list's scroll-to-index controller; search hits jump through it. */
   controller?: ValueNotifier<unknown>;
+}
+
+/** The bar's height without the safe area: the avatar form is taller. */
+export function discussionDetailAppBarHeight(trailing: React.ReactNode | undefined): number {
+  return trailing === null ? DISCUSSION_DETAIL_AVATAR_BAR_HEIGHT : BACK_BUTTON_APP_BAR_HEIGHT;
 }
 
 /** The counter's text: the current hit's number and the count, "0/0" with none. */
@@ -138,7 +152,6 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
         <MaterialIcons color={WHITE} name="close" size={22} />
       </Pressable>
       <TextInput
-        autoFocus
         onChangeText={onChange}
         placeholder={Localization.of().chatSearchHint}
         placeholderTextColor="#BDBDBD"
@@ -160,10 +173,36 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
   );
 }
 
+/** No actions: the back button over a large round avatar of the title's initials that hangs below the bar. */
+function AvatarBar({ title }: { title: string }) {
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.avatarBar, dark ? styles.dark : styles.light, { paddingTop: insets.top + 8, height: DISCUSSION_DETAIL_AVATAR_BAR_HEIGHT + insets.top }]} testID={`${ID}.avatar_form`}>
+      <Pressable
+        accessibilityLabel="Back"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => locator.get(NavigationUtils).pop()}
+        style={styles.back}
+        testID={`${ID}.back`}
+      >
+        <MaterialIcons color={WHITE} name="arrow-back-ios-new" size={22} />
+      </Pressable>
+      <View pointerEvents="box-none" style={styles.avatarSlot}>
+        <View style={[styles.avatarFrame, dark ? styles.avatarFrameDark : styles.avatarFrameLight]}>
+          <ProfileImageView name={title} size={AVATAR_SIZE} testID={`${ID}.avatar`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** App bar of the chat: back icon, the discussion's title and the trailing actions, or the in-chat search. */
 export function DiscussionDetailAppBar({ title, trailing, onTitleTap, notifier, controller }: DiscussionDetailAppBarProps) {
   const searching = useSyncExternalStore(notifier.subscribe, () => notifier.value);
   if (searching) return <SearchBar controller={controller instanceof AutoScrollController ? controller : undefined} notifier={notifier} />;
+  if (trailing === null) return <AvatarBar title={title} />;
   return <BackButtonAppBar isBackButton onTitleTap={onTitleTap} title={title} trialing={trailing} />;
 }
 
@@ -173,5 +212,11 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: argb(0xff050505) },
   icon: { padding: 4 },
   field: { flex: 1, color: WHITE, fontSize: 15, paddingVertical: 6 },
-  counter: { color: WHITE, fontSize: 13, minWidth: 36, textAlign: 'center' },
+  counter: { color: WHITE, fontSize: 16, fontWeight: '500', minWidth: 36, textAlign: 'center' },
+  avatarBar: { paddingHorizontal: 8, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, zIndex: 1, overflow: 'visible' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  avatarSlot: { position: 'absolute', left: 0, right: 0, bottom: -AVATAR_OVERHANG, alignItems: 'center' },
+  avatarFrame: { padding: 4, borderRadius: AVATAR_SIZE, borderWidth: 1 },
+  avatarFrameLight: { backgroundColor: '#FFFFFF', borderColor: argb(0xff003664) },
+  avatarFrameDark: { backgroundColor: argb(0xff050505), borderColor: '#FFFFFF' },
 });

@@ -77,18 +77,18 @@ describe('RecorderViewCell', () => {
     expect(onRecordComplete).not.toHaveBeenCalled();
   });
 
-  it('removed after 2.7 s: the path under the generated name, the cell id and 2 seconds', async () => {
+  it('removed after 2.5 s: the path under the generated name, the cell id and 2 seconds', async () => {
     allow(true);
-    jest.setSystemTime(new Date(2024, 0, 5, 9, 30, 12));
+    jest.setSystemTime(new Date(2024, 2, 3, 14, 5, 9));
     const { onRecordComplete, view } = show();
     await settle();
-    act(() => jest.advanceTimersByTime(2700));
+    act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByTestId('recorder_view_cell.text')).toHaveTextContent('00:02');
     view.unmount();
     await settle();
     expect(onRecordComplete).toHaveBeenCalledTimes(1);
     const [note] = onRecordComplete.mock.calls[0];
-    expect(note).toMatchObject({ name: 'Record2024-01-05-09:30:12-AM.m4a', seconds: 2, mimeType: 'audio/m4a' });
+    expect(note).toMatchObject({ name: 'Record2024-03-03-02:05:09-PM.m4a', seconds: 2, mimeType: 'audio/m4a' });
     expect(note.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 

@@ -99,8 +99,8 @@ export const RecorderViewCell = memo(function RecorderViewCell({
   const decoration = dark ? darkMessgaeContainerDecoration(true, { isForRecord: true }) : lightMessgaeContainerDecoration(true, { isForRecord: true });
   return (
     <View style={[styles.box, decoration, { width: width * (isForComment ? 0.84 : 0.78) }]} testID={testID}>
-      <MaterialIcons color="#F44336" name="mic" size={22} />
-      <ThemeText fontSize={13} fontWeight="500" testID={`${testID}.text`}>
+      <MaterialIcons color="#F44336" name="mic" size={20} />
+      <ThemeText fontSize={12} fontWeight="500" testID={`${testID}.text`}>
         {recorderClock(seconds)}
       </ThemeText>
     </View>
@@ -108,5 +108,5 @@ export const RecorderViewCell = memo(function RecorderViewCell({
 });
 
 const styles = StyleSheet.create({
-  box: { height: 50, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  box: { height: 50, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
 });

@@ -30,6 +30,26 @@ export class AutoScrollController extends ValueNotifier<number | undefined> {
     void this.list?.scrollToIndex({ index: count - 1 - index, animated, viewPosition: 0 });
   }
 
+  /**
+   * Whether the newest row is in view (within `slack` of the bottom): a list drawn from the bottom keeps
+   * its content in place when a row is added below, so a reader at the bottom is brought along.
+   */
+  isAtNewest(slack = 48): boolean {
+    const list = this.list;
+    if (!list) return false;
+    try {
+      const content = list.getChildContainerDimensions().height;
+      const window = list.getWindowSize().height;
+      return content - (list.getAbsoluteLastScrollOffset() + window) <= slack;
+    } catch {
+      return false;
+    }
+  }
+
+  showNewest(): void {
+    this.list?.scrollToEnd({ animated: false });
+  }
+
   highlight(index: number, ms = HIGHLIGHT_MS): void {
     if (this.highlightTimer !== undefined) clearTimeout(this.highlightTimer);
     this.value = index;

@@ -1,14 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
+import { handleOnNewGroupMessage } from '../../../../socket/socket_manager';
 import { MessageBubbleCell } from '../../../../widgets/cells/message_bubble_cell';
 import { ChatData, MessageData, ResChatModel } from '../model/res_chat_model';
 import { DiscussionDetails } from '../model/res_discussion_details';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
+import { socketChatChannel } from './chat_channel';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
 import { MessageList } from './discussion_detail_screen';
@@ -40,8 +42,9 @@ function makeMessages(count: number): MessageData[] {
   });
 }
 
+// No connection, but the channel's own streams: a server event goes the whole way to the row.
 const quiet: ChatDeps = {
-  channel: { start: () => undefined, stop: () => undefined, emit: () => undefined, listen: () => () => undefined },
+  channel: { start: () => () => undefined, emit: () => undefined, listen: socketChatChannel.listen },
   getDetails: async () => new DiscussionDetails(),
   uploadMedia: async () => new UploadMediaData(),
   getQuickReplies: async () => undefined,
@@ -55,10 +58,11 @@ let shown: MessageData[] = [];
 function ChatKind({ messages }: { messages: MessageData[] }) {
   const [state] = useState(() => {
     const next = new DiscussionDetailScreenState(ROOM, false, quiet);
-    getStore(ChatProvider).clearAllData();
+    next.open();
     next.onOldMessages(new ResChatModel({ chatData: new ChatData({ message: messages, hasNext: false }) }));
     return next;
   });
+  useEffect(() => () => state.close(), [state]);
   return <MessageList state={state} />;
 }
 
@@ -85,6 +89,10 @@ registerTestHandle('benchChat', {
     const messages = makeMessages(count);
     shown = messages;
     void showDialog(() => <BenchChatPage kind={kind} messages={messages} />, { testID: 'bench_chat.layer' });
+  },
+  /** An "onNewGroupMessage" event from the service for the shown room, as the socket hands it over. */
+  newMessage: (id: number) => {
+    handleOnNewGroupMessage({ id, discussionId: ROOM, senderId: 3, name: 'Olivia Owner', messageType: 'text', message: `<p>Message <b>${id}</b> just in</p>`, createdAt: '2025-05-01 10:05:00' });
   },
   /** One search over the shown messages: the chat's hit rule, or `includes` over the raw texts; its time and hits. */
   search: (kind: BenchChatKind, text: string) => {

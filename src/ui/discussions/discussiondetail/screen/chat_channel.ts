@@ -1,8 +1,7 @@
 import type { JsonObject } from '../../../../apis/json_reader';
 import {
-  deInitialize,
   emit,
-  initSocketManager,
+  holdSocket,
   onNewGroupMessageStream,
   onReceiveFilesStream,
   onReceiveOldMessagesStream,
@@ -25,24 +24,24 @@ export interface ChatChannelEvents {
 }
 
 export interface TypingSender {
+  id?: number;
   firstName?: string;
   lastName?: string;
 }
 
 /** The chat's view of the realtime channel. */
 export interface ChatChannel {
-  start(): void;
+  /** Opens the channel for one chat; the returned release lets go of it (it closes after the last). */
+  start(): () => void;
   emit(event: string, payload: Record<string, unknown>): void;
-  stop(): void;
   /** Returns the unsubscribe. */
   listen(events: ChatChannelEvents): () => void;
 }
 
 /** The app's one socket connection, as the chat sees it. */
 export const socketChatChannel: ChatChannel = {
-  start: () => initSocketManager(),
+  start: () => holdSocket(),
   emit: (event, payload) => emit(event as ClientEvent, payload as JsonObject),
-  stop: () => deInitialize(),
   listen(events) {
     const cancels = [
       onNewGroupMessageStream.listen(events.onNewMessage),

@@ -31,6 +31,7 @@ import { DiscussionDetailScreenState } from './discussion_detail_screen_state';
 
 const ID = 'discussion_detail';
 const ACCENT = '#25ACE6';
+const LIST_PADDING = { padding: 16 };
 
 export interface DiscussionDetailScreenProps {
   discussionId?: number;
@@ -69,8 +70,13 @@ const MessageRow = memo(function MessageRow({ message, index, state, mediaImages
   );
 });
 
-/** The room's messages, newest at the bottom. */
+/** The room's messages, newest at the bottom; nothing while another chat above holds the store. */
 export function MessageList({ state }: { state: DiscussionDetailScreenState }) {
+  const covered = useObservable(state.isCovered);
+  return covered ? <View style={styles.fill} /> : <OwnMessageList state={state} />;
+}
+
+function OwnMessageList({ state }: { state: DiscussionDetailScreenState }) {
   const version = useStore(ChatProvider, (store) => store.version);
   useListen(state.changed);
   const isRecording = useObservable(state.isRecording);
@@ -102,6 +108,7 @@ export function MessageList({ state }: { state: DiscussionDetailScreenState }) {
         keyExtractor={keyExtractor}
         loadMore={loadMore}
         loadMoreOffsetFromBottom={2}
+        padding={LIST_PADDING}
         reverse
         testID={`${ID}.list`}
       />
@@ -299,8 +306,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 2 },
   rowBody: { flex: 1 },
-  highlighted: { backgroundColor: 'rgba(37, 172, 230, 0.25)' },
-  typing: { fontSize: 11, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
+  // 0xFF003664 at 0.2.
+  highlighted: { backgroundColor: 'rgba(0, 54, 100, 0.2)' },
+  typing: { fontSize: 12, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
   invisible: { opacity: 0 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
   composer: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 18, paddingHorizontal: 10, paddingVertical: 2 },

@@ -18,7 +18,7 @@ import { ChatProvider } from '../provider/chat_provider';
 import type { ChatChannel, ChatChannelEvents } from './chat_channel';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
-import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS } from './discussion_detail_screen_state';
+import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS, RECORDING_LIMIT_MS } from './discussion_detail_screen_state';
 
 jest.mock('../../../../base/platform/location', () => jest.requireActual('../../../../base/platform/location.ts'));
 jest.mock('../../../../base/utils/device_methods', () => ({ openSettings: jest.fn(), getImage: jest.fn(), getMultipleFiles: jest.fn() }));
@@ -33,17 +33,17 @@ type Emitted = [string, Record<string, unknown>];
 
 function fakeChannel() {
   const emitted: Emitted[] = [];
+  const release = jest.fn();
   let events: ChatChannelEvents | undefined;
   const channel: ChatChannel = {
-    start: jest.fn(),
-    stop: jest.fn(),
+    start: jest.fn(() => release),
     emit: (event, payload) => emitted.push([event, payload]),
     listen: (next) => {
       events = next;
       return () => (events = undefined);
     },
   };
-  return { channel, emitted, events: () => events as ChatChannelEvents };
+  return { channel, emitted, release, events: () => events as ChatChannelEvents };
 }
 
 let uploads: (UploadMediaData | undefined)[];
@@ -123,6 +123,16 @@ describe('the room', () => {
     expect(named('readMessages')).toEqual([{ discussionId: ROOM, messageId: 5 }]);
   });
 
+  it.each([
+    ['no chat data', new ResChatModel({})],
+    ['no messages', new ResChatModel({ chatData: new ChatData({ hasNext: true }) })],
+  ])('a page with %s shows the empty list and asks for nothing more', async (_name, empty) => {
+    state.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onOldMessages(empty);
+    expect([state.hasFirstPage, getStore(ChatProvider).messageList.length, getStore(ChatProvider).hasNext]).toEqual([true, 0, false]);
+  });
+
   it('drops a page or a file list of another room', () => {
     state.open();
     fake.events().onOldMessages(new ResChatModel({ chatData: new ChatData({ message: [msg(3, { discussionId: 99 })], hasNext: true }) }));
@@ -189,6 +199,86 @@ describe('the room', () => {
     const shared = new DiscussionDetailScreenState(ROOM, true, deps());
     shared.setSharedData();
     expect([shared.selectedFiles.value.map((f) => f.name), shared.messageController.text]).toEqual([['a.png', 'b.pdf'], 'look']);
+  });
+});
+
+describe('two chats at once', () => {
+  /** One socket for every chat: each listener hears every event; the last release closes it. */
+  function sharedChannel() {
+    const emitted: [number, string, Record<string, unknown>][] = [];
+    const listeners = new Set<ChatChannelEvents>();
+    let holds = 0;
+    let closes = 0;
+    const channel = (who: number): ChatChannel => ({
+      start: () => {
+        holds += 1;
+        let held = true;
+        return () => {
+          if (!held) return;
+          held = false;
+          holds -= 1;
+          if (holds === 0) closes += 1;
+        };
+      },
+      emit: (event, payload) => emitted.push([who, event, payload]),
+      listen: (events) => {
+        listeners.add(events);
+        return () => listeners.delete(events);
+      },
+    });
+    const server = {
+      page: (room: number, ids: number[]) =>
+        listeners.forEach((l) => l.onOldMessages(new ResChatModel({ chatData: new ChatData({ message: ids.map((id) => msg(id, { discussionId: room })) }) }))),
+      message: (room: number, id: number) => listeners.forEach((l) => l.onNewMessage(msg(id, { discussionId: room }))),
+      typing: (id: number) => listeners.forEach((l) => l.onTyping({ id, firstName: 'Ann', lastName: 'Lee' })),
+    };
+    return { channel, emitted, server, closes: () => closes };
+  }
+
+  it('the lower chat ignores the room above, then rejoins and reloads; the socket closes with the last', async () => {
+    const shared = sharedChannel();
+    const lower = new DiscussionDetailScreenState(ROOM, false, { ...deps(), channel: shared.channel(1) });
+    lower.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(ROOM, [1, 2]);
+    const upper = new DiscussionDetailScreenState(9, false, { ...deps(), channel: shared.channel(2) });
+    upper.open();
+    expect([lower.isCovered.value, upper.isCovered.value]).toEqual([true, false]);
+    await lower.loadMore();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(9, [50]);
+    shared.server.message(9, 51);
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([51, 50]);
+    // Only the top chat marks a message read.
+    expect(shared.emitted.filter(([, event]) => event === 'readMessages').map(([who]) => who)).toEqual([2]);
+
+    upper.close();
+    expect([shared.closes(), lower.isCovered.value]).toEqual([0, false]);
+    expect(getStore(ChatProvider).messageList).toEqual([]);
+    await advance(OLD_MESSAGES_DELAY_MS);
+    expect(shared.emitted.filter(([who]) => who === 1).map(([, event, payload]) => [event, payload])).toEqual([
+      ['emitJoinRoom', { discussionId: ROOM }],
+      ['requestOldMessages', { discussionId: ROOM, lastId: null }],
+      ['emitJoinRoom', { discussionId: ROOM }],
+      ['requestOldMessages', { discussionId: ROOM, lastId: null }],
+    ]);
+    shared.server.page(ROOM, [1, 2]);
+    shared.server.message(ROOM, 3);
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([3, 2, 1]);
+    lower.close();
+    expect(shared.closes()).toBe(1);
+  });
+
+  it('a typing event of someone outside the loaded members is not shown', async () => {
+    const shared = sharedChannel();
+    const only = new DiscussionDetailScreenState(ROOM, false, { ...deps(), channel: shared.channel(1) });
+    only.open();
+    await only.afterFirstFrame();
+    shared.server.typing(99);
+    expect(only.typingText.value).toBe('');
+    shared.server.typing(7);
+    expect(only.typingText.value).toBe('Ann Lee is typing...');
+    only.close();
   });
 });
 
@@ -313,6 +403,39 @@ describe('quick replies', () => {
       expect(withReplies.messageController.text).toBe(`${text.slice(0, text.lastIndexOf('/'))}Hello there  `);
     }
     withReplies.close();
+  });
+});
+
+it('a failed quick-reply request leaves them off and the first frame goes on', async () => {
+  const failing = new DiscussionDetailScreenState(ROOM, false, { ...deps(), getQuickReplies: () => Promise.reject(new Error('500')), microphoneGranted: async () => true });
+  await failing.afterFirstFrame();
+  expect([failing.isQuickReplyEnabled, getStore(ChatProvider).isMicroPhoneAllowed, failing.discussionDetails.value.members?.length]).toEqual([false, true, 2]);
+  failing.close();
+});
+
+describe('recording mode', () => {
+  it('a tap turns it on while the microphone is allowed, and it ends by itself at 300 s', async () => {
+    getStore(ChatProvider).updateMicroPhonePermissionStatus(true);
+    await state.onMicTap();
+    expect(state.isRecording.value).toBe(true);
+    await advance(RECORDING_LIMIT_MS - 1);
+    expect(state.isRecording.value).toBe(true);
+    await advance(1);
+    expect(state.isRecording.value).toBe(false);
+  });
+
+  it('a refused microphone leaves it off, stores the refusal and offers the settings', async () => {
+    const refused = new DiscussionDetailScreenState(ROOM, false, { ...deps(), requestMicrophone: async () => false });
+    getStore(ChatProvider).updateMicroPhonePermissionStatus(true);
+    await refused.onMicTap();
+    expect([refused.isRecording.value, getStore(ChatProvider).isMicroPhoneAllowed, jest.mocked(openSettings).mock.calls.length]).toEqual([true, false, 1]);
+    // The bar finds the microphone refused when it appears and hands back.
+    refused.onPermissionDenied();
+    await refused.onMicTap();
+    expect(refused.isRecording.value).toBe(false);
+    await advance(RECORDING_LIMIT_MS);
+    expect(refused.isRecording.value).toBe(false);
+    refused.close();
   });
 });
 

@@ -30,7 +30,7 @@ import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comm
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
 import { DiscussionDetails } from '../model/res_discussion_details';
-import { isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
+import { ChatData, isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
 import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
@@ -59,6 +59,10 @@ export interface EmitOptions {
 }
 
 const chat = () => getStore(ChatProvider);
+
+// Open chats, the top one last. They share the one store, so only the top one takes events; the
+// one below takes the room back when the top one closes.
+const openChats: DiscussionDetailScreenState[] = [];
 const texts = () => Localization.of();
 const graphemes = new Graphemer();
 
@@ -86,6 +90,8 @@ export class DiscussionDetailScreenState {
   readonly quickReplies = new Observable<ReplyMessage[]>([]);
   isQuickReplyEnabled = false;
   readonly isSearch = new Observable<boolean>(false);
+  /** Another chat is open above this one: the shared store holds its room, so this list shows nothing. */
+  readonly isCovered = new Observable<boolean>(false);
   /** Touched for a redraw of the whole screen. */
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
@@ -95,6 +101,7 @@ export class DiscussionDetailScreenState {
 
   private sending = false;
   private closed = false;
+  private releaseChannel: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: (() => void)[] = [];
   private recordingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -127,8 +134,16 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ opening and closing
 
+  /** Whether this chat is the top one: a covered chat ignores the channel until it is uncovered. */
+  get isActive(): boolean {
+    return !this.closed && openChats[openChats.length - 1] === this;
+  }
+
   /** Runs as the screen opens: the store is emptied and the room joined. */
   open(): void {
+    const below = openChats[openChats.length - 1];
+    if (below && below !== this) below.isCovered.value = true;
+    if (!openChats.includes(this)) openChats.push(this);
     const store = chat();
     store.updateChatSearchString('');
     store.clearAllData();
@@ -137,7 +152,7 @@ export class DiscussionDetailScreenState {
         if (visible) this.isShowEmoji.value = false;
       }),
     );
-    this.deps.channel.start();
+    this.releaseChannel = this.deps.channel.start();
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
     void this.requestOldMessage();
     this.listenStreamData();
@@ -161,13 +176,38 @@ export class DiscussionDetailScreenState {
   }
 
   close(): void {
+    const wasTop = this.isActive;
     this.closed = true;
-    this.deps.channel.stop();
+    const at = openChats.indexOf(this);
+    if (at >= 0) openChats.splice(at, 1);
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     if (this.recordingTimer !== undefined) clearTimeout(this.recordingTimer);
     this.autoScrollController.dispose();
+    // The chat below takes the store and the room back before the channel may close.
+    const below = openChats[openChats.length - 1];
+    if (wasTop && below) below.resume();
+    this.releaseChannel?.();
+    this.releaseChannel = undefined;
+  }
+
+  /** Uncovered: the chat above emptied the store, so the room is joined again and its newest page reloaded. */
+  resume(): void {
+    if (this.closed) return;
+    const store = chat();
+    const microphone = store.isMicroPhoneAllowed;
+    store.updateChatSearchString('');
+    store.clearMsgIndexList();
+    store.clearAllData();
+    store.updateMicroPhonePermissionStatus(microphone);
+    this.isSearch.value = false;
+    this.typingText.value = '';
+    this.mediaImages = [];
+    this.hasFirstPage = false;
+    this.isCovered.value = false;
+    this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
+    void this.reloadNewest().then(() => this.redraw());
   }
 
   // ------------------------------------------------------------ the room
@@ -175,7 +215,7 @@ export class DiscussionDetailScreenState {
   /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
   async requestOldMessage(): Promise<void> {
     await this.wait(OLD_MESSAGES_DELAY_MS);
-    if (this.closed) return;
+    if (!this.isActive) return;
     this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId: chat().lastMessageId ?? null });
   }
 
@@ -189,11 +229,21 @@ export class DiscussionDetailScreenState {
   private listenStreamData(): void {
     this.subscriptions.push(
       this.deps.channel.listen({
-        onNewMessage: (message) => void this.onNewMessage(message),
-        onOldMessages: (page) => this.onOldMessages(page),
-        onFiles: (files) => this.onFiles(files),
-        onTyping: (sender) => this.onTyping(sender),
-        onReconnect: () => void this.reloadNewest(),
+        onNewMessage: (message) => {
+          if (this.isActive) void this.onNewMessage(message);
+        },
+        onOldMessages: (page) => {
+          if (this.isActive) this.onOldMessages(page);
+        },
+        onFiles: (files) => {
+          if (this.isActive) this.onFiles(files);
+        },
+        onTyping: (sender) => {
+          if (this.isActive) this.onTyping(sender);
+        },
+        onReconnect: () => {
+          if (this.isActive) void this.reloadNewest();
+        },
       }),
     );
   }
@@ -205,11 +255,12 @@ export class DiscussionDetailScreenState {
 
   onOldMessages(page: ResChatModel): void {
     const chatData = page.chatData;
-    if (!chatData) return;
-    const messages = chatData.message ?? [];
+    // A page without its data ends the paging like an empty one, so the list does not wait on it.
+    const messages = chatData?.message ?? [];
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
     this.hasFirstPage = true;
-    chat().addData(chatData);
+    // A page that adds no rows ends the paging: asking again would bring the same nothing.
+    chat().addData(messages.length > 0 ? chatData : new ChatData({ message: [], hasNext: false }));
     for (const message of messages) {
       if (isImageChatFile(message.chatFile)) this.mediaImages.push(message.chatFile as string);
     }
@@ -224,7 +275,10 @@ export class DiscussionDetailScreenState {
       if (this.closed) return;
       this.redraw();
     } else {
+      const follow = this.autoScrollController.isAtNewest();
       chat().addNewMessgae(message);
+      // After the new row is laid out.
+      if (follow) void this.wait(0).then(() => this.wait(16)).then(() => this.autoScrollController.showNewest());
       if (MEDIA_TYPES.has(message.messageType ?? '')) {
         chat().addMediaFiles([
           new MediaFilesData({
@@ -252,6 +306,9 @@ export class DiscussionDetailScreenState {
       this.typingText.value = '';
       return;
     }
+    // The event names no room: a sender known not to be a member typed in another room on this socket.
+    const members = this.discussionDetails.value.members;
+    if (sender.id !== undefined && members && members.length > 0 && !members.some((member) => member.userId === sender.id)) return;
     this.typingText.value = `${sender.firstName ?? ''} ${sender.lastName ?? ''}${texts().chatIsTyping}`;
     // Each event clears the line on its own; a later event does not put off an earlier clear.
     void this.wait(TYPING_CLEAR_MS).then(() => {
@@ -273,6 +330,7 @@ export class DiscussionDetailScreenState {
 
   /** The list's load of an older page. */
   async loadMore(): Promise<void> {
+    if (!this.isActive) return;
     this.isLoadingMore.value = true;
     try {
       await this.requestOldMessage();
@@ -320,8 +378,14 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ the composer
 
+  /** A failed request has alerted already; quick replies stay off and the first frame goes on. */
   private async loadQuickReplies(): Promise<void> {
-    const answer = await this.deps.getQuickReplies();
+    let answer: Awaited<ReturnType<ChatDeps['getQuickReplies']>>;
+    try {
+      answer = await this.deps.getQuickReplies();
+    } catch {
+      return;
+    }
     if (!answer) return;
     this.quickReplies.value = answer.data ?? [];
     for (const value of answer.datavalue ?? []) this.isQuickReplyEnabled = value.isEnable === 1;
