@@ -15,6 +15,8 @@ test.describe('what a chat opens about itself', () => {
     await appBarTitle(page).click();
     await framesUntil(page, PARTICIPANTS);
     await expect(page.getByTestId(`${PARTICIPANTS}.title`)).toHaveText('Launch Prep');
+    // Its bar is the large-avatar form, with the title's initials.
+    await expect(page.getByTestId('discussion_detail_appbar.avatar_form').last()).toContainText('LP');
     await expect(page.getByTestId(`${PARTICIPANTS}.project.value`)).toHaveText('--+--');
     await expect(page.getByTestId(`${PARTICIPANTS}.count`)).toHaveText('5 Participants');
     await expect(page.locator(`[data-testid^="${PARTICIPANTS}.row."][data-testid$=".name"]`)).toHaveText(['Demo User', 'Olivia Owner', 'Priya Nair', 'Marco Silva', 'Lena Fischer']);

@@ -93,7 +93,8 @@ export function DiscussionParticipantsScreen({ discussion }: DiscussionParticipa
       />
     </View>
   );
-  return ScaffoldExtension.discussionDetailScaffold(body, searchFlag, details.title ?? '');
+  // No trailing part: the app bar takes its large-avatar form.
+  return ScaffoldExtension.discussionDetailScaffold(body, searchFlag, details.title ?? '', { trailing: null });
 }
 
 const styles = StyleSheet.create({
