@@ -24,7 +24,7 @@ import { openPhoneNumberTapOptions } from './base/utils/device_methods';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from './base/utils/preference_utils';
-import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from './base/theme/theme_provider';
 
 type Method = 'get' | 'post' | 'delete';
 

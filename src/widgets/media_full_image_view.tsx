@@ -13,8 +13,8 @@ import { displayToast } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';
 import { ProgressDialogUtils } from '../base/utils/progress_dialog_utils';
 import { AssetImage } from './asset_image';
-import { argb } from './themewidgets/theme_data';
-import { useIsDark } from './themewidgets/use_is_dark';
+import { argb } from '../base/theme/theme_data';
+import { useIsDark } from '../base/theme/use_is_dark';
 
 export interface MediaFullImageViewProps {
   mediaImages?: readonly string[];

@@ -8,7 +8,7 @@ import { getImage } from '../base/utils/device_methods';
 import { showAlertDialog, showDialog } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';
 import { MediaPickerBottomSheet } from './dialogs/media_picker_bottom_sheet';
-import { useAppTheme } from './themewidgets/use_is_dark';
+import { useAppTheme } from '../base/theme/use_is_dark';
 
 function SheetFrame({ children }: { children: React.ReactNode }) {
   const theme = useAppTheme();

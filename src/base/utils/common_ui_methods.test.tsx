@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from './text_components';
 
 import { CompanyMember } from '../../ui/organization/model/res_get_members';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
-import { argb } from '../../widgets/themewidgets/theme_data';
+import { ThemeProvider } from '../theme/theme_provider';
+import { argb } from '../theme/theme_data';
 import { StoreRegistry, setAppStores } from '../dependencyinjection/stores';
 import { launcher } from '../platform/launcher';
 import {

@@ -7,9 +7,10 @@ import { AnchoredPopup, useAnchoredPopup } from '../../widgets/anchored_popup';
 import { CommonPopUpMenu } from '../../widgets/common_pop_up_menu';
 import { ProfileImageView } from '../../widgets/profile_image_view';
 import { FieldIconView, type FieldIcon } from '../../widgets/textfields/field_icon';
-import { argb, darkPopupMenuTextStyle, lightPopupMenuTextStyle } from '../../widgets/themewidgets/theme_data';
-import { ThemeText, poppins } from '../../widgets/themewidgets/theme_text';
-import { isDarkModePreference, useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
+import { argb, darkPopupMenuTextStyle, lightPopupMenuTextStyle } from '../theme/theme_data';
+import { ThemeText } from '../../widgets/themewidgets/theme_text';
+import { poppins } from '../theme/theme_font';
+import { isDarkModePreference, useAppTheme, useIsDark } from '../theme/use_is_dark';
 import { launcher } from '../platform/launcher';
 import { getConvertedDate } from './date_utils';
 import { dialogStack } from './dialog_host';
@@ -222,7 +223,7 @@ export const bottomSheetStyle = (): ViewStyle => ({
 // ---------------------------------------------------------------------------------------------
 // Calendar themes of the date-range picker
 
-export { darkCalendarTheme, lightCalendarTheme, type CalendarTheme } from '../../widgets/pickers/calendar_theme';
+export { darkCalendarTheme, lightCalendarTheme, type CalendarTheme } from '../theme/calendar_theme';
 
 // ---------------------------------------------------------------------------------------------
 // Small builders

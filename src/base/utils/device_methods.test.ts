@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { CompanyData } from '../../ui/dashboard/model/res_company_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../theme/theme_provider';
 import { StoreRegistry, setAppStores } from '../dependencyinjection/stores';
 import { deviceControl } from '../platform/device_info';
 import { pickerControl } from '../platform/file_picker';

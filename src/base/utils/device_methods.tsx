@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
 import { ThemeText } from '../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../theme/use_is_dark';
 import { getStore } from '../dependencyinjection/stores';
 import { deviceInfo } from '../platform/device_info';
 import type { PackageInfo } from '../platform/device_info_types';

@@ -11,7 +11,7 @@ import type { CheckedValue } from '../../ui/tasks/createtask/model/res_checklist
 import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
 import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/suggestion_text_fields';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplySuggestions } from './quick_reply_suggestions';
 

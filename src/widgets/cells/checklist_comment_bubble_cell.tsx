@@ -11,7 +11,7 @@ import { HtmlText } from '../html_text';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { ACCENT_BLUE, bubbleTextColor, hasPhoneRun, phoneRuns } from './bubble_text';
 import { ContactView, FileRow, MapView, bubbleStyles, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';

@@ -13,9 +13,10 @@ import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/cha
 import { AssetImage } from '../asset_image';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
-import { isDarkModePreference, useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
+import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
 import { BubbleName, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { fileKindOf, isSet } from './comment_bubble_cell';

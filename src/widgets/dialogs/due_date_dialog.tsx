@@ -15,7 +15,7 @@ import { Form, useFormController } from '../textfields/form';
 import { RemindOnTextField } from '../textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { ChoiceChip, RadioOption } from './dialog_choices';
 import { DialogHeader } from './dialog_header';
 import {

@@ -9,7 +9,7 @@ import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { ChangePasswordController, userIdOf } from '../controller/change_password_controller';
 import { ReqChangePasswordModel } from '../model/req_change_password_model';

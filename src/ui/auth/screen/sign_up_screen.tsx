@@ -16,8 +16,9 @@ import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
+import { argb } from '../../../base/theme/theme_data';
+import { ThemeText } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
 import { SignUpController } from '../controller/sign_up_controller';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
 import { EmailField, NameFields, PhoneFields, usePersonFields, usePickedProfilePicture } from '../widgets/person_fields';

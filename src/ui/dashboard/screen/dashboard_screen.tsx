@@ -7,9 +7,9 @@ import { registerListRefresh, registerTestHandle } from '../../../base/platform/
 import { Localization } from '../../../base/utils/localization/localization';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
 import { FloatingActionBubble, useBubbleAnimation, type Bubble } from '../../../widgets/floating_action_bubble';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
-import { ThemeProvider } from '../provider/theme_provider';
+import { ThemeProvider } from '../../../base/theme/theme_provider';
 import { DiscussionSummary, ActivitySummary } from '../widgets/dashboard_activity';
 import { GraphSummary, OverAllSummary, TodaySummary } from '../widgets/dashboard_counters';
 import { NotesSummary, ProjectsSummary, TasksSummary } from '../widgets/dashboard_lists';

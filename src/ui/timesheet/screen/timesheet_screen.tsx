@@ -18,10 +18,10 @@ import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loa
 import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { CompanyProvider } from '../../dashboard/provider/comapny_provider';
 import { CreateTaskController } from '../../tasks/createtask/controller/create_task_controller';
 import type { ResProjectsModel } from '../../tasks/createtask/model/res_projects_model';

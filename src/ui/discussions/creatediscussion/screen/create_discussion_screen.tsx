@@ -11,7 +11,7 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';

@@ -16,7 +16,7 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { MediaPickerBottomSheet } from '../../../../widgets/dialogs/media_picker_bottom_sheet';
 import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { membersOf } from '../../createfolder/model/members';
 import { ShareWithRow } from '../../createfolder/widgets/share_with_row';
 import { ReqUploadFile } from '../../dmslisting/model/req_upload_file';

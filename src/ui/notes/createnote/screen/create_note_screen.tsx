@@ -9,7 +9,7 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { canEditNote, type NotesData } from '../../noteslisting/model/res_notes_model';
 import { CreateNoteController } from '../controller/create_note_controller';
 import { ReqCreateNote } from '../model/req_create_note';

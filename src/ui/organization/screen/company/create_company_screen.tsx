@@ -11,8 +11,8 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { LengthLimitingTextInputFormatter, useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
 import { ProfilePictureSlot } from '../../../auth/widgets/profile_picture';
 import { OrganizationController } from '../../controller/organization_controller';
 import { ReqCreateCompany } from '../../model/req_create_company';

@@ -8,7 +8,7 @@ import { PreferenceKey } from '../../../../base/utils/constants/preference_key_c
 import { getInt } from '../../../../base/utils/preference_utils';
 import { MediaPickerBottomSheet } from '../../../../widgets/dialogs/media_picker_bottom_sheet';
 import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widgets/dialogs/multi_select_dialog';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResClientsModel } from '../model/res_clients_model';
 
 export type AttachmentChoice = 'document' | 'gallery' | 'camera' | 'location' | 'contact';

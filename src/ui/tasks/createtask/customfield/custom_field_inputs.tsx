@@ -18,7 +18,7 @@ import type { TextInputType } from '../../../../widgets/textfields/text_input_ty
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
 import type { IconName } from '../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
 import { canPlaceCall, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
 import type { FieldCountry, FieldDefinition } from './custom_field_types';

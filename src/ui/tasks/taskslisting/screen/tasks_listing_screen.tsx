@@ -19,9 +19,9 @@ import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
 import { toggleSharedTask } from '../../../share/screen/sharing_media_loads';

@@ -14,9 +14,10 @@ import { MediaPickerBottomSheet } from '../../../../../widgets/dialogs/media_pic
 import { Form } from '../../../../../widgets/textfields/form';
 import { LengthLimitingTextInputFormatter } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
-import { ThemeText, poppins } from '../../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../../base/theme/theme_data';
+import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../../../base/theme/theme_font';
+import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { AddOnFieldsSection } from '../../../../tasks/createtask/customfield/add_on_fields_section';
 import { useObservable } from '../../../../tasks/createtask/screen/observable_list';

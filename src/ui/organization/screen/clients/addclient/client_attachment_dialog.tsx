@@ -14,7 +14,7 @@ import { Localization } from '../../../../../base/utils/localization/localizatio
 import { ProgressDialogUtils } from '../../../../../base/utils/progress_dialog_utils';
 import { AssetImage } from '../../../../../widgets/asset_image';
 import { DialogHeader } from '../../../../../widgets/dialogs/dialog_header';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeIcon } from '../../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';

@@ -12,7 +12,7 @@ import { VantorraPrimaryButton } from '../../../../../widgets/buttons/vantorra_p
 import { Form, useFormController } from '../../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';
 import { ReqAddService, ServiceClients, type RecurringFrequency } from '../../../model/req_add_service';
