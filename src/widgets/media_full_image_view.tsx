@@ -7,7 +7,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { baseContainerScaffold } from '../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from './scaffold_extension';
 import { mediaLibrary } from '../base/platform/media_library';
 import { displayToast } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../widgets/scaffold_extension';
 import { locator } from '../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../base/platform/device_info';

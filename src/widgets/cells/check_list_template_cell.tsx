@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { QuickReply } from '../../base/utils/common_methods';
-import { pickDate } from '../../base/utils/date_picker_utils';
+import { pickDate } from '../pickers/date_picker_utils';
 import { dateToString, getConvertedDateForCheckList } from '../../base/utils/date_utils';
 import { Text } from '../../base/utils/text_components';
 import type { CheckedValue } from '../../ui/tasks/createtask/model/res_checklist_values';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { pickDate, pickTime } from '../../base/utils/date_picker_utils';
+import { pickDate, pickTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { displayToast, showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { RecurringService } from '../../base/utils/enum_utils';

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { dialogContainer } from '../../base/extensions/scaffold_extension';
+import { dialogContainer } from '../scaffold_extension';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { Utils } from '../../base/utils/utils';

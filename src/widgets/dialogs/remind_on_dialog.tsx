@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { pickDate, pickIntervalTime } from '../../base/utils/date_picker_utils';
+import { pickDate, pickIntervalTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Utils } from '../../../base/utils/utils';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';

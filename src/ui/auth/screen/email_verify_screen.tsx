@@ -4,7 +4,7 @@ import { Text } from '../../../base/utils/text_components';
 
 import { errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { argb } from '../../../base/theme/theme_data';

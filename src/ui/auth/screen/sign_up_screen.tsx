@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { launchURL } from '../../../base/utils/device_methods';
 import { Localization } from '../../../base/utils/localization/localization';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { fabWithPopupButtonScaffold } from '../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonScaffold } from '../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
 import { registerListRefresh, registerTestHandle } from '../../../base/platform/test_handle';
 import { Localization } from '../../../base/utils/localization/localization';

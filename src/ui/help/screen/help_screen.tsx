@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { Localization } from '../../../base/utils/localization/localization';
 import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';

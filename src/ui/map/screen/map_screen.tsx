@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { locationService } from '../../../base/platform/location';
 import type { DevicePosition } from '../../../base/platform/location_types';
 import { PlatformMapView } from '../../../base/platform/map_view';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { getNotificationDropDownList } from '../../../base/utils/common_methods';
-import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import { pickDateRange, type DateRange } from '../../../widgets/pickers/date_picker_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../base/utils/permission_methods';

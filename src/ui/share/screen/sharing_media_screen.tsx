@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
 import { onCompanyChange } from '../../../widgets/appbar/sharing_media_appbar';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../base/utils/paged_store';

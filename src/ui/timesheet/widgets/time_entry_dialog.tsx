@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { locator } from '../../../base/dependencyinjection/locator';
-import { pickDate, pickTime } from '../../../base/utils/date_picker_utils';
+import { pickDate, pickTime } from '../../../widgets/pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { TimeEntryType } from '../../../base/utils/enum_utils';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import { Utils } from '../../../../base/utils/utils';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { discussionDetailScaffold } from '../../../../base/extensions/scaffold_extension';
+import { discussionDetailScaffold } from '../../../../widgets/scaffold_extension';
 import { SwipeRow } from '../../../../base/platform/row_swipe';
 import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { locator } from '../../../../base/dependencyinjection/locator';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { getConvertedDate } from '../../../../base/utils/date_utils';

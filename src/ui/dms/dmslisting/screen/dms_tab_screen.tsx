@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { getCommonTab } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
 import { bottomSheetStyle, getBottomSheetAction } from '../../../../base/utils/common_ui_methods';
 import { getImage, getMultipleFiles } from '../../../../base/utils/device_methods';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Utils } from '../../../../base/utils/utils';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import { Utils } from '../../../../base/utils/utils';

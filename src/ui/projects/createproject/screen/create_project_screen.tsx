@@ -4,9 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
-import { pickDate } from '../../../../base/utils/date_picker_utils';
+import { pickDate } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString, stringToDate } from '../../../../base/utils/date_utils';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';

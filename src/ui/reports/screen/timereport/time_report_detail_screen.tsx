@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { formatDuration } from '../../../../base/utils/common_methods';
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerListRefresh } from '../../../../base/platform/test_handle';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { getConvertedDate } from '../../../../base/utils/date_utils';

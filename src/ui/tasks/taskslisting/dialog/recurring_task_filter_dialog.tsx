@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { dialogContainer } from '../../../../base/extensions/page_frame';
-import { pickDate, pickDateRange } from '../../../../base/utils/date_picker_utils';
+import { pickDate, pickDateRange } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';

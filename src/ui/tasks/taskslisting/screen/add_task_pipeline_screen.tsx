@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-native-reanimated-dnd';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';

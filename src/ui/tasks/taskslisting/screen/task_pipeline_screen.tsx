@@ -5,7 +5,7 @@ import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-nati
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';

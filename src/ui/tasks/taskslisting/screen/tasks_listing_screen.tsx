@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { errorText } from '../../../../apis/res_base_model';
 import { PageFrame } from '../../../../base/extensions/page_frame';
-import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';

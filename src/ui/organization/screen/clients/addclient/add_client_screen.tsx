@@ -3,7 +3,7 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import { bottomSheetStyle, getBottomSheetAction } from '../../../../../base/utils/common_ui_methods';
 import { getImage, getMultipleFiles } from '../../../../../base/utils/device_methods';
 import { showAlertDialog, showModalBottomSheet } from '../../../../../base/utils/dialog_utils';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import { deviceInfo } from '../../../../../base/platform/device_info';
 import { files } from '../../../../../base/platform/files';
 import { launchURL } from '../../../../../base/utils/device_methods';

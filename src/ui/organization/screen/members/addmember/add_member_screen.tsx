@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
 import type { TabModel } from '../../../../../base/utils/common_models';
-import { pickDate } from '../../../../../base/utils/date_picker_utils';
+import { pickDate } from '../../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../../base/utils/date_utils';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';

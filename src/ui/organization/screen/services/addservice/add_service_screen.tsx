@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../../base/extensions/scaffold_extension';
-import { pickDate } from '../../../../../base/utils/date_picker_utils';
+import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
+import { pickDate } from '../../../../../widgets/pickers/date_picker_utils';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';

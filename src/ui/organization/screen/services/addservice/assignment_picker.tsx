@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator, type Constructor } from '../../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';
