@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '../apis/res_base_model';
 import type { PickedFile } from '../base/platform/file_picker_types';
-import { bottomSheetStyle, getBottomSheetAction } from '../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../base/utils/common_ui_methods';
+import { getBottomSheetAction } from './common_ui_methods';
 import { getImage } from '../base/utils/device_methods';
 import { showAlertDialog, showDialog } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';

@@ -2,9 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getHtmlTagConvertedMsg, getUserState } from '../../base/utils/common_methods';
-import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration, msgCopyPopUp } from '../../base/utils/common_ui_methods';
+import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
+import { msgCopyPopUp } from '../common_ui_methods';
 import { getConvertedDate } from '../../base/utils/date_utils';
-import { openPhoneNumberTapOptions } from '../../base/utils/device_methods';
+import { openPhoneNumberTapOptions } from '../phone_number_options';
 import { Text } from '../../base/utils/text_components';
 import type { CheckListCommentsData } from '../../ui/tasks/createtask/model/res_checklist_comments';
 import { HtmlText } from '../html_text';

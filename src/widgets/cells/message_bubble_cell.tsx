@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from
 
 import { useStore } from '../../base/dependencyinjection/stores';
 import { getUserState } from '../../base/utils/common_methods';
-import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration, msgCopyPopUp } from '../../base/utils/common_ui_methods';
-import { launchMaps, launchURL, openPhoneNumberTapOptions } from '../../base/utils/device_methods';
+import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
+import { msgCopyPopUp } from '../common_ui_methods';
+import { launchMaps, launchURL } from '../../base/utils/device_methods';
+import { openPhoneNumberTapOptions } from '../phone_number_options';
 import { Text } from '../../base/utils/text_components';
 import type { MessageData } from '../../ui/discussions/discussiondetail/model/res_chat_model';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
-import { getCommonTab } from '../../../../base/utils/common_ui_methods';
+import { getCommonTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';

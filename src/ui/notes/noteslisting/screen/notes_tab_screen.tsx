@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
-import { getCompanyTab } from '../../../../base/utils/common_ui_methods';
+import { getCompanyTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { CircleTabIndicator, TabIndicatorLine } from '../../../../widgets/charts/tab_indicators';
 import { NotesListingScreen } from './notes_listing_screen';

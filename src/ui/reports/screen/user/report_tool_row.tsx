@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCsvPopUpMenu } from '../../../../base/utils/common_ui_methods';
+import { getCsvPopUpMenu } from '../../../../widgets/common_ui_methods';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { argb } from '../../../../base/theme/theme_data';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheetStyle, getBottomSheetAction } from '../../../../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../../../../base/utils/common_ui_methods';
+import { getBottomSheetAction } from '../../../../widgets/common_ui_methods';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { launcher } from '../../../../base/platform/launcher';
 import { suggestionResponse, onSuggestionSelection, type QuickReply } from '../../../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../../../base/utils/common_ui_methods';
+import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
+import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
 import { pickDate } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { DecimalTextInputFormatter } from '../../../../base/utils/decimal_text_input_formatter';

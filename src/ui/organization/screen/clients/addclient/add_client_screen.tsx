@@ -4,7 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { errorText } from '../../../../../apis/res_base_model';
 import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
-import { bottomSheetStyle, getBottomSheetAction } from '../../../../../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../../../../../base/utils/common_ui_methods';
+import { getBottomSheetAction } from '../../../../../widgets/common_ui_methods';
 import { getImage, getMultipleFiles } from '../../../../../base/utils/device_methods';
 import { showAlertDialog, showModalBottomSheet } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
