@@ -20,11 +20,11 @@ import { installSwipeTestHandles } from './base/platform/row_swipe';
 import { installBenchCommentsTestHandles } from './ui/tasks/createtask/comments/comments_bench_page';
 import { installBenchBoardTestHandles } from './ui/tasks/taskslisting/screen/board_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from './base/platform/test_handle';
-import { openPhoneNumberTapOptions } from './base/utils/device_methods';
+import { openPhoneNumberTapOptions } from './widgets/phone_number_options';
 import { showAlertDialog } from './base/utils/dialog_utils';
 import { navigationRef, NavigationUtils } from './base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from './base/utils/preference_utils';
-import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from './base/theme/theme_provider';
 
 type Method = 'get' | 'post' | 'delete';
 

@@ -33,10 +33,10 @@ import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
 import { ProgressOverlay } from './base/utils/progress_dialog_utils';
 import { toastConfig } from './base/utils/toast_config';
-import { ThemeProvider } from './ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from './base/theme/theme_provider';
 import { GestureRootView } from './gesture_root_view';
-import { darkThemeData, lightThemeData, type VantorraTheme } from './widgets/themewidgets/theme_data';
-import { isDarkModePreference } from './widgets/themewidgets/use_is_dark';
+import { darkThemeData, lightThemeData, type VantorraTheme } from './base/theme/theme_data';
+import { isDarkModePreference } from './base/theme/use_is_dark';
 
 let startupDone = false;
 const startupListeners = new Set<() => void>();

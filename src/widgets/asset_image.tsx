@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 

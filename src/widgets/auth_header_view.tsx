@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { Localization } from '../base/utils/localization/localization';
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
 
 export interface AuthHeaderViewProps {
   title: string;

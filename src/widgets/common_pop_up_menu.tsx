@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import type { PopupMenuItemType } from '../base/utils/enum_utils';
 import { AnchoredPopup, useAnchoredPopup } from './anchored_popup';
 import { AssetImage } from './asset_image';
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
-import { useAppTheme } from './themewidgets/use_is_dark';
+import { useAppTheme } from '../base/theme/use_is_dark';
 
 /** One entry of a pop-up menu: the value handed back when it is chosen, and what it shows. */
 export interface PopupMenuEntry {

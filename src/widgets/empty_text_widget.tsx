@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
 
 export interface EmptyTextWidgetProps {
   title: string;

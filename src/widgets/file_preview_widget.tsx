@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../base/platform/file_picker_types';
 import { AssetImage, type AssetName } from './asset_image';
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 import { ThemeIcon } from './themewidgets/theme_icon';
 import { ThemeText } from './themewidgets/theme_text';
-import { useIsDark } from './themewidgets/use_is_dark';
+import { useIsDark } from '../base/theme/use_is_dark';
 
 export interface FilePreviewWidgetProps {
   file: Pick<PickedFile, 'name' | 'path'>;

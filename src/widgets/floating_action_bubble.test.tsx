@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
-import { lightThemeData } from './themewidgets/theme_data';
+import { lightThemeData } from '../base/theme/theme_data';
 import { FloatingActionBubble, bubbleShift, useBubbleAnimation, type Bubble } from './floating_action_bubble';
 
 // The icon font loads asynchronously; a plain glyph keeps renders synchronous.
@@ -13,8 +13,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-jest.mock('./themewidgets/use_is_dark', () => {
-  const { lightThemeData: light } = jest.requireActual('./themewidgets/theme_data');
+jest.mock('../base/theme/use_is_dark', () => {
+  const { lightThemeData: light } = jest.requireActual('../base/theme/theme_data');
   return { useIsDark: () => false, useAppTheme: () => light() };
 });
 

@@ -3,9 +3,9 @@ import React, { useCallback, useMemo, useRef, useState, useSyncExternalStore } f
 import { Animated, Easing, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
-import { useAppTheme, useIsDark } from './themewidgets/use_is_dark';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
+import { useAppTheme, useIsDark } from '../base/theme/use_is_dark';
 
 /** One entry of the speed-dial menu. */
 export interface Bubble {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StoreRegistry, setAppStores } from '../base/dependencyinjection/stores';
 import { launcher } from '../base/platform/launcher';
 import { init } from '../base/utils/preference_utils';
-import { ThemeProvider } from '../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../base/theme/theme_provider';
 import { HtmlText, htmlToSegments } from './html_text';
 
 jest.mock('../base/platform/launcher', () => ({

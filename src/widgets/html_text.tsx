@@ -5,9 +5,9 @@ import { Text } from '../base/utils/text_components';
 
 import { isOpenableUrl } from '../base/platform/launcher_policy';
 import { openLinkOrToast } from '../base/utils/open_link';
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
-import { useAppTheme } from './themewidgets/use_is_dark';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
+import { useAppTheme } from '../base/theme/use_is_dark';
 
 /** One run of text with the styles of the elements around it; `null` is a line break. */
 export type HtmlSegment = { text: string; style: TextStyle; href?: string } | null;

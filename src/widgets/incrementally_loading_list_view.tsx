@@ -8,8 +8,8 @@ import { registerListRefresh } from '../base/platform/test_handle';
 import { Localization } from '../base/utils/localization/localization';
 import { EmptyTextWidget } from './empty_text_widget';
 import { HorizontalSkeletonView, VerticalSkeletonView } from './skeleton_view';
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
 
 export type ScrollPhysics = 'never' | 'always';
 export type KeyboardDismissBehavior = 'manual' | 'onDrag';

@@ -7,14 +7,14 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { baseContainerScaffold } from '../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from './scaffold_extension';
 import { mediaLibrary } from '../base/platform/media_library';
 import { displayToast } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';
 import { ProgressDialogUtils } from '../base/utils/progress_dialog_utils';
 import { AssetImage } from './asset_image';
-import { argb } from './themewidgets/theme_data';
-import { useIsDark } from './themewidgets/use_is_dark';
+import { argb } from '../base/theme/theme_data';
+import { useIsDark } from '../base/theme/use_is_dark';
 
 export interface MediaFullImageViewProps {
   mediaImages?: readonly string[];

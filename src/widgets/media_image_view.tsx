@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 import { locator } from '../base/dependencyinjection/locator';
 import { NavigationUtils } from '../base/utils/navigation_utils';
 import { AssetImage } from './asset_image';
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 
 export interface MediaImageViewProps {
   imageUrl?: string;

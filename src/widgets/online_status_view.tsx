@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 
 const red = 0xfff44336;
 const green = 0xff4caf50;

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '../apis/res_base_model';
 import type { PickedFile } from '../base/platform/file_picker_types';
-import { bottomSheetStyle, getBottomSheetAction } from '../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../base/utils/common_ui_methods';
+import { getBottomSheetAction } from './common_ui_methods';
 import { getImage } from '../base/utils/device_methods';
 import { showAlertDialog, showDialog } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';
 import { MediaPickerBottomSheet } from './dialogs/media_picker_bottom_sheet';
-import { useAppTheme } from './themewidgets/use_is_dark';
+import { useAppTheme } from '../base/theme/use_is_dark';
 
 function SheetFrame({ children }: { children: React.ReactNode }) {
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { setInt } from '../base/utils/preference_utils';
 import { ProfileImageView, type ProfileImageViewProps } from './profile_image_view';
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 import { setUpWidgetTests } from './widget_test_support';
 
 const OWN_ID = 7;

@@ -12,9 +12,9 @@ import { AnchoredPopup, useAnchoredPopup, useAutoDismiss } from './anchored_popu
 import { AssetImage } from './asset_image';
 import { LongPressDetector } from './long_press_detector';
 import { ThemeContainer } from './themewidgets/theme_container';
-import { argb } from './themewidgets/theme_data';
+import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
-import { useIsDark } from './themewidgets/use_is_dark';
+import { useIsDark } from '../base/theme/use_is_dark';
 
 export type ProfileImageAlignment = 'center' | 'centerLeft';
 

@@ -14,14 +14,14 @@ import { Text } from '../base/utils/text_components';
 import type { UserDataProfile } from '../ui/auth/model/res_get_user_company_profile';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../ui/auth/screen/sign_up_screen';
 import { AppLockProvider } from '../ui/dashboard/provider/app_lock_provider';
-import { ThemeProvider } from '../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../base/theme/theme_provider';
 import { CompanyController } from '../ui/organization/controller/company_controller';
 import { TimeSheetController } from '../ui/timesheet/controller/timesheet_controller';
 import type { TimeConfigData } from '../ui/timesheet/model/res_time_config';
 import { OrganizationSelectionDropDown } from './appbar/organization_selection_drop_down';
 import { ProfileImageView } from './profile_image_view';
-import { argb } from './themewidgets/theme_data';
-import { poppins } from './themewidgets/theme_text';
+import { argb } from '../base/theme/theme_data';
+import { poppins } from '../base/theme/theme_font';
 
 const SWITCH_ACTIVE = argb(0xff25ace6);
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { StoreRegistry, getStore, setAppStores } from '../base/dependencyinjection/stores';
 import { getScreenSize } from '../base/utils/constants/app_constant';
 import { init } from '../base/utils/preference_utils';
-import { ThemeProvider } from '../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../base/theme/theme_provider';
 import { EmptyTextWidget } from './empty_text_widget';
 import { HorizontalSkeletonView, VerticalSkeletonView } from './skeleton_view';
 

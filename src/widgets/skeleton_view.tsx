@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { screenSize } from '../base/utils/constants/app_constant';
-import { argb } from './themewidgets/theme_data';
-import { useIsDark } from './themewidgets/use_is_dark';
+import { argb } from '../base/theme/theme_data';
+import { useIsDark } from '../base/theme/use_is_dark';
 
 const sweepMs = 1500;
 

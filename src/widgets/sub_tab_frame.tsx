@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCommonTab } from '../base/utils/common_ui_methods';
+import { getCommonTab } from './common_ui_methods';
 import { CircleTabIndicator, TabIndicatorLine } from './charts/tab_indicators';
 
 export interface SubTabItem {

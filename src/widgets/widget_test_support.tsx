@@ -4,7 +4,7 @@ import React from 'react';
 
 import { StoreRegistry, setAppStores } from '../base/dependencyinjection/stores';
 import { init } from '../base/utils/preference_utils';
-import { ThemeProvider } from '../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../base/theme/theme_provider';
 
 /**
  * Opens the preference store and loads the icon font once (its load settles outside any act),

@@ -1,6 +1,6 @@
 import type { ChangeNotifier } from '../utils/change_notifier';
 import type { Constructor } from './locator';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../theme/theme_provider';
 import { AppLockProvider } from '../../ui/dashboard/provider/app_lock_provider';
 
 /** The stores the sign-in screens need, created by the root at start, outermost first. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-na
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { getScreenSize } from '../utils/constants/app_constant';
-import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../theme/use_is_dark';
 
 // Apart from the scaffolds with app bars (scaffold_extension), so that a screen without one, such as the
 // sign-in screen, does not bring every app bar in.

@@ -1,9 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type React from 'react';
-
 import { CompanyData } from '../../ui/dashboard/model/res_company_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../theme/theme_provider';
 import { StoreRegistry, setAppStores } from '../dependencyinjection/stores';
 import { deviceControl } from '../platform/device_info';
 import { pickerControl } from '../platform/file_picker';
@@ -15,9 +12,8 @@ import {
   getImage,
   getMultipleFiles,
   launchMaps,
-  openPhoneNumberTapOptions,
 } from './device_methods';
-import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
+import { showAlertDialog, showOkCancelAlertDialog } from './dialog_utils';
 import { init } from './preference_utils';
 
 // The web stand-ins, driven through their test controls.
@@ -157,47 +153,5 @@ describe('launchMaps', () => {
   it('never opens the app scheme through the real launcher', async () => {
     await launchMaps(12, 77.5);
     expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url: apple }]);
-  });
-});
-
-describe('openPhoneNumberTapOptions', () => {
-  async function openOptions(text: string) {
-    openPhoneNumberTapOptions(text);
-    const [renderDialog] = jest.mocked(showDialog).mock.calls[0];
-    const close = jest.fn();
-    render(renderDialog(close) as React.ReactElement);
-    return close;
-  }
-
-  it('lists the text as written and copies only the matched digits', async () => {
-    const close = await openOptions(' Call +91 98765 43210 ');
-    expect(screen.getByText('Copy  Call +91 98765 43210 ')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('phone_number_options.copy'));
-    await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(launcherControl.copied()).toEqual(['919876543210']);
-    expect(showSnackBar).toHaveBeenCalledWith('Number copied', 4000);
-  });
-
-  it('dials the matched digits through the system dialler', async () => {
-    const close = await openOptions('98 765 43210');
-    expect(screen.getByText('Call 98 765 43210')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('phone_number_options.call'));
-    expect(close).toHaveBeenCalled();
-    expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url: 'tel:9876543210' }]);
-  });
-
-  it('can be left without acting: a tap outside, the back action and the cancel row', async () => {
-    const close = await openOptions('98 765 43210');
-    expect(jest.mocked(showDialog).mock.calls[0][1]).toMatchObject({ dismissible: true });
-    expect(screen.getByTestId('phone_number_options.cancel')).toHaveTextContent('Cancel');
-    fireEvent.press(screen.getByTestId('phone_number_options.cancel'));
-    expect(close).toHaveBeenCalledWith();
-    expect(launcherControl.opened()).toEqual([]);
-    expect(launcherControl.copied()).toEqual([]);
-  });
-
-  it.each(['123456', 'ref 12-34-567', ''])('shows nothing for %j', (text) => {
-    openPhoneNumberTapOptions(text);
-    expect(showDialog).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,6 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
-import { ThemeText } from '../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
 import { getStore } from '../dependencyinjection/stores';
 import { deviceInfo } from '../platform/device_info';
 import type { PackageInfo } from '../platform/device_info_types';
@@ -11,7 +8,7 @@ import { filePicker } from '../platform/file_picker';
 import { type PickedFile, PickPermissionError } from '../platform/file_picker_types';
 import { files } from '../platform/files';
 import { launcher } from '../platform/launcher';
-import { showAlertDialog, showDialog, showOkCancelAlertDialog, showSnackBar } from './dialog_utils';
+import { showAlertDialog, showOkCancelAlertDialog } from './dialog_utils';
 import { Localization } from './localization/localization';
 import { openLinkOrToast } from './open_link';
 
@@ -122,64 +119,6 @@ export function matchedPhoneNumber(text: string): string | undefined {
   return phoneNumber.exec(text.trim().replaceAll(' ', ''))?.[0];
 }
 
-/**
- * Offers to copy or call a phone number found in a message. The rows show the text as written;
- * both act on the matched digits only, since the words around a number are no part of it.
- * Calling goes through the system dialler. Like every other dialog, a tap outside, the back
- * action or the cancel row leaves it.
- */
-export function openPhoneNumberTapOptions(text: string): void {
-  const number = matchedPhoneNumber(text);
-  if (number === undefined) return;
-  void showDialog<void>(
-    (close) => (
-      <PhoneNumberOptions
-        text={text}
-        onCopy={async () => {
-          await launcher.setClipboardText(number);
-          showSnackBar(Localization.of().numberCopied, 4000);
-          close();
-        }}
-        onCall={() => {
-          close();
-          void openLinkOrToast(`tel:${number}`);
-        }}
-        onCancel={() => close()}
-      />
-    ),
-    { dismissible: true, testID: 'phone_number_options.layer' },
-  );
-}
-
-interface PhoneNumberOptionsProps {
-  text: string;
-  onCopy: () => void;
-  onCall: () => void;
-  onCancel: () => void;
-}
-
-function PhoneNumberOptions({ text, onCopy, onCall, onCancel }: PhoneNumberOptionsProps) {
-  const theme = useAppTheme();
-  const texts = Localization.of();
-  return (
-    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID="phone_number_options">
-      <OptionRow label={`${texts.copy} ${text}`} onPress={onCopy} testID="phone_number_options.copy" />
-      <OptionRow label={`${texts.call} ${text}`} onPress={onCall} testID="phone_number_options.call" />
-      <OptionRow label={texts.cancel} onPress={onCancel} testID="phone_number_options.cancel" />
-    </View>
-  );
-}
-
-function OptionRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <ThemeText lightTextColor="#2D3134" darkTextColor="#FFFFFF" fontSize={15} fontWeight="500">
-        {label}
-      </ThemeText>
-    </Pressable>
-  );
-}
-
 /** The device identifier sent at sign-in and with the push token; '' when the platform has none. */
 export async function getDeviceId(): Promise<string> {
   return (await deviceInfo.getDeviceInfo()).deviceId;
@@ -188,8 +127,3 @@ export async function getDeviceId(): Promise<string> {
 export function getPackageInfo(): Promise<PackageInfo> {
   return deviceInfo.getPackageInfo();
 }
-
-const styles = StyleSheet.create({
-  box: { minWidth: 280, maxWidth: 420, borderRadius: 4, paddingVertical: 12 },
-  row: { paddingHorizontal: 24, paddingVertical: 8 },
-});

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { showDialog, useDialogMaxHeight } from './dialog_host';
 import { Localization } from './localization/localization';
-import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';
+import { isDarkModePreference } from '../theme/use_is_dark';
 
 export { showDialog, showModalBottomSheet } from './dialog_host';
 

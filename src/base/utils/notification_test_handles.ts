@@ -8,7 +8,7 @@ import { LoginController } from '../../ui/auth/controller/login_controller';
 import { ReqLoginModel } from '../../ui/auth/model/req_login_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
 import { RoleProvider } from '../../ui/dashboard/provider/role_provider';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../theme/theme_provider';
 import { NotificationsProvider } from '../../ui/notificationlisting/provider/notifications_provider';
 import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
 import { NavigationUtils } from './navigation_utils';

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { baseContainerScaffold } from '../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../widgets/scaffold_extension';
 import { locator } from '../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../base/platform/device_info';
@@ -17,9 +17,9 @@ import { getString } from '../../base/utils/preference_utils';
 import { stopListeningShareMediaFiles } from '../../base/utils/share_intake_methods';
 import { Text } from '../../base/utils/text_components';
 import { SideDrawer } from '../../widgets/side_drawer';
-import { argb } from '../../widgets/themewidgets/theme_data';
-import { poppins } from '../../widgets/themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { locator } from '../../base/dependencyinjection/locator';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { ThemeIcon } from '../themewidgets/theme_icon';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export const BACK_BUTTON_APP_BAR_HEIGHT = 60;
 

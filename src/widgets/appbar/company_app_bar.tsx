@@ -11,9 +11,9 @@ import type { TabModel } from '../../base/utils/common_models';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { CompanyDetailProvider } from '../../ui/organization/provider/company_detail_provider';
 import { ThemeIcon } from '../themewidgets/theme_icon';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export const COMPANY_APP_BAR_HEIGHT = 150;
 export const COMPANY_APP_BAR_HEIGHT_WITHOUT_TABS = 100;

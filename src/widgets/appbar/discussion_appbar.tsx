@@ -12,8 +12,8 @@ import { DiscussionsListingController } from '../../ui/discussions/discussionsli
 import { DiscussionsProvider } from '../../ui/discussions/discussionslisting/provider/discussions_provider';
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
 import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../themewidgets/use_is_dark';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 import { AppBarSearchRow, useAppBarSearch } from './app_bar_search';
 import { BroadcastStream } from './broadcast_stream';
 import { FEATURE_APP_BAR_HEIGHT, FeatureAppBarFrame } from './feature_app_bar_frame';

@@ -15,8 +15,8 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { ProfileImageView } from '../profile_image_view';
 import { noFocusRing } from '../textfields/text_input_types';
-import { argb } from '../themewidgets/theme_data';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from './back_button_app_bar';
 
 /** The search waits this long after the last keystroke. */

@@ -9,9 +9,9 @@ import {
   lightAppBarDecoration,
   lightSharedAppBarDecoration,
 } from '../../base/utils/common_ui_methods';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 
 export const FEATURE_APP_BAR_HEIGHT = 100;

@@ -16,9 +16,9 @@ import { NotificationsProvider } from '../../ui/notificationlisting/provider/not
 import { MainTabProvider } from '../../ui/tabbar/provider/main_tab_provider';
 import { FavouriteUserDialog } from '../../ui/tasks/taskslisting/widgets/favourite_user_dialog';
 import { ThemeIcon, type IconName } from '../themewidgets/theme_icon';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 
 export const MAIN_APP_BAR_HEIGHT = 100;

@@ -13,8 +13,8 @@ import type { CompanyData } from '../../ui/dashboard/model/res_company_model';
 import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
 import type { TasksApprovalInfo } from '../../ui/tasks/taskslisting/model/res_tasks_approval_info';
 import { ThemeIcon } from '../themewidgets/theme_icon';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
 import { switchCompany } from './company_switch';
 
 export { onTaskSelected } from './company_change_streams';

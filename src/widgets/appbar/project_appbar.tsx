@@ -6,8 +6,8 @@ import { darkAppBarDecoration, lightAppBarDecoration } from '../../base/utils/co
 import { Localization } from '../../base/utils/localization/localization';
 import { Text } from '../../base/utils/text_components';
 import { runProjectSearch } from '../../ui/projects/projectslisting/screen/project_search';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { AppBarSearchRow, useAppBarSearch } from './app_bar_search';
 import { BroadcastStream } from './broadcast_stream';
 import { FEATURE_APP_BAR_HEIGHT } from './feature_app_bar_frame';

@@ -23,9 +23,9 @@ import {
 import { MenuDropDown } from '../menu_drop_down';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { VantorraSearchTextField } from '../textfields/vantorra_search_text_field';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 import { BACK_RESULT } from './back_button_app_bar';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 

@@ -30,9 +30,9 @@ import { TextEditingController, useFocusNode } from '../textfields/text_editing_
 import { AssetImage } from '../asset_image';
 import { CommonPopUpMenu } from '../common_pop_up_menu';
 import { ExportTaskDialog } from '../dialogs/export_task_dialog';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { FEATURE_APP_BAR_HEIGHT, SHARED_FEATURE_APP_BAR_HEIGHT } from './feature_app_bar_frame';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
 import { audioControl } from '../../base/platform/audio_player';
 import { launchURL } from '../../base/utils/device_methods';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../base/theme/theme_provider';
 import { AudioProvider } from '../../ui/record/provider/audio_provider';
 import { AudioSliderView } from './audio_slider_view';
 import { audioSliderValue, audioTimeText, durationText, playStartMs } from './audio_time';

@@ -14,8 +14,8 @@ import { PopupMenuItemType } from '../../base/utils/enum_utils';
 import { getBool } from '../../base/utils/preference_utils';
 import { type AudioPlayerState, AudioProvider } from '../../ui/record/provider/audio_provider';
 import { CommonPopUpMenu } from '../common_pop_up_menu';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
 import { audioSliderValue, audioTimeText, playStartMs } from './audio_time';
 import { SeekSlider } from './seek_slider';
 

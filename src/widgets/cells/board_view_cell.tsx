@@ -16,9 +16,9 @@ import type { TasksListingData } from '../../ui/tasks/taskslisting/model/res_tas
 import { CircularPercentageIndicator } from '../charts/circular_percentage_indicator';
 import { showCustomAlertDialog } from '../dialogs/custom_alert_dialog';
 import { ProfileImageView } from '../profile_image_view';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export const BOARD_CARD_HEIGHT = 175;
 const UNDER_REVIEW = 'Under Review';

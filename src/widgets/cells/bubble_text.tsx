@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { msgCopyPopUp } from '../../base/utils/common_ui_methods';
-import { matchedPhoneNumber, openPhoneNumberTapOptions } from '../../base/utils/device_methods';
+import { msgCopyPopUp } from '../common_ui_methods';
+import { matchedPhoneNumber } from '../../base/utils/device_methods';
+import { openPhoneNumberTapOptions } from '../phone_number_options';
 import { Text } from '../../base/utils/text_components';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { HtmlText } from '../html_text';
 
 export const ACCENT_BLUE = argb(0xff25ace6);

@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { QuickReply } from '../../base/utils/common_methods';
-import { pickDate } from '../../base/utils/date_picker_utils';
+import { pickDate } from '../pickers/date_picker_utils';
 import { dateToString, getConvertedDateForCheckList } from '../../base/utils/date_utils';
 import { Text } from '../../base/utils/text_components';
 import type { CheckedValue } from '../../ui/tasks/createtask/model/res_checklist_values';
 import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
 import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/suggestion_text_fields';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplySuggestions } from './quick_reply_suggestions';
 

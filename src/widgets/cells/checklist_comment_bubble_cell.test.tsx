@@ -11,12 +11,14 @@ jest.mock('../../base/utils/device_methods', () => ({
   ...jest.requireActual('../../base/utils/device_methods'),
   launchURL: jest.fn(),
   launchMaps: jest.fn(),
-  openPhoneNumberTapOptions: jest.fn(),
 }));
+jest.mock('../phone_number_options', () => ({ openPhoneNumberTapOptions: jest.fn() }));
 jest.mock('../audio/audio_slider_view', () => ({ AudioSliderView: () => null }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const device = require('../../base/utils/device_methods') as { launchURL: jest.Mock; launchMaps: jest.Mock; openPhoneNumberTapOptions: jest.Mock };
+const device = require('../../base/utils/device_methods') as { launchURL: jest.Mock; launchMaps: jest.Mock };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const phoneOptions = require('../phone_number_options') as { openPhoneNumberTapOptions: jest.Mock };
 
 setUpWidgetTests();
 
@@ -54,7 +56,7 @@ describe('CheckListCommentBubbleCell blocks', () => {
   it('a number in digit groups is plain text with the number tappable', () => {
     draw({ comment: 'Call 98765 43210' });
     fireEvent.press(screen.getByTestId(`${ID}.text.phone`));
-    expect(device.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
+    expect(phoneOptions.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
   });
 
   it('two lines without a number render as HTML with the second as a paragraph; scripts say nothing', () => {

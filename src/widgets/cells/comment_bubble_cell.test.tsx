@@ -12,12 +12,14 @@ jest.mock('../../base/utils/device_methods', () => ({
   ...jest.requireActual('../../base/utils/device_methods'),
   launchURL: jest.fn(),
   launchMaps: jest.fn(),
-  openPhoneNumberTapOptions: jest.fn(),
 }));
+jest.mock('../phone_number_options', () => ({ openPhoneNumberTapOptions: jest.fn() }));
 jest.mock('../dialogs/client_details_dialog', () => ({ showClientDetailsDialog: jest.fn(() => Promise.resolve()) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const device = require('../../base/utils/device_methods') as { launchURL: jest.Mock; openPhoneNumberTapOptions: jest.Mock };
+const device = require('../../base/utils/device_methods') as { launchURL: jest.Mock };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const phoneOptions = require('../phone_number_options') as { openPhoneNumberTapOptions: jest.Mock };
 
 setUpWidgetTests();
 
@@ -103,7 +105,7 @@ describe('CommentBubbleCell', () => {
     draw({ comment: '<b>Call</b> 98765 43210' });
     expect(screen.getByTestId(`${ID}.text`)).toHaveTextContent('<b>Call</b> 98765 43210');
     fireEvent.press(screen.getByTestId(`${ID}.text.phone`));
-    expect(device.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
+    expect(phoneOptions.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
   });
 
   it('a time of day is rendered as HTML and scripts say nothing', () => {

@@ -14,7 +14,7 @@ import { AssetImage, type AssetName } from '../asset_image';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
-import { isDarkModePreference, useIsDark } from '../themewidgets/use_is_dark';
+import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
 import { BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor, fileIconBlue } from './bubble_text';
 import { QuoteReplyCell } from './quote_reply_cell';

@@ -2,8 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '../html_text';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
 
 export interface CommonCellDetailsProps {
   title: string;

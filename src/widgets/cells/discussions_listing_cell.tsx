@@ -17,9 +17,9 @@ import { DiscussionsProvider } from '../../ui/discussions/discussionslisting/pro
 import { CommonPopUpMenu, type PopupMenuEntry } from '../common_pop_up_menu';
 import { showCustomAlertDialog } from '../dialogs/custom_alert_dialog';
 import { ProfileImageView } from '../profile_image_view';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 
 export interface DiscussionListingCellProps {
   discussion: ResGroupsData;

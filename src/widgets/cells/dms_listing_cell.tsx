@@ -15,9 +15,9 @@ import { AssetImage } from '../asset_image';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../common_pop_up_menu';
 import { showCustomAlertDialog } from '../dialogs/custom_alert_dialog';
 import { filePreviewKind } from '../file_preview_widget';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme, useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 
 export interface DMSListingCellProps {
   file: FilesData;

@@ -7,8 +7,9 @@ import { Localization } from '../../base/utils/localization/localization';
 import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import { AssetImage } from '../asset_image';
 import { ProfileImageView } from '../profile_image_view';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
 
 export interface MemberListCellProps {
   member: ResGroupMembers;

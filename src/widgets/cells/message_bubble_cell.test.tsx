@@ -7,10 +7,10 @@ import { launcherControl } from '../../base/platform/launcher';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { displayToast } from '../../base/utils/dialog_utils';
 import { setBool } from '../../base/utils/preference_utils';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../base/theme/theme_provider';
 import { MessageData } from '../../ui/discussions/discussiondetail/model/res_chat_model';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { setUpWidgetTests } from '../widget_test_support';
 import { phoneLinkRuns } from './bubble_text';
 import { MessageBubbleCell, fileLabel, isOpenableLocation, messageBlocks, messagePlainText } from './message_bubble_cell';
@@ -20,11 +20,13 @@ jest.mock('../../base/utils/dialog_utils', () => ({ ...jest.requireActual('../..
 jest.mock('../../base/utils/device_methods', () => ({
   ...jest.requireActual('../../base/utils/device_methods'),
   launchMaps: jest.fn(() => Promise.resolve()),
-  openPhoneNumberTapOptions: jest.fn(),
 }));
+jest.mock('../phone_number_options', () => ({ openPhoneNumberTapOptions: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const device = require('../../base/utils/device_methods') as { launchMaps: jest.Mock; openPhoneNumberTapOptions: jest.Mock };
+const device = require('../../base/utils/device_methods') as { launchMaps: jest.Mock };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const phoneOptions = require('../phone_number_options') as { openPhoneNumberTapOptions: jest.Mock };
 
 setUpWidgetTests();
 beforeEach(() => {
@@ -149,7 +151,7 @@ describe('the phone variant', () => {
     draw({ messageType: 'text', message: 'Call me on 98765 43210' });
     expect(screen.queryAllByTestId(`${ID}.text.hit`)).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`${ID}.text.phone`));
-    expect(device.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
+    expect(phoneOptions.openPhoneNumberTapOptions).toHaveBeenCalledWith('98765 43210');
   });
 
   it('leaves a blank that ends a match outside the link', () => {

@@ -5,17 +5,20 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from
 
 import { useStore } from '../../base/dependencyinjection/stores';
 import { getUserState } from '../../base/utils/common_methods';
-import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration, msgCopyPopUp } from '../../base/utils/common_ui_methods';
-import { launchMaps, launchURL, openPhoneNumberTapOptions } from '../../base/utils/device_methods';
+import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
+import { msgCopyPopUp } from '../common_ui_methods';
+import { launchMaps, launchURL } from '../../base/utils/device_methods';
+import { openPhoneNumberTapOptions } from '../phone_number_options';
 import { Text } from '../../base/utils/text_components';
 import type { MessageData } from '../../ui/discussions/discussiondetail/model/res_chat_model';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { AssetImage } from '../asset_image';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
-import { isDarkModePreference, useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
+import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
 import { BubbleName, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { fileKindOf, isSet } from './comment_bubble_cell';

@@ -16,7 +16,7 @@ import { TasksListingController } from '../../ui/tasks/taskslisting/controller/t
 import { ReqFavouriteFilter } from '../../ui/tasks/taskslisting/model/req_favourite_filter';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../common_pop_up_menu';
 import { showCustomAlertDialog } from '../dialogs/custom_alert_dialog';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { CommonCellDetails } from './common_cell_details';
 
 export interface ProjectsListingCellProps {

@@ -1,5 +1,6 @@
 import { onSuggestionSelection, suggestionResponse, type Focusable, type QuickReply } from '../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../base/utils/common_ui_methods';
+import { suggestionBoxDecoration } from '../../base/utils/common_ui_methods';
+import { noItemFoundBuilder, suggestionItemBuilder } from '../common_ui_methods';
 
 export interface QuickReplySuggestionsOptions {
   controller: { text: string };

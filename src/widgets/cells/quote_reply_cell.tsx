@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getHtmlTagConvertedMsg } from '../../base/utils/common_methods';
 import { StringExtension } from '../../base/extensions/string_extension';
 import { Localization } from '../../base/utils/localization/localization';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { ProfileImageView } from '../profile_image_view';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor } from './bubble_text';
 

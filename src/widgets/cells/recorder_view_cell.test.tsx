@@ -3,7 +3,7 @@ import React from 'react';
 
 import { StoreRegistry, getStore, setAppStores } from '../../base/dependencyinjection/stores';
 import { recorderControl } from '../../base/platform/recorder';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../base/theme/theme_provider';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { setUpWidgetTests } from '../widget_test_support';
 import { RecorderViewCell, recorderClock, voiceNoteFileName } from './recorder_view_cell';

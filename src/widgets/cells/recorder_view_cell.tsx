@@ -11,7 +11,7 @@ import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from 
 import { getConvertedTime } from '../../base/utils/date_utils';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 /** "Record", the local date and time as "yyyy-MM-dd hh:mm:ss a" with dashes for blanks, ".m4a". */
 export function voiceNoteFileName(now: Date = new Date()): string {

@@ -16,7 +16,7 @@ import { AssetImage } from '../asset_image';
 import { ProfileImageView } from '../profile_image_view';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { SecondarySuggestionTextField } from '../textfields/suggestion_text_fields';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplySuggestions } from './quick_reply_suggestions';
 

@@ -6,9 +6,9 @@ import { PopupMenuItemType } from '../../base/utils/enum_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import type { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
 import { CommonPopUpMenu } from '../common_pop_up_menu';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export interface TeamGroupListingCellProps {
   group: ResTeamGroup;

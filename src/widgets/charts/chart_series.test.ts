@@ -1,4 +1,4 @@
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { PERFORMANCE_COLORS, chartData, performanceSegments, performanceStacks, statusChartSeries, type ChartSeries } from './chart_series';
 
 const series = statusChartSeries([

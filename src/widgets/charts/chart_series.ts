@@ -1,5 +1,5 @@
 import { StringExtension } from '../../base/extensions/string_extension';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 
 /** One series of a report chart: its points and how each point is read. */
 export interface ChartSeries<T> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 
 const TRACK = argb(0xffc9c9c9);
 const PROGRESS = argb(0xff4caf50);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { init, setBool } from '../../base/utils/preference_utils';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { PERFORMANCE_COLORS, chartData, statusChartSeries } from './chart_series';
 import { CommonCharts, niceAxis, pieSlices } from './common_charts';
 

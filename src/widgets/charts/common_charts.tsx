@@ -7,8 +7,8 @@ import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-na
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../base/utils/common_ui_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getBool } from '../../base/utils/preference_utils';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
 import {
   USER_WISE_PERFORMANCE_REPORTS,
   chartData,

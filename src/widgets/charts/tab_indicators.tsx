@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getBool } from '../../base/utils/preference_utils';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 
 /** Distance of the line's centre from the tab's bottom edge. */
 const LINE_INSET = 3;

@@ -6,8 +6,8 @@ import { TextEditingController } from '../textfields/text_editing_controller';
 import { COUNTRIES, flagEmoji, searchCountries } from './country_codes';
 import { openCountryPickerDialog } from './country_picker_dialog';
 
-jest.mock('../themewidgets/use_is_dark', () => {
-  const { lightThemeData } = jest.requireActual('../themewidgets/theme_data');
+jest.mock('../../base/theme/use_is_dark', () => {
+  const { lightThemeData } = jest.requireActual('../../base/theme/theme_data');
   return { useIsDark: () => false, useAppTheme: () => lightThemeData() };
 });
 

@@ -5,9 +5,10 @@ import { Text, TextInput } from '../../base/utils/text_components';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import type { TextEditingController } from '../textfields/text_editing_controller';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { COUNTRIES, type Country, flagEmoji, searchCountries } from './country_codes';
 
 const PICKER_PRIMARY = argb(0xffe91e63);

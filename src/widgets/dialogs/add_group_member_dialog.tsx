@@ -13,7 +13,7 @@ import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CheckBoxRow } from './check_box_row';
 import { DialogHeader } from './dialog_header';
 import type { MultiSelectDialogItem } from './multi_select_rules';

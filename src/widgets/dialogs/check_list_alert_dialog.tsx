@@ -10,7 +10,7 @@ import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
 
 const ID = 'check_list_alert_dialog';

@@ -10,7 +10,7 @@ import { Localization } from '../../base/utils/localization/localization';
 import { CompanyController } from '../../ui/organization/controller/company_controller';
 import type { ClientDetail } from '../../ui/organization/model/res_get_client_detail';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { DialogHeader } from './dialog_header';
 

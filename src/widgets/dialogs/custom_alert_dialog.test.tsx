@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
 import { DialogHost, dialogStack } from '../../base/utils/dialog_host';
 import { init } from '../../base/utils/preference_utils';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../base/theme/theme_provider';
 import { showCustomAlertDialog, type CustomAlertDialogProps } from './custom_alert_dialog';
 import { DialogHeader } from './dialog_header';
 

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { showDialog, useDialogMaxHeight } from '../../base/utils/dialog_host';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CrossRedIcon } from './dialog_header';
 
 export interface CustomAlertDialogProps {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { pickDate } from '../../base/utils/date_picker_utils';
+import { pickDate } from '../pickers/date_picker_utils';
 import { DialogHost, dialogStack } from '../../base/utils/dialog_host';
 import { displayToast } from '../../base/utils/dialog_utils';
 import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
@@ -10,7 +10,7 @@ import { RecurringService } from '../../base/utils/enum_utils';
 import { setUpWidgetTests } from '../widget_test_support';
 import { showDueDateDialog, type DueDateDialogProps } from './due_date_dialog';
 
-jest.mock('../../base/utils/date_picker_utils', () => ({ pickDate: jest.fn(async () => undefined), pickTime: jest.fn(async () => undefined) }));
+jest.mock('../pickers/date_picker_utils', () => ({ pickDate: jest.fn(async () => undefined), pickTime: jest.fn(async () => undefined) }));
 jest.mock('../../base/utils/dialog_utils', () => ({ ...jest.requireActual('../../base/utils/dialog_utils'), displayToast: jest.fn() }));
 
 setUpWidgetTests();

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { pickDate, pickTime } from '../../base/utils/date_picker_utils';
+import { pickDate, pickTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { displayToast, showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { RecurringService } from '../../base/utils/enum_utils';
@@ -15,7 +15,7 @@ import { Form, useFormController } from '../textfields/form';
 import { RemindOnTextField } from '../textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { ChoiceChip, RadioOption } from './dialog_choices';
 import { DialogHeader } from './dialog_header';
 import {

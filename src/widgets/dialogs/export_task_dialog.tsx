@@ -14,8 +14,8 @@ import { exportTaskQuery, taskCsvRows, type ExportLists, type ExportTask } from 
 import { TasksProvider } from '../../ui/tasks/taskslisting/provider/tasks_provider';
 import type { TaskQueryState } from '../../ui/tasks/taskslisting/screen/task_list_queries';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
-import { argb } from '../themewidgets/theme_data';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
 
 /** The lists to write, or nothing when the fetch failed (the export then stops without a file). */

@@ -10,9 +10,9 @@ import { Text } from '../../base/utils/text_components';
 import { TasksBoardController } from '../../ui/tasks/taskslisting/controller/tasks_board_controller';
 import type { TaskPipelineData } from '../../ui/tasks/taskslisting/model/res_task_pipeline';
 import { TasksBoardProvider } from '../../ui/tasks/taskslisting/provider/tasks_board_provider';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
 
 export interface FavouritePipelineDialogProps {

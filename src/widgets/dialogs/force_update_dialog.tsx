@@ -7,7 +7,7 @@ import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 
 /** Opens the app's page in the platform's store; the dialog stays whatever the outcome, and a failure shows nothing. */
 function openStorePage(): void {

@@ -14,7 +14,7 @@ import { ProfileImageView } from '../profile_image_view';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
 
 const ID = 'import_alert_dialog';

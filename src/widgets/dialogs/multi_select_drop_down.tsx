@@ -4,9 +4,10 @@ import { Text } from '../../base/utils/text_components';
 
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
-import { argb } from '../themewidgets/theme_data';
-import { ThemeText, poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { ThemeText } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CheckBoxRow } from './check_box_row';
 import { changeDropDownSelection, type MultiSelectDialogItem } from './multi_select_rules';
 

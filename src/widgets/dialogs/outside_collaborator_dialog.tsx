@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { dialogContainer } from '../../base/extensions/scaffold_extension';
+import { dialogContainer } from '../scaffold_extension';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { Utils } from '../../base/utils/utils';
@@ -14,7 +14,7 @@ import { MemberListCell } from '../cells/member_list_cell';
 import { Form, useFormController } from '../textfields/form';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { useFocusNode, useTextEditingController } from '../textfields/text_editing_controller';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { DialogHeader } from './dialog_header';
 
 /** Appends a typed address (trimmed) as an unsaved collaborator; no check against the list's others. */

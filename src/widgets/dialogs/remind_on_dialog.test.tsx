@@ -9,7 +9,7 @@ import { setUpWidgetTests } from '../widget_test_support';
 import { showRemindOnDialog } from './remind_on_dialog';
 import { choiceOf, reminderDay, reminderTime, repeatCaption } from './remind_on_rules';
 
-jest.mock('../../base/utils/date_picker_utils', () => ({
+jest.mock('../pickers/date_picker_utils', () => ({
   pickDate: jest.fn(async () => new Date(2026, 4, 20)),
   pickIntervalTime: jest.fn(async () => ({ hour: 14, minute: 30 })),
 }));

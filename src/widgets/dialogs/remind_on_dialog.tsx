@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
-import { pickDate, pickIntervalTime } from '../../base/utils/date_picker_utils';
+import { pickDate, pickIntervalTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
@@ -13,7 +13,7 @@ import { Form, useFormController } from '../textfields/form';
 import { RemindOnTextField } from '../textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { ChoiceChip, RadioOption } from './dialog_choices';
 import { showMultiSelectDropDown } from './multi_select_drop_down';
 import { MultiSelectDialogItem } from './multi_select_rules';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import type { ResServicesModel } from '../../ui/tasks/createtask/model/res_services_model';
-import { argb } from '../themewidgets/theme_data';
+import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { PickOneList } from './select_client_dialog';
 

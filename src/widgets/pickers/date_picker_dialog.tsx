@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
 import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 
 const PANEL_HEIGHT = 350;

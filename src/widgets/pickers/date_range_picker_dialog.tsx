@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { type CalendarTheme } from './calendar_theme';
+import { type CalendarTheme } from '../../base/theme/calendar_theme';
 import { Localization } from '../../base/utils/localization/localization';
-import { poppins } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
 import { toCalendarDate } from './date_picker_dialog';
 import { CancelOkActions, PickerPanel } from './picker_frame';
 

@@ -4,7 +4,7 @@ import { Text } from '../../base/utils/text_components';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
 import { Localization } from '../../base/utils/localization/localization';
-import { poppins } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
 import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 
 export const MINUTE_STEP = 10;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type ViewStyle, useWindowDimensions } from
 import { Text } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
 
 // Wide web windows keep the phone-sized panel instead of stretching the calendar.
 const MAX_PANEL_WIDTH = 420;

@@ -5,7 +5,7 @@ import { Text } from '../../base/utils/text_components';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
-import { poppins } from '../themewidgets/theme_text';
+import { poppins } from '../../base/theme/theme_font';
 import { toCalendarDate } from './date_picker_dialog';
 import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
 

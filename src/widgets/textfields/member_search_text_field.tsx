@@ -2,9 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../base/utils/text_components';
 
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { FieldErrorText, useFocusNodeInput } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
 import type { FocusNode, TextEditingController } from './text_editing_controller';

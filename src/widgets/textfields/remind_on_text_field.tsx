@@ -2,9 +2,9 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useAppTheme } from '../../base/theme/use_is_dark';
 import { FieldIconView, type FieldIcon } from './field_icon';
 import {
   FieldErrorText,

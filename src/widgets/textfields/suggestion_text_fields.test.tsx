@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onSuggestionSelection, suggestionResponse } from '../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../base/utils/common_ui_methods';
+import { suggestionBoxDecoration } from '../../base/utils/common_ui_methods';
+import { noItemFoundBuilder, suggestionItemBuilder } from '../common_ui_methods';
 import { ReplyMessage } from '../../ui/tasks/createtask/model/res_quick_reply';
 import { setUpWidgetTests } from '../widget_test_support';
 import { CheckListSuggestionTextField, CheckListTextField, SecondarySuggestionTextField, VantorraSuggestionTextField } from './suggestion_text_fields';

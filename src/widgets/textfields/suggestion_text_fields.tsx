@@ -4,9 +4,9 @@ import { StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeC
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { isDarkModePreference, useAppTheme } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { isDarkModePreference, useAppTheme } from '../../base/theme/use_is_dark';
 import { fieldPartTestID, useEnabledHandle, useFocusNodeInput, fieldColors, type TextFieldHandle } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';

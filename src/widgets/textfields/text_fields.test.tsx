@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
 import { init } from '../../base/utils/preference_utils';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../base/theme/theme_provider';
 import type { TextFieldHandle } from './field_parts';
 import { Form, FormController } from './form';
 import { ManageSearchFiled } from '../../ui/organization/widgets/manage_search_field';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
-import { argb } from '../themewidgets/theme_data';
-import { poppins } from '../themewidgets/theme_text';
-import { useIsDark } from '../themewidgets/use_is_dark';
+import { argb } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { useFocusNodeInput } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, noFocusRing } from './text_input_types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { useIsDark } from './use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 type Insets = Pick<ViewStyle, 'margin' | 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
 type Padding = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;

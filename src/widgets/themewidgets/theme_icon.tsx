@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-import { useIsDark } from './use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 
-import { useIsDark } from './use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export interface ThemeImageProps {
   image: ImageSource | number;

@@ -2,8 +2,9 @@ import React from 'react';
 import { type TextStyle } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
-import { FONT_FAMILY, darkThemeData, lightThemeData } from './theme_data';
-import { useIsDark } from './use_is_dark';
+import { darkThemeData, lightThemeData } from '../../base/theme/theme_data';
+import { poppins } from '../../base/theme/theme_font';
+import { useIsDark } from '../../base/theme/use_is_dark';
 
 export interface ThemeTextProps {
   children: React.ReactNode;
@@ -17,21 +18,6 @@ export interface ThemeTextProps {
   isUnderline?: boolean;
   style?: TextStyle;
   testID?: string;
-}
-
-const FONT_BY_WEIGHT: Record<string, string> = {
-  '300': 'Poppins_300Light',
-  '400': 'Poppins_400Regular',
-  normal: 'Poppins_400Regular',
-  '500': 'Poppins_500Medium',
-  '600': 'Poppins_600SemiBold',
-  '700': 'Poppins_700Bold',
-  bold: 'Poppins_700Bold',
-};
-
-/** Poppins face for a weight; the app loads one file per weight. */
-export function poppins(weight: TextStyle['fontWeight'] = '400'): string {
-  return FONT_BY_WEIGHT[String(weight)] ?? FONT_FAMILY;
 }
 
 export function ThemeText({

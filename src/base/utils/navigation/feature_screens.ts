@@ -11,7 +11,7 @@ import { NOTIFICATION_ROUTES } from '../../../ui/notificationlisting/screen/noti
 import { USER_REPORTS_ROUTES } from '../../../ui/reports/user_reports_routes';
 import { SHELL_ROUTES } from '../../../ui/tabbar/shell_routes';
 import { TASKS_ROUTES } from '../../../ui/tasks/tasks_routes';
-import { MEDIA_ROUTES } from '../../../widgets/media_routes';
+import { MEDIA_ROUTES } from '../../../ui/media/media_routes';
 import { PROJECTS_ROUTES } from '../../../ui/projects/projects_routes';
 import { TIMESHEET_ROUTES } from '../../../ui/timesheet/timesheet_routes';
 import { CLIENTS_ROUTES } from '../../../ui/organization/clients_routes';

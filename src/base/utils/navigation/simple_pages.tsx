@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import type { VantorraTheme } from '../../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { poppins } from '../../theme/theme_font';
+import type { VantorraTheme } from '../../theme/theme_data';
+import { useAppTheme } from '../../theme/use_is_dark';
 import { Localization } from '../localization/localization';
 
 function TitleBar({ title, testID, onBack }: { title: string; testID: string; onBack?: () => void }) {

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Utils } from '../../../base/utils/utils';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { ChangePasswordController, userIdOf } from '../controller/change_password_controller';
 import { ReqChangePasswordModel } from '../model/req_change_password_model';

@@ -4,12 +4,13 @@ import { Text } from '../../../base/utils/text_components';
 
 import { errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
-import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
+import { ThemeText } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
 import { EmailVerifyController, isTokenRejected } from '../controller/email_verify_controller';
 
 /** What the screen shows: nothing while the check runs, then its outcome. */

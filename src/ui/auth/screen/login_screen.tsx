@@ -15,7 +15,8 @@ import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
-import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
+import { ThemeText } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
 import { LoginController, parseAppLink } from '../controller/login_controller';
 import { ReqLoginModel } from '../model/req_login_model';
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../../base/utils/localization/localization';
 import { getString } from '../../../base/utils/preference_utils';

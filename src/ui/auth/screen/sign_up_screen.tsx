@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { launchURL } from '../../../base/utils/device_methods';
 import { Localization } from '../../../base/utils/localization/localization';
@@ -16,8 +16,9 @@ import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
+import { argb } from '../../../base/theme/theme_data';
+import { ThemeText } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
 import { SignUpController } from '../controller/sign_up_controller';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
 import { EmailField, NameFields, PhoneFields, usePersonFields, usePickedProfilePicture } from '../widgets/person_fields';

@@ -9,7 +9,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { choosePhotoFromSheet } from '../../../widgets/photo_sheet';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
 import { ThemeContainer } from '../../../widgets/themewidgets/theme_container';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 
 const SHEET_ID = 'profile_picture_sheet';
 const PICTURE_SIZE = 100;

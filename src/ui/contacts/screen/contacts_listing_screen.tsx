@@ -11,9 +11,9 @@ import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { Text, TextInput } from '../../../base/utils/text_components';
 import { BackButtonAppBar } from '../../../widgets/appbar/back_button_app_bar';
 import { AssetImage } from '../../../widgets/asset_image';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { contactRows, searchContacts } from '../contacts_rules';
 import type { ContactsModel } from '../model/contacts_model';
 

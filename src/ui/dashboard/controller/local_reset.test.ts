@@ -6,7 +6,7 @@ import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { registerChannelCloser } from '../../../socket/channel_closer';
-import { ThemeProvider } from '../provider/theme_provider';
+import { ThemeProvider } from '../../../base/theme/theme_provider';
 import { resetLocalState } from './local_reset';
 
 // The stores a sign-out empties, in their order, with the operation each gets.

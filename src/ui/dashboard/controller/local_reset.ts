@@ -36,7 +36,7 @@ import { PinnedNotesProvider } from '../provider/pinned_notes_provider';
 import { RecentDiscussionProvider } from '../provider/recent_discussion_provider';
 import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider } from '../provider/summary_provider';
-import { ThemeProvider } from '../provider/theme_provider';
+import { ThemeProvider } from '../../../base/theme/theme_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 
 type Reset<T extends ChangeNotifier = ChangeNotifier> = readonly [Constructor<T>, (store: T) => void];

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { fabWithPopupButtonScaffold } from '../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonScaffold } from '../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
 import { registerListRefresh, registerTestHandle } from '../../../base/platform/test_handle';
 import { Localization } from '../../../base/utils/localization/localization';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
 import { FloatingActionBubble, useBubbleAnimation, type Bubble } from '../../../widgets/floating_action_bubble';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
-import { ThemeProvider } from '../provider/theme_provider';
+import { ThemeProvider } from '../../../base/theme/theme_provider';
 import { DiscussionSummary, ActivitySummary } from '../widgets/dashboard_activity';
 import { GraphSummary, OverAllSummary, TodaySummary } from '../widgets/dashboard_counters';
 import { NotesSummary, ProjectsSummary, TasksSummary } from '../widgets/dashboard_lists';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { darkSummaryContainer, lightSummaryContainer } from '../../../base/utils/common_ui_methods';
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 
 /** A card's header; the "Discussion" and "My Tasks" headers sit tight on what follows. */
 export function CommonHeader({ title, isDiscussion = false, testID }: { title: string; isDiscussion?: boolean; testID?: string }) {

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 import { barChartHeight, chartNumber, doughnutTotal, type DoughnutChartData, type StackBarChartData } from './dashboard_chart_data';
 
 export type { DoughnutChartData, StackBarChartData };

@@ -2,13 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { Localization } from '../../../base/utils/localization/localization';
 import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
-import { ThemeText, poppins } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { ThemeText } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import type { HelpDetailModel } from '../model/help_detail_model';
 import { helpEntries } from './help_entries';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { locationService } from '../../../base/platform/location';
 import type { DevicePosition } from '../../../base/platform/location_types';
 import { PlatformMapView } from '../../../base/platform/map_view';
@@ -12,9 +12,9 @@ import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { cameraAt, DEFAULT_CAMERA } from '../camera_rules';
 
 const ID = 'map_screen';

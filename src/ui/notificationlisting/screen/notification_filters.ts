@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { DateRange } from '../../../base/utils/date_picker_utils';
+import type { DateRange } from '../../../widgets/pickers/date_picker_utils';
 import { ReqGetNotificationListing } from '../model/req_get_notification_listing';
 
 // The type filter's shown value ("TimeSheet") and what the service is sent for it.

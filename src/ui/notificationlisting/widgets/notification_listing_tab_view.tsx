@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 
 export interface NotificationListingTabViewProps {
   firstLabel: string;

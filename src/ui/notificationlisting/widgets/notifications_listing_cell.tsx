@@ -6,8 +6,8 @@ import { getUserState } from '../../../base/utils/common_methods';
 import { getConvertedDate } from '../../../base/utils/date_utils';
 import { Text } from '../../../base/utils/text_components';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { poppins } from '../../../base/theme/theme_font';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import type { NotificationData } from '../model/res_notification_listing';
 
 export interface NotificationsListingCellProps {

@@ -5,9 +5,9 @@ import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from 
 import { PopupMenuItemType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { CommonPopUpMenu } from '../../../widgets/common_pop_up_menu';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 import type { CreatedCompanyDetail } from '../model/res_created_companies';
 import { companyCreatedText } from '../screen/companylisting/company_rights';
 import { CompanyImageView } from './company_image_view';

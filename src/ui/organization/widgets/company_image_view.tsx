@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../base/extensions/string_extension';
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 
 const ACCENT = argb(0xff25ace6);
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PopupMenuItemType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { CommonPopUpMenu } from '../../../widgets/common_pop_up_menu';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 
 const ACCENT = argb(0xff25ace6);
 const GREY = argb(0xff8e8e8e);

@@ -6,9 +6,9 @@ import { TextInput } from '../../../base/utils/text_components';
 import { useFocusNodeInput } from '../../../widgets/textfields/field_parts';
 import type { FocusNode, TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { noFocusRing } from '../../../widgets/textfields/text_input_types';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../base/theme/theme_font';
 
 export interface ManageSearchFiledProps {
   /** Owned by the screen, which reads and clears the text; a clear through it reports nothing. */

@@ -6,7 +6,7 @@ import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from 
 import type { PopupMenuItemType } from '../../../base/utils/enum_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 import type { CompanyMember } from '../model/res_get_members';
 
 import { ListingCellBody } from './listing_cell_body';

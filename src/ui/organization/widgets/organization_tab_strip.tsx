@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
 import { TabIndicatorLine, type TabIndicatorDecoration } from '../../../widgets/charts/tab_indicators';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 
 export interface OrganizationTabStripProps {
   labels: readonly string[];

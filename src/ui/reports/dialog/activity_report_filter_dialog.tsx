@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { screenSize } from '../../../base/utils/constants/app_constant';
-import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import { pickDateRange, type DateRange } from '../../../widgets/pickers/date_picker_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Form, useFormController } from '../../../widgets/textfields/form';

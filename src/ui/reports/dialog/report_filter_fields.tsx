@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickDate, pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import { pickDate, pickDateRange, type DateRange } from '../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../base/utils/date_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';

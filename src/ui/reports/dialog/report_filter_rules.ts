@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { dateToString, stringToDate } from '../../../base/utils/date_utils';
-import type { DateRange } from '../../../base/utils/date_picker_utils';
+import type { DateRange } from '../../../widgets/pickers/date_picker_utils';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';
 import { ReqActivityReport } from '../model/req_activity_report';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
-import { pickDateRange, type DateRange } from '../../../base/utils/date_picker_utils';
+import { pickDateRange, type DateRange } from '../../../widgets/pickers/date_picker_utils';
 import { stringToDate } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';

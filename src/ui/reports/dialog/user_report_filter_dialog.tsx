@@ -11,7 +11,7 @@ import { CheckBoxRow } from '../../../widgets/dialogs/check_box_row';
 import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../widgets/dialogs/multi_select_dialog';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses_model';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import type { TasksData } from '../model/res_report_model';
 import { openReportTask } from './open_report_task';
 import { reportDay, taskChipColour } from './report_rules';

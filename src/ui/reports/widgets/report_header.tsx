@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCsvPopUpMenu } from '../../../base/utils/common_ui_methods';
+import { getCsvPopUpMenu } from '../../../widgets/common_ui_methods';
 import { Localization } from '../../../base/utils/localization/localization';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 import { ReportIcon } from './report_icon';
 
 export interface ReportHeaderProps {

@@ -6,7 +6,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { CustomExpansionTile } from '../../../widgets/custom_expansion_tile';
 import { EmptyTextWidget } from '../../../widgets/empty_text_widget';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 
 export interface ReportUserGroupProps {

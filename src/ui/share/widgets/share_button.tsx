@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from '../../../base/dependencyinjection/stores';
 import { isUserCanCreate } from '../../../base/utils/permission_methods';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
-import { useAppTheme } from '../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import { goToSharePreview } from '../screen/sharing_media_loads';
 

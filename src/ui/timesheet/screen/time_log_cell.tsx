@@ -5,7 +5,7 @@ import { StringExtension } from '../../../base/extensions/string_extension';
 import { darkTimeLogDecoration, lightTimeLogDecoration } from '../../../base/utils/common_ui_methods';
 import { Localization } from '../../../base/utils/localization/localization';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { ThemeContainer } from '../../../widgets/themewidgets/theme_container';
 import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { Localization } from '../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../base/utils/paged_store';
@@ -11,8 +11,8 @@ import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dia
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../widgets/themewidgets/theme_text';
+import { argb } from '../../../base/theme/theme_data';
+import { poppins } from '../../../base/theme/theme_font';
 import { Text } from '../../../base/utils/text_components';
 import { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
 import { TimeSheetController } from '../controller/timesheet_controller';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
-import { argb } from '../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../base/theme/theme_data';
 import { dayStatusColour } from './timesheet_rules';
 
 /** The day's submission status in capitals, dark text on its colour at 10 %; nothing without a status. */

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { locator } from '../../../base/dependencyinjection/locator';
-import { pickDate, pickTime } from '../../../base/utils/date_picker_utils';
+import { pickDate, pickTime } from '../../../widgets/pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { TimeEntryType } from '../../../base/utils/enum_utils';
@@ -16,8 +16,8 @@ import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../base/theme/theme_data';
+import { useIsDark } from '../../../base/theme/use_is_dark';
 import { AddTaskDialog } from '../../tasks/taskslisting/widgets/add_task_dialog';
 import type { TasksListingData } from '../../tasks/taskslisting/model/res_tasks_listing';
 import { TimeSheetController } from '../controller/timesheet_controller';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import { Utils } from '../../../../base/utils/utils';
@@ -11,7 +11,7 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';

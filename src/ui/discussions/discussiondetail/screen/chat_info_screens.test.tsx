@@ -12,7 +12,7 @@ import { DiscussionParticipantsScreen } from './discussion_participants_screen';
 import { MediaFilesScreen } from './media_files_screen';
 import { MessageReadInfo, readReceipts } from './message_read_info';
 
-jest.mock('../../../../base/extensions/scaffold_extension', () => ({
+jest.mock('../../../../widgets/scaffold_extension', () => ({
   ScaffoldExtension: {
     baseContainerScaffold: (body: React.ReactNode) => body,
     discussionDetailScaffold: (body: React.ReactNode) => body,

@@ -6,7 +6,7 @@ import { StoreRegistry, getStore, setAppStores } from '../../../../base/dependen
 import { PopupMenuItemType } from '../../../../base/utils/enum_utils';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { setUpWidgetTests } from '../../../../widgets/widget_test_support';
-import { ThemeProvider } from '../../../dashboard/provider/theme_provider';
+import { ThemeProvider } from '../../../../base/theme/theme_provider';
 import { MessageData } from '../model/res_chat_model';
 import { DiscussionDetails } from '../model/res_discussion_details';
 import { MediaFilesData } from '../model/res_files_model';

@@ -16,7 +16,7 @@ import { BubbleText, HighlightedText, bubbleTextColor } from '../../../../widget
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { MessageData } from '../model/res_chat_model';
 import { ChatProvider } from '../provider/chat_provider';

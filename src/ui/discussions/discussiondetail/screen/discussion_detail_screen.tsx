@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { discussionDetailScaffold } from '../../../../base/extensions/scaffold_extension';
+import { discussionDetailScaffold } from '../../../../widgets/scaffold_extension';
 import { SwipeRow } from '../../../../base/platform/row_swipe';
 import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -22,7 +22,7 @@ import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_
 import { MentionTextField } from '../../../../widgets/mentions/mention_text_field';
 import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { useListen, useObservable } from '../../../tasks/createtask/screen/observable_list';
 import type { MessageData } from '../model/res_chat_model';
 import { ChatProvider } from '../provider/chat_provider';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { MediaFilesCell } from '../../../../widgets/cells/media_files_cell';
 import type { MediaFilesData } from '../model/res_files_model';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { SubTabFrame } from '../../../../widgets/sub_tab_frame';
 import { DiscussionsListingScreen } from './discussions_listing_screen';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
@@ -13,9 +13,9 @@ import { onDiscussionChange } from '../../../../widgets/appbar/discussion_appbar
 import { DiscussionListingCell, DiscussionRowMenu, FavouriteStar } from '../../../../widgets/cells/discussions_listing_cell';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { RecentDiscussionProvider } from '../../../dashboard/provider/recent_discussion_provider';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';

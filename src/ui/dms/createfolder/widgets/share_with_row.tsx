@@ -10,7 +10,7 @@ import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_
 import { MultiSelectDialogItem } from '../../../../widgets/dialogs/multi_select_rules';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 

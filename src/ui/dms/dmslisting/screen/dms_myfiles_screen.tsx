@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { fabWithPopupButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonScaffold } from '../../../../widgets/scaffold_extension';
 import type { FilesData, ResFilesModel } from '../../uploadfile/model/res_files_model';
 import { DmsListingController } from '../controller/dms_listing_controller';
 import { DmsProvider } from '../provider/dms_provider';

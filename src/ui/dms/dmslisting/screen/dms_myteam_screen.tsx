@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { fabWithPopupButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { DmsListingController } from '../controller/dms_listing_controller';
 import { DmsMyTeamProvider } from '../provider/dms_myteam_provider';
 import { DmsListBody, useDmsListScreen } from '../widgets/dms_list_body';

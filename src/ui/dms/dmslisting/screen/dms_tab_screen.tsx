@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
-import { getCommonTab } from '../../../../base/utils/common_ui_methods';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
+import { getCommonTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import { DMSMyFilesScreen } from './dms_myfiles_screen';
 import { DMSMyTeamScreen } from './dms_myteam_screen';

@@ -4,9 +4,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
-import { bottomSheetStyle, getBottomSheetAction } from '../../../../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../../../../base/utils/common_ui_methods';
+import { getBottomSheetAction } from '../../../../widgets/common_ui_methods';
 import { getImage, getMultipleFiles } from '../../../../base/utils/device_methods';
 import { showModalBottomSheet } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -16,7 +17,7 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { MediaPickerBottomSheet } from '../../../../widgets/dialogs/media_picker_bottom_sheet';
 import { FilePreviewWidget } from '../../../../widgets/file_preview_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { membersOf } from '../../createfolder/model/members';
 import { ShareWithRow } from '../../createfolder/widgets/share_with_row';
 import { ReqUploadFile } from '../../dmslisting/model/req_upload_file';

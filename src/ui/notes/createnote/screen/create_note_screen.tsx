@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Utils } from '../../../../base/utils/utils';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { canEditNote, type NotesData } from '../../noteslisting/model/res_notes_model';
 import { CreateNoteController } from '../controller/create_note_controller';
 import { ReqCreateNote } from '../model/req_create_note';

@@ -8,7 +8,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ThemeIcon } from '../../../../widgets/themewidgets/theme_icon';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { NotesListingController } from '../controller/notes_listing_controller';
 import type { NotesData } from '../model/res_notes_model';

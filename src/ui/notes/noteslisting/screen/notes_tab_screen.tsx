@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
-import { getCompanyTab } from '../../../../base/utils/common_ui_methods';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
+import { getCompanyTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { CircleTabIndicator, TabIndicatorLine } from '../../../../widgets/charts/tab_indicators';
 import { NotesListingScreen } from './notes_listing_screen';

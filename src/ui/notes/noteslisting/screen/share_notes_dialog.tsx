@@ -13,7 +13,7 @@ import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { ThemeIcon } from '../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ManageSearchFiled } from '../../../organization/widgets/manage_search_field';
 import { NotesListingController } from '../controller/notes_listing_controller';
 import type { SharedPeople } from '../model/res_share_note_with_people';

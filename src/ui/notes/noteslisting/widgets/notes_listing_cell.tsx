@@ -8,8 +8,8 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { CommonCellDetails } from '../../../../widgets/cells/common_cell_details';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
 import { ThemeIcon } from '../../../../widgets/themewidgets/theme_icon';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { NotesListingController } from '../controller/notes_listing_controller';
 import { canDeleteNote, canEditNote, type NotesData } from '../model/res_notes_model';
 

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
 import { Utils } from '../../../../base/utils/utils';
@@ -11,8 +11,8 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { LengthLimitingTextInputFormatter, useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
 import { ProfilePictureSlot } from '../../../auth/widgets/profile_picture';
 import { OrganizationController } from '../../controller/organization_controller';
 import { ReqCreateCompany } from '../../model/req_create_company';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fabWithPopupButtonCompanyScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonCompanyScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { CircleTabIndicator } from '../../../../widgets/charts/tab_indicators';
 import { OrganizationTabStrip } from '../../widgets/organization_tab_strip';

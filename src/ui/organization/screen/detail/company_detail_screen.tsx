@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { fabWithPopupButtonCompanyScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabWithPopupButtonCompanyScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';

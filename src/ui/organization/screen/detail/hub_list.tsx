@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Constructor } from '../../../../base/dependencyinjection/locator';
-import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from '../../../../base/utils/common_ui_methods';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { useOrganizationList, type OrganizationList, type OrganizationListStore } from '../../widgets/organization_list';
 import { SearchedOrganizationList } from '../../widgets/organization_list_view';
 

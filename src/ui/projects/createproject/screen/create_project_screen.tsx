@@ -4,9 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { ScaffoldExtension } from '../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
-import { pickDate } from '../../../../base/utils/date_picker_utils';
+import { pickDate } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString, stringToDate } from '../../../../base/utils/date_utils';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -20,9 +20,9 @@ import { showAddCollaboratorDialog } from '../../../../widgets/dialogs/outside_c
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { SubTabFrame } from '../../../../widgets/sub_tab_frame';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { TasksData } from '../../model/res_report_model';
 import { openReportTask } from '../user/report_tool_row';

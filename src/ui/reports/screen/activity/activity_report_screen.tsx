@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { getActivityList } from '../../../../base/utils/common_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';

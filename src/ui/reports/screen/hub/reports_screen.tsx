@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import type { RouteName } from '../../../../base/utils/navigation/route_table';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import type { TimeConfigData } from '../../../timesheet/model/res_time_config';
 import { ReportIcon, type ReportIconName } from '../../widgets/report_icon';

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -12,7 +12,7 @@ import { statusChartSeries } from '../../../../widgets/charts/chart_series';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';

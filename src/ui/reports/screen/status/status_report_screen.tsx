@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../../base/utils/paged_store';

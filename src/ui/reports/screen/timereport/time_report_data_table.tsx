@@ -5,7 +5,7 @@ import { StringExtension } from '../../../../base/extensions/string_extension';
 import { formatDuration } from '../../../../base/utils/common_methods';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Text } from '../../../../base/utils/text_components';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import type { TimeReportData } from '../../model/res_time_report_detail';

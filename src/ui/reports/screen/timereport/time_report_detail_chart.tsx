@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
 import { Localization } from '../../../../base/utils/localization/localization';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResTimeReportDetail } from '../../model/res_time_report_detail';
 import { dayChartValues } from './time_report_rules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { dateToString, stringToDate } from '../../../../base/utils/date_utils';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { UserReportList } from '../../model/res_time_report';
 import { actualHoursText } from './time_report_rules';
 

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { dialogContainer } from '../../../../base/extensions/scaffold_extension';
-import { pickDateRange, type DateRange } from '../../../../base/utils/date_picker_utils';
+import { dialogContainer } from '../../../../widgets/scaffold_extension';
+import { pickDateRange, type DateRange } from '../../../../widgets/pickers/date_picker_utils';
 import { stringToDate } from '../../../../base/utils/date_utils';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';

@@ -2,15 +2,15 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
 import type { ReqTimeSheetReport } from '../../model/req_time_sheet_report';

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCsvPopUpMenu } from '../../../../base/utils/common_ui_methods';
+import { getCsvPopUpMenu } from '../../../../widgets/common_ui_methods';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { TasksData } from '../../model/res_report_model';
 
 export interface ReportToolRowProps {

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { darken } from '../../../../base/utils/common_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -11,7 +11,7 @@ import { StringExtension } from '../../../../base/extensions/string_extension';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { statusChartSeries } from '../../../../widgets/charts/chart_series';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../base/utils/text_components';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { Configuration } from '../../model/res_customize_fields';
 import type { TasksData } from '../../model/res_report_model';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerListRefresh } from '../../../../base/platform/test_handle';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
@@ -12,7 +12,7 @@ import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ActivityLogData } from '../model/res_activity_log';
 import type { ReadTaskMember } from '../model/res_task_read_data';
 import { useObservable } from '../screen/observable_list';

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheetStyle, getBottomSheetAction } from '../../../../base/utils/common_ui_methods';
+import { bottomSheetStyle } from '../../../../base/utils/common_ui_methods';
+import { getBottomSheetAction } from '../../../../widgets/common_ui_methods';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { MediaPickerBottomSheet } from '../../../../widgets/dialogs/media_picker_bottom_sheet';
 import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widgets/dialogs/multi_select_dialog';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResClientsModel } from '../model/res_clients_model';
 
 export type AttachmentChoice = 'document' | 'gallery' | 'camera' | 'location' | 'contact';

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { getHtmlTagConvertedMsg } from '../../../../base/utils/common_methods';
-import { matchedPhoneNumber, openPhoneNumberTapOptions } from '../../../../base/utils/device_methods';
+import { matchedPhoneNumber } from '../../../../base/utils/device_methods';
+import { openPhoneNumberTapOptions } from '../../../../widgets/phone_number_options';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { Text } from '../../../../base/utils/text_components';
 import { HtmlText, htmlToSegments } from '../../../../widgets/html_text';

@@ -7,7 +7,7 @@ import { bubbleTextColor } from '../../../../widgets/cells/bubble_text';
 import { CheckListBubbleFrame, CheckListCommentText, CheckListQuote } from '../../../../widgets/cells/checklist_comment_bubble_cell';
 import { isSet } from '../../../../widgets/cells/comment_bubble_cell';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 
 /** "Record" names read as "Record - <date>". */

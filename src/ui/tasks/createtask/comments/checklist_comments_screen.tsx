@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternal
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { discussionDetailScaffold } from '../../../../base/extensions/scaffold_extension';
+import { discussionDetailScaffold } from '../../../../widgets/scaffold_extension';
 import { SwipeRow } from '../../../../base/platform/row_swipe';
 import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { Localization } from '../../../../base/utils/localization/localization';

@@ -11,7 +11,7 @@ import { MentionTextField } from '../../../../widgets/mentions/mention_text_fiel
 import type { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { useObservable, type Observable } from '../screen/observable_list';
 

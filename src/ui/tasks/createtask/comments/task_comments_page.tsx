@@ -20,7 +20,7 @@ import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_
 import { MySpecialTextSpanBuilder } from '../../../../widgets/mentions/my_special_text_span_builder';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import type { CommentsData } from '../model/res_comment_list';
 import { CommentsProvider } from '../provider/comments_provider';

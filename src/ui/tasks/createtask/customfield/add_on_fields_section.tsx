@@ -8,7 +8,7 @@ import type { ValueNotifier } from '../../../../base/utils/value_notifier';
 import { CustomExpansionTile } from '../../../../widgets/custom_expansion_tile';
 import { showCheckListAlertDialog } from '../../../../widgets/dialogs/check_list_alert_dialog';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
 import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, CustomTextAreaField } from './custom_field_inputs';
 import { isActiveField } from './custom_field_rules';

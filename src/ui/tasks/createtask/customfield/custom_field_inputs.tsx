@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { launcher } from '../../../../base/platform/launcher';
 import { suggestionResponse, onSuggestionSelection, type QuickReply } from '../../../../base/utils/common_methods';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../../../base/utils/common_ui_methods';
-import { pickDate } from '../../../../base/utils/date_picker_utils';
+import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
+import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
+import { pickDate } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { DecimalTextInputFormatter } from '../../../../base/utils/decimal_text_input_formatter';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
@@ -18,7 +19,7 @@ import type { TextInputType } from '../../../../widgets/textfields/text_input_ty
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
 import type { IconName } from '../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
 import { canPlaceCall, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
 import type { FieldCountry, FieldDefinition } from './custom_field_types';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
 import { Form } from '../../../../widgets/textfields/form';

@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { noItemFoundBuilder, suggestionBoxDecoration, suggestionItemBuilder } from '../../../../base/utils/common_ui_methods';
+import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
+import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
 import { onSuggestionSelection, suggestionResponse } from '../../../../base/utils/common_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { format } from 'date-fns/format';

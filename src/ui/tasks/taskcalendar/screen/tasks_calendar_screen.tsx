@@ -17,9 +17,9 @@ import {
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onTaskSelected } from '../../../../widgets/appbar/company_change_streams';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TasksViewProvider } from '../../taskslisting/provider/tasks_view_provider';
 import { dayFromKey, dayKey, dayMarkers, type DayMarker } from '../calendar_days';

@@ -9,8 +9,8 @@ import { Text } from '../../../../base/utils/text_components';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../../../../widgets/textfields/member_search_text_field';
 import { useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { SearchTask } from '../../createtask/model/search_task';
 import type { CustomFilterOptions } from '../model/res_custom_filter';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { dialogContainer } from '../../../../base/extensions/page_frame';
-import { pickDate, pickDateRange } from '../../../../base/utils/date_picker_utils';
+import { pickDate, pickDateRange } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
@@ -14,8 +14,8 @@ import { MultiSelectDialogItem, showMultiSelectDialog } from '../../../../widget
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { RemindOnTextField } from '../../../../widgets/textfields/remind_on_text_field';
 import { FilteringTextInputFormatter, TextEditingController, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { ReqRecurringTaskFilter, type DateRange } from '../model/req_recurring_task_filter';
 import { TasksProvider } from '../provider/tasks_provider';
 import {

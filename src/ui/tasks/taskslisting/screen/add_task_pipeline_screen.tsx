@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-native-reanimated-dnd';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
@@ -14,9 +14,9 @@ import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_prim
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { CreateTaskController } from '../../createtask/controller/create_task_controller';
 import { ResStatusesModel } from '../../createtask/model/res_statuses_model';
 import { chooserStatuses, dropTarget, pipelineRequest, reorderData } from '../../pipelines/pipeline_rules';

@@ -5,7 +5,7 @@ import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-nati
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { baseContainerScaffold } from '../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -13,9 +13,9 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { CustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { dropTarget, reorderData, reorderRequest } from '../../pipelines/pipeline_rules';
 import { TasksBoardController } from '../controller/tasks_board_controller';
 import { TasksListingController } from '../controller/tasks_listing_controller';

@@ -21,9 +21,9 @@ import { showFavouritePipelineDialog } from '../../../../widgets/dialogs/favouri
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import { CreateTaskController } from '../../createtask/controller/create_task_controller';

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { errorText } from '../../../../apis/res_base_model';
 import { PageFrame } from '../../../../base/extensions/page_frame';
-import { fabButtonScaffold } from '../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
@@ -19,9 +19,9 @@ import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
 import { toggleSharedTask } from '../../../share/screen/sharing_media_loads';

@@ -8,8 +8,8 @@ import { Text } from '../../../../base/utils/text_components';
 import { DialogHeader } from '../../../../widgets/dialogs/dialog_header';
 import { MemberSearchTextField } from '../../../../widgets/textfields/member_search_text_field';
 import { useFocusNode, useTextEditingController } from '../../../../widgets/textfields/text_editing_controller';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { TasksListingData } from '../model/res_tasks_listing';
 
 const ID = 'add_task_dialog';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { SectionWord } from '../screen/task_list_queries';
 import { TasksListingCell } from './tasks_listing_cell';
 import type { RowStatus, RowTask } from './task_row_rules';

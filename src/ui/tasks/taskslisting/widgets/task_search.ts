@@ -1,7 +1,7 @@
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getPercentageDropDownList, getPriorityDropDownList, getSearchByList } from '../../../../base/utils/common_methods';
-import { pickDateRange } from '../../../../base/utils/date_picker_utils';
+import { pickDateRange } from '../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { showAddMemberDialog } from '../../../../widgets/dialogs/add_member_dialog';

@@ -14,9 +14,9 @@ import { Text } from '../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
-import { argb } from '../../../../widgets/themewidgets/theme_data';
-import { poppins } from '../../../../widgets/themewidgets/theme_text';
-import { useIsDark } from '../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
+import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { CreateTaskController } from '../../createtask/controller/create_task_controller';
 import { TasksListingController } from '../controller/tasks_listing_controller';
 import {

@@ -3,8 +3,9 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
-import { bottomSheetStyle, getBottomSheetAction } from '../../../../../base/utils/common_ui_methods';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
+import { bottomSheetStyle } from '../../../../../base/utils/common_ui_methods';
+import { getBottomSheetAction } from '../../../../../widgets/common_ui_methods';
 import { getImage, getMultipleFiles } from '../../../../../base/utils/device_methods';
 import { showAlertDialog, showModalBottomSheet } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -14,9 +15,10 @@ import { MediaPickerBottomSheet } from '../../../../../widgets/dialogs/media_pic
 import { Form } from '../../../../../widgets/textfields/form';
 import { LengthLimitingTextInputFormatter } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
-import { ThemeText, poppins } from '../../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
+import { argb } from '../../../../../base/theme/theme_data';
+import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
+import { poppins } from '../../../../../base/theme/theme_font';
+import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { AddOnFieldsSection } from '../../../../tasks/createtask/customfield/add_on_fields_section';
 import { useObservable } from '../../../../tasks/createtask/screen/observable_list';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import { deviceInfo } from '../../../../../base/platform/device_info';
 import { files } from '../../../../../base/platform/files';
 import { launchURL } from '../../../../../base/utils/device_methods';
@@ -14,7 +14,7 @@ import { Localization } from '../../../../../base/utils/localization/localizatio
 import { ProgressDialogUtils } from '../../../../../base/utils/progress_dialog_utils';
 import { AssetImage } from '../../../../../widgets/asset_image';
 import { DialogHeader } from '../../../../../widgets/dialogs/dialog_header';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeIcon } from '../../../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../../base/dependencyinjection/stores';
-import { fabButtonScaffold } from '../../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../../widgets/scaffold_extension';
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';
 import { CommonPopUpMenu } from '../../../../../widgets/common_pop_up_menu';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { CompanyController } from '../../../controller/company_controller';
 import type { ClientCustomFields } from '../../../model/res_get_bulk_export_custom_fields';
 import type { CompanyClient } from '../../../model/res_get_clients';

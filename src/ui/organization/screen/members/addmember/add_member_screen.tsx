@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { ScaffoldExtension } from '../../../../../base/extensions/scaffold_extension';
+import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
 import type { TabModel } from '../../../../../base/utils/common_models';
-import { pickDate } from '../../../../../base/utils/date_picker_utils';
+import { pickDate } from '../../../../../widgets/pickers/date_picker_utils';
 import { dateToString } from '../../../../../base/utils/date_utils';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -15,9 +15,9 @@ import { VantorraPrimaryButton } from '../../../../../widgets/buttons/vantorra_p
 import { Form, useFormController } from '../../../../../widgets/textfields/form';
 import { LengthLimitingTextInputFormatter, useFocusNode, useTextEditingController } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
-import { useAppTheme } from '../../../../../widgets/themewidgets/use_is_dark';
+import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { CompanyController } from '../../../controller/company_controller';
 import type { MemberDetails } from '../../../model/res_get_member_details';

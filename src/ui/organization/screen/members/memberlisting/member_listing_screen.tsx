@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberListType } from '../../../../../apis/apimanagers/company_api_manager';
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../../base/dependencyinjection/stores';
-import { fabButtonScaffold } from '../../../../../base/extensions/scaffold_extension';
+import { fabButtonScaffold } from '../../../../../widgets/scaffold_extension';
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';

@@ -11,7 +11,7 @@ import { DialogHeader } from '../../../../../widgets/dialogs/dialog_header';
 import { Form, useFormController } from '../../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';
 import type { RoleRightsRow } from '../../../model/add_role_init_data';

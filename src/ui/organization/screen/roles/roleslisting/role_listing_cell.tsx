@@ -5,7 +5,7 @@ import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { Text } from '../../../../../base/utils/text_components';
 import { CommonPopUpMenu } from '../../../../../widgets/common_pop_up_menu';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import type { CompanyRoleDetail, RoleData } from '../../../model/res_get_roles';
 import { RIGHT_COLOURS } from '../addrole/add_role_dialog';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../../base/extensions/scaffold_extension';
-import { pickDate } from '../../../../../base/utils/date_picker_utils';
+import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
+import { pickDate } from '../../../../../widgets/pickers/date_picker_utils';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';
@@ -12,7 +12,7 @@ import { VantorraPrimaryButton } from '../../../../../widgets/buttons/vantorra_p
 import { Form, useFormController } from '../../../../../widgets/textfields/form';
 import { useFocusNode, useTextEditingController } from '../../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../../widgets/textfields/vantorra_text_field';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';
 import { ReqAddService, ServiceClients, type RecurringFrequency } from '../../../model/req_add_service';

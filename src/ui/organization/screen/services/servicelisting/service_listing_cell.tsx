@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../../widgets/common_pop_up_menu';
-import { argb } from '../../../../../widgets/themewidgets/theme_data';
+import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import type { ServiceDetail } from '../../../model/res_get_services';
 import { useHubCardStyle } from '../../detail/hub_list';

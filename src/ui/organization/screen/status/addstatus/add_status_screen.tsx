@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
-import { baseContainerScaffold } from '../../../../../base/extensions/scaffold_extension';
+import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
-import { getUploadText } from '../../../../../base/utils/common_ui_methods';
+import { getUploadText } from '../../../../../widgets/common_ui_methods';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../../widgets/buttons/vantorra_primary_button';

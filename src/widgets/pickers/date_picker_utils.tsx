@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { DateRange } from '../../widgets/pickers/date_range_picker_dialog';
-import { darkCalendarTheme, lightCalendarTheme } from '../../widgets/pickers/calendar_theme';
-import { loadPickerDialogs } from '../../widgets/pickers/load_picker_dialogs';
-import type { TimeOfDay } from './date_utils';
-import { showDialog } from './dialog_utils';
-import { isDarkModePreference } from '../../widgets/themewidgets/use_is_dark';
+import type { DateRange } from './date_range_picker_dialog';
+import { darkCalendarTheme, lightCalendarTheme } from '../../base/theme/calendar_theme';
+import { loadPickerDialogs } from './load_picker_dialogs';
+import type { TimeOfDay } from '../../base/utils/date_utils';
+import { showDialog } from '../../base/utils/dialog_utils';
+import { isDarkModePreference } from '../../base/theme/use_is_dark';
 
 export type { DateRange };
 

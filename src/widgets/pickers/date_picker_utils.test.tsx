@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadPickerDialogs } from '../../widgets/pickers/load_picker_dialogs';
-import { DialogHost, dialogStack } from './dialog_host';
+import { loadPickerDialogs } from './load_picker_dialogs';
+import { DialogHost, dialogStack } from '../../base/utils/dialog_host';
 import { type DateRange, pickDate, pickDateRange, pickIntervalTime, pickTime } from './date_picker_utils';
 
 let mockDarkMode = false;
-jest.mock('./preference_utils', () => ({ getBool: () => mockDarkMode }));
+jest.mock('../../base/utils/preference_utils', () => ({ getBool: () => mockDarkMode }));
 
 // Thursday 15 May 2025, 14:37 local time; only the clock is faked, timers run as usual.
 const NOW = new Date(2025, 4, 15, 14, 37, 12);

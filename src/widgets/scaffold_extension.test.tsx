@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../utils/text_components';
+import { Text } from '../base/utils/text_components';
 
-import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
-import { APP_STORE_TYPES } from '../dependencyinjection/app_stores';
-import { setAppStores, StoreRegistry, StoresProvider } from '../dependencyinjection/stores';
-import { isUserCanCreate, isUserCanEdit } from '../utils/permission_methods';
+import { SharingMediaProvider } from '../ui/share/provider/sharing_media_provider';
+import { APP_STORE_TYPES } from '../base/dependencyinjection/app_stores';
+import { setAppStores, StoreRegistry, StoresProvider } from '../base/dependencyinjection/stores';
+import { isUserCanCreate, isUserCanEdit } from '../base/utils/permission_methods';
 import { baseContainerScaffold, dialogContainer, fabButtonScaffold, type BaseContainerOptions } from './scaffold_extension';
 
-jest.mock('../utils/preference_utils', () => ({ getBool: () => false, getInt: () => undefined, getString: () => '' }));
-jest.mock('../utils/permission_methods', () => ({ isUserCanCreate: jest.fn(() => true), isUserCanEdit: jest.fn(() => true) }));
+jest.mock('../base/utils/preference_utils', () => ({ getBool: () => false, getInt: () => undefined, getString: () => '' }));
+jest.mock('../base/utils/permission_methods', () => ({ isUserCanCreate: jest.fn(() => true), isUserCanEdit: jest.fn(() => true) }));
 
 let stores: StoreRegistry;
 const body = <Text testID="page_body">Body</Text>;

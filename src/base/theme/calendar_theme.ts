@@ -1,4 +1,4 @@
-import { argb } from '../themewidgets/theme_data';
+import { argb } from './theme_data';
 
 // Apart from the other UI helpers, so that opening a picker from anywhere does not bring them all in.
 

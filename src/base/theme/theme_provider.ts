@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../base/utils/change_notifier';
-import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { getBool, setBool } from '../../../base/utils/preference_utils';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { PreferenceKey } from '../utils/constants/preference_key_constant';
+import { getBool, setBool } from '../utils/preference_utils';
 
 /** Light or dark, mirrored from the stored choice. */
 export class ThemeProvider extends ChangeNotifier {

@@ -1,27 +1,27 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TabModel } from '../utils/common_models';
-import type { ValueNotifier } from '../utils/value_notifier';
-import type { DrawerHandle } from '../utils/constants/app_constant';
-import { isUserCanCreate, isUserCanEdit } from '../utils/permission_methods';
-import { useStore } from '../dependencyinjection/stores';
-import type { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
-import type { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
-import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
-import { BackButtonAppBar } from '../../widgets/appbar/back_button_app_bar';
-import { CompanyAppBar } from '../../widgets/appbar/company_app_bar';
-import { DiscussionAppBar } from '../../widgets/appbar/discussion_appbar';
-import { DiscussionDetailAppBar } from '../../widgets/appbar/discussion_detail_appbar';
-import { DMSAppBar } from '../../widgets/appbar/dms_appbar';
-import { MainAppBar } from '../../widgets/appbar/main_app_bar';
-import { ProjectAppBar } from '../../widgets/appbar/project_appbar';
-import { SharingMediaAppBar } from '../../widgets/appbar/sharing_media_appbar';
-import { TasksAppBar } from '../../widgets/appbar/tasks_appbar';
-import { ThemeIcon } from '../../widgets/themewidgets/theme_icon';
-import { argb } from '../../widgets/themewidgets/theme_data';
-import { useAppTheme } from '../../widgets/themewidgets/use_is_dark';
-import { PageFrame, authContainerScaffold, dialogContainer } from './page_frame';
+import type { TabModel } from '../base/utils/common_models';
+import type { ValueNotifier } from '../base/utils/value_notifier';
+import type { DrawerHandle } from '../base/utils/constants/app_constant';
+import { isUserCanCreate, isUserCanEdit } from '../base/utils/permission_methods';
+import { useStore } from '../base/dependencyinjection/stores';
+import type { ResGroupMembers } from '../ui/discussions/discussionslisting/model/res_discussions_model';
+import type { ThemeProvider } from '../base/theme/theme_provider';
+import { SharingMediaProvider } from '../ui/share/provider/sharing_media_provider';
+import { BackButtonAppBar } from './appbar/back_button_app_bar';
+import { CompanyAppBar } from './appbar/company_app_bar';
+import { DiscussionAppBar } from './appbar/discussion_appbar';
+import { DiscussionDetailAppBar } from './appbar/discussion_detail_appbar';
+import { DMSAppBar } from './appbar/dms_appbar';
+import { MainAppBar } from './appbar/main_app_bar';
+import { ProjectAppBar } from './appbar/project_appbar';
+import { SharingMediaAppBar } from './appbar/sharing_media_appbar';
+import { TasksAppBar } from './appbar/tasks_appbar';
+import { ThemeIcon } from './themewidgets/theme_icon';
+import { argb } from '../base/theme/theme_data';
+import { useAppTheme } from '../base/theme/use_is_dark';
+import { PageFrame, authContainerScaffold, dialogContainer } from '../base/extensions/page_frame';
 
 export { authContainerScaffold, dialogContainer };
 

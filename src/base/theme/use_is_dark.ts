@@ -1,7 +1,7 @@
-import { useStore } from '../../base/dependencyinjection/stores';
-import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
-import { getBool } from '../../base/utils/preference_utils';
-import { ThemeProvider } from '../../ui/dashboard/provider/theme_provider';
+import { useStore } from '../dependencyinjection/stores';
+import { PreferenceKey } from '../utils/constants/preference_key_constant';
+import { getBool } from '../utils/preference_utils';
+import { ThemeProvider } from './theme_provider';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './theme_data';
 
 /** True while the dark theme is shown; re-renders on a theme change. */
