@@ -4,7 +4,7 @@ import { Text } from './base/utils/text_components';
 
 import { registerTestHandle } from './base/platform/test_handle';
 import { dialogStack, showDialog } from './base/utils/dialog_host';
-import { preloadRoute } from './base/utils/navigation/route_screens';
+import { preloadRoute } from './ui/navigation/route_screens';
 import { IncrementallyLoadingListView } from './widgets/incrementally_loading_list_view';
 
 // A page for the list benchmark only: the same rows in the app's paged list or in a plain FlatList.

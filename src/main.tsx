@@ -26,7 +26,7 @@ import { DialogHost } from './base/utils/dialog_host';
 import { ErrorBoundary } from './base/utils/error_boundary';
 import { MyLocalizationsDelegate } from './base/utils/localization/localization';
 import { AppNavigator } from './base/utils/navigation/app_navigator';
-import { preloadRoute } from './base/utils/navigation/route_screens';
+import { ROUTE_SCREENS, preloadRoute } from './ui/navigation/route_screens';
 import type { RouteName } from './base/utils/navigation/route_table';
 import { ErrorPageView } from './base/utils/navigation/simple_pages';
 import { navigationRef } from './base/utils/navigation_utils';
@@ -123,7 +123,7 @@ function AppShell() {
       <StatusBar style="dark" />
       {(fontsLoaded || fontError) && (
         <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
-          <AppNavigator initialRouteName={initialRoute} />
+          <AppNavigator initialRouteName={initialRoute} screens={ROUTE_SCREENS} />
         </NavigationContainer>
       )}
       <DialogHost />

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import React, { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 
 import { locator } from '../../dependencyinjection/locator';
 import { ErrorBoundary } from '../error_boundary';
 import { NavigationUtils, settleRouteResult, type StackParams } from '../navigation_utils';
 import { retryFailedScreenLoads } from './lazy_screen';
-import { ROUTE_SCREENS } from './route_screens';
+import type { RouteScreen } from './route_screen_types';
 import { ERROR_ROUTE, ROUTE_NAMES, readRouteArguments, type RouteName } from './route_table';
 import { ErrorRoutePage, LoadingRoutePage } from './simple_pages';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+// The screens come from the app's own assembly, so navigation knows no feature.
+const ScreensContext = createContext<Partial<Record<RouteName, RouteScreen>>>({});
 
 // Rendered only in the end-to-end build, so no other build carries the fault switch.
 function ScreenFault({ routeName }: { routeName: string }) {
@@ -33,6 +36,7 @@ function FailedRoutePage({ navigation, retry }: { navigation: PageProps['navigat
 }
 
 function RoutePage({ route, navigation }: PageProps) {
+  const screens = useContext(ScreensContext);
   const name = route.name as RouteName;
   const params = route.params;
   const resultKey = params?.__resultKey;
@@ -48,8 +52,8 @@ function RoutePage({ route, navigation }: PageProps) {
       return undefined;
     }
   }, [name, params]);
-  if (!args) return <ErrorRoutePage onBack={navigation.canGoBack() ? () => locator.get(NavigationUtils).pop() : undefined} />;
-  const Screen = ROUTE_SCREENS[name];
+  const Screen = screens[name];
+  if (!args || !Screen) return <ErrorRoutePage onBack={navigation.canGoBack() ? () => locator.get(NavigationUtils).pop() : undefined} />;
   return (
     <ErrorBoundary fallback={(retry) => <FailedRoutePage navigation={navigation} retry={retry} />} name={name}>
       <Suspense fallback={<LoadingRoutePage />}>
@@ -67,13 +71,15 @@ function ErrorPage({ route, navigation }: PageProps) {
 }
 
 /** One native stack holding every named route. */
-export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
+export function AppNavigator({ initialRouteName, screens }: { initialRouteName: RouteName; screens: Record<RouteName, RouteScreen> }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} component={RoutePage} name={name} />
-      ))}
-      <Stack.Screen component={ErrorPage} name={ERROR_ROUTE} />
-    </Stack.Navigator>
+    <ScreensContext.Provider value={screens}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} component={RoutePage} name={name} />
+        ))}
+        <Stack.Screen component={ErrorPage} name={ERROR_ROUTE} />
+      </Stack.Navigator>
+    </ScreensContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { LoginScreen } from '../../../ui/auth/screen/login_screen';
-import { lazyScreen, type LazyScreen } from './lazy_screen';
-import { PlaceholderPage } from './simple_pages';
-import { ROUTE_NAMES, type RouteName } from './route_table';
+import { LoginScreen } from '../auth/screen/login_screen';
+import { lazyScreen, type LazyScreen } from '../../base/utils/navigation/lazy_screen';
+import { PlaceholderPage } from '../../base/utils/navigation/simple_pages';
+import { ROUTE_NAMES, type RouteName } from '../../base/utils/navigation/route_table';
 
-import type { RouteScreen, RouteScreens } from './route_screen_types';
+import type { RouteScreen, RouteScreens } from '../../base/utils/navigation/route_screen_types';
 
 export type { RouteScreen, RouteScreens };
 

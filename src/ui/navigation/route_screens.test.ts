@@ -1,7 +1,7 @@
-import { LoginScreen } from '../../../ui/auth/screen/login_screen';
-import type { LazyScreen } from './lazy_screen';
+import { LoginScreen } from '../auth/screen/login_screen';
+import type { LazyScreen } from '../../base/utils/navigation/lazy_screen';
 import { ROUTE_SCREENS } from './route_screens';
-import { ROUTE_NAMES } from './route_table';
+import { ROUTE_NAMES } from '../../base/utils/navigation/route_table';
 
 it('builds only the sign-in screen at start; every other route, built or not, waits for the screens chunk', () => {
   const atStart = ROUTE_NAMES.filter((name) => typeof (ROUTE_SCREENS[name] as Partial<LazyScreen>).preload !== 'function');
