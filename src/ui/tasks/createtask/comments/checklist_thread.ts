@@ -10,6 +10,7 @@ import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
+import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { ReqCommentModel } from '../model/req_comment_model';
 import { isImagePath } from '../model/res_comment_list';
@@ -20,7 +21,6 @@ import { chooseAttachment } from './attachment_sheet';
 import {
   ComposerCore,
   type ComposerFields,
-  lastWordStartingWith,
   membersMatching,
   mentionTag,
   pickLocalFiles,

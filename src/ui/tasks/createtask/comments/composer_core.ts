@@ -28,13 +28,6 @@ export const RECORDING_LIMIT_MS = 300_000;
 
 const graphemes = new Graphemer();
 
-/** The last blank-separated word when it starts with `mark`, else "". */
-export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
-  const pieces = text.split(' ');
-  const last = pieces[pieces.length - 1] ?? '';
-  return last.startsWith(mark) ? last : '';
-}
-
 /** The part of a path after its last "/"; object URLs carry no name, so the file's own is kept. */
 export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): string {
   if (/^(blob|data):/.test(file.path)) return file.name;

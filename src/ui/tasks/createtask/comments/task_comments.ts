@@ -18,13 +18,13 @@ import { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
+import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
 import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
 import {
   ComposerCore,
   type ComposerFields,
   QUOTE_SCROLL_MS,
   RECORDING_LIMIT_MS,
-  lastWordStartingWith,
   mentionTag,
   membersMatching,
   nameAfterLastSlash,
@@ -33,7 +33,7 @@ import {
   voiceNoteFile,
 } from './composer_core';
 
-export { QUOTE_SCROLL_MS, RECORDING_LIMIT_MS, lastWordStartingWith, nameAfterLastSlash };
+export { QUOTE_SCROLL_MS, RECORDING_LIMIT_MS, nameAfterLastSlash };
 
 /** What the comment logic needs of the editor. */
 export interface CommentHost {
