@@ -2,17 +2,14 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getHtmlTagConvertedMsg, getUserState } from '../../base/utils/common_methods';
-import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration, msgCopyPopUp } from '../../base/utils/common_ui_methods';
+import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
 import { getConvertedDate } from '../../base/utils/date_utils';
-import { openPhoneNumberTapOptions } from '../../base/utils/device_methods';
-import { Text } from '../../base/utils/text_components';
 import type { CheckListCommentsData } from '../../ui/tasks/createtask/model/res_checklist_comments';
-import { HtmlText } from '../html_text';
 import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useIsDark } from '../themewidgets/use_is_dark';
-import { ACCENT_BLUE, bubbleTextColor, hasPhoneRun, phoneRuns } from './bubble_text';
+import { BubbleText, bubbleTextColor } from './bubble_text';
 import { ContactView, FileRow, MapView, bubbleStyles, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
 
@@ -22,22 +19,7 @@ import { QuoteReplyCell } from './quote_reply_cell';
  */
 export function CheckListCommentText({ comment, style, testID }: { comment: string | undefined; style: TextStyle; testID: string }) {
   const converted = getHtmlTagConvertedMsg(comment) ?? '';
-  const body = hasPhoneRun(comment) ? (
-    <Text selectable style={style} testID={testID}>
-      {phoneRuns(converted).map((part, index) =>
-        part.phone ? (
-          <Text key={index} onPress={() => openPhoneNumberTapOptions(part.text)} style={{ color: ACCENT_BLUE }} testID={`${testID}.phone`}>
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  ) : (
-    <HtmlText html={converted} style={style} testID={testID} />
-  );
-  return msgCopyPopUp(body, converted, { testID: `${testID}.copy_pop_up` });
+  return <BubbleText copyText={converted} phoneCheckText={comment} style={style} testID={testID} text={converted} />;
 }
 
 /** The quote inside a bubble; a missing quoted comment shows empty texts. */
