@@ -44,6 +44,32 @@ export function chooseAttachment(isComment: boolean): Promise<AttachmentChoice |
   });
 }
 
+/** What a composer does with each choice of the sheet. */
+export interface AttachmentActions {
+  files(isMedia: boolean): Promise<void>;
+  photo(): Promise<void>;
+  location(): Promise<void>;
+  contact(): Promise<void>;
+}
+
+/** The sheet, then the action of the choice; a tap outside does nothing. */
+export async function chooseAndAttach(isComment: boolean, actions: AttachmentActions): Promise<void> {
+  switch (await chooseAttachment(isComment)) {
+    case 'document':
+      return actions.files(false);
+    case 'gallery':
+      return actions.files(true);
+    case 'camera':
+      return actions.photo();
+    case 'location':
+      return actions.location();
+    case 'contact':
+      return actions.contact();
+    default:
+      return undefined;
+  }
+}
+
 /** "Select Client" over the company's clients, starting from those already picked; nothing when closed. */
 export async function chooseCommentClients(clients: readonly ResClientsModel[], picked: readonly ResClientsModel[]): Promise<ResClientsModel[] | undefined> {
   const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId, 0) ?? 0;

@@ -17,7 +17,7 @@ import { isImagePath } from '../model/res_comment_list';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 import { CheckListCommentsProvider } from '../provider/checklist_comments_provider';
 import { Observable } from '../screen/observable_list';
-import { chooseAttachment } from './attachment_sheet';
+import { chooseAndAttach } from './attachment_sheet';
 import {
   ComposerCore,
   type ComposerFields,
@@ -259,20 +259,12 @@ export class CheckListThread extends ComposerCore {
 
   async openAttachmentSheet(): Promise<void> {
     this.commentFocus.unfocus();
-    switch (await chooseAttachment(true)) {
-      case 'document':
-        return this.getFilesFromLocal(false);
-      case 'gallery':
-        return this.getFilesFromLocal(true);
-      case 'camera':
-        return this.takePhoto();
-      case 'location':
-        return this.checkLocationPermission();
-      case 'contact':
-        return this.shareContacts();
-      default:
-        return undefined;
-    }
+    return chooseAndAttach(true, {
+      files: (isMedia) => this.getFilesFromLocal(isMedia),
+      photo: () => this.takePhoto(),
+      location: () => this.checkLocationPermission(),
+      contact: () => this.shareContacts(),
+    });
   }
 
   async getFilesFromLocal(isMedia: boolean): Promise<void> {

@@ -19,7 +19,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
-import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
+import { chooseAndAttach, chooseCommentClients } from './attachment_sheet';
 import {
   ComposerCore,
   type ComposerFields,
@@ -299,21 +299,13 @@ export class TaskComments extends ComposerCore {
 
   /** The "Select Attachment" sheet, for the next comment or for the task. */
   async openAttachmentSheet(isComment: boolean): Promise<void> {
-    const choice = await chooseAttachment(isComment);
-    switch (choice) {
-      case 'document':
-        return this.getFilesFromLocal(isComment, false);
-      case 'gallery':
-        return this.getFilesFromLocal(isComment, true);
-      case 'camera':
-        return this.takePhoto(isComment);
-      case 'location':
-        return isComment ? this.checkLocationPermission() : undefined;
-      case 'contact':
-        return isComment ? this.shareContacts() : undefined;
-      default:
-        return undefined;
-    }
+    // The task's own sheet offers no location or contact.
+    return chooseAndAttach(isComment, {
+      files: (isMedia) => this.getFilesFromLocal(isComment, isMedia),
+      photo: () => this.takePhoto(isComment),
+      location: () => this.checkLocationPermission(),
+      contact: () => this.shareContacts(),
+    });
   }
 
   async getFilesFromLocal(isComment: boolean, isMedia: boolean): Promise<void> {
