@@ -5,12 +5,10 @@ import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types
 import { getSuggestions, type QuickReply } from '../../../../base/utils/common_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../../base/utils/preference_utils';
-import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { CreateTaskController } from '../controller/create_task_controller';
-import { ReqCommentModel } from '../model/req_comment_model';
 import type { ResClientsModel } from '../model/res_clients_model';
 import { isImagePath, type CommentsData } from '../model/res_comment_list';
 import type { ResTaskDetails } from '../model/res_task_details';
@@ -21,6 +19,7 @@ import { AutoScrollController } from '../../../discussions/discussiondetail/scre
 import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
 import { chooseAndAttach, chooseCommentClients } from './attachment_sheet';
 import {
+  type CommentPostOptions,
   ComposerCore,
   type ComposerFields,
   QUOTE_SCROLL_MS,
@@ -29,6 +28,7 @@ import {
   membersMatching,
   nameAfterLastSlash,
   pickLocalFiles,
+  postTaskComment,
   takeNamedPhoto,
   voiceNoteFile,
 } from './composer_core';
@@ -52,14 +52,7 @@ export interface CommentHost {
   rebuild(): void;
 }
 
-export interface PostCommentOptions {
-  comment?: string;
-  file?: PickedFile;
-  userIds?: number[];
-  contactName?: string;
-  contactNumber?: string;
-  latitude?: number;
-  longitude?: number;
+export interface PostCommentOptions extends CommentPostOptions {
   clientIds?: number[];
 }
 
@@ -154,26 +147,12 @@ export class TaskComments extends ComposerCore {
    * Posts one comment on the open task, then reloads page 1, failed or not. Only a success resets
    * the composer, so a refused post loses nothing typed or picked. True after success.
    */
-  async postComment({ comment = '', file, userIds, contactName, contactNumber, latitude, longitude, clientIds }: PostCommentOptions = {}): Promise<boolean> {
+  async postComment(options: PostCommentOptions = {}): Promise<boolean> {
     const taskId = this.taskId;
     if (taskId === undefined) return false;
-    const withProgress = file !== undefined || (clientIds?.length ?? 0) > 0;
-    if (withProgress) ProgressDialogUtils.showProgressDialog();
-    const model = new ReqCommentModel({
-      comment,
-      file,
-      taskId,
-      parentId: this.replyToComment.value?.id,
-      userIds: userIds ?? [],
-      contactName,
-      contactNumber,
-      latitude,
-      longitude,
-      clientIds: clientIds ?? [],
-    });
-    const answer = await tasks().addCommentApiCall(model);
-    if (withProgress) ProgressDialogUtils.dismissProgressDialog();
-    const posted = answer !== undefined;
+    const clientIds = options.clientIds ?? [];
+    const post = { ...options, taskId, parentId: this.replyToComment.value?.id, clientIds };
+    const posted = await postTaskComment(post, { withProgress: options.file !== undefined || clientIds.length > 0 });
     if (posted) this.resetComposer();
     await this.getComments(1, taskId);
     return posted;
