@@ -557,12 +557,7 @@ export class DiscussionDetailScreenState {
   async onAttachmentTap(): Promise<void> {
     if (!isCompanySelected()) return;
     this.messageFocusNode.unfocus();
-    return chooseAndAttach(true, {
-      files: (isMedia) => this.getFilesFromLocal(isMedia),
-      photo: () => this.takePhoto(),
-      location: () => this.checkLocationPermission(),
-      contact: () => this.shareContacts(),
-    });
+    return chooseAndAttach(true, this);
   }
 
   async getFilesFromLocal(isMedia: boolean): Promise<void> {

@@ -44,27 +44,27 @@ export function chooseAttachment(isComment: boolean): Promise<AttachmentChoice |
   });
 }
 
-/** What a composer does with each choice of the sheet. */
+/** What a composer does with each choice of the sheet (the chat and the comment threads name them alike). */
 export interface AttachmentActions {
-  files(isMedia: boolean): Promise<void>;
-  photo(): Promise<void>;
-  location(): Promise<void>;
-  contact(): Promise<void>;
+  getFilesFromLocal(isMedia: boolean): Promise<void>;
+  takePhoto(): Promise<void>;
+  checkLocationPermission(): Promise<void>;
+  shareContacts(): Promise<void>;
 }
 
 /** The sheet, then the action of the choice; a tap outside does nothing. */
 export async function chooseAndAttach(isComment: boolean, actions: AttachmentActions): Promise<void> {
   switch (await chooseAttachment(isComment)) {
     case 'document':
-      return actions.files(false);
+      return actions.getFilesFromLocal(false);
     case 'gallery':
-      return actions.files(true);
+      return actions.getFilesFromLocal(true);
     case 'camera':
-      return actions.photo();
+      return actions.takePhoto();
     case 'location':
-      return actions.location();
+      return actions.checkLocationPermission();
     case 'contact':
-      return actions.contact();
+      return actions.shareContacts();
     default:
       return undefined;
   }

@@ -234,12 +234,7 @@ export class CheckListThread extends ComposerCore {
 
   async openAttachmentSheet(): Promise<void> {
     this.commentFocus.unfocus();
-    return chooseAndAttach(true, {
-      files: (isMedia) => this.getFilesFromLocal(isMedia),
-      photo: () => this.takePhoto(),
-      location: () => this.checkLocationPermission(),
-      contact: () => this.shareContacts(),
-    });
+    return chooseAndAttach(true, this);
   }
 
   async getFilesFromLocal(isMedia: boolean): Promise<void> {

@@ -280,10 +280,10 @@ export class TaskComments extends ComposerCore {
   async openAttachmentSheet(isComment: boolean): Promise<void> {
     // The task's own sheet offers no location or contact.
     return chooseAndAttach(isComment, {
-      files: (isMedia) => this.getFilesFromLocal(isComment, isMedia),
-      photo: () => this.takePhoto(isComment),
-      location: () => this.checkLocationPermission(),
-      contact: () => this.shareContacts(),
+      getFilesFromLocal: (isMedia) => this.getFilesFromLocal(isComment, isMedia),
+      takePhoto: () => this.takePhoto(isComment),
+      checkLocationPermission: () => this.checkLocationPermission(),
+      shareContacts: () => this.shareContacts(),
     });
   }
 
