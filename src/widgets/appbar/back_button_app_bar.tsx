@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,22 @@ export interface BackButtonAppBarProps {
   onTitleTap?: () => void;
 }
 
+/** The bars' white back chevron: a tap pops the screen, handing `result` to the one below. */
+export function AppBarBackButton({ result, style, testID }: { result?: unknown; style?: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <Pressable
+      accessibilityLabel="Back"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => locator.get(NavigationUtils).pop(result)}
+      style={[styles.back, style]}
+      testID={testID}
+    >
+      <ThemeIcon darkColor={WHITE} icon="arrow-back-ios-new" lightColor={WHITE} size={22} />
+    </Pressable>
+  );
+}
+
 /** The plain bar of inner screens: an optional back icon, a centred title and a trailing component. */
 export function BackButtonAppBar({ title = '', isBackButton = false, trialing, onTitleTap }: BackButtonAppBarProps) {
   const dark = useIsDark();
@@ -38,18 +54,7 @@ export function BackButtonAppBar({ title = '', isBackButton = false, trialing, o
     >
       <StatusBar style="light" />
       <View style={styles.side}>
-        {isBackButton && (
-          <Pressable
-            accessibilityLabel="Back"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => locator.get(NavigationUtils).pop(BACK_RESULT)}
-            style={styles.back}
-            testID="back_button_app_bar.back"
-          >
-            <ThemeIcon darkColor={WHITE} icon="arrow-back-ios-new" lightColor={WHITE} size={22} />
-          </Pressable>
-        )}
+        {isBackButton && <AppBarBackButton result={BACK_RESULT} testID="back_button_app_bar.back" />}
       </View>
       <Text
         accessibilityRole="header"

@@ -4,16 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { darkCompanyAppBarDecoration, lightCompanyAppBarDecoration } from '../../base/utils/common_ui_methods';
 import type { TabModel } from '../../base/utils/common_models';
-import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { CompanyDetailProvider } from '../../ui/organization/provider/company_detail_provider';
-import { ThemeIcon } from '../themewidgets/theme_icon';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
+import { AppBarBackButton } from './back_button_app_bar';
 
 export const COMPANY_APP_BAR_HEIGHT = 150;
 export const COMPANY_APP_BAR_HEIGHT_WITHOUT_TABS = 100;
@@ -81,16 +79,7 @@ export function CompanyAppBar({ name, subtitle, isHideTab = false, tabList = [] 
       testID="company_app_bar"
     >
       <View style={styles.topRow}>
-        <Pressable
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => locator.get(NavigationUtils).pop()}
-          style={styles.back}
-          testID="company_app_bar.back"
-        >
-          <ThemeIcon darkColor={WHITE} icon="arrow-back-ios-new" lightColor={WHITE} size={22} />
-        </Pressable>
+        <AppBarBackButton style={styles.back} testID="company_app_bar.back" />
         <Text numberOfLines={1} style={styles.subtitle} testID="company_app_bar.subtitle">
           {subtitle}
         </Text>
@@ -106,7 +95,7 @@ export function CompanyAppBar({ name, subtitle, isHideTab = false, tabList = [] 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-start', zIndex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 40, height: 40 },
   subtitle: { flexShrink: 1, color: WHITE, fontSize: 18, fontWeight: '500', fontFamily: poppins('500') },
   name: { marginHorizontal: 25, color: WHITE, fontSize: 22, fontWeight: '600', fontFamily: poppins('600') },
   // Never wider than the space the bar has; the tabs scroll inside.

@@ -11,13 +11,11 @@ import type { ValueNotifier } from '../../base/utils/value_notifier';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
 import { AutoScrollController } from '../../ui/discussions/discussiondetail/screen/auto_scroll_controller';
 import { chatSearchHits } from '../../ui/discussions/discussiondetail/screen/chat_rules';
-import { locator } from '../../base/dependencyinjection/locator';
-import { NavigationUtils } from '../../base/utils/navigation_utils';
 import { ProfileImageView } from '../profile_image_view';
 import { noFocusRing } from '../textfields/text_input_types';
 import { argb } from '../../base/theme/theme_data';
 import { useIsDark } from '../../base/theme/use_is_dark';
-import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from './back_button_app_bar';
+import { AppBarBackButton, BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from './back_button_app_bar';
 
 /** The search waits this long after the last keystroke. */
 export const CHAT_SEARCH_DEBOUNCE_MS = 500;
@@ -179,16 +177,7 @@ function AvatarBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.avatarBar, dark ? styles.dark : styles.light, { paddingTop: insets.top + 8, height: DISCUSSION_DETAIL_AVATAR_BAR_HEIGHT + insets.top }]} testID={`${ID}.avatar_form`}>
-      <Pressable
-        accessibilityLabel="Back"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => locator.get(NavigationUtils).pop()}
-        style={styles.back}
-        testID={`${ID}.back`}
-      >
-        <MaterialIcons color={WHITE} name="arrow-back-ios-new" size={22} />
-      </Pressable>
+      <AppBarBackButton testID={`${ID}.back`} />
       <View pointerEvents="box-none" style={styles.avatarSlot}>
         <View style={[styles.avatarFrame, dark ? styles.avatarFrameDark : styles.avatarFrameLight]}>
           <ProfileImageView name={title} size={AVATAR_SIZE} testID={`${ID}.avatar`} />
@@ -214,7 +203,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, color: WHITE, fontSize: 15, paddingVertical: 6 },
   counter: { color: WHITE, fontSize: 16, fontWeight: '500', minWidth: 36, textAlign: 'center' },
   avatarBar: { paddingHorizontal: 8, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, zIndex: 1, overflow: 'visible' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   avatarSlot: { position: 'absolute', left: 0, right: 0, bottom: -AVATAR_OVERHANG, alignItems: 'center' },
   avatarFrame: { padding: 4, borderRadius: AVATAR_SIZE, borderWidth: 1 },
   avatarFrameLight: { backgroundColor: '#FFFFFF', borderColor: argb(0xff003664) },

@@ -74,6 +74,8 @@ export interface BubbleTextProps {
   text: string;
   /** What "Copy" puts on the clipboard. */
   copyText: string;
+  /** What the phone-number check reads, where that is not the drawn text (the raw comment before conversion). */
+  phoneCheckText?: string;
   style?: TextStyle;
   testID: string;
 }
@@ -83,8 +85,8 @@ export interface BubbleTextProps {
  * interpreted) and only the numbers are tappable; otherwise it goes through the HTML allow-list.
  * A tap on the text offers "Copy".
  */
-export function BubbleText({ text, copyText, style, testID }: BubbleTextProps) {
-  const body = hasPhoneRun(text) ? (
+export function BubbleText({ text, copyText, phoneCheckText = text, style, testID }: BubbleTextProps) {
+  const body = hasPhoneRun(phoneCheckText) ? (
     <Text selectable style={style} testID={testID}>
       {phoneRuns(text).map((part, index) =>
         part.phone ? (

@@ -1,20 +1,13 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getHtmlTagConvertedMsg, getUserState } from '../../base/utils/common_methods';
+import { getHtmlTagConvertedMsg } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
-import { msgCopyPopUp } from '../common_ui_methods';
-import { getConvertedDate } from '../../base/utils/date_utils';
-import { openPhoneNumberTapOptions } from '../phone_number_options';
-import { Text } from '../../base/utils/text_components';
 import type { CheckListCommentsData } from '../../ui/tasks/createtask/model/res_checklist_comments';
-import { HtmlText } from '../html_text';
 import { MediaImageView } from '../media_image_view';
-import { ProfileImageView } from '../profile_image_view';
-import { ThemeText } from '../themewidgets/theme_text';
 import { useIsDark } from '../../base/theme/use_is_dark';
-import { ACCENT_BLUE, bubbleTextColor, hasPhoneRun, phoneRuns } from './bubble_text';
-import { ContactView, FileRow, MapView, bubbleStyles, fileKindOf, isSet } from './comment_bubble_cell';
+import { BubbleText, bubbleTextColor } from './bubble_text';
+import { CommentBubbleFrame, ContactView, FileRow, MapView, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
 
 /**
@@ -23,22 +16,7 @@ import { QuoteReplyCell } from './quote_reply_cell';
  */
 export function CheckListCommentText({ comment, style, testID }: { comment: string | undefined; style: TextStyle; testID: string }) {
   const converted = getHtmlTagConvertedMsg(comment) ?? '';
-  const body = hasPhoneRun(comment) ? (
-    <Text selectable style={style} testID={testID}>
-      {phoneRuns(converted).map((part, index) =>
-        part.phone ? (
-          <Text key={index} onPress={() => openPhoneNumberTapOptions(part.text)} style={{ color: ACCENT_BLUE }} testID={`${testID}.phone`}>
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  ) : (
-    <HtmlText html={converted} style={style} testID={testID} />
-  );
-  return msgCopyPopUp(body, converted, { testID: `${testID}.copy_pop_up` });
+  return <BubbleText copyText={converted} phoneCheckText={comment} style={style} testID={testID} text={converted} />;
 }
 
 /** The quote inside a bubble; a missing quoted comment shows empty texts. */
@@ -56,61 +34,6 @@ export function CheckListQuote({ comment, onQuoteTap, height, testID }: { commen
         testID={`${testID}.cell`}
       />
     </Pressable>
-  );
-}
-
-export interface CheckListBubbleFrameProps {
-  comment: CheckListCommentsData;
-  isSender: boolean;
-  testID: string;
-  children: React.ReactNode;
-}
-
-/** Avatar, name, the message container and the time, mirrored for the signed-in user. */
-export function CheckListBubbleFrame({ comment, isSender, testID, children }: CheckListBubbleFrameProps) {
-  const { width } = useWindowDimensions();
-  const avatar = (
-    <ProfileImageView
-      id={comment.userId}
-      imageUrl={comment.userThumb}
-      name={comment.addedBy}
-      showStatus
-      size={30}
-      statusRadius={4}
-      statusRight={2}
-      testID={`${testID}.avatar`}
-      tooltipMessage={`${comment.addedBy ?? ''}\n${getUserState(comment.userId, comment.userState, comment.userStateDate)}`}
-      userState={comment.userState}
-      userStateDate={comment.userStateDate}
-    />
-  );
-  const column = (
-    <View style={[bubbleStyles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }]} testID={`${testID}.column`}>
-      <ThemeText fontSize={12} fontWeight="600" maxLines={1} overflow="ellipsis" testID={`${testID}.author`}>
-        {comment.addedBy ?? ''}
-      </ThemeText>
-      {children}
-      <ThemeText fontSize={10} maxLines={1} overflow="ellipsis" testID={`${testID}.time`}>
-        {getConvertedDate(comment.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' })}
-      </ThemeText>
-    </View>
-  );
-  return (
-    <View style={bubbleStyles.row} testID={testID}>
-      {isSender ? (
-        <>
-          <View style={bubbleStyles.fill} />
-          {column}
-          {avatar}
-        </>
-      ) : (
-        <>
-          {avatar}
-          {column}
-          <View style={bubbleStyles.fill} />
-        </>
-      )}
-    </View>
   );
 }
 
@@ -137,7 +60,7 @@ export const CheckListCommentBubbleCell = memo(function CheckListCommentBubbleCe
   // Only an image goes without the bubble's background.
   const decoration: ViewStyle | undefined = hasFile && kind.image ? undefined : dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   return (
-    <CheckListBubbleFrame comment={comment} isSender={isSender} testID={testID}>
+    <CommentBubbleFrame comment={comment} isSender={isSender} testID={testID}>
       <View style={[styles.container, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && <CheckListQuote comment={comment} height={60} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         {hasFile &&
@@ -150,7 +73,7 @@ export const CheckListCommentBubbleCell = memo(function CheckListCommentBubbleCe
         {isSet(comment.contactNumber) && <ContactView name={comment.contactName} number={comment.contactNumber} testID={`${testID}.contact`} />}
         {isSet(comment.latitude) && <MapView latitude={comment.latitude} longitude={comment.longitude} testID={`${testID}.location`} />}
       </View>
-    </CheckListBubbleFrame>
+    </CommentBubbleFrame>
   );
 });
 

@@ -127,6 +127,59 @@ export function isBareComment(comment: CommentsData): boolean {
   return isSet(comment.clientId) && comment.comment === '';
 }
 
+/** Who wrote a comment, and when, as its bubble shows them. */
+export interface CommentAuthor {
+  userId?: number;
+  userThumb?: string;
+  addedBy?: string;
+  userState?: string;
+  userStateDate?: string;
+  createdAt?: string;
+}
+
+/** The author's 30-pixel avatar with presence; hovering it names the author and their state. */
+export function CommentAvatar({ author, tooltipName = author.addedBy, statusRadius, testID }: { author: CommentAuthor; tooltipName?: string; statusRadius?: number; testID?: string }) {
+  return (
+    <ProfileImageView
+      id={author.userId}
+      imageUrl={author.userThumb}
+      name={author.addedBy}
+      showStatus
+      size={30}
+      statusRadius={statusRadius}
+      testID={testID}
+      tooltipMessage={`${tooltipName ?? ''}\n${getUserState(author.userId, author.userState, author.userStateDate)}`}
+      userState={author.userState}
+      userStateDate={author.userStateDate}
+    />
+  );
+}
+
+export interface CommentBubbleFrameProps {
+  comment: CommentAuthor;
+  isSender: boolean;
+  /** The presence dot's radius; the task thread's is a size smaller than the checklist's. */
+  statusRadius?: number;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** Avatar, name, what the comment carries and the time, mirrored for the signed-in user. */
+export function CommentBubbleFrame({ comment, isSender, statusRadius, testID, children }: CommentBubbleFrameProps) {
+  const { width } = useWindowDimensions();
+  const column = (
+    <View style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }]} testID={`${testID}.column`}>
+      <ThemeText fontSize={12} fontWeight="600" maxLines={1} overflow="ellipsis" testID={`${testID}.author`}>
+        {comment.addedBy ?? ''}
+      </ThemeText>
+      {children}
+      <BubbleTime createdAt={comment.createdAt} testID={`${testID}.time`} />
+    </View>
+  );
+  const avatar = <CommentAvatar author={comment} statusRadius={statusRadius} testID={`${testID}.avatar`} />;
+  return <BubbleRow avatar={avatar} column={column} isSender={isSender} style={styles.row} testID={testID} />;
+}
+
 export interface CommentBubbleCellProps {
   comment: CommentsData;
   isSender: boolean;
@@ -137,7 +190,6 @@ export interface CommentBubbleCellProps {
 
 /** One task comment that is not a voice note: avatar, name, what it carries, and the time. */
 export const CommentBubbleCell = memo(function CommentBubbleCell({ comment, isSender, onQuoteTap, mediaImages, testID = 'comment_bubble_cell' }: CommentBubbleCellProps) {
-  const { width } = useWindowDimensions();
   const dark = useIsDark();
   const color = bubbleTextColor(dark);
   const quoted = comment.parentComment;
@@ -147,26 +199,8 @@ export const CommentBubbleCell = memo(function CommentBubbleCell({ comment, isSe
     : dark
       ? darkMessgaeContainerDecoration(isSender)
       : lightMessgaeContainerDecoration(isSender);
-  const avatar = (
-    <ProfileImageView
-      id={comment.userId}
-      imageUrl={comment.userThumb}
-      name={comment.addedBy}
-      showStatus
-      size={30}
-      statusRadius={3}
-      statusRight={2}
-      testID={`${testID}.avatar`}
-      tooltipMessage={`${comment.addedBy ?? ''}\n${getUserState(comment.userId, comment.userState, comment.userStateDate)}`}
-      userState={comment.userState}
-      userStateDate={comment.userStateDate}
-    />
-  );
-  const column = (
-    <View style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }]} testID={`${testID}.column`}>
-      <ThemeText fontSize={12} fontWeight="600" maxLines={1} overflow="ellipsis" testID={`${testID}.author`}>
-        {comment.addedBy ?? ''}
-      </ThemeText>
+  return (
+    <CommentBubbleFrame comment={comment} isSender={isSender} statusRadius={3} testID={testID}>
       <View style={[styles.container, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && (
           <Pressable onPress={onQuoteTap} testID={`${testID}.quote`}>
@@ -192,23 +226,15 @@ export const CommentBubbleCell = memo(function CommentBubbleCell({ comment, isSe
         {isSet(comment.contactNumber) && <ContactView name={comment.contactName} number={comment.contactNumber} testID={`${testID}.contact`} />}
         {isSet(comment.latitude) && <MapView latitude={comment.latitude} longitude={comment.longitude} testID={`${testID}.location`} />}
       </View>
-      <BubbleTime createdAt={comment.createdAt} testID={`${testID}.time`} />
-    </View>
-  );
-  return (
-    <BubbleRow avatar={avatar} column={column} isSender={isSender} style={[styles.row, { justifyContent: isSender ? 'flex-end' : 'flex-start' }]} testID={testID} />
+    </CommentBubbleFrame>
   );
 });
 
-export const bubbleStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   column: { flexShrink: 1, gap: 4 },
   container: { gap: 6, padding: 8 },
   fill: { flex: 1 },
-});
-
-const styles = StyleSheet.create({
-  ...bubbleStyles,
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', padding: 8, gap: 6 },

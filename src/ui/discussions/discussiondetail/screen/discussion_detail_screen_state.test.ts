@@ -24,7 +24,7 @@ jest.mock('../../../../base/platform/location', () => jest.requireActual('../../
 jest.mock('../../../../base/utils/device_methods', () => ({ openSettings: jest.fn(), getImage: jest.fn(), getMultipleFiles: jest.fn() }));
 jest.mock('../../../../base/utils/dialog_utils', () => ({ displayToast: jest.fn(), showAlertDialog: jest.fn() }));
 jest.mock('../../../map/pick_location', () => ({ pickLocation: jest.fn() }));
-jest.mock('../../../tasks/createtask/comments/attachment_sheet', () => ({ chooseAttachment: jest.fn() }));
+jest.mock('../../../tasks/createtask/comments/attachment_sheet', () => ({ chooseAndAttach: jest.fn() }));
 
 const ROOM = 8;
 const ME = 1;

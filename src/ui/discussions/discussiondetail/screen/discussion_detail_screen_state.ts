@@ -25,7 +25,7 @@ import type { ResGroupMembers } from '../../../discussions/discussionslisting/mo
 import { pickLocation } from '../../../map/pick_location';
 import { AudioProvider } from '../../../record/provider/audio_provider';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
-import { chooseAttachment } from '../../../tasks/createtask/comments/attachment_sheet';
+import { chooseAndAttach } from '../../../tasks/createtask/comments/attachment_sheet';
 import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comments';
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
@@ -557,21 +557,7 @@ export class DiscussionDetailScreenState {
   async onAttachmentTap(): Promise<void> {
     if (!isCompanySelected()) return;
     this.messageFocusNode.unfocus();
-    const choice = await chooseAttachment(true);
-    switch (choice) {
-      case 'document':
-        return this.getFilesFromLocal(false);
-      case 'gallery':
-        return this.getFilesFromLocal(true);
-      case 'camera':
-        return this.takePhoto();
-      case 'location':
-        return this.checkLocationPermission();
-      case 'contact':
-        return this.shareContacts();
-      default:
-        return undefined;
-    }
+    return chooseAndAttach(true, this);
   }
 
   async getFilesFromLocal(isMedia: boolean): Promise<void> {

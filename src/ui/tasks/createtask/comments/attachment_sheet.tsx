@@ -45,6 +45,32 @@ export function chooseAttachment(isComment: boolean): Promise<AttachmentChoice |
   });
 }
 
+/** What a composer does with each choice of the sheet (the chat and the comment threads name them alike). */
+export interface AttachmentActions {
+  getFilesFromLocal(isMedia: boolean): Promise<void>;
+  takePhoto(): Promise<void>;
+  checkLocationPermission(): Promise<void>;
+  shareContacts(): Promise<void>;
+}
+
+/** The sheet, then the action of the choice; a tap outside does nothing. */
+export async function chooseAndAttach(isComment: boolean, actions: AttachmentActions): Promise<void> {
+  switch (await chooseAttachment(isComment)) {
+    case 'document':
+      return actions.getFilesFromLocal(false);
+    case 'gallery':
+      return actions.getFilesFromLocal(true);
+    case 'camera':
+      return actions.takePhoto();
+    case 'location':
+      return actions.checkLocationPermission();
+    case 'contact':
+      return actions.shareContacts();
+    default:
+      return undefined;
+  }
+}
+
 /** "Select Client" over the company's clients, starting from those already picked; nothing when closed. */
 export async function chooseCommentClients(clients: readonly ResClientsModel[], picked: readonly ResClientsModel[]): Promise<ResClientsModel[] | undefined> {
   const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId, 0) ?? 0;

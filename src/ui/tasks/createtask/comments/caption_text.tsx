@@ -6,25 +6,10 @@ import { matchedPhoneNumber } from '../../../../base/utils/device_methods';
 import { openPhoneNumberTapOptions } from '../../../../widgets/phone_number_options';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { Text } from '../../../../base/utils/text_components';
+import { phoneRuns } from '../../../../widgets/cells/bubble_text';
 import { HtmlText, htmlToSegments } from '../../../../widgets/html_text';
 
 const ACCENT = '#25ACE6';
-// A run of 7 to 15 digits, blanks inside allowed, as the phone check counts them without blanks.
-const DIGIT_RUN = /[0-9][0-9 ]{5,28}[0-9]/g;
-
-function phoneRuns(text: string): { text: string; phone: boolean }[] {
-  const parts: { text: string; phone: boolean }[] = [];
-  let last = 0;
-  for (const match of text.matchAll(DIGIT_RUN)) {
-    const digits = match[0].replaceAll(' ', '').length;
-    if (digits < 7 || digits > 15) continue;
-    if (match.index > last) parts.push({ text: text.slice(last, match.index), phone: false });
-    parts.push({ text: match[0], phone: true });
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last), phone: false });
-  return parts;
-}
 
 /**
  * A comment's text through the HTML allow-list. With a phone number in it, the number runs are

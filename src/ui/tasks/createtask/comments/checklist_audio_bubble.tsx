@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
 import { bubbleTextColor } from '../../../../widgets/cells/bubble_text';
-import { CheckListBubbleFrame, CheckListCommentText, CheckListQuote } from '../../../../widgets/cells/checklist_comment_bubble_cell';
-import { isSet } from '../../../../widgets/cells/comment_bubble_cell';
+import { CheckListCommentText, CheckListQuote } from '../../../../widgets/cells/checklist_comment_bubble_cell';
+import { CommentBubbleFrame, isSet } from '../../../../widgets/cells/comment_bubble_cell';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
@@ -31,7 +31,7 @@ export const CheckListAudioBubble = memo(function CheckListAudioBubble({
   const color = bubbleTextColor(dark);
   const decoration = dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   return (
-    <CheckListBubbleFrame comment={comment} isSender={isSender} testID={testID}>
+    <CommentBubbleFrame comment={comment} isSender={isSender} testID={testID}>
       <View style={[styles.container, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && <CheckListQuote comment={comment} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView testID={`${testID}.audio`} url={comment.filePath ?? ''} />
@@ -45,7 +45,7 @@ export const CheckListAudioBubble = memo(function CheckListAudioBubble({
           </>
         )}
       </View>
-    </CheckListBubbleFrame>
+    </CommentBubbleFrame>
   );
 });
 

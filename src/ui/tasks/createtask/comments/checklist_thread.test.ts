@@ -22,7 +22,7 @@ jest.mock('../../../map/pick_location', () => ({ pickLocation: jest.fn() }));
 jest.mock('../../../contacts/pick_contacts', () => ({ pickContacts: jest.fn() }));
 jest.mock('../../../../base/platform/location', () => jest.requireActual('../../../../base/platform/location.ts'));
 jest.mock('../../../../base/platform/contacts', () => jest.requireActual('../../../../base/platform/contacts.ts'));
-jest.mock('./attachment_sheet', () => ({ chooseAttachment: jest.fn() }));
+jest.mock('./attachment_sheet', () => ({ chooseAndAttach: jest.fn() }));
 
 const ME = 1;
 const posted: ReqCommentModel[] = [];

@@ -5,25 +5,25 @@ import { keyboardVisibility } from '../../../../base/platform/keyboard_visibilit
 import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../../base/utils/preference_utils';
-import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
+import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
 import { CreateTaskController } from '../controller/create_task_controller';
-import { ReqCommentModel } from '../model/req_comment_model';
 import { isImagePath } from '../model/res_comment_list';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 import { CheckListCommentsProvider } from '../provider/checklist_comments_provider';
 import { Observable } from '../screen/observable_list';
-import { chooseAttachment } from './attachment_sheet';
+import { chooseAndAttach } from './attachment_sheet';
 import {
+  type CommentPostOptions,
   ComposerCore,
   type ComposerFields,
-  lastWordStartingWith,
   membersMatching,
   mentionTag,
   pickLocalFiles,
+  postTaskComment,
   takeNamedPhoto,
   voiceNoteFile,
 } from './composer_core';
@@ -36,15 +36,7 @@ export interface CheckListCommentsArgs {
   tagUsers?: ResGroupMembers[];
 }
 
-export interface CheckListPostOptions {
-  comment?: string;
-  file?: PickedFile;
-  userIds?: number[];
-  contactName?: string;
-  contactNumber?: string;
-  latitude?: number;
-  longitude?: number;
-}
+export type CheckListPostOptions = CommentPostOptions;
 
 const tasks = () => locator.get(CreateTaskController);
 const store = () => getStore(CheckListCommentsProvider);
@@ -199,28 +191,11 @@ export class CheckListThread extends ComposerCore {
    * Posts one comment on the item, then reloads page 1 whatever the answer. Only a success resets
    * the composer, so a refused post keeps what it carried. True after success.
    */
-  async postComment({ comment = '', file, userIds, contactName, contactNumber, latitude, longitude }: CheckListPostOptions = {}): Promise<boolean> {
+  async postComment(options: CheckListPostOptions = {}): Promise<boolean> {
     const { taskId, checkListId } = this.args;
     if (taskId === undefined || checkListId === undefined) return false;
-    if (file) ProgressDialogUtils.showProgressDialog();
-    const model = new ReqCommentModel({
-      comment,
-      file,
-      taskId,
-      parentId: this.quotedComment.value?.id,
-      userIds: userIds ?? [],
-      contactName,
-      contactNumber,
-      latitude,
-      longitude,
-      checkListId,
-    });
-    let posted = false;
-    try {
-      posted = (await tasks().addCommentApiCall(model, { isForCheckList: true })) !== undefined;
-    } finally {
-      if (file) ProgressDialogUtils.dismissProgressDialog();
-    }
+    const post = { ...options, taskId, checkListId, parentId: this.quotedComment.value?.id };
+    const posted = await postTaskComment(post, { withProgress: !!options.file, isForCheckList: true });
     if (posted) this.resetComposer();
     await this.getComments(1);
     return posted;
@@ -259,20 +234,7 @@ export class CheckListThread extends ComposerCore {
 
   async openAttachmentSheet(): Promise<void> {
     this.commentFocus.unfocus();
-    switch (await chooseAttachment(true)) {
-      case 'document':
-        return this.getFilesFromLocal(false);
-      case 'gallery':
-        return this.getFilesFromLocal(true);
-      case 'camera':
-        return this.takePhoto();
-      case 'location':
-        return this.checkLocationPermission();
-      case 'contact':
-        return this.shareContacts();
-      default:
-        return undefined;
-    }
+    return chooseAndAttach(true, this);
   }
 
   async getFilesFromLocal(isMedia: boolean): Promise<void> {

@@ -1,6 +1,7 @@
 import Graphemer from 'graphemer';
 
 import { errorText } from '../../../../apis/res_base_model';
+import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { contactsReader } from '../../../../base/platform/contacts';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
@@ -11,6 +12,7 @@ import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils
 import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { isCompanySelected } from '../../../../base/utils/permission_methods';
+import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { pickContacts } from '../../../contacts/pick_contacts';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
@@ -18,6 +20,8 @@ import type { ResGroupMembers } from '../../../discussions/discussionslisting/mo
 import type { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
 import { ChatProvider } from '../../../discussions/discussiondetail/provider/chat_provider';
 import { pickLocation } from '../../../map/pick_location';
+import { CreateTaskController } from '../controller/create_task_controller';
+import { ReqCommentModel } from '../model/req_comment_model';
 import { Observable } from '../screen/observable_list';
 
 /** A quote's jump scrolls this long before the quoted row lights up. */
@@ -27,13 +31,6 @@ export const QUOTE_SCROLL_MS = 500;
 export const RECORDING_LIMIT_MS = 300_000;
 
 const graphemes = new Graphemer();
-
-/** The last blank-separated word when it starts with `mark`, else "". */
-export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
-  const pieces = text.split(' ');
-  const last = pieces[pieces.length - 1] ?? '';
-  return last.startsWith(mark) ? last : '';
-}
 
 /** The part of a path after its last "/"; object URLs carry no name, so the file's own is kept. */
 export function nameAfterLastSlash(file: Pick<PickedFile, 'path' | 'name'>): string {
@@ -105,6 +102,27 @@ export async function shareContacts(post: PostContact): Promise<void> {
   }
   for (const contact of (await pickContacts()) ?? []) {
     await post({ contactName: contact.name || contact.number, contactNumber: contact.number });
+  }
+}
+
+/** What one post of a comment thread carries, besides where it goes. */
+export interface CommentPostOptions extends SharedPlaceOrContact {
+  comment?: string;
+  file?: PickedFile;
+  userIds?: number[];
+}
+
+/**
+ * Sends one comment, on the task or (with `isForCheckList`) on one of its checklist items, the
+ * progress dialog up meanwhile when asked. True when the service took it.
+ */
+export async function postTaskComment(post: Partial<ReqCommentModel>, { withProgress, isForCheckList = false }: { withProgress: boolean; isForCheckList?: boolean }): Promise<boolean> {
+  if (withProgress) ProgressDialogUtils.showProgressDialog();
+  try {
+    const model = new ReqCommentModel({ ...post, comment: post.comment ?? '', userIds: post.userIds ?? [] });
+    return (await locator.get(CreateTaskController).addCommentApiCall(model, { isForCheckList })) !== undefined;
+  } finally {
+    if (withProgress) ProgressDialogUtils.dismissProgressDialog();
   }
 }
 

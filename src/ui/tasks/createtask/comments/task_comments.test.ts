@@ -25,7 +25,7 @@ jest.mock('../../../../base/platform/recorder', () => jest.requireActual('../../
 jest.mock('../../../../base/utils/device_methods', () => ({ openSettings: jest.fn(), getImage: jest.fn(), getMultipleFiles: jest.fn() }));
 jest.mock('../../../../base/utils/dialog_utils', () => ({ displayToast: jest.fn(), showAlertDialog: jest.fn() }));
 jest.mock('../../../map/pick_location', () => ({ pickLocation: jest.fn() }));
-jest.mock('./attachment_sheet', () => ({ chooseAttachment: jest.fn(), chooseCommentClients: jest.fn() }));
+jest.mock('./attachment_sheet', () => ({ chooseAndAttach: jest.fn(), chooseCommentClients: jest.fn() }));
 
 const posted: ReqCommentModel[] = [];
 let answers: (object | undefined)[] = [];

@@ -5,12 +5,10 @@ import type { RecordedVoiceNote } from '../../../../base/platform/recorder_types
 import { getSuggestions, type QuickReply } from '../../../../base/utils/common_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { getInt } from '../../../../base/utils/preference_utils';
-import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
 import type { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { CreateTaskController } from '../controller/create_task_controller';
-import { ReqCommentModel } from '../model/req_comment_model';
 import type { ResClientsModel } from '../model/res_clients_model';
 import { isImagePath, type CommentsData } from '../model/res_comment_list';
 import type { ResTaskDetails } from '../model/res_task_details';
@@ -18,22 +16,24 @@ import { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
-import { chooseAttachment, chooseCommentClients } from './attachment_sheet';
+import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
+import { chooseAndAttach, chooseCommentClients } from './attachment_sheet';
 import {
+  type CommentPostOptions,
   ComposerCore,
   type ComposerFields,
   QUOTE_SCROLL_MS,
   RECORDING_LIMIT_MS,
-  lastWordStartingWith,
   mentionTag,
   membersMatching,
   nameAfterLastSlash,
   pickLocalFiles,
+  postTaskComment,
   takeNamedPhoto,
   voiceNoteFile,
 } from './composer_core';
 
-export { QUOTE_SCROLL_MS, RECORDING_LIMIT_MS, lastWordStartingWith, nameAfterLastSlash };
+export { QUOTE_SCROLL_MS, RECORDING_LIMIT_MS, nameAfterLastSlash };
 
 /** What the comment logic needs of the editor. */
 export interface CommentHost {
@@ -52,14 +52,7 @@ export interface CommentHost {
   rebuild(): void;
 }
 
-export interface PostCommentOptions {
-  comment?: string;
-  file?: PickedFile;
-  userIds?: number[];
-  contactName?: string;
-  contactNumber?: string;
-  latitude?: number;
-  longitude?: number;
+export interface PostCommentOptions extends CommentPostOptions {
   clientIds?: number[];
 }
 
@@ -154,26 +147,12 @@ export class TaskComments extends ComposerCore {
    * Posts one comment on the open task, then reloads page 1, failed or not. Only a success resets
    * the composer, so a refused post loses nothing typed or picked. True after success.
    */
-  async postComment({ comment = '', file, userIds, contactName, contactNumber, latitude, longitude, clientIds }: PostCommentOptions = {}): Promise<boolean> {
+  async postComment(options: PostCommentOptions = {}): Promise<boolean> {
     const taskId = this.taskId;
     if (taskId === undefined) return false;
-    const withProgress = file !== undefined || (clientIds?.length ?? 0) > 0;
-    if (withProgress) ProgressDialogUtils.showProgressDialog();
-    const model = new ReqCommentModel({
-      comment,
-      file,
-      taskId,
-      parentId: this.replyToComment.value?.id,
-      userIds: userIds ?? [],
-      contactName,
-      contactNumber,
-      latitude,
-      longitude,
-      clientIds: clientIds ?? [],
-    });
-    const answer = await tasks().addCommentApiCall(model);
-    if (withProgress) ProgressDialogUtils.dismissProgressDialog();
-    const posted = answer !== undefined;
+    const clientIds = options.clientIds ?? [];
+    const post = { ...options, taskId, parentId: this.replyToComment.value?.id, clientIds };
+    const posted = await postTaskComment(post, { withProgress: options.file !== undefined || clientIds.length > 0 });
     if (posted) this.resetComposer();
     await this.getComments(1, taskId);
     return posted;
@@ -299,21 +278,13 @@ export class TaskComments extends ComposerCore {
 
   /** The "Select Attachment" sheet, for the next comment or for the task. */
   async openAttachmentSheet(isComment: boolean): Promise<void> {
-    const choice = await chooseAttachment(isComment);
-    switch (choice) {
-      case 'document':
-        return this.getFilesFromLocal(isComment, false);
-      case 'gallery':
-        return this.getFilesFromLocal(isComment, true);
-      case 'camera':
-        return this.takePhoto(isComment);
-      case 'location':
-        return isComment ? this.checkLocationPermission() : undefined;
-      case 'contact':
-        return isComment ? this.shareContacts() : undefined;
-      default:
-        return undefined;
-    }
+    // The task's own sheet offers no location or contact.
+    return chooseAndAttach(isComment, {
+      getFilesFromLocal: (isMedia) => this.getFilesFromLocal(isComment, isMedia),
+      takePhoto: () => this.takePhoto(isComment),
+      checkLocationPermission: () => this.checkLocationPermission(),
+      shareContacts: () => this.shareContacts(),
+    });
   }
 
   async getFilesFromLocal(isComment: boolean, isMedia: boolean): Promise<void> {

@@ -6,13 +6,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { launchMaps } from '../../../../base/utils/device_methods';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
-import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { SwipeRow } from '../../../../base/platform/row_swipe';
 import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
-import { CommentBubbleCell } from '../../../../widgets/cells/comment_bubble_cell';
+import { CommentAvatar, CommentBubbleCell } from '../../../../widgets/cells/comment_bubble_cell';
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { QuickReplyCell } from '../../../../widgets/cells/quick_reply_cell';
 import { RecorderViewCell } from '../../../../widgets/cells/recorder_view_cell';
@@ -38,20 +37,9 @@ export function getSendingTimeText(comment: CommentsData): string {
   return getConvertedDate(comment.createdAt, { dateFormat: 'hh:mm a, dd MMM, yyyy' });
 }
 
-/** The author's 30-pixel avatar with presence and hover text. */
+/** The author's 30-pixel avatar with presence; the hover text takes the comment's own name where it has one. */
 export function getImageView(comment: CommentsData): React.ReactElement {
-  return (
-    <ProfileImageView
-      id={comment.userId}
-      imageUrl={comment.userThumb}
-      name={comment.addedBy}
-      showStatus
-      size={30}
-      tooltipMessage={`${comment.name ?? comment.addedBy ?? ''}\n${getUserState(comment.userId, comment.userState, comment.userStateDate)}`}
-      userState={comment.userState}
-      userStateDate={comment.userStateDate}
-    />
-  );
+  return <CommentAvatar author={comment} tooltipName={comment.name ?? comment.addedBy} />;
 }
 
 /** The comment's text under the voice-note player; own comments read in another colour. */
