@@ -1,4 +1,4 @@
-import { ColorExtension, DEFAULT_COLOR, IntExtension, StringExtension } from './string_extension';
+import { ColorExtension, DEFAULT_COLOR, IntExtension, StringExtension, lastWordStartingWith } from './string_extension';
 
 describe('StringExtension', () => {
   it.each([
@@ -67,5 +67,23 @@ describe('StringExtension', () => {
     expect(StringExtension.twoDigits('7')).toBe('07');
     expect(IntExtension.twoDigits(7)).toBe('07');
     expect(IntExtension.twoDigits(123)).toBe('123');
+  });
+});
+
+// The chat and both task comment threads read their mention and quick-reply words through this.
+describe('the composer\'s last word', () => {
+  it.each([
+    ['a mention being typed', 'hi @bo', '@bo'],
+    ['the mark alone', 'see @', '@'],
+    ['a blank after the word ends it', 'hi @bo ', ''],
+    ['a mark inside a word', 'mail a@b', ''],
+    ['only blanks separate words, not line breaks', 'hi\n@bo', ''],
+    ['empty text', '', ''],
+  ])('%s', (_name, text, word) => {
+    expect(lastWordStartingWith(text, '@')).toBe(word);
+  });
+
+  it('looks for the mark it is given', () => {
+    expect([lastWordStartingWith('ok /la', '/'), lastWordStartingWith('ok /la', '@')]).toEqual(['/la', '']);
   });
 });

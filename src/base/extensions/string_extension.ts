@@ -19,6 +19,13 @@ function bodyText(html: string): string {
   return DomUtils.textContent(body ?? document);
 }
 
+/** The last blank-separated word when it starts with `mark`, else "": the composers' mention and quick-reply word. */
+export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
+  const pieces = text.split(' ');
+  const last = pieces[pieces.length - 1] ?? '';
+  return last.startsWith(mark) ? last : '';
+}
+
 export const StringExtension = {
   /** Up to two initials of a name; runs of blanks count as one. */
   getInitials(text: string): string {

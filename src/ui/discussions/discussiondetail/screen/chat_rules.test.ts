@@ -1,5 +1,5 @@
 import { MessageData } from '../model/res_chat_model';
-import { chatSearchHits, lastWordStartingWith } from './chat_rules';
+import { chatSearchHits } from './chat_rules';
 
 // Newest first, as the store hands them to the search.
 const m = (message?: string, fileName?: string) => new MessageData({ message, fileName });
@@ -23,23 +23,5 @@ describe('the in-chat hit rule', () => {
   it('a script or a megabyte of text is searched as text', () => {
     const huge = `<p>${'x'.repeat(1_000_000)} report</p>`;
     expect(chatSearchHits([m('<script>report()</script>'), m(huge)], 'report')).toEqual([0, 1]);
-  });
-});
-
-// The chat and both task comment threads read their mention and quick-reply words through this.
-describe('the composer\'s last word', () => {
-  it.each([
-    ['a mention being typed', 'hi @bo', '@bo'],
-    ['the mark alone', 'see @', '@'],
-    ['a blank after the word ends it', 'hi @bo ', ''],
-    ['a mark inside a word', 'mail a@b', ''],
-    ['only blanks separate words, not line breaks', 'hi\n@bo', ''],
-    ['empty text', '', ''],
-  ])('%s', (_name, text, word) => {
-    expect(lastWordStartingWith(text, '@')).toBe(word);
-  });
-
-  it('looks for the mark it is given', () => {
-    expect([lastWordStartingWith('ok /la', '/'), lastWordStartingWith('ok /la', '@')]).toEqual(['/la', '']);
   });
 });

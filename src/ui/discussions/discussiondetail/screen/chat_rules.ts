@@ -41,10 +41,3 @@ export function chatSearchHits(messages: readonly MessageData[], search: string)
   });
   return hits;
 }
-
-/** The last blank-separated word when it starts with `mark`, else "". */
-export function lastWordStartingWith(text: string, mark: '@' | '/'): string {
-  const pieces = text.split(' ');
-  const last = pieces[pieces.length - 1] ?? '';
-  return last.startsWith(mark) ? last : '';
-}

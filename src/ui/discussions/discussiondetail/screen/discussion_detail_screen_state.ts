@@ -37,7 +37,8 @@ import { ChatProvider } from '../provider/chat_provider';
 import { AutoScrollController } from './auto_scroll_controller';
 import type { TypingSender } from './chat_channel';
 import { defaultChatDeps, type ChatDeps } from './chat_deps';
-import { chatSearchHits, isVoiceNote, lastWordStartingWith } from './chat_rules';
+import { lastWordStartingWith } from '../../../../base/extensions/string_extension';
+import { chatSearchHits, isVoiceNote } from './chat_rules';
 
 /** Old messages are asked for this long after each decision to load them. */
 export const OLD_MESSAGES_DELAY_MS = 500;

@@ -9,7 +9,7 @@ import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
-import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
+import { lastWordStartingWith } from '../../../../base/extensions/string_extension';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { isImagePath } from '../model/res_comment_list';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';

@@ -16,7 +16,7 @@ import { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
 import { Observable } from '../screen/observable_list';
 import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
-import { lastWordStartingWith } from '../../../discussions/discussiondetail/screen/chat_rules';
+import { lastWordStartingWith } from '../../../../base/extensions/string_extension';
 import { chooseAndAttach, chooseCommentClients } from './attachment_sheet';
 import {
   type CommentPostOptions,

@@ -4,10 +4,8 @@ import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
-import { launchMaps } from '../../../../base/utils/device_methods';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { SwipeRow } from '../../../../base/platform/row_swipe';
 import type { SwipeDirection } from '../../../../base/platform/row_swipe_types';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
