@@ -210,6 +210,23 @@ function LocationBlock({ message, testID }: { message: MessageData; testID: stri
   );
 }
 
+/** A chat sender's 50-pixel avatar with presence; hovering it names the sender and their state. */
+export function MessageAvatar({ message, testID }: { message: Pick<MessageData, 'senderId' | 'thumbImage' | 'name' | 'userState' | 'userStateDate'>; testID: string }) {
+  return (
+    <ProfileImageView
+      id={message.senderId}
+      imageUrl={message.thumbImage}
+      name={message.name}
+      showStatus
+      size={50}
+      testID={testID}
+      tooltipMessage={`${message.name ?? ''}\n${getUserState(message.senderId, message.userState, message.userStateDate)}`}
+      userState={message.userState}
+      userStateDate={message.userStateDate}
+    />
+  );
+}
+
 export interface MessageBubbleCellProps {
   message: MessageData;
   isSender: boolean;
@@ -226,19 +243,7 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
   const blocks = messageBlocks(message);
   // An image stands alone, without the bubble's fill.
   const decoration = isImageMessage(message) ? undefined : dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
-  const avatar = (
-    <ProfileImageView
-      id={message.senderId}
-      imageUrl={message.thumbImage}
-      name={message.name}
-      showStatus
-      size={50}
-      testID={`${testID}.avatar`}
-      tooltipMessage={`${message.name ?? ''}\n${getUserState(message.senderId, message.userState, message.userStateDate)}`}
-      userState={message.userState}
-      userStateDate={message.userStateDate}
-    />
-  );
+  const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
     <View
       style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
