@@ -137,15 +137,15 @@ export interface CommentAuthor {
   createdAt?: string;
 }
 
-/** The author's 30-pixel avatar with presence; hovering it names the author and their state. */
-export function CommentAvatar({ author, tooltipName = author.addedBy, statusRadius, testID }: { author: CommentAuthor; tooltipName?: string; statusRadius?: number; testID?: string }) {
+/** The author's avatar with presence, 30 pixels unless told; hovering it names the author and their state. */
+export function CommentAvatar({ author, tooltipName = author.addedBy, size = 30, statusRadius, testID }: { author: CommentAuthor; tooltipName?: string; size?: number; statusRadius?: number; testID?: string }) {
   return (
     <ProfileImageView
       id={author.userId}
       imageUrl={author.userThumb}
       name={author.addedBy}
       showStatus
-      size={30}
+      size={size}
       statusRadius={statusRadius}
       testID={testID}
       tooltipMessage={`${tooltipName ?? ''}\n${getUserState(author.userId, author.userState, author.userStateDate)}`}

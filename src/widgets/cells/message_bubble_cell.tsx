@@ -4,7 +4,6 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { useStore } from '../../base/dependencyinjection/stores';
-import { getUserState } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
 import { msgCopyPopUp } from '../common_ui_methods';
 import { launchMaps, launchURL } from '../../base/utils/device_methods';
@@ -21,7 +20,7 @@ import { poppins } from '../../base/theme/theme_font';
 import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
 import { BubbleName, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
-import { fileKindOf, isSet } from './comment_bubble_cell';
+import { CommentAvatar, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
 
 // Scripts, styles and the head say nothing; block ends start a new line.
@@ -210,6 +209,12 @@ function LocationBlock({ message, testID }: { message: MessageData; testID: stri
   );
 }
 
+/** A chat sender's 50-pixel avatar with presence; hovering it names the sender and their state. */
+export function MessageAvatar({ message, testID }: { message: Pick<MessageData, 'senderId' | 'thumbImage' | 'name' | 'userState' | 'userStateDate'>; testID: string }) {
+  const { senderId, thumbImage, name, userState, userStateDate } = message;
+  return <CommentAvatar author={{ userId: senderId, userThumb: thumbImage, addedBy: name, userState, userStateDate }} size={50} testID={testID} />;
+}
+
 export interface MessageBubbleCellProps {
   message: MessageData;
   isSender: boolean;
@@ -226,19 +231,7 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
   const blocks = messageBlocks(message);
   // An image stands alone, without the bubble's fill.
   const decoration = isImageMessage(message) ? undefined : dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
-  const avatar = (
-    <ProfileImageView
-      id={message.senderId}
-      imageUrl={message.thumbImage}
-      name={message.name}
-      showStatus
-      size={50}
-      testID={`${testID}.avatar`}
-      tooltipMessage={`${message.name ?? ''}\n${getUserState(message.senderId, message.userState, message.userStateDate)}`}
-      userState={message.userState}
-      userStateDate={message.userStateDate}
-    />
-  );
+  const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
     <View
       style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { StoreRegistry, getStore, setAppStores } from '../../../../base/dependencyinjection/stores';
@@ -45,6 +46,13 @@ describe('AudioMessageBubble', () => {
     render(<AudioMessageBubble isRecording={false} isSender={isSender} message={note({})} onQuoteTap={jest.fn()} />);
     const children = screen.getByTestId(ID).children as { props: { testID?: string } }[];
     expect(children.map((child) => child.props.testID?.replace(`${ID}.`, '') ?? 'fill')).toEqual(order);
+  });
+
+  it("the sender's avatar carries the presence dot and names the sender and their state on a long press", () => {
+    render(<AudioMessageBubble isRecording={false} isSender={false} message={note({ senderId: 72, userState: 'Online', userStateDate: '2024-01-05 09:30:12' })} onQuoteTap={jest.fn()} />);
+    expect(within(screen.getByTestId(`${ID}.avatar`)).getByTestId('online_status_dot')).toBeTruthy();
+    act(() => fireGestureHandler(getByGestureTestId(`${ID}.avatar.long_press`), [{ state: 2 }, { state: 4 }, { state: 5 }]));
+    expect(screen.getByTestId(`${ID}.avatar.tooltip.text`)).toHaveTextContent(/^Asha\s+Online$/);
   });
 
   it('a reply to a location shows "Location"; the quote tap runs onQuoteTap', () => {

@@ -13,9 +13,9 @@ import { Text } from '../../../../base/utils/text_components';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
 import { BubbleName, BubbleRow, BubbleTime } from '../../../../widgets/cells/bubble_parts';
 import { BubbleText, HighlightedText, bubbleTextColor } from '../../../../widgets/cells/bubble_text';
+import { MessageAvatar } from '../../../../widgets/cells/message_bubble_cell';
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
 import { CommonPopUpMenu, type PopupMenuEntry } from '../../../../widgets/common_pop_up_menu';
-import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { MessageData } from '../model/res_chat_model';
@@ -63,7 +63,7 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
   const color = bubbleTextColor(dark);
   const decoration = dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   const caption = getHtmlTagConvertedMsg(message.message);
-  const avatar = <ProfileImageView imageUrl={message.thumbImage} name={message.name} size={50} testID={`${testID}.avatar`} />;
+  const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
     <View
       style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}

@@ -1,5 +1,5 @@
 import { MessageData } from '../model/res_chat_model';
-import { chatSearchHits } from './chat_rules';
+import { answeredPage, chatSearchHits, type AskedPage } from './chat_rules';
 
 // Newest first, as the store hands them to the search.
 const m = (message?: string, fileName?: string) => new MessageData({ message, fileName });
@@ -24,4 +24,18 @@ describe('the in-chat hit rule', () => {
     const huge = `<p>${'x'.repeat(1_000_000)} report</p>`;
     expect(chatSearchHits([m('<script>report()</script>'), m(huge)], 'report')).toEqual([0, 1]);
   });
+});
+
+describe('which request a page answers', () => {
+  const ask = (lastId: number | null, generation: number): AskedPage => ({ lastId, generation, paging: lastId !== null });
+  it.each<[string, AskedPage[], (number | undefined)[], number | undefined]>([
+    ['the smallest lastId above its newest message', [ask(null, 1), ask(10, 0), ask(20, 1)], [7, 9], 1],
+    ['a page reaching past a smaller lastId answers the larger one', [ask(10, 0), ask(20, 1)], [12, 19], 1],
+    ['the newest page answers the null request', [ask(10, 0), ask(null, 1)], [11, 13], 1],
+    ['an empty page answers the smallest lastId', [ask(null, 1), ask(20, 1), ask(10, 0)], [], 2],
+    ['of equal ones the latest generation', [ask(null, 0), ask(null, 1), ask(null, 1)], [5], 1],
+    ['ids it lacks are passed over', [ask(10, 0), ask(null, 1)], [undefined, 12], 1],
+    ['nothing asked above it', [ask(10, 0)], [12], undefined],
+    ['nothing asked', [], [1], undefined],
+  ])('%s', (_case, asked, ids, index) => expect(answeredPage(asked, ids)).toBe(index));
 });

@@ -41,3 +41,31 @@ export function chatSearchHits(messages: readonly MessageData[], search: string)
   });
   return hits;
 }
+
+/** One "requestOldMessages" as it went out: the `lastId` asked, the list generation it was decided in, and whether it paged backwards. */
+export interface AskedPage {
+  lastId: number | null;
+  generation: number;
+  paging: boolean;
+}
+
+/**
+ * The position in `asked` of the request a received page answers; undefined when it fits none.
+ * Pages carry no request id, so a page is matched by what it holds: the page before `lastId` L holds
+ * only messages older than L, and as every L asked is a loaded message of the room, the page before a
+ * larger L reaches back past any smaller L asked. So a page answers the request with the smallest
+ * `lastId` above its newest message (the newest page, asked with null, lies above all), and an empty
+ * page the smallest `lastId` asked. Of equal ones the latest generation wins, then the first sent.
+ */
+export function answeredPage(asked: readonly AskedPage[], ids: readonly (number | undefined)[]): number | undefined {
+  const known = ids.filter((id): id is number => typeof id === 'number');
+  const newest = known.length > 0 ? Math.max(...known) : undefined;
+  let best: number | undefined;
+  const rank = (request: AskedPage) => request.lastId ?? Infinity;
+  asked.forEach((request, index) => {
+    if (newest !== undefined && request.lastId !== null && request.lastId <= newest) return;
+    const current = best === undefined ? undefined : asked[best];
+    if (!current || rank(request) < rank(current) || (rank(request) === rank(current) && request.generation > current.generation)) best = index;
+  });
+  return best;
+}

@@ -177,6 +177,52 @@ describe('the room', () => {
     ]);
   });
 
+  describe('older history asked for before a reload', () => {
+    // 10..12 loaded, 7..9 asked for; then a reload whose newest page is 11..13.
+    async function pagedBack(): Promise<void> {
+      state.open();
+      await advance(OLD_MESSAGES_DELAY_MS);
+      fake.events().onOldMessages(page([10, 11, 12], true));
+      void state.loadMore();
+      await advance(OLD_MESSAGES_DELAY_MS);
+      expect(named('requestOldMessages').at(-1)).toEqual({ discussionId: ROOM, lastId: 10 });
+    }
+    const reloads: [string, () => unknown][] = [
+      ['a reconnection', () => fake.events().onReconnect()],
+      ['a voice note', () => fake.events().onNewMessage(msg(13, { messageType: 'audio' }))],
+    ];
+    const late = () => fake.events().onOldMessages(page([7, 8, 9]));
+    const fresh = () => fake.events().onOldMessages(page([11, 12, 13], true));
+
+    it.each(reloads.flatMap(([reason, reload]) => [
+      [reason, 'before the newest page is asked for', reload, async () => (late(), await advance(OLD_MESSAGES_DELAY_MS), fresh())],
+      [reason, 'after the newest page was asked for', reload, async () => (await advance(OLD_MESSAGES_DELAY_MS), late(), fresh())],
+      [reason, 'after the newest page came', reload, async () => (await advance(OLD_MESSAGES_DELAY_MS), fresh(), late())],
+    ]))('is dropped after %s when it comes %s; the fresh list pages back on its own', async (_reason, _when, reload, arrive) => {
+      await pagedBack();
+      reload();
+      await arrive();
+      const store = getStore(ChatProvider);
+      expect([store.messageList.map((m) => m.id), store.hasNext]).toEqual([[13, 12, 11], true]);
+
+      void state.loadMore();
+      await advance(OLD_MESSAGES_DELAY_MS);
+      expect(named('requestOldMessages').at(-1)).toEqual({ discussionId: ROOM, lastId: 11 });
+      fake.events().onOldMessages(page([8, 9, 10]));
+      expect([store.messageList.map((m) => m.id), store.hasNext]).toEqual([[13, 12, 11, 10, 9, 8], false]);
+    });
+
+    it('an end-of-history answer to it does not end the fresh list', async () => {
+      await pagedBack();
+      fake.events().onReconnect();
+      await advance(OLD_MESSAGES_DELAY_MS);
+      fake.events().onOldMessages(page([]));
+      expect(getStore(ChatProvider).hasNext).toBeNull();
+      fresh();
+      expect([getStore(ChatProvider).messageList.length, getStore(ChatProvider).hasNext]).toEqual([3, true]);
+    });
+  });
+
   it('clears the typing line 5 s after each event, however late the next one came', async () => {
     state.open();
     fake.events().onTyping({ firstName: 'Ann', lastName: 'Lee' });
@@ -267,6 +313,24 @@ describe('two chats at once', () => {
     expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([3, 2, 1]);
     lower.close();
     expect(shared.closes()).toBe(1);
+  });
+
+  it('a history page the lower chat asked for before it was covered does not land in its reloaded list', async () => {
+    const shared = sharedChannel();
+    const lower = new DiscussionDetailScreenState(ROOM, false, { ...deps(), channel: shared.channel(1) });
+    lower.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(ROOM, [10, 11, 12]);
+    void lower.loadMore();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    const upper = new DiscussionDetailScreenState(9, false, { ...deps(), channel: shared.channel(2) });
+    upper.open();
+    upper.close();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    shared.server.page(ROOM, [7, 8, 9]);
+    shared.server.page(ROOM, [11, 12, 13]);
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([13, 12, 11]);
+    lower.close();
   });
 
   it('a typing event of someone outside the loaded members is not shown', async () => {

@@ -38,7 +38,7 @@ import { AutoScrollController } from './auto_scroll_controller';
 import type { TypingSender } from './chat_channel';
 import { defaultChatDeps, type ChatDeps } from './chat_deps';
 import { lastWordStartingWith } from '../../../../base/extensions/string_extension';
-import { chatSearchHits, isVoiceNote } from './chat_rules';
+import { answeredPage, chatSearchHits, isVoiceNote, type AskedPage } from './chat_rules';
 
 /** Old messages are asked for this long after each decision to load them. */
 export const OLD_MESSAGES_DELAY_MS = 500;
@@ -101,6 +101,8 @@ export class DiscussionDetailScreenState {
   hasFirstPage = false;
 
   private sending = false;
+  // Pages asked for and not yet received, to tell a late page of an emptied list from a fresh one.
+  private readonly askedPages: AskedPage[] = [];
   private closed = false;
   private releaseChannel: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -213,11 +215,18 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ the room
 
-  /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
-  async requestOldMessage(): Promise<void> {
+  /**
+   * Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked.
+   * `paging` marks the list's own load of older history, as against a (re)load of the newest page.
+   */
+  async requestOldMessage(paging = false): Promise<void> {
+    // The list the request is for: a reload during the wait makes it an older one.
+    const generation = this.listGeneration;
     await this.wait(OLD_MESSAGES_DELAY_MS);
     if (!this.isActive) return;
-    this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId: chat().lastMessageId ?? null });
+    const lastId = chat().lastMessageId ?? null;
+    this.askedPages.push({ lastId, generation, paging });
+    this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId });
   }
 
   /** Empties the list and asks for the newest page again. */
@@ -259,6 +268,13 @@ export class DiscussionDetailScreenState {
     // A page without its data ends the paging like an empty one, so the list does not wait on it.
     const messages = chatData?.message ?? [];
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
+    // Older history asked for before the latest reload continues a list that is gone: in the fresh
+    // one it would leave a gap or repeat rows. A page that fits no request is taken as before.
+    const at = answeredPage(this.askedPages, messages.map((message) => message.id));
+    if (at !== undefined) {
+      const [request] = this.askedPages.splice(at, 1);
+      if (request.paging && request.generation !== this.listGeneration) return;
+    }
     this.hasFirstPage = true;
     // A page that adds no rows ends the paging: asking again would bring the same nothing.
     chat().addData(messages.length > 0 ? chatData : new ChatData({ message: [], hasNext: false }));
@@ -334,7 +350,7 @@ export class DiscussionDetailScreenState {
     if (!this.isActive) return;
     this.isLoadingMore.value = true;
     try {
-      await this.requestOldMessage();
+      await this.requestOldMessage(true);
       chat().clearMsgIndexList();
       this.getSearchKeywordIndexList(chat().chatSearchString);
     } finally {
