@@ -27,7 +27,7 @@ describe('the in-chat hit rule', () => {
 });
 
 describe('which request a page answers', () => {
-  const ask = (lastId: number | null, generation: number): AskedPage => ({ lastId, generation, paging: lastId !== null });
+  const ask = (lastId: number | null, generation: number): AskedPage => ({ lastId, generation });
   it.each<[string, AskedPage[], (number | undefined)[], number | undefined]>([
     ['the smallest lastId above its newest message', [ask(null, 1), ask(10, 0), ask(20, 1)], [7, 9], 1],
     ['a page reaching past a smaller lastId answers the larger one', [ask(10, 0), ask(20, 1)], [12, 19], 1],

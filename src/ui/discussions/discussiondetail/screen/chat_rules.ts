@@ -42,11 +42,10 @@ export function chatSearchHits(messages: readonly MessageData[], search: string)
   return hits;
 }
 
-/** One "requestOldMessages" as it went out: the `lastId` asked, the list generation it was decided in, and whether it paged backwards. */
+/** One "requestOldMessages" as it went out: the `lastId` asked and the list generation it was decided in. */
 export interface AskedPage {
   lastId: number | null;
   generation: number;
-  paging: boolean;
 }
 
 /**

@@ -177,6 +177,17 @@ describe('the room', () => {
     ]);
   });
 
+  it('a newest page asked for before a later reload does not repeat its rows', async () => {
+    state.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onReconnect();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onReconnect();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    for (let answer = 0; answer < 3; answer += 1) fake.events().onOldMessages(page([1, 2], true));
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([2, 1]);
+  });
+
   describe('older history asked for before a reload', () => {
     // 10..12 loaded, 7..9 asked for; then a reload whose newest page is 11..13.
     async function pagedBack(): Promise<void> {

@@ -215,17 +215,14 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ the room
 
-  /**
-   * Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked.
-   * `paging` marks the list's own load of older history, as against a (re)load of the newest page.
-   */
-  async requestOldMessage(paging = false): Promise<void> {
+  /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
+  async requestOldMessage(): Promise<void> {
     // The list the request is for: a reload during the wait makes it an older one.
     const generation = this.listGeneration;
     await this.wait(OLD_MESSAGES_DELAY_MS);
     if (!this.isActive) return;
     const lastId = chat().lastMessageId ?? null;
-    this.askedPages.push({ lastId, generation, paging });
+    this.askedPages.push({ lastId, generation });
     this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId });
   }
 
@@ -268,12 +265,13 @@ export class DiscussionDetailScreenState {
     // A page without its data ends the paging like an empty one, so the list does not wait on it.
     const messages = chatData?.message ?? [];
     if (messages.some((message) => this.isOtherRoom(message.discussionId))) return;
-    // Older history asked for before the latest reload continues a list that is gone: in the fresh
-    // one it would leave a gap or repeat rows. A page that fits no request is taken as before.
+    // A page asked for before the latest reload belongs to a list that is gone: older history would
+    // leave a gap in the fresh one, a newest page would repeat its rows (each reload asks again).
+    // A page that fits no request is taken as before.
     const at = answeredPage(this.askedPages, messages.map((message) => message.id));
     if (at !== undefined) {
       const [request] = this.askedPages.splice(at, 1);
-      if (request.paging && request.generation !== this.listGeneration) return;
+      if (request.generation !== this.listGeneration) return;
     }
     this.hasFirstPage = true;
     // A page that adds no rows ends the paging: asking again would bring the same nothing.
@@ -350,7 +348,7 @@ export class DiscussionDetailScreenState {
     if (!this.isActive) return;
     this.isLoadingMore.value = true;
     try {
-      await this.requestOldMessage(true);
+      await this.requestOldMessage();
       chat().clearMsgIndexList();
       this.getSearchKeywordIndexList(chat().chatSearchString);
     } finally {
