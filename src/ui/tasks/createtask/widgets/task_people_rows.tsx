@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../../../base/dependencyinjection/stores';
+import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_member_dialog';
@@ -90,24 +90,41 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   const assignees = useObservable(state.selectedAssignees);
   const groups = useObservable(state.selectedGroups);
   const inProgress = useObservable(state.taskInProgress);
-  const members = useStore(EmployeeProvider, (store) => store.membersList);
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
   const open = async () => {
-    const setup = assigneePickerSetup({
-      members,
-      followers: state.selectedFollowers.value,
-      teamGroups: state.teamGroups,
-      selectedGroups: groups,
-      assignees,
-      withProject: !!state.selectedProject.value,
-    });
-    const memberItems = setup.members.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
-    const groupItems = setup.groups.map((group) => new MultiSelectDialogItem(group, group.name ?? ''));
+    // Read afresh on each change: the people and groups may still be arriving while the picker is open.
+    const offered = () => {
+      const setup = assigneePickerSetup({
+        members: getStore(EmployeeProvider).membersList,
+        followers: state.selectedFollowers.value,
+        teamGroups: state.teamGroups,
+        selectedGroups: state.selectedGroups.value,
+        assignees: state.selectedAssignees.value,
+        withProject: !!state.selectedProject.value,
+      });
+      return {
+        setup,
+        memberItems: setup.members.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? '')),
+        groupItems: setup.groups.map((group) => new MultiSelectDialogItem(group, group.name ?? '')),
+      };
+    };
+    const { setup, memberItems, groupItems } = offered();
     const title = setup.withProject ? texts.tsSubSelectAssignee : texts.tsSelectAssigneeGroup;
     const chosen = await showAddGroupMemberDialog(memberItems, groupItems, setup.preselected, !state.isEditable(), title, {
       isFromTask: true,
       onLinkRemoved: (value) => state.linkRemoved(value),
+      offers: {
+        items: offered,
+        subscribe: (changed) => {
+          const fromPeople = getStore(EmployeeProvider).subscribe(changed);
+          const fromEditor = state.changed.subscribe(changed);
+          return () => {
+            fromPeople();
+            fromEditor();
+          };
+        },
+      },
     });
     if (chosen) state.assigneesChosen(chosen);
   };
