@@ -149,16 +149,19 @@ test.describe('the checklist item thread', () => {
     await wheelUntil(page, -3000, async () => (await pageQueries(service)).includes(page2) && (await countOf(page, `[data-testid="${thread.row(quoted)}"]`)) === 1);
     expect(await callHandle(page, 'swipe', 'row', thread.row(quoted), 'right')).toBe(true);
     await expect(page.getByTestId(thread.quote)).toBeVisible();
+    // Back at the newest comments before sending, so that nothing asks for page 2 after the reload.
+    const newest = page.getByTestId(thread.row(CHECKLIST_COMMENTS_SEED.newestId));
+    await wheelUntil(page, 3000, async () => (await newest.count()) === 1 && newest.isVisible());
+    const mark = (await pageQueries(service)).length;
     await page.getByTestId(thread.input).fill('Redo this one');
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     expect((await posts(service))[0].body).toMatchObject({ comment: 'Redo this one', parentId: String(quoted) });
 
     // The post reloaded page 1 only: the quoted comment is not loaded, so the tap does nothing.
-    const mark = (await pageQueries(service)).length;
-    await expect.poll(async () => (await pageQueries(service)).at(-1)).toBe(page1);
     const reply = page.getByTestId(thread.list).locator(thread.anyQuoteInList);
-    await wheelUntil(page, 3000, async () => (await reply.count()) === 1 && reply.isVisible());
+    await expect(reply).toBeVisible();
+    expect(await pageQueries(service, mark)).toEqual([page1]);
     await reply.click();
     await page.clock.runFor(800);
     await expect(page.locator(thread.anyHighlighted)).toHaveCount(0);

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
+import { getStore } from '../../../../base/dependencyinjection/stores';
+import type { ChangeNotifier } from '../../../../base/utils/change_notifier';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_member_dialog';
+import { showAddGroupMemberDialog, type PickerOffers } from '../../../../widgets/dialogs/add_group_member_dialog';
 import { MultiSelectDialogItem } from '../../../../widgets/dialogs/multi_select_rules';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { Text } from '../../../../base/utils/text_components';
@@ -83,6 +84,17 @@ function AddButton({ onPress, disabled, testID }: { onPress: () => void; disable
   );
 }
 
+/** A picker's lists, read again on each change of the people store (and of `also`). */
+function peopleOffers(items: PickerOffers['items'], also?: ChangeNotifier): PickerOffers {
+  return {
+    items,
+    subscribe: (changed) => {
+      const stops = [getStore(EmployeeProvider).subscribe(changed), also?.subscribe(changed)];
+      return () => stops.forEach((stop) => stop?.());
+    },
+  };
+}
+
 /** "Assigned To": the groups and people on the task and the picker that changes them. */
 export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   useListen(state.changed);
@@ -114,17 +126,8 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
     const chosen = await showAddGroupMemberDialog(memberItems, groupItems, setup.preselected, !state.isEditable(), title, {
       isFromTask: true,
       onLinkRemoved: (value) => state.linkRemoved(value),
-      offers: {
-        items: offered,
-        subscribe: (changed) => {
-          const fromPeople = getStore(EmployeeProvider).subscribe(changed);
-          const fromEditor = state.changed.subscribe(changed);
-          return () => {
-            fromPeople();
-            fromEditor();
-          };
-        },
-      },
+      // The groups join the offer with a redraw of the editor.
+      offers: peopleOffers(offered, state.changed),
     });
     if (chosen) state.assigneesChosen(chosen);
   };
@@ -148,18 +151,15 @@ export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
   const texts = Localization.of();
   const followers = useObservable(state.selectedFollowers);
   const inProgress = useObservable(state.taskInProgress);
-  const members = useStore(EmployeeProvider, (store) => store.membersList);
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const open = async () => {
-    const candidates = state.followerCandidates(members);
-    const chosen = await showAddGroupMemberDialog(
-      candidates.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? '')),
-      [],
-      followers,
-      !state.isEditable(),
-      texts.tsAddFollowers,
-      { isFromFollower: true, onLinkRemoved: (value) => state.linkRemoved(value) },
-    );
+    // Offered afresh whenever the people change while the picker is open.
+    const memberItems = () => state.followerCandidates(getStore(EmployeeProvider).membersList).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
+    const chosen = await showAddGroupMemberDialog(memberItems(), [], followers, !state.isEditable(), texts.tsAddFollowers, {
+      isFromFollower: true,
+      onLinkRemoved: (value) => state.linkRemoved(value),
+      offers: peopleOffers(() => ({ memberItems: memberItems(), groupItems: [] })),
+    });
     if (chosen) state.followersChosen(chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers));
   };
   return (
