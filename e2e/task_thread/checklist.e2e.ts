@@ -6,7 +6,7 @@ import { PreferenceKey } from '../../src/base/utils/constants/preference_key_con
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
 import { openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
-import { filePartOf } from '../task_inside/task_inside_page';
+import { filePartOf, recordVoiceNote } from '../task_inside/task_inside_page';
 
 const { taskId, checkListId } = CHECKLIST_COMMENTS_SEED;
 const PAGES = `tasks/${taskId}/comments`;
@@ -188,17 +188,7 @@ test.describe('the checklist item thread', () => {
 
   test('a voice note recorded for 2 s posts as an audio file and comes back drawn as a voice note', async ({ page, service }) => {
     await openThread(page, service);
-    // The first tap only asks for the microphone.
-    await page.getByTestId(thread.mic).click();
-    expect(await callHandle(page, 'recorder', 'permissionRequests')).toBe(1);
-    await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await page.getByTestId(thread.mic).click();
-    await expect(page.getByText('Tap again to send')).toBeVisible();
-    await expect(page.getByTestId(thread.recorder)).toBeVisible();
-    await page.clock.runFor(2_000);
-    await page.getByTestId(thread.mic).click();
-    await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await expect(page.getByTestId(`${thread.file(0)}.name`)).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
+    await recordVoiceNote(page, thread);
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     const [post] = await posts(service);
