@@ -43,12 +43,17 @@ export const editor = {
 };
 
 /** Signs in on the owned company and opens the editor on the given route arguments. */
-export async function openEditor(page: Page, args: Record<string, unknown> = {}, { timezoneId, companyId = DEMO.ownedCompanyId }: { timezoneId?: string; companyId?: number } = {}): Promise<void> {
+export async function openEditor(
+  page: Page,
+  args: Record<string, unknown> = {},
+  { timezoneId, companyId = DEMO.ownedCompanyId, beforeOpen }: { timezoneId?: string; companyId?: number; beforeOpen?: () => Promise<void> } = {},
+): Promise<void> {
   await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: companyId }), timezoneId });
   await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
   // The shell's first loads settle the company first: an editor opened during them would see its
   // company-scoped pick lists dropped as answers for an earlier company.
   await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+  await beforeOpen?.();
   await callHandle(page, 'navigation', 'push', 'routeCreateTask', args);
   await expect(page.getByTestId(args.taskId === undefined ? editor.create : editor.edit)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
-import { filePartOf, openThread, partsOf, thread, threadPaths } from './task_inside_page';
+import { filePartOf, openThread, partsOf, recordVoiceNote, thread, threadPaths } from './task_inside_page';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
 const postPath = threadPaths.post;
@@ -71,17 +71,7 @@ test.describe('attachments of a comment', () => {
   test('the mic: the first tap only asks, the next records, the third hands over an .m4a sent as audio/m4a', async ({ page, service }) => {
     await page.clock.install();
     await openThread(page);
-    await page.getByTestId(thread.mic).click();
-    expect(await callHandle(page, 'recorder', 'permissionRequests')).toBe(1);
-    await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await page.getByTestId(thread.mic).click();
-    await expect(page.getByText('Tap again to send')).toBeVisible();
-    await expect(page.getByTestId(thread.recorder)).toBeVisible();
-    // Under a whole second nothing is handed over.
-    await page.clock.runFor(2_000);
-    await page.getByTestId(thread.mic).click();
-    await expect(page.getByTestId(thread.recorder)).toHaveCount(0);
-    await expect(page.getByTestId(`${thread.file(0)}.name`)).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
+    await recordVoiceNote(page, thread);
     await page.getByTestId(thread.send).click();
     await expect.poll(async () => (await posts(service)).length).toBe(1);
     expect(filePartOf((await posts(service))[0])).toMatchObject({ name: 'file', filename: expect.stringMatching(/\.m4a$/), contentType: 'audio/m4a' });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TASK_COMMENTS_SEED } from '../../devservice/seed_task_comments';
 import type { RecordedRequest } from '../../devservice/recorder';
 import { expect, type ServiceClient } from '../fixtures';
+import { callHandle } from '../support/app_handle';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
 /** The comment page's testIDs. */
@@ -63,4 +64,22 @@ export function partsOf(request: RecordedRequest | undefined): Record<string, st
 
 export function filePartOf(request: RecordedRequest | undefined) {
   return request?.parts?.find((part) => 'filename' in part) as { name: string; filename: string; contentType: string } | undefined;
+}
+
+/**
+ * Records a 2-second voice note with the recorder stand-in, under the page's installed clock: the
+ * first mic tap only asks for the microphone, the next records, the third hands the note over.
+ */
+export async function recordVoiceNote(page: Page, ids: { mic: string; recorder: string; file: (index: number) => string }): Promise<void> {
+  await page.getByTestId(ids.mic).click();
+  expect(await callHandle(page, 'recorder', 'permissionRequests')).toBe(1);
+  await expect(page.getByTestId(ids.recorder)).toHaveCount(0);
+  await page.getByTestId(ids.mic).click();
+  await expect(page.getByText('Tap again to send')).toBeVisible();
+  await expect(page.getByTestId(ids.recorder)).toBeVisible();
+  // Under a whole second nothing would be handed over.
+  await page.clock.runFor(2_000);
+  await page.getByTestId(ids.mic).click();
+  await expect(page.getByTestId(ids.recorder)).toHaveCount(0);
+  await expect(page.getByTestId(`${ids.file(0)}.name`)).toHaveText(/^Record\d{4}-\d\d-\d\d-\d\d:\d\d:\d\d-(AM|PM)\.m4a$/);
 }

@@ -12,6 +12,7 @@ const picker = {
   title: 'add_group_member_dialog.header.title',
   group: (id: number) => `add_group_member_dialog.group.${id}`,
   anyGroup: '[data-testid^="add_group_member_dialog.group."]',
+  anyMember: '[data-testid^="add_group_member_dialog.member."]',
 };
 const groupAvatar = (id: number) => `create_task.group.${id}`;
 const olivia = DEMO.ownerUserId;
@@ -66,6 +67,25 @@ test.describe('the "Assigned To" row', () => {
     await page.getByTestId(editor.picker.done).click();
     await expect(page.getByTestId(editor.assignee(olivia))).toBeVisible();
     await expect(page.getByTestId(groupAvatar(design))).toHaveCount(0);
+  });
+
+  test('a picker opened while the people still load offers no one from before, then fills in as they arrive', async ({ page, service }) => {
+    // The dashboard's own people load has answered: what the picker shows next comes from the editor's.
+    const dashboardPeople = page.waitForResponse((res) => res.url().includes('/tasks/users'));
+    await openEditor(page, {}, {
+      beforeOpen: async () => {
+        await dashboardPeople;
+        await service.fault({ path: 'tasks/users', method: 'GET', delayMs: 1500 });
+      },
+    });
+    const [design] = TASK_PEOPLE.groupIds;
+    await page.getByTestId(editor.assigneeAdd).click();
+    await expect(page.getByTestId(picker.group(design))).toBeVisible();
+    await expect(page.locator(picker.anyMember)).toHaveCount(0);
+
+    await page.getByTestId(editor.picker.member(olivia)).click();
+    await page.getByTestId(editor.picker.done).click();
+    await expect(page.getByTestId(editor.assignee(olivia))).toBeVisible();
   });
 
   test('a task in a project offers its people only, under "Select Assignee"', async ({ page, service }) => {

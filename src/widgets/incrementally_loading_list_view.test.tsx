@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text } from '../base/utils/text_components';
 
 import { ResBaseModel } from '../apis/res_base_model';
@@ -213,6 +213,33 @@ describe('IncrementallyLoadingListView', () => {
     await flush();
     expect(screen.queryByTestId('row.197')).toBeNull();
     expect(harness.loads).toHaveLength(0);
+  });
+
+  it('a list loaded anew back to the count where it once asked for a page asks again', async () => {
+    // A thread after a post: its further pages came, then page 1 replaced them all.
+    const harness = newHarness();
+    const reload = { run: () => undefined as void };
+    function Reloading() {
+      const [rows, setRows] = useState(5);
+      useEffect(() => {
+        reload.run = () => setRows(5);
+      });
+      const loadMore = useCallback(async () => {
+        const load = deferred();
+        harness.loads.push(load);
+        await load.promise;
+        setRows(10);
+      }, []);
+      return <IncrementallyLoadingListView hasMore={() => rows < 10} itemBuilder={(i) => <Text>{`Row ${i}`}</Text>} itemCount={() => rows} loadMore={loadMore} loadMoreOffsetFromBottom={2} />;
+    }
+    render(<Reloading />);
+    await flush();
+    await act(async () => harness.loads[0].resolve());
+    await flush();
+    expect(harness.loads).toHaveLength(1);
+    act(() => reload.run());
+    await flush();
+    expect(harness.loads).toHaveLength(2);
   });
 
   it('a pull to refresh lets a failed list ask again', async () => {

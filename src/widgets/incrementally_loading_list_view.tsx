@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { errorText } from '../apis/res_base_model';
@@ -65,6 +65,7 @@ export interface IncrementallyLoadingListViewProps {
 }
 
 const indexKey = (index: number) => String(index);
+const dismissOnDrag = () => Keyboard.dismiss();
 
 function indicesFor(count: number, reverse: boolean): number[] {
   const indices = Array.from({ length: Math.max(0, count) }, (_, i) => i);
@@ -183,6 +184,11 @@ export function IncrementallyLoadingListView({
   }, [isLoaded, startOver]);
 
   const count = itemCount();
+  // The mark stands only while the count stays where the empty page left it: once rows came, or
+  // the list was loaded anew from its first page, the same count may have more behind it again.
+  useEffect(() => {
+    if (exhaustedAt.current !== undefined && count !== exhaustedAt.current) exhaustedAt.current = undefined;
+  }, [count, generation]);
 
   const buildRow = useCallback(
     (index: number) => {
@@ -290,7 +296,10 @@ export function IncrementallyLoadingListView({
     contentContainerStyle: padding,
     scrollEnabled: physics !== 'never',
     alwaysBounceVertical: physics === 'always' ? true : undefined,
-    keyboardDismissMode: keyboardDismissBehavior === 'onDrag' ? 'on-drag' : 'none',
+    // The web's scroll view dismisses "on-drag" on every scroll, also the ones a growing composer
+    // causes while its field is typed in; there only a finger moving over the list dismisses.
+    keyboardDismissMode: keyboardDismissBehavior === 'onDrag' && Platform.OS !== 'web' ? 'on-drag' : 'none',
+    onTouchMove: keyboardDismissBehavior === 'onDrag' && Platform.OS === 'web' ? dismissOnDrag : undefined,
     maintainVisibleContentPosition: reverse ? { startRenderingFromBottom: true } : undefined,
     ListFooterComponent: reverse ? undefined : footer,
     ListHeaderComponent: reverse ? footer : undefined,

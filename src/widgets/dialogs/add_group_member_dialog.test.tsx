@@ -1,9 +1,11 @@
+import type React from 'react';
+
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
-import { showAlertDialog } from '../../base/utils/dialog_utils';
+import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { locator } from '../../base/dependencyinjection/locator';
 import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
-import { GroupMemberSelection, personLinkPath, type AddGroupMemberFlags, type GroupMemberValue } from './add_group_member_dialog';
+import { GroupMemberSelection, personLinkPath, showAddGroupMemberDialog, type AddGroupMemberFlags, type GroupMemberValue } from './add_group_member_dialog';
 import { MultiSelectDialogItem } from './multi_select_rules';
 
 jest.mock('../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showDialog: jest.fn() }));
@@ -141,5 +143,69 @@ describe("a project's saved people", () => {
     await flush();
     expect([pick.isChecked(pick.memberItems[1].value), pick.memberItems[1].value.assigneId]).toEqual([true, 502]);
     expect(showAlertDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('fresh offers while open', () => {
+  const fresh = (...ids: number[]) => ids.map((id) => new MultiSelectDialogItem(person(id), `P${id}`));
+
+  it('a saved person without a row waits, and is ticked with its link id once an offer holds them', () => {
+    const pick = new GroupMemberSelection([], groups(), [person(2, 502)], false);
+    expect(pick.selected).toEqual([]);
+    const offered = fresh(1, 2);
+    pick.offer(offered, groups());
+    expect(pick.selected).toEqual([offered[1].value]);
+    expect(offered[1].value.assigneId).toBe(502);
+  });
+
+  it('a ticked person carries over to the new record of the same user, under the search still typed', () => {
+    const { pick } = selection([]);
+    pick.toggle(pick.memberItems[1].value, true);
+    pick.search('p2');
+    const offered = fresh(1, 2, 3);
+    pick.offer(offered, []);
+    expect(pick.shownMembers.map((item) => item.label)).toEqual(['P2']);
+    expect(pick.selected).toEqual([offered[1].value]);
+    expect(pick.allMembersSelected).toBe(true);
+  });
+
+  it('a chosen person whose row leaves an offer comes back with it, unless groups were ticked meanwhile', () => {
+    const { pick } = selection([person(1)]);
+    pick.offer([], groups());
+    expect(pick.selected).toEqual([]);
+    pick.offer(fresh(1), groups());
+    expect(pick.selected.map((v) => (v as ResGroupMembers).userId)).toEqual([1]);
+
+    pick.offer([], groups());
+    pick.toggle(pick.groupItems[0].value, true);
+    pick.offer(fresh(1), groups());
+    expect(pick.selected.map((v) => (v as ResTeamGroup).name)).toEqual(['Ops']);
+  });
+
+  it('the dialog follows the offers while open and stops listening once closed', async () => {
+    let close: (value?: GroupMemberValue[]) => void = () => undefined;
+    let shown: GroupMemberSelection | undefined;
+    jest.mocked(showDialog).mockImplementation((builder) => {
+      const closed = new Promise((resolve) => (close = resolve));
+      shown = (builder(close as (value?: unknown) => void) as React.ReactElement<{ selection: GroupMemberSelection }>).props.selection;
+      return closed as ReturnType<typeof showDialog>;
+    });
+    const listeners = new Set<() => void>();
+    let members = fresh(1);
+    const closed = showAddGroupMemberDialog(members, [], [person(2, 502)], false, 'Pick', {
+      offers: {
+        items: () => ({ memberItems: members, groupItems: [] }),
+        subscribe: (changed) => {
+          listeners.add(changed);
+          return () => listeners.delete(changed);
+        },
+      },
+    });
+    members = fresh(1, 2);
+    listeners.forEach((changed) => changed());
+    expect(shown?.selected).toEqual([members[1].value]);
+    close();
+    await closed;
+    expect(listeners.size).toBe(0);
   });
 });

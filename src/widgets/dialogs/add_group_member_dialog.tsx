@@ -27,6 +27,15 @@ export interface AddGroupMemberFlags {
   isFromTask?: boolean;
   /** Told of every saved link that was removed, so the caller's list drops it even when the dialog is closed. */
   onLinkRemoved?: (value: GroupMemberValue) => void;
+  /** Lists that may change while the dialog is open: it offers them afresh on every notice. */
+  offers?: PickerOffers;
+}
+
+/** The caller's current lists and the notices of their changes. */
+export interface PickerOffers {
+  items: () => { memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[]; groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[] };
+  /** Answers the unsubscription. */
+  subscribe: (changed: () => void) => () => void;
 }
 
 type SavedGroup = ResTeamGroup & { id?: number; groupId?: number | null; name?: string };
@@ -66,39 +75,72 @@ export class GroupMemberSelection {
   shownGroups: MultiSelectDialogItem<ResTeamGroup>[];
   allMembersSelected = false;
   allGroupsSelected = false;
+  memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[];
+  groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[];
+  /** Chosen entries that have no row (yet): they are ticked once a fresh offer holds them. */
+  private waiting: GroupMemberValue[] = [];
+  private searchText = '';
   private onChange: () => void = () => undefined;
 
   constructor(
-    readonly memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[],
-    readonly groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[],
+    memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[],
+    groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[],
     preselected: readonly GroupMemberValue[],
     readonly isViewOnly: boolean,
     readonly flags: AddGroupMemberFlags = {},
     private readonly deleteLink: (path: string, assigneId?: number) => Promise<unknown> = (path, assigneId) => deleteSavedLink(flags, path, assigneId),
   ) {
+    this.memberItems = memberItems;
+    this.groupItems = groupItems;
     this.shownMembers = [...memberItems];
     this.shownGroups = [...groupItems];
-    const first = preselected[0];
+    this.choose(preselected);
+  }
+
+  /**
+   * Ticks the rows of these entries, people by user id and groups by name, handing each row the
+   * saved link's ids; entries without a row wait for a later offer.
+   */
+  private choose(values: readonly GroupMemberValue[]): void {
+    const first = values[0];
     if (first === undefined) return;
-    if (isPerson(first)) {
-      for (const item of memberItems) {
-        const saved = preselected.find((value) => isPerson(value) && value.userId === item.value.userId) as ResGroupMembers | undefined;
-        if (!saved) continue;
-        item.value.assigneId = saved.assigneId;
-        this.selected.push(item.value);
+    const people = isPerson(first);
+    for (const saved of values.filter((value) => isPerson(value) === people)) {
+      const rows = people
+        ? this.memberItems.filter((row) => row.value.userId === (saved as ResGroupMembers).userId)
+        : this.groupItems.filter((row) => (row.value as SavedGroup).name === (saved as SavedGroup).name);
+      if (rows.length === 0) this.waiting.push(saved);
+      for (const { value } of rows) {
+        if (this.selected.includes(value)) continue;
+        if (isPerson(value)) value.assigneId = (saved as ResGroupMembers).assigneId;
+        else Object.assign(value, { id: (saved as SavedGroup).id, groupId: (saved as SavedGroup).groupId });
+        this.selected.push(value);
       }
-      this.allMembersSelected = memberItems.length > 0 && memberItems.length === this.selected.length;
-    } else {
-      for (const item of groupItems) {
-        const row = item.value as SavedGroup;
-        const saved = preselected.find((value) => !isPerson(value) && (value as SavedGroup).name === row.name) as SavedGroup | undefined;
-        if (!saved) continue;
-        row.id = saved.id;
-        row.groupId = saved.groupId;
-        this.selected.push(item.value);
-      }
-      this.allGroupsSelected = groupItems.length > 0 && groupItems.length === this.selected.length;
     }
+    this.markFullLists();
+  }
+
+  private markFullLists(): void {
+    const full = (shown: readonly MultiSelectDialogItem<GroupMemberValue>[]) => shown.length > 0 && shown.every((item) => this.selected.includes(item.value));
+    this.allMembersSelected = full(this.shownMembers);
+    this.allGroupsSelected = full(this.shownGroups);
+  }
+
+  /** Fresh lists while open: the choice carries over to their rows and the search still applies. */
+  offer(memberItems: readonly MultiSelectDialogItem<ResGroupMembers>[], groupItems: readonly MultiSelectDialogItem<ResTeamGroup>[]): void {
+    const chosen = [...this.selected, ...this.waiting];
+    this.memberItems = memberItems;
+    this.groupItems = groupItems;
+    this.selected = [];
+    this.waiting = [];
+    this.filter(this.searchText);
+    this.choose(chosen);
+    this.onChange();
+  }
+
+  /** A tick of one kind gives up the entries of the other kind still waiting for a row. */
+  private dropWaitingOtherThan(people: boolean): void {
+    this.waiting = this.waiting.filter((value) => isPerson(value) === people);
   }
 
   /** Redraws the dialog after a late change (a refused removal); answers the unbinding. */
@@ -173,6 +215,7 @@ export class GroupMemberSelection {
   private checkPerson(person: ResGroupMembers, isTicked: boolean): void {
     if (isTicked) {
       if (this.holdsPeople() === false) return;
+      this.dropWaitingOtherThan(true);
       if (!this.selected.includes(person)) this.selected.push(person);
       if (this.shownMembers.length === this.selected.length) this.allMembersSelected = true;
       return;
@@ -185,6 +228,7 @@ export class GroupMemberSelection {
   private checkGroup(group: ResTeamGroup, isTicked: boolean): void {
     if (isTicked) {
       if (this.holdsPeople() === true) return;
+      this.dropWaitingOtherThan(false);
       if (!this.selected.includes(group)) this.selected.push(group);
       if (this.shownGroups.length === this.selected.length) this.allGroupsSelected = true;
       return;
@@ -202,6 +246,7 @@ export class GroupMemberSelection {
     this.allGroupsSelected = forGroups && on;
     this.allMembersSelected = !forGroups && on;
     if (on) {
+      this.dropWaitingOtherThan(!forGroups);
       this.selected = (forGroups ? this.shownGroups : this.shownMembers).map((item) => item.value);
       return;
     }
@@ -216,6 +261,11 @@ export class GroupMemberSelection {
   search(text: string): void {
     this.allMembersSelected = false;
     this.allGroupsSelected = false;
+    this.searchText = text;
+    this.filter(text);
+  }
+
+  private filter(text: string): void {
     const needle = text.toLowerCase();
     if (!needle) {
       this.shownMembers = [...this.memberItems];
@@ -320,9 +370,16 @@ export function showAddGroupMemberDialog(
   flags: AddGroupMemberFlags = {},
 ): Promise<GroupMemberValue[] | undefined> {
   const selection = new GroupMemberSelection(memberItems, groupItems, preselected, isViewOnly, flags);
-  return showDialog<GroupMemberValue[]>((close) => <AddGroupMemberDialog close={close} isFromTask={flags.isFromTask ?? false} selection={selection} title={title} />, {
+  const { offers } = flags;
+  // Subscribed before the dialog mounts, so that no change between opening and drawing is missed.
+  const stop = offers?.subscribe(() => {
+    const fresh = offers.items();
+    selection.offer(fresh.memberItems, fresh.groupItems);
+  });
+  const closed = showDialog<GroupMemberValue[]>((close) => <AddGroupMemberDialog close={close} isFromTask={flags.isFromTask ?? false} selection={selection} title={title} />, {
     testID: `${ID}.layer`,
   });
+  return stop ? closed.finally(stop) : closed;
 }
 
 const styles = StyleSheet.create({

@@ -577,14 +577,16 @@ export class CreateTaskScreenState {
     getStore(MembersProvider).clearTeamGroup();
     await locator.get(CompanyController).getTeamGroupApiCall(selectedCompanyId());
     const projectId = this.args.projectId ?? this.taskDetails.value.projectId;
+    // Emptied first: until the answer arrives (or after it fails) no one from an earlier list is offered.
+    // The picker, if already open, redraws as the people arrive.
+    getStore(EmployeeProvider).clearAllData();
     if (projectId === undefined || projectId === null) {
-      // The company's people replace the list on arrival; kept meanwhile, a picker opened early still offers them.
       await tasks().getUsers([]);
       // Offered groups are not links of this task: a `groupId` on them would read as a saved link.
       this.teamGroups.push(...getStore(MembersProvider).teamGroups.map((group) => Object.assign(new ResTeamGroup(), group, { groupId: undefined })));
+      this.rebuild();
       return;
     }
-    getStore(EmployeeProvider).clearAllData();
     await tasks().getUsers([], { queryParam: this.selectedProject.value ? { projectId } : {} });
   }
 

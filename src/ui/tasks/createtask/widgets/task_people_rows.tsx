@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../../../base/dependencyinjection/stores';
+import { getStore } from '../../../../base/dependencyinjection/stores';
+import type { ChangeNotifier } from '../../../../base/utils/change_notifier';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_member_dialog';
+import { showAddGroupMemberDialog, type PickerOffers } from '../../../../widgets/dialogs/add_group_member_dialog';
 import { MultiSelectDialogItem } from '../../../../widgets/dialogs/multi_select_rules';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { Text } from '../../../../base/utils/text_components';
@@ -83,6 +84,17 @@ function AddButton({ onPress, disabled, testID }: { onPress: () => void; disable
   );
 }
 
+/** A picker's lists, read again on each change of the people store (and of `also`). */
+function peopleOffers(items: PickerOffers['items'], also?: ChangeNotifier): PickerOffers {
+  return {
+    items,
+    subscribe: (changed) => {
+      const stops = [getStore(EmployeeProvider).subscribe(changed), also?.subscribe(changed)];
+      return () => stops.forEach((stop) => stop?.());
+    },
+  };
+}
+
 /** "Assigned To": the groups and people on the task and the picker that changes them. */
 export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   useListen(state.changed);
@@ -90,24 +102,32 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
   const assignees = useObservable(state.selectedAssignees);
   const groups = useObservable(state.selectedGroups);
   const inProgress = useObservable(state.taskInProgress);
-  const members = useStore(EmployeeProvider, (store) => store.membersList);
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
   const open = async () => {
-    const setup = assigneePickerSetup({
-      members,
-      followers: state.selectedFollowers.value,
-      teamGroups: state.teamGroups,
-      selectedGroups: groups,
-      assignees,
-      withProject: !!state.selectedProject.value,
-    });
-    const memberItems = setup.members.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
-    const groupItems = setup.groups.map((group) => new MultiSelectDialogItem(group, group.name ?? ''));
+    // Read afresh on each change: the people and groups may still be arriving while the picker is open.
+    const offered = () => {
+      const setup = assigneePickerSetup({
+        members: getStore(EmployeeProvider).membersList,
+        followers: state.selectedFollowers.value,
+        teamGroups: state.teamGroups,
+        selectedGroups: state.selectedGroups.value,
+        assignees: state.selectedAssignees.value,
+        withProject: !!state.selectedProject.value,
+      });
+      return {
+        setup,
+        memberItems: setup.members.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? '')),
+        groupItems: setup.groups.map((group) => new MultiSelectDialogItem(group, group.name ?? '')),
+      };
+    };
+    const { setup, memberItems, groupItems } = offered();
     const title = setup.withProject ? texts.tsSubSelectAssignee : texts.tsSelectAssigneeGroup;
     const chosen = await showAddGroupMemberDialog(memberItems, groupItems, setup.preselected, !state.isEditable(), title, {
       isFromTask: true,
       onLinkRemoved: (value) => state.linkRemoved(value),
+      // The groups join the offer with a redraw of the editor.
+      offers: peopleOffers(offered, state.changed),
     });
     if (chosen) state.assigneesChosen(chosen);
   };
@@ -131,18 +151,15 @@ export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
   const texts = Localization.of();
   const followers = useObservable(state.selectedFollowers);
   const inProgress = useObservable(state.taskInProgress);
-  const members = useStore(EmployeeProvider, (store) => store.membersList);
   const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const open = async () => {
-    const candidates = state.followerCandidates(members);
-    const chosen = await showAddGroupMemberDialog(
-      candidates.map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? '')),
-      [],
-      followers,
-      !state.isEditable(),
-      texts.tsAddFollowers,
-      { isFromFollower: true, onLinkRemoved: (value) => state.linkRemoved(value) },
-    );
+    // Offered afresh whenever the people change while the picker is open.
+    const memberItems = () => state.followerCandidates(getStore(EmployeeProvider).membersList).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
+    const chosen = await showAddGroupMemberDialog(memberItems(), [], followers, !state.isEditable(), texts.tsAddFollowers, {
+      isFromFollower: true,
+      onLinkRemoved: (value) => state.linkRemoved(value),
+      offers: peopleOffers(() => ({ memberItems: memberItems(), groupItems: [] })),
+    });
     if (chosen) state.followersChosen(chosen.filter((value): value is ResGroupMembers => value instanceof ResGroupMembers));
   };
   return (
