@@ -134,6 +134,7 @@ test.describe('the day sheet', () => {
     await expect(page.getByText('Time log deleted successfully')).toBeVisible();
     await expect(page.getByTestId(sheet.row(idle))).toHaveCount(0);
     expect((await service.requests('time-sheet/time/delete/timeLog/*')).map((r) => [r.method, r.path])).toEqual([['DELETE', `/api/v1/time-sheet/time/delete/timeLog/${idle}`]]);
-    expect((await sheetQueries(service)).at(-1)).toBe('status=all&page=1&dateType=today');
+    // The reload starts again from page 1, then pages on as a first load does.
+    expect((await sheetQueries(service)).slice(loads)[0]).toBe('status=all&page=1&dateType=today');
   });
 });

@@ -112,13 +112,15 @@ test.describe('the time log', () => {
     await expect(page.getByTestId(log.cell(TIME_SHEET_SEED.logIds[4]))).toBeVisible();
     await expect(page.getByTestId(`${log.cell(TIME_SHEET_SEED.logIds[4])}.delete`)).toHaveCount(0);
 
+    const loads = (await logLoads(service)).length;
     await page.getByTestId(`${log.cell(own)}.delete`).click();
     await expect(page.getByTestId(`${log.confirm}.title`)).toHaveText('Are you sure you want to Delete this Task?');
     await page.getByTestId(`${log.confirm}.positive`).click();
     await expect(page.getByText('Time log deleted successfully')).toBeVisible();
     await expect(page.getByTestId(log.cell(own))).toHaveCount(0);
     expect((await service.requests('time-sheet/time/delete/timeLog/*')).map((r) => r.method)).toEqual(['DELETE']);
-    expect((await logLoads(service)).at(-1)).toBe(`${TASK}?userId&page=1&isParent=true`);
+    // The reload starts again from page 1, then pages on as a first load does.
+    expect((await logLoads(service)).slice(loads)[0]).toBe(`${TASK}?userId&page=1&isParent=true`);
     expect(await shownLogIds(page)).not.toContain(own);
   });
 

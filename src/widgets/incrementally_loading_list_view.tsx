@@ -184,10 +184,10 @@ export function IncrementallyLoadingListView({
   }, [isLoaded, startOver]);
 
   const count = itemCount();
-  // The mark stands only while the count stays where the empty page left it: once rows came, or
-  // the list was loaded anew from its first page, the same count may have more behind it again.
+  // A load that brought rows leaves the mark below the count: lifted, so that a list loaded anew down
+  // to that count (a post reloading page 1) may ask for the next page again.
   useEffect(() => {
-    if (exhaustedAt.current !== undefined && count !== exhaustedAt.current) exhaustedAt.current = undefined;
+    if (exhaustedAt.current !== undefined && count > exhaustedAt.current) exhaustedAt.current = undefined;
   }, [count, generation]);
 
   const buildRow = useCallback(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { getConvertedDate } from '../../base/utils/date_utils';
 import { ThemeText } from '../themewidgets/theme_text';
@@ -25,6 +25,20 @@ export function BubbleRow({ isSender, avatar, column, style, testID }: { isSende
   );
 }
 
+/** A bubble's column beside the avatar: at most 0.7 of the width, the sender's name on top, then the bubble and its time. */
+export function BubbleColumn({ isSender, name, testID, nameTestID, children }: { isSender: boolean; name: string | undefined; testID: string; nameTestID: string; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
+      testID={testID}
+    >
+      <BubbleName name={name} testID={nameTestID} />
+      {children}
+    </View>
+  );
+}
+
 /** The sender's name over a chat bubble. */
 export function BubbleName({ name, testID }: { name: string | undefined; testID: string }) {
   return (
@@ -45,4 +59,7 @@ export function BubbleTime({ createdAt, testID }: { createdAt: string | undefine
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { flexShrink: 1 },
+  gapLeft: { marginLeft: 10 },
+  gapRight: { marginRight: 10 },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Parser } from 'htmlparser2';
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useStore } from '../../base/dependencyinjection/stores';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
@@ -18,7 +18,7 @@ import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { poppins } from '../../base/theme/theme_font';
 import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
-import { BubbleName, BubbleRow, BubbleTime } from './bubble_parts';
+import { BubbleColumn, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { CommentAvatar, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
@@ -225,7 +225,6 @@ export interface MessageBubbleCellProps {
 
 /** A chat message of any kind but a voice note: avatar, name, the bubble and the time. */
 export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSender, onQuoteTap, mediaImages, testID = 'message_bubble_cell' }: MessageBubbleCellProps) {
-  const { width } = useWindowDimensions();
   const dark = useIsDark();
   const quoted = message.parentData;
   const blocks = messageBlocks(message);
@@ -233,11 +232,7 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
   const decoration = isImageMessage(message) ? undefined : dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
-    <View
-      style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
-      testID={`${testID}.column`}
-    >
-      <BubbleName name={message.name} testID={`${testID}.name`} />
+    <BubbleColumn isSender={isSender} name={message.name} nameTestID={`${testID}.name`} testID={`${testID}.column`}>
       <View style={[styles.container, decoration]} testID={`${testID}.container`}>
         {blocks.map((block) => {
           switch (block) {
@@ -270,16 +265,13 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
         })}
       </View>
       <BubbleTime createdAt={message.createdAt} testID={`${testID}.time`} />
-    </View>
+    </BubbleColumn>
   );
   return <BubbleRow avatar={avatar} column={column} isSender={isSender} style={styles.row} testID={testID} />;
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10, paddingHorizontal: 12 },
-  column: { flexShrink: 1 },
-  gapLeft: { marginLeft: 10 },
-  gapRight: { marginRight: 10 },
   container: { padding: 10, marginTop: 5, marginBottom: 6, gap: 5 },
   // React Native has no word spacing; the Poppins face carries the weight.
   text: { fontSize: 13, fontWeight: '500', fontFamily: poppins('500') },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
@@ -11,7 +11,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
-import { BubbleName, BubbleRow, BubbleTime } from '../../../../widgets/cells/bubble_parts';
+import { BubbleColumn, BubbleRow, BubbleTime } from '../../../../widgets/cells/bubble_parts';
 import { BubbleText, HighlightedText, bubbleTextColor } from '../../../../widgets/cells/bubble_text';
 import { MessageAvatar } from '../../../../widgets/cells/message_bubble_cell';
 import { QuoteReplyCell } from '../../../../widgets/cells/quote_reply_cell';
@@ -57,7 +57,6 @@ function QuoteView({ message, onQuoteTap, testID }: { message: MessageData; onQu
 
 /** A voice-note message: avatar, name, the quote, the player, the label, the caption and the time. */
 export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording, testID = 'audio_message_bubble' }: AudioMessageBubbleProps) {
-  const { width } = useWindowDimensions();
   const dark = useIsDark();
   const search = useStore(ChatProvider, (store) => store.chatSearchString);
   const color = bubbleTextColor(dark);
@@ -65,11 +64,7 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
   const caption = getHtmlTagConvertedMsg(message.message);
   const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
-    <View
-      style={[styles.column, { maxWidth: width * 0.7, alignItems: isSender ? 'flex-end' : 'flex-start' }, isSender ? styles.gapRight : styles.gapLeft]}
-      testID={`${testID}.column`}
-    >
-      <BubbleName name={message.name} testID={`${testID}.name`} />
+    <BubbleColumn isSender={isSender} name={message.name} nameTestID={`${testID}.name`} testID={`${testID}.column`}>
       <View style={[styles.body, decoration]} testID={`${testID}.body`}>
         {message.parentId !== undefined && message.parentId !== null && <QuoteView message={message} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView key={String(isRecording)} testID={`${testID}.player`} url={message.chatFile ?? ''} />
@@ -85,7 +80,7 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
       </View>
       <View style={styles.gap} />
       <BubbleTime createdAt={message.createdAt} testID={`${testID}.time`} />
-    </View>
+    </BubbleColumn>
   );
   return (
     <BubbleRow avatar={avatar} column={column} isSender={isSender} style={styles.row} testID={testID} />
@@ -157,9 +152,6 @@ export function ChatPopUpMenu({ discussionDetails, paramIsFromShare, onSearchTap
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
-  column: { flexShrink: 1 },
-  gapLeft: { marginLeft: 10 },
-  gapRight: { marginRight: 10 },
   body: { padding: 8, gap: 6, alignSelf: 'stretch' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   gap: { height: 6 },
