@@ -88,6 +88,25 @@ test.describe('the "Assigned To" row', () => {
     await expect(page.getByTestId(editor.assignee(olivia))).toBeVisible();
   });
 
+  test('a sub-task row\'s picker opened while the people still load fills in as they arrive', async ({ page, service }) => {
+    const dashboardPeople = page.waitForResponse((res) => res.url().includes('/tasks/users'));
+    await openEditor(page, {}, {
+      beforeOpen: async () => {
+        await dashboardPeople;
+        await service.fault({ path: 'tasks/users', method: 'GET', delayMs: 1500 });
+      },
+    });
+    await page.getByTestId('create_task.add_subtask').click();
+    await page.getByTestId('create_task.sub_task.0.assignee').click();
+    await expect(page.getByTestId(picker.title)).toBeVisible();
+    await expect(page.locator(picker.anyMember)).toHaveCount(0);
+
+    await page.getByTestId(editor.picker.member(olivia)).click();
+    await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId(editor.picker.done).click();
+    await expect(page.getByTestId(picker.title)).toHaveCount(0);
+  });
+
   test('a task in a project offers its people only, under "Select Assignee"', async ({ page, service }) => {
     await openEditor(page, { taskId: EDITOR_SEED.projectTaskId });
     await waitUntilLoaded(page);

@@ -12,6 +12,7 @@ import type { ResTeamGroup } from '../../../organization/model/res_get_team_grou
 import { TasksListingController } from '../../taskslisting/controller/tasks_listing_controller';
 import type { CheckListData } from '../model/res_import_checklist';
 import { ReqCreateTask } from '../model/req_create_task';
+import { peopleOffers } from '../widgets/people_offers';
 import type { ResStatusesModel } from '../model/res_statuses_model';
 import { confirm } from '../screen/confirm';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -83,12 +84,19 @@ export async function onSubTaskAssigneeTap(state: CreateTaskScreenState, index: 
   const row = state.subTasks.value[index];
   if (!row) return;
   const t = Localization.of();
-  state.memberPickerCandidates = [...getStore(EmployeeProvider).membersList];
-  const memberItems = state.memberPickerCandidates.map((person) => new MultiSelectDialogItem(person, person.name ?? ''));
   const withProject = state.selectedProject.value !== undefined;
-  const groupItems = withProject ? [] : state.teamGroups.map((group: ResTeamGroup) => new MultiSelectDialogItem(group, group.name ?? ''));
+  // Read afresh on each change: the people and groups may still be arriving while the picker is open.
+  const offered = () => {
+    state.memberPickerCandidates = [...getStore(EmployeeProvider).membersList];
+    return {
+      memberItems: state.memberPickerCandidates.map((person) => new MultiSelectDialogItem(person, person.name ?? '')),
+      groupItems: withProject ? [] : state.teamGroups.map((group: ResTeamGroup) => new MultiSelectDialogItem(group, group.name ?? '')),
+    };
+  };
+  const { memberItems, groupItems } = offered();
   const chosen = await showAddGroupMemberDialog(memberItems, groupItems, [...(row.tempSubMembers ?? [])], !state.isEditable(), withProject ? t.tsSubSelectAssignee : t.tsSelectAssigneeGroup, {
     isFromTask: true,
+    offers: peopleOffers(offered, state.changed),
     // A saved link the picker removed is gone on the service, whatever the picker ends with.
     onLinkRemoved: (value: GroupMemberValue) => {
       row.tempSubMembers = (row.tempSubMembers ?? []).filter((entry) => entry !== value);

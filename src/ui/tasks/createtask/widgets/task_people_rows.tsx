@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import type { ChangeNotifier } from '../../../../base/utils/change_notifier';
 import { getUserState } from '../../../../base/utils/common_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
-import { showAddGroupMemberDialog, type PickerOffers } from '../../../../widgets/dialogs/add_group_member_dialog';
+import { showAddGroupMemberDialog } from '../../../../widgets/dialogs/add_group_member_dialog';
+import { peopleOffers } from './people_offers';
 import { MultiSelectDialogItem } from '../../../../widgets/dialogs/multi_select_rules';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { Text } from '../../../../base/utils/text_components';
@@ -82,17 +82,6 @@ function AddButton({ onPress, disabled, testID }: { onPress: () => void; disable
       <MaterialIcons color="#25ACE6" name="add-circle-outline" size={26} />
     </Pressable>
   );
-}
-
-/** A picker's lists, read again on each change of the people store (and of `also`). */
-function peopleOffers(items: PickerOffers['items'], also?: ChangeNotifier): PickerOffers {
-  return {
-    items,
-    subscribe: (changed) => {
-      const stops = [getStore(EmployeeProvider).subscribe(changed), also?.subscribe(changed)];
-      return () => stops.forEach((stop) => stop?.());
-    },
-  };
 }
 
 /** "Assigned To": the groups and people on the task and the picker that changes them. */
