@@ -106,6 +106,13 @@ describe('send', () => {
     expect(thread.taggedMembers).toEqual([]);
   });
 
+  it('a post sent while the suggestions show closes them with the emptied field', async () => {
+    type('ping @');
+    expect(thread.isShowMentionList.value).toBe(true);
+    await thread.send();
+    expect([thread.commentController.text, thread.isShowMentionList.value]).toEqual(['', false]);
+  });
+
   it('a quote goes with the first post as parentId; a closed quote sends none', async () => {
     thread.replyTo(new CheckListCommentsData({ id: 77 }));
     thread.commentController.text = 'yes';

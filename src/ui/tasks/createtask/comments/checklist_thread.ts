@@ -207,6 +207,8 @@ export class CheckListThread extends ComposerCore {
     this.commentController.text = '';
     this.selectedFiles.value = [];
     this.quotedComment.value = undefined;
+    // The emptied field offers no mention.
+    this.onTextChanged('');
     this.redraw();
   }
 

@@ -200,6 +200,15 @@ describe('typing in the composer', () => {
     expect(thread.isShowQuickReplies.value ? thread.quickReplySuggestions.map((r) => r.title) : undefined).toEqual(shownReplies);
   });
 
+  it('a post sent while the suggestions show closes them with the emptied field', async () => {
+    Object.assign(editor, { mentionableMembers: [ann, bob], isQuickReplyEnabled: true, quickReplies: { value: replies } });
+    editor.commentController.text = 'ping @';
+    thread.onTextChanged('ping @');
+    expect(thread.isShowMentionList.value).toBe(true);
+    await thread.sendComment();
+    expect([editor.commentController.text, thread.isShowMentionList.value, thread.isShowQuickReplies.value]).toEqual(['', false, false]);
+  });
+
   it('picks replace the last word: a member with two blanks, a reply with its message', () => {
     Object.assign(editor, { mentionableMembers: [ann, bob], isQuickReplyEnabled: true, quickReplies: { value: replies } });
     editor.commentController.text = '/tha';

@@ -165,6 +165,8 @@ export class TaskComments extends ComposerCore {
     this.host.commentFiles.value = this.unsentFiles ? [...this.unsentFiles] : [];
     this.replyToComment.value = undefined;
     this.host.commentClients.value = [];
+    // The emptied field offers no mention or quick reply.
+    this.onTextChanged('');
   }
 
   private clientIds(): number[] | undefined {
