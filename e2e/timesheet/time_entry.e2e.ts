@@ -109,7 +109,8 @@ test.describe('the time entry dialog', () => {
     expect(body).toMatchObject({ taskId, comment: 'planning', event: 'start-end', id: null, startHR: '9', startMIN: '15', endHR: '17', endMIN: '45', projectId, type: '', offset: '+05:30' });
     expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 03:45:00\.000Z$/);
     expect(body.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 12:15:00\.000Z$/);
-    await expect.poll(async () => (await service.requests('time-sheet/time/get')).length).toBe(loads + 1);
+    // The day reloads from page 1; the list may then page on as on its first load.
+    await expect.poll(async () => (await service.requests('time-sheet/time/get')).slice(loads)[0]?.query).toMatch(/(^|&)page=1(&|$)/);
     await expect(page.getByTestId('timesheet')).toBeVisible();
     await expect(page.getByText('Time saved successfully')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveCount(0);
