@@ -24,6 +24,18 @@ async function seedPeople(service: ServiceClient): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+/** A new task's editor whose own people load is held for 1.5 s. */
+async function openNewTaskWhilePeopleLoad(page: Page, service: ServiceClient): Promise<void> {
+  // The dashboard's own people load has answered: what a picker shows next comes from the editor's.
+  const dashboardPeople = page.waitForResponse((res) => res.url().includes('/tasks/users'));
+  await openEditor(page, {}, {
+    beforeOpen: async () => {
+      await dashboardPeople;
+      await service.fault({ path: 'tasks/users', method: 'GET', delayMs: 1500 });
+    },
+  });
+}
+
 test.describe('the "Assigned To" row', () => {
   test('two groups that both hold a saved follower drop her from the row and unlink her once', async ({ page, service }) => {
     await seedPeople(service);
@@ -70,14 +82,7 @@ test.describe('the "Assigned To" row', () => {
   });
 
   test('a picker opened while the people still load offers no one from before, then fills in as they arrive', async ({ page, service }) => {
-    // The dashboard's own people load has answered: what the picker shows next comes from the editor's.
-    const dashboardPeople = page.waitForResponse((res) => res.url().includes('/tasks/users'));
-    await openEditor(page, {}, {
-      beforeOpen: async () => {
-        await dashboardPeople;
-        await service.fault({ path: 'tasks/users', method: 'GET', delayMs: 1500 });
-      },
-    });
+    await openNewTaskWhilePeopleLoad(page, service);
     const [design] = TASK_PEOPLE.groupIds;
     await page.getByTestId(editor.assigneeAdd).click();
     await expect(page.getByTestId(picker.group(design))).toBeVisible();
@@ -89,13 +94,7 @@ test.describe('the "Assigned To" row', () => {
   });
 
   test('a sub-task row\'s picker opened while the people still load fills in as they arrive', async ({ page, service }) => {
-    const dashboardPeople = page.waitForResponse((res) => res.url().includes('/tasks/users'));
-    await openEditor(page, {}, {
-      beforeOpen: async () => {
-        await dashboardPeople;
-        await service.fault({ path: 'tasks/users', method: 'GET', delayMs: 1500 });
-      },
-    });
+    await openNewTaskWhilePeopleLoad(page, service);
     await page.getByTestId('create_task.add_subtask').click();
     await page.getByTestId('create_task.sub_task.0.assignee').click();
     await expect(page.getByTestId(picker.title)).toBeVisible();
