@@ -18,10 +18,22 @@ export function parseDateTime(value: string | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/**
+ * The calendar day of `instant` for a user at `offset` ("+05:30"), else the service's own day:
+ * near midnight the user's day and the service's differ.
+ */
+export function userDayKey(instant: Date, offset: string | undefined, shift = 0): string {
+  const match = /^([+-])(\d{2}):(\d{2})$/.exec(offset ?? '');
+  if (!match) return dayKey(localDay(shift, instant));
+  const minutes = (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
+  const shifted = new Date(instant.getTime() + minutes * 60_000);
+  return new Date(Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate() + shift)).toISOString().slice(0, 10);
+}
+
 /** A day the user may no longer change: before the freeze window, or handed in. */
-export function checkDayOpen(state: TimeSheetState, date: string, now = new Date()): void {
-  if (date < dayKey(localDay(-state.freezeDays, now))) throw refuse(422, 'This day is frozen: time can no longer be entered for it');
-  if (date > dayKey(localDay(0, now))) throw refuse(422, 'Time cannot be entered for a future day');
+export function checkDayOpen(state: TimeSheetState, date: string, now = new Date(), offset?: string): void {
+  if (date < userDayKey(now, offset, -state.freezeDays)) throw refuse(422, 'This day is frozen: time can no longer be entered for it');
+  if (date > userDayKey(now, offset)) throw refuse(422, 'Time cannot be entered for a future day');
   const status = state.days.find((d) => d.date === date)?.status;
   if (status === 'submitted' || status === 'approved') throw refuse(422, 'This day has already been submitted for approval');
 }
@@ -31,6 +43,7 @@ export function saveHandEntry(req: FastifyRequest, ctx: ServiceContext, body: Bo
   const state = timeSheetData(ctx.store);
   const event = text(body, 'event') === 'manual' ? 'manual' : 'start-end';
   const type = text(body, 'type') ?? '';
+  const offset = text(body, 'offset');
   if (type !== '' && type !== 'idle' && type !== 'others') throw refuse(422, 'type must be idle, others or empty');
   const task = type === '' ? visibleTask(req, ctx, body.taskId).task : undefined;
   let date: string;
@@ -41,20 +54,24 @@ export function saveHandEntry(req: FastifyRequest, ctx: ServiceContext, body: Bo
     hours = text(body, 'hours') ?? '';
     if (!/^\d{2}:[0-5]\d:00$/.test(hours)) throw refuse(422, 'hours must be HH:mm:00');
     if (hours === '00:00:00') throw refuse(422, 'hours must be more than 0');
-    const day = body.startTime === undefined || body.startTime === null ? new Date() : parseDateTime(text(body, 'startTime'));
-    if (!day) throw refuse(422, 'startTime must be a date-time');
-    date = dayKey(day);
+    // A start text is already the user's local time; without one the entry is for the user's today.
+    if (body.startTime === undefined || body.startTime === null) date = userDayKey(new Date(), offset);
+    else {
+      const day = parseDateTime(text(body, 'startTime'));
+      if (!day) throw refuse(422, 'startTime must be a date-time');
+      date = dayKey(day);
+    }
   } else {
     const start = parseDateTime(text(body, 'startTime'));
     const end = parseDateTime(text(body, 'endTime'));
     if (!start || !end) throw refuse(422, 'startTime and endTime are required');
     if (end.getTime() <= start.getTime()) throw refuse(422, 'End time must be greater than start time');
-    date = dayKey(start);
+    date = userDayKey(start, offset);
     startTime = utcText(start);
     endTime = utcText(end);
     hours = duration(Math.round((end.getTime() - start.getTime()) / 60_000));
   }
-  checkDayOpen(state, date);
+  checkDayOpen(state, date, new Date(), offset);
   const entry: TsEntry = {
     id: ctx.store.nextId(),
     userId: user.id,

@@ -2,6 +2,7 @@
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
 import { TIME_SHEET_SEED as TS, dayKey, localDay } from '../seed_timesheet';
+import { checkDayOpen, userDayKey } from './task_timer';
 
 const client = withRouteService();
 const { send } = client;
@@ -106,5 +107,27 @@ describe('the time log of a task', () => {
     expect((await page(TS.loggedTaskId, `userId=${DEMO.userId}&page=1&isParent=true`)).count).toBeGreaterThanOrEqual(3);
     const choices = await send('GET', `time-sheet/time/taskDetails/${TS.loggedTaskId}`, OWNED);
     expect((choices.body as unknown as { id: number }[]).map((c) => c.id)).toEqual([TS.loggedTaskId, ...TS.loggedSubTaskIds]);
+  });
+});
+
+describe("the user's day", () => {
+  // 18:40 UTC is already the next day in India and still the same day in California.
+  const now = new Date(Date.UTC(2026, 11, 27, 18, 40));
+  const state = { freezeDays: 3, days: [] } as unknown as Parameters<typeof checkDayOpen>[0];
+
+  it.each([
+    ['+05:30', 0, '2026-12-28'],
+    ['-08:00', 0, '2026-12-27'],
+    ['+05:30', -3, '2026-12-25'],
+    ['+00:00', 0, '2026-12-27'],
+  ])('at %s, %i days from now, is %s', (offset, shift, day) => {
+    expect(userDayKey(now, offset, shift)).toBe(day);
+  });
+
+  it("judges today and the freeze by the user's offset", () => {
+    expect(() => checkDayOpen(state, '2026-12-28', now, '+05:30')).not.toThrow();
+    expect(() => checkDayOpen(state, '2026-12-28', now, '-08:00')).toThrow('future day');
+    expect(() => checkDayOpen(state, '2026-12-24', now, '+05:30')).toThrow('frozen');
+    expect(() => checkDayOpen(state, '2026-12-25', now, '+05:30')).not.toThrow();
   });
 });

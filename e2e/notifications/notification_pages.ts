@@ -33,18 +33,7 @@ export async function openShell(page: Page, service: ServiceClient, selected: nu
   else await expect(page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.arrow')).toBeVisible();
   // The Home tab below the centre pages its own team feed: let it finish before a test counts pages.
   await expect.poll(async () => (await service.requests('dashboard/dashboardSummary')).length).toBeGreaterThan(0);
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await service.requests()).filter((r) => /\/notifications\/(unread|myTeamFeed)$/.test(r.path)).length;
-        const settled = count === last;
-        last = count;
-        return settled;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
+  await service.settle(undefined, { match: (r) => /\/notifications\/(unread|myTeamFeed)$/.test(r.path) });
 }
 
 /** Opens the centre from the bell of the main app bar. */

@@ -87,7 +87,8 @@ test.describe('the project lists', () => {
     await page.getByTestId(projects.add).click();
     await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
     expect([await routeArgument(page, 'isMyTeam'), await routeArgument(page, 'id')]).toEqual(['isMyTeam: false', null]);
-    let mark = (await service.requests('projects')).length;
+    // The list behind may still be paging to fill its screen.
+    let mark = await service.settle('projects');
     await callHandle(page, 'navigation', 'pop', true);
     await expect.poll(() => listQueries(service, mark)).toEqual(['page=1&myCreated=true&searchString']);
 
@@ -95,7 +96,7 @@ test.describe('the project lists', () => {
     await expect(projects.cells(page, 'assigned')).toHaveCount(PROJECTS_SEED.assignedCount);
     await page.getByTestId(projects.add).click();
     await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
-    mark = (await service.requests('projects')).length;
+    mark = await service.settle('projects');
     await callHandle(page, 'navigation', 'pop', true);
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
     await page.waitForTimeout(300);

@@ -28,8 +28,9 @@ test.describe('the projects search', () => {
     expect(await listQueries(service, mark)).toEqual(['page=1&myCreated=true&searchString=abc', 'page=2&myCreated=true&searchString=abc']);
 
     // Closing reloads page 1 unfiltered, with an empty text.
+    const closedAt = await service.settle('projects');
     await page.getByTestId(projects.appBar.close).click();
-    await expect.poll(async () => (await listQueries(service, mark)).at(-1)).toBe('page=1&myCreated=true&searchString=');
+    await expect.poll(async () => (await listQueries(service, closedAt))[0]).toBe('page=1&myCreated=true&searchString=');
     await expect(page.getByTestId(projects.appBar.field)).toHaveCount(0);
   });
 

@@ -27,6 +27,23 @@ export class ServiceClient {
     return (await this.call('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[];
   }
 
+  /**
+   * Waits until no request to `path` (or to `match`) has come for `quietMs`, and gives their count:
+   * a list may go on paging to fill its screen, and a count taken meanwhile would race it.
+   */
+  async settle(path?: string, { quietMs = 400, timeoutMs = 10_000, match }: { quietMs?: number; timeoutMs?: number; match?: (r: RecordedRequest) => boolean } = {}): Promise<number> {
+    const count = async () => (await this.requests(path)).filter((r) => match?.(r) ?? true).length;
+    const deadline = Date.now() + timeoutMs;
+    let last = await count();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+      const now = await count();
+      if (now === last) return now;
+      if (Date.now() > deadline) throw new Error(`requests to ${path ?? 'the service'} did not settle within ${timeoutMs} ms`);
+      last = now;
+    }
+  }
+
   /** Delays, fails or drops the matching requests until reset (or `times` of them). */
   async fault(fault: FaultSpec): Promise<void> {
     await this.call('POST', '/__faults', fault);

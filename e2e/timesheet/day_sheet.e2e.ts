@@ -86,7 +86,7 @@ test.describe('the day sheet', () => {
     expect(await sheetQueries(service)).toHaveLength(3);
 
     expect(await callHandle(page, 'list', 'refresh', sheet.list)).toBe(true);
-    await expect.poll(async () => (await sheetQueries(service)).at(-1)).toBe('status=all&page=1&dateType=today');
+    await expect.poll(async () => (await sheetQueries(service))[3]).toBe('status=all&page=1&dateType=today');
     await expect.poll(() => shownRowIds(page).then((shown) => shown.every((id) => ids.includes(id as never)))).toBe(true);
   });
 

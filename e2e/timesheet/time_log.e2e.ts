@@ -81,18 +81,22 @@ test.describe('the time log', () => {
     expect(taskChoices).toEqual(expect.arrayContaining(['Collect budget figures', 'Book launch venue']));
 
     // Choosing one person keeps every choice met so far.
+    // A choice reloads from page 1; the list may then page on to fill its screen.
+    let mark = await service.settle('time-sheet/time/get/task/*');
     await page.getByTestId(log.users).click();
     await page.getByTestId(log.item(log.users, 1)).click();
-    await expect.poll(async () => (await logLoads(service)).at(-1)).toMatch(new RegExp(`^${TASK}\\?userId=\\d+&page=1&isParent=true$`));
+    await expect.poll(async () => (await logLoads(service))[mark]).toMatch(new RegExp(`^${TASK}\\?userId=\\d+&page=1&isParent=true$`));
     expect(await menuTexts(page, log.users)).toEqual(expect.arrayContaining(users));
 
+    mark = await service.settle('time-sheet/time/get/task/*');
     await page.getByTestId(log.tasks).click();
     await page.getByTestId(log.item(log.tasks, taskChoices.indexOf('Collect budget figures'))).click();
-    await expect.poll(async () => (await logLoads(service)).at(-1)).toMatch(new RegExp(`^${SUB_TASK}\\?userId=\\d+&page=1$`));
+    await expect.poll(async () => (await logLoads(service))[mark]).toMatch(new RegExp(`^${SUB_TASK}\\?userId=\\d+&page=1$`));
 
     await callHandle(page, 'navigation', 'pop');
+    mark = await service.settle('time-sheet/time/get/task/*');
     await callHandle(page, 'navigation', 'push', 'routeTimeLog', { taskId: SUB_TASK, parentId: TASK });
-    await expect.poll(async () => (await logLoads(service)).at(-1)).toBe(`${SUB_TASK}?userId&page=1&isParent=true`);
+    await expect.poll(async () => (await logLoads(service))[mark]).toBe(`${SUB_TASK}?userId&page=1&isParent=true`);
     await expect(page.getByTestId(log.users)).toBeVisible();
     await expect(page.getByTestId(log.tasks)).toHaveCount(0);
   });
