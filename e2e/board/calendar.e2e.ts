@@ -9,6 +9,7 @@ const CALENDAR = 'tasks/calender';
 const pad = (n: number) => String(n).padStart(2, '0');
 /** First and last day of the month of "yyyy-MM". */
 const monthDays = (month: string) => [`${month}-01`, `${month}-${pad(new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate())}`];
+const nextMonth = (month: string) => new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 1)).toISOString().slice(0, 7);
 const monthTitle = (month: string) => new Date(`${month}-15T00:00:00Z`).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 
 const day = (page: Page, key: string) => page.getByTestId(`tasks_calendar.day.${key}`);
@@ -40,12 +41,18 @@ for (const [zone, offset, lateDay, otherDay] of [
       expect([first.get('startDate'), first.get('endDate'), first.get('offset')]).toEqual([...monthDays(thisMonth), offset]);
       await expect(page.getByTestId('tasks_calendar.month.header.title')).toHaveText(monthTitle(thisMonth));
 
-      // The seeded month is the next one, from its first day to its last.
-      await page.getByTestId('tasks_calendar.month.header.rightArrow').click();
-      await expect.poll(async () => (await queries(service)).length).toBe(2);
-      const second = (await queries(service))[1];
-      expect([second.get('startDate'), second.get('endDate')]).toEqual(monthDays(seeded));
-      await expect(page.getByTestId('tasks_calendar.month.header.title')).toHaveText(monthTitle(seeded));
+      // Each arrow asks for the next month, from its first day to its last, up to the seeded one.
+      // That is two months on, or one where the page's day is already the service's tomorrow.
+      let month = thisMonth;
+      for (let asked = 2; month < seeded; asked += 1) {
+        month = nextMonth(month);
+        await page.getByTestId('tasks_calendar.month.header.rightArrow').click();
+        await expect(page.getByTestId('tasks_calendar.month.header.title')).toHaveText(monthTitle(month));
+        await expect.poll(async () => (await queries(service)).length).toBe(asked);
+        const next = (await queries(service))[asked - 1];
+        expect([next.get('startDate'), next.get('endDate')]).toEqual(monthDays(month));
+      }
+      expect(month).toBe(seeded);
 
       // 23:30 UTC on 9 March is 10 March in Kolkata.
       await expect(day(page, lateDay).getByTestId(`tasks_calendar.day.${lateDay}.dot.task`)).toHaveCount(1);

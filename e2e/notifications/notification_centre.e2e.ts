@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { expect, test } from '../fixtures';
 import { alertDialog, callHandle, currentRoute, routeArgument } from '../support/app_handle';
-import { expectAlert, stack } from '../support/common_checks';
+import { expectAlert, pageToday, stack } from '../support/common_checks';
 import { centre, firstPage, mainTabIndex, openCentre, openShell, pageRequests, pullToRefresh, requestCount } from './notification_pages';
 
 const readIds = async (service: import('../fixtures').ServiceClient) =>
@@ -55,7 +55,7 @@ test.describe('notification centre', () => {
     expect((await pageRequests(service)).slice(-1)[0].body).toEqual(firstPage({ type: 'timeSheet' }));
 
     // The first and second of this month: the dates the field shows and the dates sent.
-    const now = new Date();
+    const now = await pageToday(page);
     const day = (d: number) => new Date(now.getFullYear(), now.getMonth(), d);
     await centre.dateRangeTap(page).click();
     const dialog = page.getByTestId('date_range_picker_dialog').first();

@@ -20,7 +20,7 @@ test.describe('members tab', () => {
     await openMembersTab(page, service);
     await expect(members.cells(page).first()).toBeVisible();
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     await members.search(page).pressSequentially('e');
     await page.clock.runFor(300);
     await members.search(page).pressSequentially('l');

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
-import { stack } from '../support/common_checks';
+import { pageToday, stack } from '../support/common_checks';
 import { openReport } from './user_report_pages';
 
 const IDLE_USER = 9101;
@@ -97,7 +97,7 @@ for (const timezoneId of ['Asia/Kolkata', 'UTC']) {
       await openReport(page, service, 'routeTimeReportDetail', { userId: IDLE_USER, name: 'Ava Tester1', statusList: [] }, timezoneId);
       await expect.poll(async () => (await detailQueries(service)).length).toBe(1);
       await openDetailFilter(page, 1);
-      const previous = addMonths(new Date(), -1);
+      const previous = addMonths(await pageToday(page), -1);
       await expect(page.getByTestId(`${DETAIL}.day.1`)).toBeVisible();
       // The first period's answer, held back by the service, has reached the page too.
       await expect.poll(() => answered).toBe(2);

@@ -19,3 +19,15 @@ export async function expectAlert(page: Page, text: string | RegExp): Promise<vo
   await alert.locator(alertDialog.actions).click();
   await expect(alert).toHaveCount(0);
 }
+
+/**
+ * Today at midnight as the page sees it, as a local date of the test: the page may run in
+ * another zone than the test, and near midnight their days, even months, differ.
+ */
+export async function pageToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, day);
+}
