@@ -7,7 +7,6 @@ const client = withRouteService();
 const { send } = client;
 
 const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
-const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
 
 interface Row {
   discussionId: number;

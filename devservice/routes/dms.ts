@@ -186,7 +186,10 @@ export const dmsRoutes: FeatureRoutes = (api, ctx) => {
     // The folder goes with everything inside it.
     for (let grew = true; grew; ) {
       grew = false;
-      for (const r of rows) if (r.parentAlias !== null && doomed.has(r.parentAlias) && !doomed.has(r.alias)) (doomed.add(r.alias), (grew = true));
+      for (const r of rows) if (r.parentAlias !== null && doomed.has(r.parentAlias) && !doomed.has(r.alias)) {
+        doomed.add(r.alias);
+        grew = true;
+      }
     }
     states.set(ctx.store.data, rows.filter((r) => !doomed.has(r.alias)));
     return { message: 'Folder deleted successfully' };

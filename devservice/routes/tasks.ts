@@ -1,6 +1,5 @@
-import { ApiError, companyHeader, type FeatureRoutes } from '../http';
+import { ApiError, companyHeader, type FeatureRoutes, type ServiceContext } from '../http';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, rowsOf, type Scope } from './company_data';
-import type { ServiceContext } from '../http';
 import { projectUsers } from './reports';
 import { taskEditorRoutes } from './tasks_editor';
 import { taskListRoutes } from './tasks_list';

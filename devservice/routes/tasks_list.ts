@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiError, currentUser, int, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
+import { ApiError, currentUser, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
 import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
 import { PAGE_SIZE, companyScope, pageOf, query } from './company_data';
 import { UNAUTHORIZED_COMPANY } from './organization_state';
