@@ -106,7 +106,7 @@ test.describe('dashboard', () => {
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await dash.toggle(page, 1).click();
     await expect(page.getByTestId('dashboard_graph.bars')).toBeVisible();
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
 
     expect(await callHandle(page, 'list', 'refresh', 'dashboard.list')).toBe(true);
     expect(await pathsSince(service, mark)).toEqual([
@@ -152,7 +152,7 @@ test.describe('rights', () => {
     await dash.menuButton(page).click();
     await dash.menuEntry(page, 1).click();
     await expect.poll(() => currentRoute(page)).toBe('routeCreateNewProject');
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
     await callHandle(page, 'navigation', 'pop', true);
     await expect(page.getByTestId('dashboard.projects.7101')).toBeVisible();
     await page.waitForTimeout(300);
@@ -164,7 +164,7 @@ test.describe('rights', () => {
     await expect(page.getByTestId('create_task.create')).toBeVisible();
     // The task editor's own load ends with the client-permission check.
     await expect.poll(async () => (await service.requests()).some((r) => r.path.endsWith('/checkUserClientPermission'))).toBe(true);
-    const again = (await service.requests()).length;
+    const again = await service.settle();
     await callHandle(page, 'navigation', 'pop');
     await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
     await page.waitForTimeout(300);

@@ -75,7 +75,7 @@ test.describe('the project lists', () => {
   test('a pull reloads the companies and page 1', async ({ page, service }) => {
     await openProjects(page, service);
     await expect(page.getByTestId(projects.cell('created', PROJECTS_SEED.detailedProjectId))).toBeVisible();
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
     expect(await callHandle(page, 'list', 'refresh', projects.list('created'))).toBe(true);
     const since = (await service.requests()).slice(mark).map((r) => `${r.path.replace('/api/v1/', '')}?${r.query}`);
     expect(since).toEqual(expect.arrayContaining(['auth/companies?', 'projects?page=1&myCreated=true&searchString']));

@@ -55,6 +55,8 @@ async function openShell(page: Page, service: ServiceClient): Promise<void> {
   // The dashboard's start-up loads (its own and the general discussion list's) are in before a test takes its mark.
   await expect.poll(async () => (await service.requests('notifications/myTeamFeed')).length).toBe(1);
   await expect.poll(async () => (await service.requests('dashboard/discussions')).length).toBe(2);
+  // The version check and the feeds may still be on their way.
+  await service.settle();
 }
 
 async function choose(page: Page, companyId: number): Promise<void> {
@@ -82,7 +84,7 @@ test.describe('company switcher', () => {
   test('a company the user does not own: preference, profile, users, settings, rights, then the Home loads', async ({ page, service }) => {
     await openShell(page, service);
     await expect(shell.name(page)).toHaveText('All');
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
 
     await choose(page, DEMO.memberCompanyId);
     await expect(shell.name(page)).toHaveText(DEMO.memberCompanyName);
@@ -103,7 +105,7 @@ test.describe('company switcher', () => {
 
   test('an owned company loads no rights; choosing it again sends nothing', async ({ page, service }) => {
     await openShell(page, service);
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
     await choose(page, DEMO.ownedCompanyId);
     await expectHomeRows(page, DEMO.ownedCompanyId);
     await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
@@ -112,7 +114,7 @@ test.describe('company switcher', () => {
     expect(sent[0]).toBe('auth/company-profile');
     expect(sent.slice(1).sort()).toEqual(['tasks/users', `tasks/generalSetting/${DEMO.ownedCompanyId}`, ...HOME_LOADS].sort());
 
-    const again = (await service.requests()).length;
+    const again = await service.settle();
     await choose(page, DEMO.ownedCompanyId);
     await expect(shell.entry(page, DEMO.ownedCompanyId)).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -125,7 +127,7 @@ test.describe('company switcher', () => {
     await choose(page, DEMO.memberCompanyId);
     await expect(shell.completion(page)).toHaveText('Percentage Completion: On');
     await expectHomeRows(page, DEMO.memberCompanyId);
-    const mark = (await service.requests()).length;
+    const mark = await service.settle();
 
     await choose(page, 0);
     await expect(shell.name(page)).toHaveText('All');

@@ -23,7 +23,7 @@ const sheet = {
 async function openDaySheet(page: Page, service: ServiceClient, companyId: number, args: Record<string, unknown> = { notifyDate: null }): Promise<number> {
   await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: companyId }) });
   await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
-  const mark = (await service.requests()).length;
+  const mark = await service.settle();
   await callHandle(page, 'navigation', 'push', 'routeTimeSheet', args);
   await expect(page.getByTestId(sheet.root)).toBeVisible();
   return mark;

@@ -44,6 +44,9 @@ export function installNotificationTestHandles(): void {
       getStore(SharingMediaProvider).clearAllData();
       void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
     },
-    signIn: (email: string, password: string) => locator.get(LoginController).loginApiCall(new ReqLoginModel(email, password, 'android', 'e2e-device')),
+    /** Starts a sign-in as the form does; the scenario follows the stack, not this call. */
+    signIn: (email: string, password: string) => {
+      void locator.get(LoginController).loginApiCall(new ReqLoginModel(email, password, 'android', 'e2e-device'));
+    },
   });
 }
