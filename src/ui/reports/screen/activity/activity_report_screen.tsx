@@ -6,11 +6,10 @@ import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { getActivityList } from '../../../../base/utils/common_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { useStartedLoad } from '../../../../base/utils/use_started_load';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { statusChartSeries } from '../../../../widgets/charts/chart_series';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
-import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
 import { showActivityReportFilterDialog } from '../../dialog/activity_report_filter_dialog';
 import type { ReqActivityReport } from '../../model/req_activity_report';
@@ -34,8 +33,6 @@ export interface ActivityReportScreenProps {
 export function ActivityReportScreen({ project, random = Math.random }: ActivityReportScreenProps) {
   const texts = Localization.of();
   const [report, setReport] = useState<ReportData[] | undefined>();
-  const [statuses, setStatuses] = useState<ResStatusesModel[]>([]);
-  const [users, setUsers] = useState<ResGroupMembers[]>([]);
   const [kinds] = useState(() => getActivityList());
   const lastRequest = useRef<ReqActivityReport | undefined>(undefined);
   const latest = useRef(new LatestOnly()).current;
@@ -43,16 +40,11 @@ export function ActivityReportScreen({ project, random = Math.random }: Activity
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const lists = await loadReportPickLists(project);
-      if (!mounted.current) return;
-      setStatuses(lists.statuses);
-      setUsers(lists.users);
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [project]);
+  }, []);
+  const choices = useStartedLoad(project, loadReportPickLists);
 
   const search = useCallback(
     async (request: ReqActivityReport) => {
@@ -64,8 +56,10 @@ export function ActivityReportScreen({ project, random = Math.random }: Activity
     [latest],
   );
 
-  const openFilter = () =>
-    void showActivityReportFilterDialog({ lastRequest: lastRequest.current, statuses, users, kinds, projectId: project?.projectId, onSearch: (request) => void search(request) });
+  const openFilter = async () => {
+    const lists = await choices.whenLoaded();
+    void showActivityReportFilterDialog({ lastRequest: lastRequest.current, statuses: lists?.statuses ?? [], users: lists?.users ?? [], kinds, projectId: project?.projectId, onSearch: (request) => void search(request) });
+  };
 
   const exportCsv = () => {
     const shown = report ?? [];

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -6,10 +6,10 @@ import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
+import { useStartedLoad } from '../../../../base/utils/use_started_load';
 import { statusChartSeries } from '../../../../widgets/charts/chart_series';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
@@ -23,13 +23,12 @@ import { ReportHeader } from '../../widgets/report_header';
 import { statusChartPoints, statusReportCsvRows, statusReportStatuses, withSelectAllUser } from '../../widgets/report_rules';
 
 const ID = 'status_report';
+const NO_STATUSES: ResStatusesModel[] = [];
 
 /** The status-wise report of the company, or of one project when opened from its row. */
 export function StatusReportScreen({ project }: { project?: ProjectReportData | null }) {
   const texts = Localization.of();
   const [items, setItems] = useState<ReportData[] | undefined>(undefined);
-  const [statuses, setStatuses] = useState<ResStatusesModel[]>([]);
-  const [users, setUsers] = useState<ResGroupMembers[]>([]);
   const lastRequest = useRef<ReqReportModel | undefined>(undefined);
   // Only the latest search's answer shows.
   const searches = useMemo(() => new LoadGeneration(), []);
@@ -37,25 +36,19 @@ export function StatusReportScreen({ project }: { project?: ProjectReportData | 
   const [answerCount, setAnswerCount] = useState(0);
   const projectId = project?.projectId ?? null;
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const tasks = locator.get(CreateTaskController);
-      const approval = await tasks.getTaskApprovalInfo();
-      const serviceStatuses = await tasks.getStatusesApiCall();
-      if (!open) return;
-      setStatuses(statusReportStatuses(serviceStatuses, approval));
-      const reports = locator.get(ReportsLisitngController);
-      const people = projectId === null ? await reports.getReportUsersApiCall() : await reports.getProjectReportUsers(projectId);
-      if (open) setUsers(withSelectAllUser(people));
-    })();
-    return () => {
-      open = false;
-    };
-  }, [projectId]);
+  const choices = useStartedLoad(projectId, async (id) => {
+    const tasks = locator.get(CreateTaskController);
+    const approval = await tasks.getTaskApprovalInfo();
+    const statuses = statusReportStatuses(await tasks.getStatusesApiCall(), approval);
+    const reports = locator.get(ReportsLisitngController);
+    const people = id === null ? await reports.getReportUsersApiCall() : await reports.getProjectReportUsers(id);
+    return { statuses, users: withSelectAllUser(people) };
+  });
+  const statuses = choices.value?.statuses ?? NO_STATUSES;
 
   const openFilter = async () => {
-    const request = await showStatusReportFilterDialog({ lastRequest: lastRequest.current, statuses, users });
+    const lists = await choices.whenLoaded();
+    const request = await showStatusReportFilterDialog({ lastRequest: lastRequest.current, statuses: lists?.statuses ?? [], users: lists?.users ?? [] });
     if (!request) return;
     lastRequest.current = request;
     searches.next();

@@ -6,6 +6,7 @@ import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { darken } from '../../../../base/utils/common_methods';
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { useStartedLoad } from '../../../../base/utils/use_started_load';
 import { Text } from '../../../../base/utils/text_components';
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { CommonCharts } from '../../../../widgets/charts/common_charts';
@@ -13,7 +14,6 @@ import { statusChartSeries } from '../../../../widgets/charts/chart_series';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
 import { showCustomizeFieldFilterDialog } from '../../dialog/report_column_chooser';
@@ -31,6 +31,7 @@ import { PERFORMANCE_LABELS, performanceCount, performancePoints, statusPoints, 
 import { UserWiseReportDataTable } from './user_wise_report_data_table';
 
 const ID = 'user_report';
+const NO_STATUSES: ResStatusesModel[] = [];
 const COUNTER_COLOURS = [0xff85adea, 0xff73d5ac, 0xffea8686];
 
 const controller = () => locator.get(ReportsLisitngController);
@@ -39,8 +40,6 @@ const controller = () => locator.get(ReportsLisitngController);
 export function UserReportScreen({ project }: { project?: ProjectReportData }) {
   const texts = Localization.of();
   const [items, setItems] = useState<ReportData[] | undefined>();
-  const [statuses, setStatuses] = useState<ResStatusesModel[]>([]);
-  const [users, setUsers] = useState<ResGroupMembers[]>([]);
   const [reportType, setReportType] = useState<string | undefined>();
   const [columns, setColumns] = useState<Configuration[]>([]);
   const configuration = useRef<ResCustomizeFields | undefined>(undefined);
@@ -61,17 +60,18 @@ export function UserReportScreen({ project }: { project?: ProjectReportData }) {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const lists = await loadReportPickLists(project);
-      if (!mounted.current) return;
-      setStatuses(lists.statuses);
-      setUsers(lists.users);
-      await getCustomizeFields();
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [project, getCustomizeFields]);
+  }, []);
+
+  // The columns follow the pick lists, one request after the other.
+  const choices = useStartedLoad(project, async (shown: ProjectReportData | undefined) => {
+    const lists = await loadReportPickLists(shown);
+    if (mounted.current) await getCustomizeFields();
+    return lists;
+  });
+  const statuses = choices.value?.statuses ?? NO_STATUSES;
 
   const search = useCallback(async (request: ReqReportModel) => {
     lastRequest.current = request;
@@ -81,10 +81,11 @@ export function UserReportScreen({ project }: { project?: ProjectReportData }) {
   }, [latest]);
 
   const openFilter = async () => {
+    const lists = await choices.whenLoaded();
     const chosen = await showUserReportFilterDialog({
       lastRequest: lastRequest.current,
-      statuses,
-      users,
+      statuses: lists?.statuses ?? [],
+      users: lists?.users ?? [],
       reportType,
       onSearch: (request) => void search(request),
     });
