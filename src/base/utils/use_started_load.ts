@@ -2,6 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ProgressDialogUtils } from './progress_dialog_utils';
 
+interface Run<T> {
+  promise: Promise<T | undefined>;
+  settled: boolean;
+}
+
 /**
  * A load started when the screen opens and again when `key` changes. `whenLoaded` gives its
  * result, waiting behind the progress indicator while it still runs: a dialog opened at once
@@ -15,11 +20,11 @@ export function useStartedLoad<K, T>(key: K, load: (key: K) => Promise<T>): { va
   useEffect(() => {
     loadRef.current = load;
   });
-  const pending = useRef<{ promise: Promise<T | undefined>; settled: boolean }>({ promise: Promise.resolve(undefined), settled: true });
+  const pending = useRef<Run<T>>({ promise: Promise.resolve(undefined), settled: true });
 
   useEffect(() => {
     let open = true;
-    const run: { promise: Promise<T | undefined>; settled: boolean } = { promise: Promise.resolve(undefined), settled: false };
+    const run: Run<T> = { promise: Promise.resolve(undefined), settled: false };
     run.promise = loadRef.current(key).then(
       (result): T | undefined => {
         run.settled = true;
