@@ -4,6 +4,7 @@ import { BOARD_SEED } from '../../devservice/seed_pipelines';
 import { toast } from '../account/account_pages';
 import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { pagePause } from '../support/common_checks';
 import { openTasksTab } from '../tasks/tasks_pages';
 
 const BOARD = 'pipeline/getPipelineTask/TASK';
@@ -145,7 +146,7 @@ test.describe('board', () => {
     const x = from.x + from.width / 2;
     await page.mouse.move(x, from.y + 40);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await pagePause(page, 700);
     const dy = to.y + to.height / 2 - (from.y + from.height / 2);
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, from.y + 40 + (dy * step) / 10);
     await page.mouse.up();

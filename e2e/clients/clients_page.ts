@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CLIENTS_SEED } from '../../devservice/seed_clients';
 import { demoSignedInPrefs, expect, openApp, waitForTestHandle, type ServiceClient } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { holdPress } from '../support/common_checks';
 
 export { CLIENTS_SEED };
 
@@ -52,7 +53,7 @@ export async function openClientsTab(page: Page, service: ServiceClient, { selec
 
 /** A press held past the long-press delay; with the page clock installed it runs the clock. */
 export async function longPress(page: Page, target: Locator, { clock = false } = {}): Promise<void> {
-  if (!clock) return target.click({ delay: 700 });
+  if (!clock) return holdPress(page, target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the row is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + 12);

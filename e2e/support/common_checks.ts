@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { alertDialog, callHandle } from './app_handle';
@@ -30,4 +30,27 @@ export async function pageToday(page: Page): Promise<Date> {
     return [now.getFullYear(), now.getMonth(), now.getDate()];
   });
   return new Date(year, month, day);
+}
+
+/**
+ * Waits `ms` on the page's own timers, then for a drawn frame. A busy page runs its timers
+ * late while input still arrives on time, so a hold timed in the test can end before the
+ * page's own long-press timer has fired.
+ */
+export async function pagePause(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (delay) => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), delay)),
+    ms,
+  );
+}
+
+/** A press held past the 500 ms long-press delay as the page counts it. */
+export async function holdPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the pressed view is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(12, box.height / 2));
+  await page.mouse.down();
+  await pagePause(page, 700);
+  await page.mouse.up();
 }

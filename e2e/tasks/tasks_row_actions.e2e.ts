@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { toast } from '../account/account_pages';
-import { expectAlert } from '../support/common_checks';
+import { expectAlert, holdPress } from '../support/common_checks';
 import { listQueries, openTasksTab, TASK_LIST, tasks } from './tasks_pages';
 
 const sectionLoads = async (service: Parameters<typeof listQueries>[0], mark: number) =>
@@ -64,7 +64,7 @@ test.describe('row actions', () => {
 
   test('a bulk delete by the creator posts the ids, toasts and reloads', async ({ page, service }) => {
     await openTasksTab(page, service);
-    await tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'row')).click({ delay: 700 });
+    await holdPress(page, tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'row')));
     await expect(tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'mark.on'))).toBeVisible();
     await tasks.row(page, 5106, 'today').getByTestId(tasks.cell(5106, 'row')).click();
     await page.getByTestId('tasks_listing.bulk_delete').click();
@@ -80,7 +80,7 @@ test.describe('row actions', () => {
   test('a refused bulk delete alerts and keeps the selection', async ({ page, service }) => {
     await openTasksTab(page, service);
     await service.fault({ path: 'tasks/bulk/delete', status: 403, body: { error: 'You cannot delete these tasks' }, times: 1 });
-    await tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'row')).click({ delay: 700 });
+    await holdPress(page, tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'row')));
     await page.getByTestId('tasks_listing.bulk_delete').click();
     await page.getByTestId('tasks_listing.bulk_delete_dialog.positive').click();
     await expectAlert(page, 'You cannot delete these tasks');
