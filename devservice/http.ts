@@ -68,6 +68,14 @@ export function text(body: Body, key: string): string | undefined {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+/** Minutes east of UTC from an offset such as "+05:30"; undefined for any other form. */
+export function utcOffsetMinutes(value: string | undefined): number | undefined {
+  const match = /^([+-])(\d{2}):(\d{2})$/.exec(value ?? '');
+  if (!match) return undefined;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
 /** An integer field, from a JSON number or a multipart text; 422 when it holds something else. */
 export function int(body: Body, key: string): number | undefined {
   const value = body[key];

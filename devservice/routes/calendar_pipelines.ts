@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiError, currentUser, int, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
+import { ApiError, currentUser, int, requireFields, utcOffsetMinutes, type FeatureRoutes, type ServiceContext } from '../http';
 import { calendarEntries } from '../seed_calendar';
 import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
 import { COMPANY_ROWS, REVIEW_STATUSES, companyScope, query } from './company_data';
@@ -11,15 +11,13 @@ import { filterTasks } from './tasks_query';
 // The task calendar and the pipeline administration: create, edit or re-order, delete.
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-const OFFSET = /^([+-])(\d{2}):(\d{2})$/;
 const NOT_ALLOWED = "You don't have permission to access this feature";
 
 /** Minutes east of UTC from "+05:30"; 422 for any other form. */
 export function offsetMinutes(text: string | undefined): number {
-  const match = OFFSET.exec(text ?? '');
-  if (!match) throw new ApiError(422, 'offset must look like +05:30');
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return match[1] === '-' ? -minutes : minutes;
+  const minutes = utcOffsetMinutes(text);
+  if (minutes === undefined) throw new ApiError(422, 'offset must look like +05:30');
+  return minutes;
 }
 
 /** The device's local day of a UTC service time, as "yyyy-MM-dd". */

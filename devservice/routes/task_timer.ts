@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiError, currentUser, int, text, type Body, type ServiceContext } from '../http';
+import { ApiError, currentUser, int, text, utcOffsetMinutes, type Body, type ServiceContext } from '../http';
 import { dayKey, duration, localDay, timeSheetData, utcText, type TimeSheetState, type TsEntry } from '../seed_timesheet';
 import { visibleTask } from './tasks_access';
 
@@ -23,9 +23,8 @@ export function parseDateTime(value: string | undefined): Date | undefined {
  * near midnight the user's day and the service's differ.
  */
 export function userDayKey(instant: Date, offset: string | undefined, shift = 0): string {
-  const match = /^([+-])(\d{2}):(\d{2})$/.exec(offset ?? '');
-  if (!match) return dayKey(localDay(shift, instant));
-  const minutes = (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
+  const minutes = utcOffsetMinutes(offset);
+  if (minutes === undefined) return dayKey(localDay(shift, instant));
   const shifted = new Date(instant.getTime() + minutes * 60_000);
   return new Date(Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate() + shift)).toISOString().slice(0, 10);
 }

@@ -52,12 +52,6 @@ export async function openClientsTab(page: Page, service: ServiceClient, { selec
 }
 
 /** A press held past the long-press delay; with the page clock installed it runs the clock. */
-export async function longPress(page: Page, target: Locator, { clock = false } = {}): Promise<void> {
-  if (!clock) return holdPress(page, target);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the row is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 12);
-  await page.mouse.down();
-  await page.clock.runFor(700);
-  await page.mouse.up();
+export function longPress(page: Page, target: Locator, { clock = false } = {}): Promise<void> {
+  return holdPress(page, target, clock ? () => page.clock.runFor(700) : undefined);
 }

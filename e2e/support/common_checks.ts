@@ -44,13 +44,16 @@ export async function pagePause(page: Page, ms: number): Promise<void> {
   );
 }
 
-/** A press held past the 500 ms long-press delay as the page counts it. */
-export async function holdPress(page: Page, target: Locator): Promise<void> {
+/**
+ * A press held past the 500 ms long-press delay as the page counts it; `hold` runs the page's
+ * installed clock instead, where one is.
+ */
+export async function holdPress(page: Page, target: Locator, hold: () => Promise<void> = () => pagePause(page, 700)): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the pressed view is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(12, box.height / 2));
   await page.mouse.down();
-  await pagePause(page, 700);
+  await hold();
   await page.mouse.up();
 }
