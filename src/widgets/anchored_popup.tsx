@@ -50,12 +50,7 @@ export interface AnchoredPopupProps {
 export function AnchoredPopup({ visible, rect, onDismiss, offsetY, style, testID, children }: AnchoredPopupProps) {
   const window = useWindowDimensions();
   if (!visible) return null;
-  const anchor = rect ?? { x: 0, y: 0, width: 0, height: 0 };
-  const dy = offsetY ?? anchor.height;
-  const opensUp = anchor.y > window.height * 0.6;
-  const vertical: ViewStyle = opensUp ? { bottom: window.height - anchor.y - anchor.height + dy } : { top: anchor.y + dy };
-  const horizontal: ViewStyle =
-    anchor.x + anchor.width / 2 > window.width / 2 ? { right: Math.max(8, window.width - anchor.x - anchor.width) } : { left: Math.max(8, anchor.x) };
+  const { vertical, horizontal } = popupPlacement(rect, window, offsetY);
   return (
     <Modal navigationBarTranslucent statusBarTranslucent transparent animationType="none" visible onRequestClose={onDismiss}>
       <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} testID={testID ? `${testID}.barrier` : undefined} onPress={onDismiss} />
@@ -65,6 +60,20 @@ export function AnchoredPopup({ visible, rect, onDismiss, offsetY, style, testID
       </View>
     </Modal>
   );
+}
+
+/**
+ * Where a pop-up sits next to its anchor in a window: below it, or above it when the anchor sits
+ * low; aligned with the anchor's left edge, or its right edge on the right half.
+ */
+export function popupPlacement(rect: AnchorRect | undefined, window: { width: number; height: number }, offsetY?: number): { vertical: ViewStyle; horizontal: ViewStyle } {
+  const anchor = rect ?? { x: 0, y: 0, width: 0, height: 0 };
+  const dy = offsetY ?? anchor.height;
+  const opensUp = anchor.y > window.height * 0.6;
+  const vertical: ViewStyle = opensUp ? { bottom: window.height - anchor.y - anchor.height + dy } : { top: anchor.y + dy };
+  const horizontal: ViewStyle =
+    anchor.x + anchor.width / 2 > window.width / 2 ? { right: Math.max(8, window.width - anchor.x - anchor.width) } : { left: Math.max(8, anchor.x) };
+  return { vertical, horizontal };
 }
 
 /** Closes a pop-up after `ms` while it is open. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewProps } from 'react-native';
 
 import { LONG_PRESS_MS, LONG_PRESS_SLOP, type LongPressDetectorProps } from './long_press_detector_types';
 
@@ -18,24 +18,43 @@ export function LongPressDetector({ enabled, onLongPress, children }: LongPressD
     if (!enabled) cancel();
   }, [enabled]);
   if (!enabled) return children;
+  // Handlers the child already has (a hover, say) still run.
+  const own = children.props as ViewProps;
+  const down = (event: PointerEvent) => {
+    const { button, clientX, clientY } = event.nativeEvent;
+    if (button > 0) return;
+    cancel();
+    origin.current = { x: clientX, y: clientY };
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      onLongPress();
+    }, LONG_PRESS_MS);
+  };
+  const move = (event: PointerEvent) => {
+    const { clientX, clientY } = event.nativeEvent;
+    if (timer.current && Math.hypot(clientX - origin.current.x, clientY - origin.current.y) > LONG_PRESS_SLOP) cancel();
+  };
   return React.cloneElement(children as React.ReactElement<Record<string, unknown>>, {
     onPointerDown: (event: PointerEvent) => {
-      const { button, clientX, clientY } = event.nativeEvent;
-      if (button > 0) return;
-      cancel();
-      origin.current = { x: clientX, y: clientY };
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        onLongPress();
-      }, LONG_PRESS_MS);
+      own.onPointerDown?.(event);
+      down(event);
     },
     onPointerMove: (event: PointerEvent) => {
-      const { clientX, clientY } = event.nativeEvent;
-      if (timer.current && Math.hypot(clientX - origin.current.x, clientY - origin.current.y) > LONG_PRESS_SLOP) cancel();
+      own.onPointerMove?.(event);
+      move(event);
     },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
+    onPointerUp: (event: PointerEvent) => {
+      own.onPointerUp?.(event);
+      cancel();
+    },
+    onPointerCancel: (event: PointerEvent) => {
+      own.onPointerCancel?.(event);
+      cancel();
+    },
+    onPointerLeave: (event: PointerEvent) => {
+      own.onPointerLeave?.(event);
+      cancel();
+    },
     // A touch held on a picture would open the browser's own menu.
     onContextMenu: (event: GestureResponderEvent) => event.preventDefault(),
   });

@@ -8,12 +8,12 @@ import { onLineOffLineStatusView } from './online_status_view';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { stringToDate } from '../base/utils/date_utils';
 import { getInt } from '../base/utils/preference_utils';
-import { AnchoredPopup, useAnchoredPopup, useAutoDismiss } from './anchored_popup';
+import { AnchoredPopup, useAnchoredPopup } from './anchored_popup';
 import { AssetImage } from './asset_image';
-import { LongPressDetector } from './long_press_detector';
 import { ThemeContainer } from './themewidgets/theme_container';
 import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
+import { Tooltip } from './tooltip';
 import { useIsDark } from '../base/theme/use_is_dark';
 
 export type ProfileImageAlignment = 'center' | 'centerLeft';
@@ -45,7 +45,6 @@ const NAVY = 0xff003664;
 const BRAND_BLUE = 0xff25ace6;
 const NEAR_BLACK = 0xff050505;
 const DARK_LETTERS = 0xff2d3134;
-const TOOLTIP_SHOW_MS = 1500;
 
 /** Letters of the initials disc and the group tile: a third of the size above 40, else half. */
 export function initialsFontSize(size: number): number {
@@ -183,13 +182,7 @@ export function ProfileImageView(props: ProfileImageViewProps) {
   const testID = props.testID ?? 'profile_image_view';
   const dark = useIsDark();
   const groupAnchor = useRef<View>(null);
-  const tooltipAnchor = useRef<View>(null);
   const group = useAnchoredPopup(groupAnchor);
-  const tooltip = useAnchoredPopup(tooltipAnchor);
-  useAutoDismiss(tooltip.visible, tooltip.close, TOOLTIP_SHOW_MS);
-  const openTooltip = tooltip.open;
-  // A gesture, not a touchable: a plain tap on the avatar still reaches the row around it.
-  const hasTooltipText = !!props.tooltipMessage;
 
   const hasGroupTooltip = props.groupTooltip !== undefined && props.groupTooltip !== null;
   // A second tap closes the open pop-up; a tap on a closed one opens it afresh.
@@ -203,14 +196,14 @@ export function ProfileImageView(props: ProfileImageViewProps) {
     const dot = onlineDot(props.id, props.userState, props.userStateDate);
     const alignItems = props.alignment === 'centerLeft' ? 'flex-start' : 'center';
     content = (
-      <LongPressDetector enabled={hasTooltipText} testID={`${testID}.long_press`} onLongPress={openTooltip}>
-        <View ref={tooltipAnchor} collapsable={false} style={[styles.alignBox, { width: size * (props.widthFactor ?? 1), height: size, alignItems }]} testID={testID}>
+      <Tooltip message={props.tooltipMessage} testID={testID}>
+        <View collapsable={false} style={[styles.alignBox, { width: size * (props.widthFactor ?? 1), height: size, alignItems }]} testID={testID}>
           <Pressable ref={groupAnchor} disabled={!onTap} style={{ width: size, height: size }} onPress={onTap}>
             {picture}
             {dot && onLineOffLineStatusView(dot.state, dot.isOnline, dot.hours, props.statusRight ?? 2, props.statusRadius ?? 4)}
           </Pressable>
         </View>
-      </LongPressDetector>
+      </Tooltip>
     );
   } else {
     content = (
@@ -234,19 +227,6 @@ export function ProfileImageView(props: ProfileImageViewProps) {
           {props.groupTooltip}
         </AnchoredPopup>
       )}
-      {props.showStatus && (
-        <AnchoredPopup
-          rect={tooltip.rect}
-          style={[styles.tooltip, { backgroundColor: dark ? argb(0xffe0e0e0) : '#FFFFFF' }]}
-          testID={`${testID}.tooltip`}
-          visible={tooltip.visible}
-          onDismiss={tooltip.close}
-        >
-          <ThemeText darkTextColor={argb(DARK_LETTERS)} fontWeight="500" lightTextColor={argb(DARK_LETTERS)} testID={`${testID}.tooltip.text`}>
-            {props.tooltipMessage ?? ''}
-          </ThemeText>
-        </AnchoredPopup>
-      )}
     </>
   );
 }
@@ -257,5 +237,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   alignBox: { justifyContent: 'center', overflow: 'visible' },
   groupPopup: { ...shadow, borderRadius: 8, padding: 12, maxHeight: 320, minWidth: 200 },
-  tooltip: { ...shadow, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
 });

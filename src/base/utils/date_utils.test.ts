@@ -7,6 +7,7 @@ import {
   getConvertedDateForCheckList,
   getConvertedTime,
   getOrdinalDateFormat,
+  readServiceDateTime,
   stringToDate,
   stringToTime,
   stringToTimeDueDialog,
@@ -72,14 +73,31 @@ describe('date_utils in the running zone', () => {
 
   it('gives "" for texts in another layout', () => {
     expect(getConvertedDate('01/03/2024 23:30:00')).toBe('');
-    expect(getConvertedDate('2024-03-01 23:30:00.000')).toBe('');
     expect(getConvertedDate(undefined)).toBe('');
     expect(getConvertedTime('', { dateFormat: 'hh:mm a' })).toBe('');
     expect(getConvertedDateForCheckList('yesterday', 'yyyy-MM-dd')).toBe('');
   });
 
+  // The cases run in the suite's own zone; the local ones compare against local constructors.
+  it.each([
+    ['2024-03-01 23:30:00', true, Date.UTC(2024, 2, 1, 23, 30)],
+    ['2024-03-01 23:30:00.123', true, Date.UTC(2024, 2, 1, 23, 30)],
+    ['2024-03-01 23:30:00.123Z', true, Date.UTC(2024, 2, 1, 23, 30, 0, 123)],
+    ['2024-03-01T23:30:00.000Z', false, Date.UTC(2024, 2, 1, 23, 30)],
+    ['2024-03-01T23:30:00+05:30', true, Date.UTC(2024, 2, 1, 18, 0)],
+    ['2024-03-01 23:30:00.000', false, new Date(2024, 2, 1, 23, 30).getTime()],
+    ['2024-03-01T23:30:00', false, new Date(2024, 2, 1, 23, 30).getTime()],
+  ])('readServiceDateTime(%j, utc %s)', (text, isUtc, time) => {
+    expect(readServiceDateTime(text, { isUtc })?.getTime()).toBe(time);
+  });
+
+  it.each(['', 'yesterday', '2024-03-01', '01/03/2024 23:30:00', '2024-13-01 10:00:00', '2024-03-01 25:00:00'])('readServiceDateTime(%j) is no date', (text) => {
+    expect(readServiceDateTime(text)).toBeUndefined();
+  });
+
   it('stringToDate reads local time and falls back to now', () => {
     expect(stringToDate('2024-03-05 09:02:07')).toEqual(new Date(2024, 2, 5, 9, 2, 7));
+    expect(stringToDate('2024-03-05 09:02:07.250')).toEqual(new Date(2024, 2, 5, 9, 2, 7));
     expect(stringToDate('05/03/2024', { dateFormat: 'dd/MM/yyyy' })).toEqual(new Date(2024, 2, 5));
     jest.useFakeTimers({ now: new Date(2024, 6, 1, 12, 0) });
     try {

@@ -57,6 +57,27 @@ function parseText(text: string, pattern: string, isUtc: boolean): Date | undefi
   return new Date(parsed.getTime());
 }
 
+// A date and time to the seconds ("2024-03-01 23:30:00" or "2024-03-01T23:30:00"), then anything.
+const SERVICE_DATE_TIME_HEAD = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}:\d{2})(.*)$/;
+// What may follow the seconds of an ISO instant: fractions, then "Z" or an offset.
+const ISO_ZONE_TAIL = /^(\.\d+)?(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The one reader of the service's date-times. What follows the seconds is ignored (".SSS" and the
+ * like), except an ISO instant's zone ("…T…Z", "+05:30"), which is read as that instant. Without a
+ * zone the text is read in UTC or in local time. Undefined when the text is not a date-time.
+ */
+export function readServiceDateTime(text: string | undefined, { isUtc = true }: { isUtc?: boolean } = {}): Date | undefined {
+  const match = SERVICE_DATE_TIME_HEAD.exec((text ?? '').trim());
+  if (!match) return undefined;
+  const [, day, time, tail] = match;
+  if (ISO_ZONE_TAIL.test(tail) && /[zZ+-]/.test(tail)) {
+    const instant = new Date(`${day}T${time}${tail.toUpperCase()}`);
+    return Number.isNaN(instant.getTime()) ? undefined : instant;
+  }
+  return parseText(`${day} ${time}`, SERVICE_DATE_TIME_FORMAT, isUtc);
+}
+
 /** The ordinal pattern for the local day of the month of `dateTime`. */
 export function getOrdinalDateFormat(dateTime: Date): string {
   const day = dateTime.getDate();
@@ -78,7 +99,7 @@ export function getConvertedDate(
   text: string | undefined,
   { dateFormat = 'dd MMMM, yyyy', isOrdinal = false, isUtc = true }: { dateFormat?: string; isOrdinal?: boolean; isUtc?: boolean } = {},
 ): string {
-  const date = parseText(text ?? '', SERVICE_DATE_TIME_FORMAT, isUtc);
+  const date = readServiceDateTime(text, { isUtc });
   if (!date) return '';
   return format(date, isOrdinal ? getOrdinalDateFormat(date) : dateFormat);
 }
@@ -88,13 +109,17 @@ export function getConvertedTime(
   text: string | undefined,
   { dateFormat = 'dd MMMM, yyyy', isUTC = true }: { dateFormat?: string; isUTC?: boolean } = {},
 ): string {
-  const date = parseText(text ?? '', SERVICE_DATE_TIME_FORMAT, isUTC);
+  const date = readServiceDateTime(text, { isUtc: isUTC });
   return date ? format(date, dateFormat) : '';
 }
 
-/** The text read as local time, without conversion; now when it does not fit. */
+/**
+ * The text read as local time, without conversion; now when it does not fit. In the service's own
+ * layout what follows the seconds is ignored, as `readServiceDateTime` does.
+ */
 export function stringToDate(text: string, { dateFormat = SERVICE_DATE_TIME_FORMAT }: { dateFormat?: string } = {}): Date {
-  return parseText(text, dateFormat, false) ?? new Date();
+  const read = dateFormat === SERVICE_DATE_TIME_FORMAT ? readServiceDateTime(text, { isUtc: false }) : parseText(text, dateFormat, false);
+  return read ?? new Date();
 }
 
 /** The date-time formatted as it is, without conversion. */
