@@ -1,4 +1,4 @@
-import { errorText } from '../../apis/res_base_model';
+import { errorText, ResBaseModel } from '../../apis/res_base_model';
 import type { LoadTarget } from '../../base/utils/paged_store';
 import { showAlertDialog } from '../../base/utils/dialog_utils';
 import { companySwitchGeneration } from './company_switch_generation';
@@ -28,7 +28,39 @@ export async function companyScopedCall<T>(load: () => Promise<T>, apply: (value
   }
 }
 
-/** One page load into a paged store: `append` takes the page unless the store was cleared since. Yields the page, or null. */
+/** A page whose failure was already shown in the alert; its list offers "Retry" with the same text. */
+export class PageLoadFailure extends ResBaseModel {
+  constructor(text: string) {
+    super({ error: text });
+  }
+}
+
+/**
+ * One page load into a paged store: `append` takes the page unless the store was cleared since.
+ * Yields the page, or null when the answer was dropped. A failure that is still current shows the
+ * alert, marks the store and then rejects with a `PageLoadFailure`, so the list that asked keeps its
+ * rows and offers "Retry". Callers that only need the alert go through `settleShown`.
+ */
 export async function loadPage<T>(store: LoadTarget, load: () => Promise<T>, append: (page: T) => void): Promise<T | null> {
-  return (await companyScopedCall(load, append, store)) ?? null;
+  let failure: string | undefined;
+  const target: LoadTarget = {
+    stamp: () => store.stamp(),
+    failLoad: (text) => {
+      failure = text;
+      store.failLoad?.(text);
+    },
+  };
+  const value = await companyScopedCall(load, append, target);
+  if (failure !== undefined) throw new PageLoadFailure(failure);
+  return value ?? null;
+}
+
+/** Waits for a load whose page failure was already shown; anything else still rejects. */
+export async function settleShown<T>(load: Promise<T>): Promise<T | undefined> {
+  try {
+    return await load;
+  } catch (error) {
+    if (error instanceof PageLoadFailure) return undefined;
+    throw error;
+  }
 }
