@@ -35,32 +35,25 @@ export class PageLoadFailure extends ResBaseModel {
   }
 }
 
-/**
- * One page load into a paged store: `append` takes the page unless the store was cleared since.
- * Yields the page, or null when the answer was dropped. A failure that is still current shows the
- * alert, marks the store and then rejects with a `PageLoadFailure`, so the list that asked keeps its
- * rows and offers "Retry". Callers that only need the alert go through `settleShown`.
- */
+/** One page load into a paged store: `append` takes the page unless the store was cleared since. Yields the page, or null. */
 export async function loadPage<T>(store: LoadTarget, load: () => Promise<T>, append: (page: T) => void): Promise<T | null> {
-  let failure: string | undefined;
-  const target: LoadTarget = {
-    stamp: () => store.stamp(),
-    failLoad: (text) => {
-      failure = text;
-      store.failLoad?.(text);
-    },
-  };
-  const value = await companyScopedCall(load, append, target);
-  if (failure !== undefined) throw new PageLoadFailure(failure);
-  return value ?? null;
+  return (await companyScopedCall(load, append, store)) ?? null;
 }
 
-/** Waits for a load whose page failure was already shown; anything else still rejects. */
-export async function settleShown<T>(load: Promise<T>): Promise<T | undefined> {
-  try {
-    return await load;
-  } catch (error) {
-    if (error instanceof PageLoadFailure) return undefined;
-    throw error;
-  }
+/** What a list's next-page load reads of its store: its stamp and the failure mark of its last page. */
+export interface FailureMarked {
+  stamp(): () => boolean;
+  readonly loadError?: string;
+}
+
+/**
+ * The `loadMore` of a paged list: runs the next-page load, which shows its own alert and never
+ * rejects, then rejects with a `PageLoadFailure` when the store marks that page failed, so the list
+ * keeps its rows and offers "Retry". A load dropped by a clear since is no failure of this list.
+ */
+export async function nextPageOf(store: FailureMarked, load: () => Promise<unknown>): Promise<void> {
+  const isSameLoad = store.stamp();
+  await load();
+  const text = store.loadError;
+  if (isSameLoad() && text !== undefined) throw new PageLoadFailure(text);
 }
