@@ -40,6 +40,18 @@ export async function loadPage<T>(store: LoadTarget, load: () => Promise<T>, app
   return (await companyScopedCall(load, append, store)) ?? null;
 }
 
+/**
+ * A later page that is no store's first page (a section's or a column's next page): its failure
+ * shows the alert and rejects with a `PageLoadFailure`, and marks nothing list-wide, so the other
+ * rows and sections stay. Yields the page, or null when the answer was dropped.
+ */
+export async function loadLaterPage<T>(target: { stamp(): () => boolean }, load: () => Promise<T>, append: (page: T) => void): Promise<T | null> {
+  let failure: string | undefined;
+  const value = await companyScopedCall(load, append, { stamp: () => target.stamp(), failLoad: (text) => (failure = text) });
+  if (failure !== undefined) throw new PageLoadFailure(failure);
+  return value ?? null;
+}
+
 /** What a list's next-page load reads of its store: its stamp and the failure mark of its last page. */
 export interface FailureMarked {
   stamp(): () => boolean;
