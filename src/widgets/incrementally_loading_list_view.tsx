@@ -94,8 +94,8 @@ function BuiltRow({ build, index }: { build: (index: number) => React.ReactEleme
   return build(index);
 }
 
-/** A failed load, with a way to ask again when there is one. */
-function LoadFailure({ message, onRetry, testID }: { message: string; onRetry?: () => void; testID: string }) {
+/** A failed load, with a way to ask again when there is one; cards that draw their own first load use it too. */
+export function LoadFailure({ message, onRetry, testID }: { message: string; onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
       <Text style={styles.footerText} testID={`${testID}.error`}>

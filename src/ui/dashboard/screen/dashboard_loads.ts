@@ -40,6 +40,12 @@ export class DashboardLoads {
     return locator.get(ProjectsListingController).getCreatedProjectsApiCall(getStore(ProjectsProvider).page);
   }
 
+  /** The card's first page again: the skeleton until it answers. */
+  reloadRecentProjects(): Promise<void> {
+    getStore(ProjectsProvider).clearAllData();
+    return this.getRecentProjects();
+  }
+
   getRecentDiscussion(): Promise<void> {
     return dashboard().getRecentDiscussionApiCall(getStore(RecentDiscussionProvider).page);
   }
@@ -56,6 +62,11 @@ export class DashboardLoads {
 
   getPinnedNotes(): Promise<void> {
     return dashboard().getPinnedNotesApiCall(getStore(PinnedNotesProvider).page);
+  }
+
+  reloadPinnedNotes(): Promise<void> {
+    getStore(PinnedNotesProvider).clearAllData();
+    return this.getPinnedNotes();
   }
 
   async getDashboardSummary(): Promise<void> {
