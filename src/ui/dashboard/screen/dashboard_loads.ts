@@ -50,14 +50,9 @@ export class DashboardLoads {
     return dashboard().getRecentDiscussionApiCall(getStore(RecentDiscussionProvider).page);
   }
 
-  /**
-   * After the registered store is cleared: it empties the card's per-tab stores too, and their
-   * lists load only as they start, so they are loaded again here.
-   */
-  async reloadRecentDiscussions(): Promise<void> {
-    const flags = getStore(RecentDiscussionProvider).openFlags;
-    await this.getRecentDiscussion();
-    for (const forTask of flags) await dashboard().getRecentDiscussionApiCall(1, { forTask });
+  /** After the registered store is cleared, which empties the card's per-tab stores too. */
+  reloadRecentDiscussions(): Promise<void> {
+    return dashboard().reloadRecentDiscussionsApiCall();
   }
 
   getPinnedNotes(): Promise<void> {
