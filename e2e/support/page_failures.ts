@@ -20,7 +20,7 @@ export async function failPages(
   { times = 1, fault = '500' as PageFault } = {},
 ): Promise<{ asks: () => number }> {
   let asks = 0;
-  await page.route(`**/api/v1/${path}?*`, async (route) => {
+  await page.route(`**/api/v1/${path}**`, async (route) => {
     const query = new URL(route.request().url()).searchParams;
     if (!match(query)) return route.fallback();
     asks += 1;
