@@ -157,7 +157,6 @@ describe('IncrementallyLoadingListView', () => {
         fireEvent.press(retry);
         fireEvent.press(retry);
         await flush();
-        expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
       } else {
         // Away from the end, then moving away from it: nothing. Reaching it: one ask, however often the events come.
         scrollTo(500);

@@ -171,8 +171,9 @@ export function IncrementallyLoadingListView({
     const id = ++sequence.current;
     const current = () => mounted.current && sequence.current === id;
     if (!current()) return;
+    // A failure's footer stays while its page is asked again: the list keeps its length, so no
+    // scroll of its own can read as the user reaching the end.
     failed.current = false;
-    setFailure(undefined);
     setGeneration((g) => g + 1);
     onStart?.();
     try {
@@ -188,6 +189,7 @@ export function IncrementallyLoadingListView({
     }
     if (!current()) return;
     failedAt.current = undefined;
+    setFailure(undefined);
     exhaustedAt.current = askedAt.current;
     loading.current = false;
     setGeneration((g) => g + 1);
