@@ -171,3 +171,29 @@ test.describe('rights', () => {
     expect(await pathsSince(service, again)).toEqual([]);
   });
 });
+
+test.describe('cards whose first load fails', () => {
+  test('notes, activity and projects each show the failure with "Retry", and "Retry" fills the card', async ({ page, service }) => {
+    for (const path of ['dashboard/notes', 'notifications/myTeamFeed', 'projects']) await service.fault({ path, status: 500, times: 1 });
+    await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId }) });
+    await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+    // The alert of the failed loads; the same text at once shows as one.
+    await expectAlert(page, 'Injected fault: 500');
+    while ((await page.getByTestId('alert_dialog').count()) > 0) await expectAlert(page, 'Injected fault: 500');
+    const cards = [
+      { name: 'notes', filled: 'dashboard.notes.9101.title', text: 'Release checklist' },
+      { name: 'activity', filled: 'dashboard.activity.6101.description', text: 'Olivia assigned you a task' },
+      { name: 'projects', filled: 'dashboard.projects.7101', text: 'Website Revamp' },
+    ];
+    for (const card of cards) {
+      await expect(page.getByTestId(`dashboard.${card.name}.failure.error`)).toHaveText('Injected fault: 500');
+      await expect(page.getByTestId(`dashboard.${card.name}.skeleton`)).toHaveCount(0);
+    }
+    for (const card of cards) {
+      await page.getByTestId(`dashboard.${card.name}.failure.retry`).click();
+      await expect(page.getByTestId(card.filled)).toContainText(card.text);
+      await expect(page.getByTestId(`dashboard.${card.name}.failure`)).toHaveCount(0);
+    }
+    await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  });
+});

@@ -10,28 +10,33 @@ const shell = {
   switcher: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down'),
   name: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.name'),
   entry: (page: Page, companyId: number) => page.getByTestId(`organization_selection_drop_down.menu.${companyId}`),
-  todays: (page: Page) => page.getByTestId('main_tabbar.home.todays_tasks'),
-  projects: (page: Page) => page.getByTestId('main_tabbar.home.projects'),
-  discussions: (page: Page) => page.getByTestId('main_tabbar.home.discussions'),
-  notes: (page: Page) => page.getByTestId('main_tabbar.home.notes'),
-  notifications: (page: Page) => page.getByTestId('main_tabbar.home.notifications'),
   completion: (page: Page) => page.getByTestId('main_tabbar.home.completion'),
 };
 
-const ROWS: Record<number, Record<'todays' | 'projects' | 'discussions' | 'notes' | 'notifications', string>> = {
+// What the dashboard's cards show of each company.
+const home = {
+  todays: (page: Page) => page.locator('[data-testid^="task_data_table.row."][data-testid$=".name"]'),
+  projects: (page: Page) => page.getByTestId('dashboard.projects_summary'),
+  discussionTab: (page: Page, index: number) => page.getByTestId(`dashboard.discussion.tab.${index}`),
+  discussions: (page: Page, kind: 'general' | 'task') => page.locator(`[data-testid^="discussions_listing.${kind}.row."][data-testid$=".title"]`),
+  notes: (page: Page) => page.getByTestId('dashboard.notes_summary'),
+  activity: (page: Page) => page.getByTestId('dashboard.activity_summary'),
+};
+
+const ROWS: Record<number, { todays: string[]; projects: string; discussions: string[]; notes: string; activity: string }> = {
   [DEMO.ownedCompanyId]: {
-    todays: "Today's Tasks: Prepare launch plan, Review onboarding flow",
-    projects: 'Projects: Website Revamp',
-    discussions: 'Recent Discussions: Design Review, Launch Prep',
-    notes: 'Pinned Notes: Release checklist',
-    notifications: 'Notifications: New task assigned: Prepare launch plan',
+    todays: ['Prepare launch plan', 'Review onboarding flow'],
+    projects: 'Website Revamp',
+    discussions: ['Design Review', 'Launch Prep'],
+    notes: 'Release checklist',
+    activity: 'Olivia assigned you a task',
   },
   [DEMO.memberCompanyId]: {
-    todays: "Today's Tasks: Audit vendor contracts, Plan Q3 offsite",
-    projects: 'Projects: Partner Portal',
-    discussions: 'Recent Discussions: Vendor Sync',
-    notes: 'Pinned Notes: Meeting minutes',
-    notifications: 'Notifications: Contract review due',
+    todays: ['Audit vendor contracts', 'Plan Q3 offsite'],
+    projects: 'Partner Portal',
+    discussions: ['Vendor Sync'],
+    notes: 'Meeting minutes',
+    activity: 'Audit vendor contracts is due',
   },
 };
 
@@ -40,6 +45,8 @@ const HOME_LOADS = [
   'discussions/employee-users',
   'dashboard/tasks',
   'projects',
+  'dashboard/discussions',
+  // The Discussion card's general tab, open from the start, loads again too.
   'dashboard/discussions',
   'dashboard/notes',
   'notifications/myTeamFeed',
@@ -71,16 +78,42 @@ async function requestsSince(service: ServiceClient, from: number) {
 
 async function expectHomeRows(page: Page, companyId: number): Promise<void> {
   const rows = ROWS[companyId];
-  await expect(shell.todays(page)).toHaveText(rows.todays);
-  await expect(shell.projects(page)).toHaveText(rows.projects);
-  await expect(shell.discussions(page)).toHaveText(rows.discussions);
-  await expect(shell.notes(page)).toHaveText(rows.notes);
-  await expect(shell.notifications(page)).toHaveText(rows.notifications);
+  await expect(home.todays(page)).toHaveText(rows.todays);
+  await expect(home.projects(page)).toContainText(rows.projects);
+  await expect(home.discussions(page, 'general')).toHaveText(rows.discussions);
+  await expect(home.notes(page)).toContainText(rows.notes);
+  await expect(home.activity(page)).toContainText(rows.activity);
 }
 
 const storedCompany = (page: Page) => page.evaluate(() => localStorage.getItem('prefkeySelectedCompanyId'));
 
 test.describe('company switcher', () => {
+  test('on Home, both Discussion tabs load again for the new company and show their rows without a pull', async ({ page, service }) => {
+    await openShell(page, service);
+    await home.discussionTab(page, 1).click();
+    await expect(home.discussions(page, 'task').first()).toBeVisible();
+    const mark = await service.settle();
+
+    await choose(page, DEMO.ownedCompanyId);
+    await expect(shell.name(page)).toHaveText(DEMO.ownedCompanyName);
+    await expect.poll(async () =>
+      (await requestsSince(service, mark))
+        // The task tab's list may go on to its page 2 as it is laid out; page 1 is what the switch asks.
+        .filter((request) => request.path === 'dashboard/discussions' && request.query.startsWith('page=1&'))
+        .map((request) => [request.query, request.headers['x-auth-organization']])
+        .sort(),
+    ).toEqual([
+      ['page=1&forTask', String(DEMO.ownedCompanyId)],
+      ['page=1&forTask=false', String(DEMO.ownedCompanyId)],
+      ['page=1&forTask=true', String(DEMO.ownedCompanyId)],
+    ]);
+    // The task tab, still shown, has the company's rows; so has the general one.
+    await expect(page.getByTestId('discussions_listing.task.row.8111.title')).toBeVisible();
+    await expect(page.getByTestId('discussions_listing.task.skeleton')).toHaveCount(0);
+    await home.discussionTab(page, 0).click();
+    await expect(home.discussions(page, 'general')).toHaveText(ROWS[DEMO.ownedCompanyId].discussions);
+  });
+
   test('a company the user does not own: preference, profile, users, settings, rights, then the Home loads', async ({ page, service }) => {
     await openShell(page, service);
     await expect(shell.name(page)).toHaveText('All');
@@ -132,9 +165,7 @@ test.describe('company switcher', () => {
     await choose(page, 0);
     await expect(shell.name(page)).toHaveText('All');
     await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
-    await expect(shell.todays(page)).toHaveText(
-      "Today's Tasks: Prepare launch plan, Review onboarding flow, Audit vendor contracts, Plan Q3 offsite",
-    );
+    await expect(home.todays(page)).toHaveText(['Prepare launch plan', 'Review onboarding flow', 'Audit vendor contracts', 'Plan Q3 offsite']);
     await expect(page.getByTestId('main_app_bar.favourite_users')).toHaveCount(0);
 
     const sent = await requestsSince(service, mark);

@@ -118,23 +118,104 @@ describe('IncrementallyLoadingListView', () => {
     expect(screen.queryByText(/load/i)).toBeNull();
   });
 
-  it('a failed load shows the error with a retry and asks for nothing more until retried', async () => {
-    const harness = newHarness();
-    render(<Pager first={5} harness={harness} page={5} total={20} />);
-    await flush();
-    await act(async () => harness.loads[0].reject(new ResBaseModel({ error: 'Server is down' })));
-    expect(screen.getByTestId('incrementally_loading_list_view.footer.error')).toHaveTextContent('Server is down');
-    expect(harness.events).not.toContain('onLoadMoreFinished');
-    await flush();
-    expect(harness.loads).toHaveLength(1);
+  // The list as a user reaches its end: a scroll toward the end that comes within a few points of it.
+  const scrollTo = (offset: number, content = 2000, viewport = 900) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('incrementally_loading_list_view'), {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: viewport } },
+      });
+    });
 
-    fireEvent.press(screen.getByTestId('incrementally_loading_list_view.footer.retry'));
+  describe('a failed later page', () => {
+    const failing = async () => {
+      const harness = newHarness();
+      render(<Pager first={5} harness={harness} page={5} total={20} />);
+      await flush();
+      await act(async () => harness.loads[0].reject(new ResBaseModel({ error: 'Server is down' })));
+      await flush();
+      return harness;
+    };
+
+    it('keeps the rows, shows its text with "Retry" and asks nothing more by itself', async () => {
+      const harness = await failing();
+      expect(screen.getByTestId('row.4')).toBeTruthy();
+      expect(screen.getByTestId('incrementally_loading_list_view.footer.error')).toHaveTextContent('Server is down');
+      expect(screen.queryByTestId('incrementally_loading_list_view.failure')).toBeNull();
+      expect(harness.events).not.toContain('onLoadMoreFinished');
+      // The rebuild after the failure builds the threshold row again: no second ask.
+      expect(harness.loads).toHaveLength(1);
+    });
+
+    it.each`
+      how                                  | act
+      ${'"Retry", tapped twice'}           | ${'retry'}
+      ${'a scroll that reaches the end'}   | ${'scroll'}
+    `('asks for the same page once on $how, and its rows arrive', async ({ act: how }) => {
+      const harness = await failing();
+      if (how === 'retry') {
+        const retry = screen.getByTestId('incrementally_loading_list_view.footer.retry');
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+        await flush();
+      } else {
+        // Away from the end, then moving away from it: nothing. Reaching it: one ask, however often the events come.
+        scrollTo(500);
+        scrollTo(400);
+        expect(harness.loads).toHaveLength(1);
+        scrollTo(1098);
+        scrollTo(1100);
+      }
+      await flush();
+      expect(harness.loads).toHaveLength(2);
+      await act(async () => harness.loads[1].resolve());
+      expect(screen.getByTestId('row.9')).toBeTruthy();
+      expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
+      expect(harness.events.filter((e) => e === 'onLoadMoreFinished')).toHaveLength(1);
+    });
+
+    it('that fails again shows its footer again and waits for the next user action', async () => {
+      const harness = await failing();
+      scrollTo(1100);
+      await flush();
+      await act(async () => harness.loads[1].reject(new ResBaseModel({ error: 'Request timed out' })));
+      await flush();
+      expect(screen.getByTestId('incrementally_loading_list_view.footer.error')).toHaveTextContent('Request timed out');
+      // Still resting at the end: no third ask until the user acts.
+      scrollTo(1100);
+      await flush();
+      expect(harness.loads).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('incrementally_loading_list_view.footer.retry'));
+      await flush();
+      expect(harness.loads).toHaveLength(3);
+    });
+
+    it('a failed page that shows no rows reads as a failed first page, never as the empty text', async () => {
+      const loadMore = jest.fn(() => Promise.reject(new ResBaseModel({ error: 'No internet connection' })));
+      const { rerender } = render(
+        <IncrementallyLoadingListView emptyTitle="No Tasks Found" hasMore={() => true} itemBuilder={() => null} itemCount={() => 3} loadMore={loadMore} loadMoreOffsetFromBottom={2} />,
+      );
+      await flush();
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      // The rows went (a row deleted elsewhere) while the failure stands.
+      rerender(<IncrementallyLoadingListView emptyTitle="No Tasks Found" hasMore={() => true} itemBuilder={() => null} itemCount={() => 0} loadMore={loadMore} loadMoreOffsetFromBottom={2} />);
+      expect(screen.getByTestId('incrementally_loading_list_view.failure.error')).toHaveTextContent('No internet connection');
+      expect(screen.queryByTestId('incrementally_loading_list_view.empty')).toBeNull();
+    });
+  });
+
+  it.each([['resolves'], ['rejects']])('a load that %s after the list was cleared changes nothing; the new list asks afresh', async (outcome) => {
+    const harness = newHarness();
+    const ui = (isLoaded: boolean) => <Pager first={5} harness={harness} isLoaded={isLoaded} page={5} total={20} />;
+    const { rerender } = render(ui(true));
     await flush();
-    expect(harness.loads).toHaveLength(2);
+    rerender(ui(false));
+    if (outcome === 'resolves') await act(async () => harness.loads[0].resolve());
+    else await act(async () => harness.loads[0].reject(new ResBaseModel({ error: 'Server is down' })));
+    expect(harness.events).toEqual(['onLoadMore', 'loadMore']);
+    rerender(ui(true));
+    await flush();
     expect(screen.queryByTestId('incrementally_loading_list_view.footer')).toBeNull();
-    await act(async () => harness.loads[1].resolve());
-    expect(screen.getByTestId('row.9')).toBeTruthy();
-    expect(harness.events.at(-3)).toBe('onLoadMoreFinished');
+    expect(harness.loads).toHaveLength(2);
   });
 
   const pull = async () => {

@@ -1,6 +1,17 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { errorText } from '../apis/res_base_model';
@@ -25,7 +36,10 @@ export interface IncrementallyLoadingListViewProps {
   itemBuilder: (index: number) => React.ReactElement | null;
   /** Rows to show now. */
   itemCount: () => number;
-  /** Loads and stores the next page; settles when done. */
+  /**
+   * Loads and stores the next page; settles when done. It rejects when the page failed (its alert
+   * already shown): the rows stay and the footer offers "Retry".
+   */
   loadMore: () => Promise<unknown>;
   /** The next page is asked for when the row this many rows before the last is built. */
   loadMoreOffsetFromBottom: number;
@@ -65,6 +79,8 @@ export interface IncrementallyLoadingListViewProps {
 }
 
 const indexKey = (index: number) => String(index);
+// How near the end, in points, a scroll must come to count as reaching it.
+const END_SLACK = 4;
 const dismissOnDrag = () => Keyboard.dismiss();
 
 function indicesFor(count: number, reverse: boolean): number[] {
@@ -78,8 +94,8 @@ function BuiltRow({ build, index }: { build: (index: number) => React.ReactEleme
   return build(index);
 }
 
-/** A failed load, with a way to ask again when there is one. */
-function LoadFailure({ message, onRetry, testID }: { message: string; onRetry?: () => void; testID: string }) {
+/** A failed load, with a way to ask again when there is one; cards that draw their own first load use it too. */
+export function LoadFailure({ message, onRetry, testID }: { message: string; onRetry?: () => void; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
       <Text style={styles.footerText} testID={`${testID}.error`}>
@@ -125,13 +141,17 @@ export function IncrementallyLoadingListView({
   getItemType,
   testID = 'incrementally_loading_list_view',
 }: IncrementallyLoadingListViewProps) {
-  // Set from the moment a load is asked for until it completes; a failed load leaves it set.
+  // Set from the moment a load is asked for until it settles.
   const loading = useRef(false);
   // Row count when the running load was asked for, and when the last completed one was: a page
   // that adds no rows leaves the count there, and the list asks for nothing more at that count
   // until a refresh or a new first load, so a has-more flag that stays set cannot loop.
   const askedAt = useRef<number | undefined>(undefined);
   const exhaustedAt = useRef<number | undefined>(undefined);
+  // Row count at which the last load failed: rebuilding the threshold row there asks nothing, only
+  // "Retry" or the user scrolling to the end again does, so a failing page cannot loop.
+  const failedAt = useRef<number | undefined>(undefined);
+  const failed = useRef(false);
   // Each load sequence and refresh takes a number; an older sequence stops at its next step.
   const sequence = useRef(0);
   const mounted = useRef(true);
@@ -151,16 +171,25 @@ export function IncrementallyLoadingListView({
     const id = ++sequence.current;
     const current = () => mounted.current && sequence.current === id;
     if (!current()) return;
-    setFailure(undefined);
+    // A failure's footer stays while its page is asked again: the list keeps its length, so no
+    // scroll of its own can read as the user reaching the end.
+    failed.current = false;
     setGeneration((g) => g + 1);
     onStart?.();
     try {
       await load();
     } catch (error) {
-      if (current()) setFailure(errorText(error));
+      if (!current()) return;
+      loading.current = false;
+      failedAt.current = askedAt.current;
+      failed.current = true;
+      setFailure(errorText(error));
+      setGeneration((g) => g + 1);
       return;
     }
     if (!current()) return;
+    failedAt.current = undefined;
+    setFailure(undefined);
     exhaustedAt.current = askedAt.current;
     loading.current = false;
     setGeneration((g) => g + 1);
@@ -171,6 +200,8 @@ export function IncrementallyLoadingListView({
     sequence.current++;
     loading.current = false;
     exhaustedAt.current = undefined;
+    failedAt.current = undefined;
+    failed.current = false;
   }, []);
 
   // A new first load (the skeleton again) starts over, as a refresh does.
@@ -184,16 +215,24 @@ export function IncrementallyLoadingListView({
   }, [isLoaded, startOver]);
 
   const count = itemCount();
+  const horizontal = scrollDirection === 'horizontal';
   // A load that brought rows leaves the mark below the count: lifted, so that a list loaded anew down
   // to that count (a post reloading page 1) may ask for the next page again.
   useEffect(() => {
     if (exhaustedAt.current !== undefined && count > exhaustedAt.current) exhaustedAt.current = undefined;
+    if (failedAt.current !== undefined && count > failedAt.current) failedAt.current = undefined;
   }, [count, generation]);
 
   const buildRow = useCallback(
     (index: number) => {
       const rows = itemCount();
-      if (!loading.current && index === rows - loadMoreOffsetFromBottom - 1 && rows !== exhaustedAt.current && hasMore()) {
+      if (
+        !loading.current &&
+        index === rows - loadMoreOffsetFromBottom - 1 &&
+        rows !== exhaustedAt.current &&
+        rows !== failedAt.current &&
+        hasMore()
+      ) {
         loading.current = true;
         askedAt.current = rows;
         // Rows are built while the list renders; the load starts once that render is over.
@@ -207,10 +246,24 @@ export function IncrementallyLoadingListView({
   const renderItem = useCallback(({ item }: ListRenderItemInfo<number>) => buildRow(item), [buildRow]);
 
   const retry = useCallback(() => {
+    if (loading.current) return;
     loading.current = true;
     askedAt.current = itemCount();
     void runLoad(loadMore, onLoadMore, onLoadMoreFinished);
   }, [runLoad, itemCount, loadMore, onLoadMore, onLoadMoreFinished]);
+
+  // After a failed page, scrolling that reaches the end again asks for that page once more. Only a
+  // move toward the end counts: the list shrinking under a resting finger is no request.
+  const lastOffset = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const offset = horizontal ? contentOffset.x : contentOffset.y;
+    const span = horizontal ? contentSize.width - layoutMeasurement.width : contentSize.height - layoutMeasurement.height;
+    const towardEnd = reverse ? offset < lastOffset.current : offset > lastOffset.current;
+    lastOffset.current = offset;
+    const atEnd = reverse ? offset <= END_SLACK : span - offset <= END_SLACK;
+    if (failed.current && towardEnd && atEnd) retry();
+  };
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -238,7 +291,6 @@ export function IncrementallyLoadingListView({
   const data = useMemo(() => indicesFor(count, reverse), [count, reverse]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
-  const horizontal = scrollDirection === 'horizontal';
 
   const refreshControl = onRefresh ? <RefreshControl onRefresh={() => void refresh()} refreshing={refreshing} /> : undefined;
   const inPull = (content: React.ReactElement) =>
@@ -251,10 +303,13 @@ export function IncrementallyLoadingListView({
     );
 
   // After a failed first page the skeleton ends; the empty text would read as "nothing there".
-  if (firstPageError !== undefined && count === 0) {
+  // A load the list asked for that failed with no rows shown reads as a failed first page too.
+  const firstFailure = firstPageError ?? (isLoaded ? failure : undefined);
+  if (firstFailure !== undefined && count === 0) {
+    const again = firstPageError !== undefined ? onRefresh && (() => void refresh()) : retry;
     return inPull(
       <View style={styles.centred}>
-        <LoadFailure message={firstPageError} onRetry={onRefresh && (() => void refresh())} testID={`${testID}.failure`} />
+        <LoadFailure message={firstFailure} onRetry={again} testID={`${testID}.failure`} />
       </View>,
     );
   }
@@ -304,6 +359,8 @@ export function IncrementallyLoadingListView({
     ListFooterComponent: reverse ? undefined : footer,
     ListHeaderComponent: reverse ? footer : undefined,
     refreshControl,
+    onScroll,
+    scrollEventThrottle: 16,
     testID,
   };
   return <FlashList ref={controller} {...listProps} />;

@@ -15,6 +15,7 @@ import { CompanyController } from '../../ui/organization/controller/company_cont
 import { ClientsProvider } from '../../ui/organization/provider/clients_provider';
 import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
 import { companySwitchGeneration } from './company_switch_generation';
+import { loadLaterPage, loadPage, nextPageOf, PageLoadFailure } from './company_scoped_call';
 
 const mockPrefs = new Map<string, unknown>();
 jest.mock('../../base/utils/preference_utils', () => ({
@@ -96,5 +97,53 @@ describe('answers of an earlier company', () => {
     pending.get('dashboard/tasks')?.answer(TODAYS);
     await done;
     expect(stores.get(TodaysTaskProvider).todaysTask.map((task) => task.name)).toEqual(['From the old company']);
+  });
+});
+
+describe('a list learning of its failed page', () => {
+  /** A store in the paged convention: a stamp per clear and the failure mark of its last page. */
+  const markedStore = () => {
+    let generation = 0;
+    const store = {
+      loadError: undefined as string | undefined,
+      stamp: () => {
+        const taken = generation;
+        return () => taken === generation;
+      },
+      failLoad: (text: string) => {
+        store.loadError = text;
+      },
+      clear: () => {
+        generation += 1;
+        store.loadError = undefined;
+      },
+    };
+    return store;
+  };
+  const refused = () => Promise.reject(new ResBaseModel({ error: 'Server is down' }));
+
+  it.each`
+    case                                   | load                                  | clearMeanwhile | outcome
+    ${'a failed page'}                     | ${refused}                            | ${false}       | ${'rejects'}
+    ${'a page that came'}                  | ${() => Promise.resolve({ data: [] })} | ${false}       | ${'resolves'}
+    ${'a failed page of a cleared list'}   | ${refused}                            | ${true}        | ${'resolves'}
+  `('$case: the next-page load $outcome, and the alert shows only for a current failure', async ({ load, clearMeanwhile, outcome }) => {
+    const store = markedStore();
+    const next = nextPageOf(store, () =>
+      loadPage(store, () => load() as Promise<unknown>, () => {
+        store.loadError = undefined;
+      }),
+    );
+    if (clearMeanwhile) store.clear();
+    if (outcome === 'rejects') await expect(next).rejects.toEqual(new PageLoadFailure('Server is down'));
+    else await expect(next).resolves.toBeUndefined();
+    expect(jest.mocked(showAlertDialog).mock.calls).toEqual(outcome === 'rejects' ? [['Server is down']] : []);
+  });
+
+  it('a section\'s failed page rejects and marks nothing list-wide', async () => {
+    const store = markedStore();
+    await expect(loadLaterPage(store, refused, () => undefined)).rejects.toEqual(new PageLoadFailure('Server is down'));
+    expect(store.loadError).toBeUndefined();
+    expect(showAlertDialog).toHaveBeenCalledTimes(1);
   });
 });

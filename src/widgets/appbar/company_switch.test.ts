@@ -101,7 +101,7 @@ beforeEach(() => {
   fake(DashboardController, {
     getRolesApiCall: recorder('roles', () => undefined),
     getTodaysTasksApiCall: recorder('todaysTasks'),
-    getRecentDiscussionApiCall: recorder('recentDiscussions'),
+    reloadRecentDiscussionsApiCall: recorder('recentDiscussionsOfEveryTab'),
     getPinnedNotesApiCall: recorder('pinnedNotes'),
     getDashboardSummaryApiCall: recorder('summary'),
   });
@@ -127,7 +127,7 @@ const HOME_LOADS = [
   'employeeUsers',
   'todaysTasks',
   'createdProjects(1)',
-  'recentDiscussions(1)',
+  'recentDiscussionsOfEveryTab',
   'pinnedNotes(1)',
   'notifications({"page":1,"users":null,"today":false,"week":false,"searchString":null,"filterStartDate":null,"filterEndDate":null,"type":null}, "myTeamFeed")',
   'summary(false)',

@@ -158,7 +158,8 @@ function refreshDashboard(): void {
   void tasks.getEmployeeUsers();
   void dashboard.getTodaysTasksApiCall();
   void locator.get(ProjectsListingController).getCreatedProjectsApiCall(1);
-  void dashboard.getRecentDiscussionApiCall(1);
+  // The clear emptied both Discussion tabs' stores as well; both load again.
+  void dashboard.reloadRecentDiscussionsApiCall();
   void dashboard.getPinnedNotesApiCall(1);
   void locator
     .get(NotificationsListingController)

@@ -201,6 +201,18 @@ describe('recent discussions', () => {
     ]);
   });
 
+  it('reload after a clear: the dashboard\'s page 1 and that of every tab the card opened', async () => {
+    await harness.signIn({ companyId: OWNED });
+    const root = harness.stores.get(RecentDiscussionProvider);
+    await Promise.all([controller.getRecentDiscussionApiCall(1, { forTask: false }), controller.getRecentDiscussionApiCall(1, { forTask: true })]);
+    root.clearAllData();
+    expect(root.forTask(true).recentDiscussions).toEqual([]);
+    await controller.reloadRecentDiscussionsApiCall();
+    expect(root.forTask(false).recentDiscussions.map((row) => row.title)).toEqual(['Design Review', 'Launch Prep']);
+    expect(root.forTask(true).recentDiscussions).toHaveLength(10);
+    expect((await harness.requests('dashboard/discussions')).map((request) => request.query).slice(2)).toEqual(['page=1&forTask', 'page=1&forTask=false', 'page=1&forTask=true']);
+  });
+
   it('drop a page that arrives after a clear', async () => {
     await harness.signIn({ companyId: OWNED });
     const late = controller.getRecentDiscussionApiCall(1);

@@ -136,6 +136,16 @@ export class DashboardController {
     await loadPage(store, () => dashboardApi().getRecentDiscussions(forTask, page), (response) => store.addData(response));
   }
 
+  /**
+   * Page 1 of the dashboard's store and of every per-tab store the Discussion card opened: a clear
+   * of the dashboard's store empties those too, and their lists load only as they start.
+   */
+  async reloadRecentDiscussionsApiCall(): Promise<void> {
+    const flags = getStore(RecentDiscussionProvider).openFlags;
+    await this.getRecentDiscussionApiCall(1);
+    for (const forTask of flags) await this.getRecentDiscussionApiCall(1, { forTask });
+  }
+
   /** Replaces the candidates of the favourite-members dialog; `searchString` comes trimmed. */
   async getFavoriteUsersApiCall(searchString: string): Promise<void> {
     const store = getStore(FavUsersProvider);

@@ -40,22 +40,28 @@ export class DashboardLoads {
     return locator.get(ProjectsListingController).getCreatedProjectsApiCall(getStore(ProjectsProvider).page);
   }
 
+  /** The card's first page again: the skeleton until it answers. */
+  reloadRecentProjects(): Promise<void> {
+    getStore(ProjectsProvider).clearAllData();
+    return this.getRecentProjects();
+  }
+
   getRecentDiscussion(): Promise<void> {
     return dashboard().getRecentDiscussionApiCall(getStore(RecentDiscussionProvider).page);
   }
 
-  /**
-   * After the registered store is cleared: it empties the card's per-tab stores too, and their
-   * lists load only as they start, so they are loaded again here.
-   */
-  async reloadRecentDiscussions(): Promise<void> {
-    const flags = getStore(RecentDiscussionProvider).openFlags;
-    await this.getRecentDiscussion();
-    for (const forTask of flags) await dashboard().getRecentDiscussionApiCall(1, { forTask });
+  /** After the registered store is cleared, which empties the card's per-tab stores too. */
+  reloadRecentDiscussions(): Promise<void> {
+    return dashboard().reloadRecentDiscussionsApiCall();
   }
 
   getPinnedNotes(): Promise<void> {
     return dashboard().getPinnedNotesApiCall(getStore(PinnedNotesProvider).page);
+  }
+
+  reloadPinnedNotes(): Promise<void> {
+    getStore(PinnedNotesProvider).clearAllData();
+    return this.getPinnedNotes();
   }
 
   async getDashboardSummary(): Promise<void> {

@@ -84,10 +84,10 @@ export function DashboardScreen() {
       <TodaySummary />
       <TasksSummary />
       <GraphSummary isSummaryLoaded={isSummaryLoaded} />
-      <ProjectsSummary loadMore={() => loads.getRecentProjects()} />
+      <ProjectsSummary loadMore={() => loads.getRecentProjects()} retry={() => void loads.reloadRecentProjects()} />
       <DiscussionSummary ready={cleared} />
-      <NotesSummary loadMore={() => loads.getPinnedNotes()} />
-      <ActivitySummary loadMore={() => loads.getDashboardActivity()} />
+      <NotesSummary loadMore={() => loads.getPinnedNotes()} retry={() => void loads.reloadPinnedNotes()} />
+      <ActivitySummary loadMore={() => loads.getDashboardActivity()} retry={() => void loads.getDashboardActivity({ isFromRefresh: true })} />
     </ScrollView>
   );
   const fab = <FloatingActionBubble animation={menu.animation} items={items} onPress={onMainButton} testID="dashboard.menu" />;

@@ -9,7 +9,8 @@ import { getConvertedDate } from '../../../base/utils/date_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
 import { Text } from '../../../base/utils/text_components';
-import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
+import { IncrementallyLoadingListView, LoadFailure } from '../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
 import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../base/theme/theme_data';
@@ -19,6 +20,7 @@ import { DiscussionsListingScreen } from '../../discussions/discussionslisting/s
 import type { NotificationData } from '../../notificationlisting/model/res_notification_listing';
 import { NotificationsProvider } from '../../notificationlisting/provider/notifications_provider';
 import { CommonHeader, SummaryCard } from './dashboard_card';
+import type { SummaryLoads } from './dashboard_lists';
 import { redirection } from './dashboard_redirection';
 
 const texts = () => Localization.of();
@@ -55,12 +57,12 @@ function ActivityRow({ row }: { row: NotificationData }) {
 }
 
 /** "Activity": the team feed, paged. */
-export function ActivitySummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+export function ActivitySummary({ loadMore, retry }: SummaryLoads) {
   const store = useStore(NotificationsProvider);
   // The notification centre, pushed over Home, fills the same store; the feed must not page into it.
   const navigation = useContext(NavigationContext);
   const loadMoreWhileShown = useCallback(
-    () => (navigation && !navigation.isFocused() ? Promise.resolve() : loadMore()),
+    () => (navigation && !navigation.isFocused() ? Promise.resolve() : nextPageOf(getStore(NotificationsProvider), loadMore)),
     [navigation, loadMore],
   );
   const itemBuilder = useCallback((index: number) => {
@@ -68,7 +70,8 @@ export function ActivitySummary({ loadMore }: { loadMore: () => Promise<unknown>
     return row ? <ActivityRow row={row} /> : null;
   }, []);
   let body: React.ReactNode = null;
-  if (!store.isLoaded) body = <VerticalSkeletonView horizontalPadding={15} itemHeight={70} testID="dashboard.activity.skeleton" />;
+  if (!store.isLoaded && store.loadError !== undefined) body = <LoadFailure message={store.loadError} onRetry={retry} testID="dashboard.activity.failure" />;
+  else if (!store.isLoaded) body = <VerticalSkeletonView horizontalPadding={15} itemHeight={70} testID="dashboard.activity.skeleton" />;
   else if (store.notifications.length > 0) {
     body = (
       <IncrementallyLoadingListView

@@ -18,7 +18,8 @@ import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
 import { Text } from '../../../base/utils/text_components';
 import { HtmlText } from '../../../widgets/html_text';
-import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
+import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
+import { IncrementallyLoadingListView, LoadFailure } from '../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
 import { HorizontalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../base/theme/theme_data';
@@ -156,18 +157,29 @@ interface StripProps {
   hasMore: () => boolean;
   itemBuilder: (index: number) => React.ReactElement | null;
   loadMore: () => Promise<unknown>;
+  /** Why the first page failed: the card shows it with "Retry" in place of the skeleton. */
+  loadError: string | undefined;
+  retry: () => void;
   skeletonHeight: number;
   stripStyle: ViewStyle;
 }
 
+/** A card's loads: its next page, and its first page again after a failure. */
+export interface SummaryLoads {
+  loadMore: () => Promise<unknown>;
+  retry: () => void;
+}
+
 /** A card with one sideways, paged strip; an empty strip hides the card. */
-function SummaryStrip({ title, name, isLoaded, count, hasMore, itemBuilder, loadMore, skeletonHeight, stripStyle }: StripProps) {
+function SummaryStrip({ title, name, isLoaded, count, hasMore, itemBuilder, loadMore, loadError, retry, skeletonHeight, stripStyle }: StripProps) {
   if (isLoaded && count === 0) return null;
   return (
     <SummaryCard testID={`dashboard.${name}_summary`}>
       <CommonHeader title={title} />
       <View style={stripStyle}>
-        {!isLoaded ? (
+        {!isLoaded && loadError !== undefined ? (
+          <LoadFailure message={loadError} onRetry={retry} testID={`dashboard.${name}.failure`} />
+        ) : !isLoaded ? (
           <HorizontalSkeletonView itemHeight={skeletonHeight} testID={`dashboard.${name}.skeleton`} />
         ) : (
           <IncrementallyLoadingListView
@@ -187,7 +199,7 @@ function SummaryStrip({ title, name, isLoaded, count, hasMore, itemBuilder, load
 }
 
 /** "Projects": the projects the user created, paged sideways. */
-export function ProjectsSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+export function ProjectsSummary({ loadMore, retry }: SummaryLoads) {
   const store = useStore(ProjectsProvider);
   const itemBuilder = useCallback((index: number) => {
     const project = getStore(ProjectsProvider).createdProjects[index];
@@ -199,8 +211,10 @@ export function ProjectsSummary({ loadMore }: { loadMore: () => Promise<unknown>
       hasMore={() => getStore(ProjectsProvider).hasMore}
       isLoaded={store.isLoaded}
       itemBuilder={itemBuilder}
-      loadMore={loadMore}
+      loadError={store.loadError}
+      loadMore={() => nextPageOf(getStore(ProjectsProvider), loadMore)}
       name="projects"
+      retry={retry}
       skeletonHeight={110}
       stripStyle={styles.projectStrip}
       title={texts().tabProjects}
@@ -245,7 +259,7 @@ function NoteTile({ note, reload }: { note: NotesData; reload: () => Promise<unk
 }
 
 /** "Notes": the pinned notes, paged sideways. */
-export function NotesSummary({ loadMore }: { loadMore: () => Promise<unknown> }) {
+export function NotesSummary({ loadMore, retry }: SummaryLoads) {
   const store = useStore(PinnedNotesProvider);
   const itemBuilder = useCallback(
     (index: number) => {
@@ -260,8 +274,10 @@ export function NotesSummary({ loadMore }: { loadMore: () => Promise<unknown> })
       hasMore={() => getStore(PinnedNotesProvider).hasMore}
       isLoaded={store.isLoaded}
       itemBuilder={itemBuilder}
-      loadMore={loadMore}
+      loadError={store.loadError}
+      loadMore={() => nextPageOf(getStore(PinnedNotesProvider), loadMore)}
       name="notes"
+      retry={retry}
       skeletonHeight={160}
       stripStyle={styles.noteStrip}
       title={texts().notesCard}

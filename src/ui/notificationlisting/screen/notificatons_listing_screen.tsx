@@ -9,6 +9,7 @@ import { pickDateRange, type DateRange } from '../../../widgets/pickers/date_pic
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../base/utils/permission_methods';
+import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
@@ -176,7 +177,7 @@ export function NotificatonsListingScreen() {
           itemBuilder={itemBuilder}
           itemCount={() => rows.length}
           keyExtractor={(index) => String(rows[index]?.id ?? `index_${index}`)}
-          loadMore={loadPage}
+          loadMore={() => nextPageOf(store(), loadPage)}
           loadMoreOffsetFromBottom={2}
           onRefresh={refresh}
           skeletonItemHeight={70}

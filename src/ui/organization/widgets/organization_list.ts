@@ -4,6 +4,7 @@ import type { Constructor } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
 import type { ChangeNotifier } from '../../../base/utils/change_notifier';
 import { useFocusNode, useTextEditingController, type FocusNode, type TextEditingController } from '../../../widgets/textfields/text_editing_controller';
+import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
 import { SearchDebounce } from './search_debounce';
 
 /** What an organisation list reads of its app-wide store. */
@@ -89,7 +90,10 @@ export function useOrganizationList<S extends OrganizationListStore, Row>({ stor
     };
   }, [firstPage, debounce]);
 
-  const loadMore = useCallback(() => latest.current.loadPage(getStore(store).page, firstPageSearch.current), [store]);
+  const loadMore = useCallback(
+    () => nextPageOf(getStore(store), () => latest.current.loadPage(getStore(store).page, firstPageSearch.current)),
+    [store],
+  );
   const hasMore = useCallback(() => getStore(store).hasMore, [store]);
   const reload = useCallback(() => firstPage(null), [firstPage]);
 

@@ -7,6 +7,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
 import { onCompanyChange } from '../../../widgets/appbar/sharing_media_appbar';
 import { DiscussionListingCell } from '../../../widgets/cells/discussions_listing_cell';
+import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
@@ -104,7 +105,7 @@ function DiscussionBody() {
           itemBuilder={itemBuilder}
           itemCount={() => rows.length}
           keyExtractor={(i) => String(rows[i]?.discussionId ?? i)}
-          loadMore={loadMoreDiscussions}
+          loadMore={() => nextPageOf(getStore(DiscussionsProvider), loadMoreDiscussions)}
           loadMoreOffsetFromBottom={2}
           onRefresh={refreshShareData}
           physics="always"

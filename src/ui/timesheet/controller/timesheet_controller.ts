@@ -36,12 +36,14 @@ export function failureText(failure: unknown): string {
   return model.error || model.message || Localization.of().somethingWentWrong;
 }
 
-/** Runs a call; a failure is alerted and gives the fallback. */
-async function guarded<T, F>(load: () => Promise<T>, fallback: F): Promise<T | F> {
+/** Runs a call; a failure is alerted, handed to `onFailure` and gives the fallback. */
+async function guarded<T, F>(load: () => Promise<T>, fallback: F, onFailure?: (text: string) => void): Promise<T | F> {
   try {
     return await load();
   } catch (failure) {
-    showAlertDialog(failureText(failure));
+    const text = failureText(failure);
+    onFailure?.(text);
+    showAlertDialog(text);
     return fallback;
   }
 }
@@ -62,8 +64,9 @@ export interface SaveTimeOptions {
 
 /** The app's one entry point to the time-sheet endpoints: failures are shown here and give a fallback. */
 export class TimeSheetController {
-  async getTimeSheetApiCall(params: QueryParams): Promise<ResTimeSheet> {
-    return guarded(() => api().getTimeSheet(params), new ResTimeSheet());
+  /** `onFailure` gets the alert's text, so a list can offer "Retry" for the page. */
+  async getTimeSheetApiCall(params: QueryParams, onFailure?: (text: string) => void): Promise<ResTimeSheet> {
+    return guarded(() => api().getTimeSheet(params), new ResTimeSheet(), onFailure);
   }
 
   async getOtherIdlesData(id: number): Promise<ResOtherIdlesItemDetail> {
@@ -124,8 +127,8 @@ export class TimeSheetController {
     }
   }
 
-  async getTimeLogApiCall(params: QueryParams, taskId: number): Promise<TimeLogData | undefined> {
-    return guarded(async () => (await api().getTimeLog(params, taskId)).result, new TimeLogData());
+  async getTimeLogApiCall(params: QueryParams, taskId: number, onFailure?: (text: string) => void): Promise<TimeLogData | undefined> {
+    return guarded(async () => (await api().getTimeLog(params, taskId)).result, new TimeLogData(), onFailure);
   }
 
   /** The user's first configuration; both ways of entry when the service lists none. */

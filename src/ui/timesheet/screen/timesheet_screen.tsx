@@ -14,6 +14,7 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { Text } from '../../../base/utils/text_components';
 import { VantorraPrimaryButton } from '../../../widgets/buttons/vantorra_primary_button';
 import { showAddProjectDialog } from '../../../widgets/dialogs/add_project_dialog';
+import { PageLoadFailure } from '../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../widgets/incrementally_loading_list_view';
 import { MenuDropDown } from '../../../widgets/menu_drop_down';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
@@ -85,8 +86,11 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
     async (page: number) => {
       if (page === 1) generation.next();
       const current = generation.stamp();
-      const answer = await controller().getTimeSheetApiCall(daySheetQuery(page, filterRef.current, dateRef.current));
+      let failure: string | undefined;
+      const answer = await controller().getTimeSheetApiCall(daySheetQuery(page, filterRef.current, dateRef.current), (text) => (failure = text));
       if (!mounted.current || !current()) return;
+      // A failed later page keeps the rows; the list offers "Retry" for it.
+      if (failure !== undefined && page > 1) throw new PageLoadFailure(failure);
       viewRef.current = takeDaySheetPage(viewRef.current, answer, page);
       setView(viewRef.current);
     },

@@ -11,6 +11,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onDiscussionChange } from '../../../../widgets/appbar/discussion_appbar';
 import { DiscussionListingCell, DiscussionRowMenu, FavouriteStar } from '../../../../widgets/cells/discussions_listing_cell';
+import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { argb } from '../../../../base/theme/theme_data';
@@ -131,7 +132,7 @@ function DiscussionsList({ forTask, isFromShare }: DiscussionsListingScreenProps
     };
   }, [forTask]);
 
-  const loadNext = useCallback(() => loadDiscussionsPage(forTask), [forTask]);
+  const loadNext = useCallback(() => nextPageOf(discussions(), () => loadDiscussionsPage(forTask)), [forTask]);
   const refresh = useCallback(() => {
     discussions().clearAllData();
     void locator.get(DashboardController).getCompanyApiCall();
@@ -210,7 +211,7 @@ function DashboardDiscussions({ forTask }: DiscussionsListingScreenProps) {
   }, [forTask]);
 
   const loadNext = useCallback(
-    () => locator.get(DashboardController).getRecentDiscussionApiCall(storeOf(forTask).page, { forTask }),
+    () => nextPageOf(storeOf(forTask), () => locator.get(DashboardController).getRecentDiscussionApiCall(storeOf(forTask).page, { forTask })),
     [forTask],
   );
   const refresh = useCallback(() => {

@@ -47,7 +47,7 @@ describe('the rows of a document list', () => {
     const listing = new DmsListing(new DmsProvider(), fetch);
     await listing.reload();
     expect(listing.error).toBe('No internet connection. Please check your internet connection');
-    await expect(listing.loadPage()).rejects.toThrow('No internet connection');
+    await expect(listing.loadPage()).rejects.toMatchObject({ error: 'No internet connection. Please check your internet connection' });
   });
 
   it('follows its store after a company switch, then pages on from the store\'s page', async () => {

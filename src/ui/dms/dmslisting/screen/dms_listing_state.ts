@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../base/utils/change_notifier';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
+import { PageLoadFailure } from '../../../../widgets/appbar/company_scoped_call';
 import { companySwitchGeneration } from '../../../../widgets/appbar/company_switch_generation';
 import type { FilesListProvider } from '../provider/files_list_provider';
 import type { FilesData, ResFilesModel } from '../../uploadfile/model/res_files_model';
@@ -60,7 +61,7 @@ export class DmsListing extends ChangeNotifier {
       if (isInitial && this.rows.length === 0) this.error = failure;
       this.notifyListeners();
       // An answer dropped for a company switch is no failure of this list.
-      if (!isInitial && failure !== undefined) throw new Error(failure);
+      if (!isInitial && failure !== undefined) throw new PageLoadFailure(failure);
       return;
     }
     this.onPage?.(answer);

@@ -6,6 +6,7 @@ import { getStore, useStore } from '../../../../base/dependencyinjection/stores'
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
+import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { ThemeIcon } from '../../../../widgets/themewidgets/theme_icon';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
@@ -113,7 +114,7 @@ export function NotesListingScreen({ isSharedNotes }: NotesListingScreenProps) {
         itemBuilder={itemBuilder}
         itemCount={() => rows.length}
         keyExtractor={(index) => String(rows[index]?.id ?? `index_${index}`)}
-        loadMore={loadPage}
+        loadMore={() => nextPageOf(store(), loadPage)}
         loadMoreOffsetFromBottom={2}
         onRefresh={refresh}
         padding={{ paddingBottom: 80 }}

@@ -9,6 +9,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { onProjectChange } from '../../../../widgets/appbar/project_appbar';
 import { ProjectsListingCell } from '../../../../widgets/cells/projects_listing_cell';
+import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { MainTabProvider } from '../../../tabbar/provider/main_tab_provider';
@@ -69,7 +70,7 @@ export function ProjectsListScreen({ kind }: { kind: ProjectsListKind }) {
   // A search's text goes with the later pages of its list.
   const loadMore = useCallback(() => {
     const store = getStore(ProjectsProvider);
-    return loadPage(store.page, store.searchString);
+    return nextPageOf(store, () => loadPage(store.page, store.searchString));
   }, []);
 
   const itemBuilder = useCallback(

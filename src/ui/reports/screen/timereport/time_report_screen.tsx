@@ -10,6 +10,7 @@ import { dateToString, stringToDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { getInt } from '../../../../base/utils/preference_utils';
+import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { CreateTaskController } from '../../../tasks/createtask/controller/create_task_controller';
 import type { ResStatusesModel } from '../../../tasks/createtask/model/res_statuses_model';
@@ -114,7 +115,7 @@ export function TimeReportScreen() {
           itemBuilder={itemBuilder}
           itemCount={() => (opened ? rows.length : 0)}
           keyExtractor={(index) => `${rows[index]?.userId ?? 'user'}_${index}`}
-          loadMore={loadPage}
+          loadMore={() => nextPageOf(store(), loadPage)}
           loadMoreOffsetFromBottom={2}
           onRefresh={refresh}
           skeletonItemHeight={90}

@@ -8,7 +8,7 @@ import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_uti
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
-import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
+import { companyScopedCall, PageLoadFailure } from '../../../../widgets/appbar/company_scoped_call';
 import type { ResProjectProfile } from '../../../discussions/creatediscussion/model/res_project_profile';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
 import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
@@ -43,7 +43,7 @@ const closeWithTrue = () => locator.get(NavigationUtils).pop(true);
  * One request that never rejects: a failure of any kind, a misfit answer included, is shown in the
  * alert and yields undefined. With `progress` the indicator is up until the answer is in.
  */
-async function send<T>(request: () => Promise<T>, { progress = false } = {}): Promise<T | undefined> {
+async function send<T>(request: () => Promise<T>, { progress = false, onFailure }: { progress?: boolean; onFailure?: (text: string) => void } = {}): Promise<T | undefined> {
   if (progress) ProgressDialogUtils.showProgressDialog();
   try {
     const answer = await request();
@@ -51,9 +51,19 @@ async function send<T>(request: () => Promise<T>, { progress = false } = {}): Pr
     return answer;
   } catch (error) {
     if (progress) ProgressDialogUtils.dismissProgressDialog();
-    showAlertDialog(errorText(error));
+    const text = errorText(error);
+    onFailure?.(text);
+    showAlertDialog(text);
     return undefined;
   }
+}
+
+/** A thread's page: a later page that failed (alert shown) rejects, so its list keeps the rows and offers "Retry". */
+async function threadPage<T>(page: number, current: () => boolean, request: () => Promise<T>): Promise<T | undefined> {
+  let failure: string | undefined;
+  const answer = await send(request, { onFailure: (text) => (failure = text) });
+  if (failure !== undefined && page > 1 && current()) throw new PageLoadFailure(failure);
+  return answer;
 }
 
 /** A read of the selected company's data; an answer that arrives after a company switch is dropped. */
@@ -294,7 +304,7 @@ export class CreateTaskController {
   async getCommentApiCall(page: number, taskId: number): Promise<void> {
     const store = getStore(CommentsProvider);
     const current = page === 1 ? store.beginLoad() : store.stamp();
-    const answer = await send(() => tasksApi().getCommentList(page, taskId));
+    const answer = await threadPage(page, current, () => tasksApi().getCommentList(page, taskId));
     if (!answer || !current()) return;
     if (page === 1) store.replaceComments(answer);
     else store.addComments(answer);
@@ -303,7 +313,7 @@ export class CreateTaskController {
   async getCheckListCommentsApiCall(checkListId: number, page: number, searchString: string, taskId: number): Promise<void> {
     const store = getStore(CheckListCommentsProvider);
     const current = page === 1 ? store.beginLoad() : store.stamp();
-    const answer = await send(() => tasksApi().getCheckListCommentList(checkListId, page, searchString, taskId));
+    const answer = await threadPage(page, current, () => tasksApi().getCheckListCommentList(checkListId, page, searchString, taskId));
     if (!answer || !current()) return;
     if (page === 1) store.replaceComments(answer);
     else store.addComments(answer);

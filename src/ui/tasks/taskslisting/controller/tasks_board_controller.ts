@@ -4,7 +4,7 @@ import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
-import { companyScopedCall } from '../../../../widgets/appbar/company_scoped_call';
+import { companyScopedCall, loadLaterPage } from '../../../../widgets/appbar/company_scoped_call';
 import type { ReqUpdatePipeline } from '../model/req_update_pipeline';
 import type { ReqUpdateTaskIndex } from '../model/req_update_task_index';
 import { TasksBoardProvider } from '../provider/tasks_board_provider';
@@ -51,11 +51,11 @@ export class TasksBoardController {
     delete query.type;
     const store = boardStore();
     const isCurrent = index === undefined ? store.beginBoardLoad() : store.boardStamp();
-    await companyScopedCall(
-      () => tasksApi().pipelineTask(query),
-      (answer) => store.addData(answer.result ?? [], index),
-      { stamp: () => isCurrent },
-    );
+    const load = () => tasksApi().pipelineTask(query);
+    const take = (answer: Awaited<ReturnType<typeof load>>) => store.addData(answer.result ?? [], index);
+    // A column's failed next page rejects: its list keeps the cards and offers "Retry".
+    if (index !== undefined) await loadLaterPage({ stamp: () => isCurrent }, load, take);
+    else await companyScopedCall(load, take, { stamp: () => isCurrent });
   }
 
   /** `flag` 1 marks the pipeline as the favourite, 0 clears it. */

@@ -6,7 +6,7 @@ import { getStore } from '../../../../base/dependencyinjection/stores';
 import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
-import { companyScopedCall, loadPage } from '../../../../widgets/appbar/company_scoped_call';
+import { companyScopedCall, loadLaterPage, loadPage } from '../../../../widgets/appbar/company_scoped_call';
 import { SharingMediaProvider } from '../../../share/provider/sharing_media_provider';
 import type { ReqDragPipeline } from '../model/req_drag_pipeline';
 import type { ReqFavouriteFilter } from '../model/req_favourite_filter';
@@ -88,10 +88,13 @@ export class TasksListingController {
     );
   }
 
-  /** A further page of the section the query's `type` names; dropped once the store was cleared. */
+  /**
+   * A further page of the section the query's `type` names; dropped once the store was cleared. A
+   * failure rejects for that section's own "Retry" and leaves the other sections as they are.
+   */
   async getNewTasksApiCall(projectId: number | null | undefined, query: QueryParams): Promise<void> {
     const store = tasksStore();
-    await loadPage(
+    await loadLaterPage(
       store,
       () => tasksApi().getPageTasks(projectId, query),
       (page) => {

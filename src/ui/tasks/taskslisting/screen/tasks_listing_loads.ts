@@ -1,3 +1,4 @@
+import { ResBaseModel } from '../../../../apis/res_base_model';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getFilterList } from '../../../../base/utils/common_methods';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
@@ -79,7 +80,8 @@ export class TasksListingLoads {
     const store = tasksStore();
     store.clearAllData();
     const answer = await listing().getFavoriteFiltersApiCall(this.scope.projectId);
-    if (answer !== null && typeof answer === 'object' && !(answer instanceof Error)) {
+    // A failed read (already alerted) comes back as the failure itself: the map stays as it was.
+    if (answer !== null && typeof answer === 'object' && !(answer instanceof Error) && !(answer instanceof ResBaseModel)) {
       const data = (answer as { data?: unknown }).data;
       store.filterQueryParam = data === false ? {} : favouriteFilterQuery((data as { filterName?: unknown } | undefined)?.filterName);
     }

@@ -17,6 +17,7 @@ import { Text } from '../../../../base/utils/text_components';
 import { onTaskSelected } from '../../../../widgets/appbar/company_change_streams';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
+import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
 import { argb } from '../../../../base/theme/theme_data';
@@ -350,11 +351,13 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
                 itemCount={() => (failed && !store.isFilter ? 0 : items.length)}
                 keyExtractor={itemKey}
                 loadMore={() =>
-                  favouriteUser !== undefined
-                    ? loads.getFavouriteUsersTask(true)
-                    : Object.keys(getStore(TasksProvider).filterQueryParam).length > 0
-                      ? loads.getFilterTask()
-                      : Promise.resolve()
+                  nextPageOf(getStore(TasksProvider), () =>
+                    favouriteUser !== undefined
+                      ? loads.getFavouriteUsersTask(true)
+                      : Object.keys(getStore(TasksProvider).filterQueryParam).length > 0
+                        ? loads.getFilterTask()
+                        : Promise.resolve(),
+                  )
                 }
                 loadMoreOffsetFromBottom={0}
                 onRefresh={refreshList}

@@ -6,6 +6,7 @@ import { getStore, useStore } from '../../../../../base/dependencyinjection/stor
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { TeamGroupListingCell } from '../../../../../widgets/cells/team_group_listing_cell';
+import { nextPageOf } from '../../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../../widgets/incrementally_loading_list_view';
 import { CompanyController } from '../../../controller/company_controller';
 import type { CompanyMember } from '../../../model/res_get_members';
@@ -23,6 +24,17 @@ export async function openTeamGroupDialog(companyId: number, group?: ResTeamGrou
   getStore(MembersProvider).clearTeamGroup();
   await controller().getTeamGroupApiCall(companyId);
 }
+
+// The groups' own clears stamp their loads; the failure mark is the members store's.
+const teamGroupLoads = () => {
+  const members = getStore(MembersProvider);
+  return {
+    stamp: () => members.teamGroupStamp(),
+    get loadError() {
+      return members.loadError;
+    },
+  };
+};
 
 /** The "Team Group" tab body: every group of the company, never paged. */
 export function TeamGroupListing({ companyId, list, testID }: { companyId: number; list: OrganizationList<CompanyMember>; testID: string }) {
@@ -53,7 +65,7 @@ export function TeamGroupListing({ companyId, list, testID }: { companyId: numbe
         isLoaded={list.isLoaded}
         itemBuilder={itemBuilder}
         itemCount={() => shown.length}
-        loadMore={() => controller().getTeamGroupApiCall(companyId)}
+        loadMore={() => nextPageOf(teamGroupLoads(), () => controller().getTeamGroupApiCall(companyId))}
         loadMoreOffsetFromBottom={2}
         onRefresh={shown.length > 0 || list.loadError !== undefined ? list.refresh : undefined}
         padding={{ paddingBottom: 60, paddingTop: 10 }}
