@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../base/dependencyinjection/locator';
+import { deviceAuth } from '../base/platform/device_auth';
 import { getStore, useStore } from '../base/dependencyinjection/stores';
 import { assetImage } from '../base/utils/constants/image_assets';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
@@ -155,7 +156,7 @@ export function SideDrawer({ onLogout, onClose }: { onLogout: () => void; onClos
         <EntryRow entry={entry} key={entry.key} onClose={onClose} />
       ))}
       <SwitchRow id="dark_mode" label={texts.darkMode} onChange={(value) => void getStore(ThemeProvider).changeTheme(value)} value={isDark} />
-      <SwitchRow id="app_lock" label={texts.appLock} onChange={onAppLock} value={isAppLockEnable} />
+      {deviceAuth.isAvailable && <SwitchRow id="app_lock" label={texts.appLock} onChange={onAppLock} value={isAppLockEnable} />}
       {pages.map((entry) => (
         <EntryRow entry={entry} key={entry.key} onClose={onClose} />
       ))}
