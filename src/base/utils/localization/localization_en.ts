@@ -567,6 +567,7 @@ export const englishTexts = {
   orgSelectAll: 'Select all',
   orgSelectExportField: 'Please select export field',
   orgMembersCount: ' Members',
+  orgMemberCount: ' Member',
   orgDeleteTeamGroupQuestion: 'Are you sure you want to Delete this Team Group?',
   orgCreateYourGroup: 'Create Your Group',
   orgEditYourGroup: 'Edit Your Group',
