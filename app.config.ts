@@ -77,7 +77,7 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
       // by the host's apple-app-site-association file.
       associatedDomains: host ? [`applinks:${host}`] : [],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Vantorra' },
+    web: { bundler: 'metro', output: 'single', name: 'Vantorra', favicon: './assets/images/favicon.png' },
     plugins: [
       'expo-font',
       'expo-secure-store',

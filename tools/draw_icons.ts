@@ -51,6 +51,8 @@ const ICONS: GlyphIcon[] = [
   { file: 'ic_demo.svg', glyph: 'monitor-account', colour: BRAND },
   { file: 'ic_contactus.svg', glyph: 'phone-outline', colour: BRAND },
   { file: 'ic_delete_account.png', glyph: 'account-remove-outline', colour: RED, px: 120 },
+  // The web page's icon.
+  { file: 'favicon.png', glyph: 'clipboard-check', colour: NAVY, px: 48 },
 ];
 
 /** The outlines of a TrueType font's glyphs, enough of the format for the icon fonts. */

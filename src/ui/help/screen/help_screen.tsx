@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LocalSvg } from 'react-native-svg/css';
 
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -24,6 +24,12 @@ function askDeleteAccount(): void {
     testID: 'help_screen.delete_dialog',
     onPositive: () => void locator.get(DashboardController).deleteUserAccountApiCall(),
   });
+}
+
+/** The header image across the page, less the list's padding. */
+function HelpHeader() {
+  const width = useWindowDimensions().width - 32;
+  return <Image resizeMode="contain" source={assetImage('assets/images/ic_help_header.png')} style={{ width, height: (width * 450) / 1080 }} testID="help_screen.header" />;
 }
 
 /** "Delete Account" draws a bitmap; the other entries are vector images. */
@@ -65,7 +71,7 @@ export function HelpScreen() {
     <FlatList
       contentContainerStyle={styles.list}
       data={entries}
-      ListHeaderComponent={<Image resizeMode="contain" source={assetImage('assets/images/ic_help_header.png')} style={styles.header} testID="help_screen.header" />}
+      ListHeaderComponent={<HelpHeader />}
       keyExtractor={(entry) => entry.title}
       renderItem={({ item, index }) => <HelpCard entry={item} index={index} />}
       testID="help_screen"
@@ -77,7 +83,6 @@ export function HelpScreen() {
 const LOGO_SIZE = 40;
 
 const styles = StyleSheet.create({
-  header: { width: '100%', aspectRatio: 1080 / 450 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   list: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 12 },
