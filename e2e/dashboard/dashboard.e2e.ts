@@ -102,6 +102,22 @@ test.describe('dashboard', () => {
     expect(pages).toEqual(['1', '2']);
   });
 
+  test('a discussion row: the avatar pair, a navy badge and bold text while unread, the day of an earlier activity', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    await page.getByTestId('dashboard.discussion.tab.1').click();
+    const row = (id: number) => `discussions_listing.task.row.${id}`;
+    // 8111 has one unread message; 8112 none, and its last activity is days old.
+    await expect(page.getByTestId(`${row(8111)}.avatar`)).toBeVisible();
+    await expect(page.getByTestId(`${row(8111)}.sender`)).toBeVisible();
+    await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveText('1');
+    await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveCSS('background-color', 'rgb(0, 54, 100)');
+    await expect(page.getByTestId(`${row(8111)}.last_message`)).toHaveCSS('font-weight', '700');
+    await expect(page.getByTestId(`${row(8114)}.date`)).toHaveText(/^\d{2} [A-Z][a-z]{2}$/);
+    await expect(page.getByTestId(`${row(8112)}.badge`)).toHaveCount(0);
+    await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('font-weight', '400');
+    await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('opacity', '0.7');
+  });
+
   test('a pull to refresh reloads the cards one after the other and resets the toggle', async ({ page, service }) => {
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await dash.toggle(page, 1).click();
