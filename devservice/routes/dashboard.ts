@@ -1,17 +1,8 @@
 import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
-import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard, type DashboardDiscussion } from '../seed_dashboard';
-import { discussionListFields, isDeletedDiscussion } from './discussions';
+import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard } from '../seed_dashboard';
+import { discussionListFields, discussionState, isDeletedDiscussion } from './discussions';
 import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
 import { peopleOf } from './tasks';
-
-/** A discussion as the lists send it. */
-export function discussionRow(row: DashboardDiscussion & { companyId: number }, now = Date.now()) {
-  return {
-    ...discussionListFields({ ...row, createdAt: hoursAgo(row.createdHoursAgo, now), lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now) }),
-    unReadCount: row.unReadCount,
-    isFavourite: row.isFavourite,
-  };
-}
 
 /** Chart rows of the companies in scope, one per name, counts added up. */
 function chartRows(scope: Scope, statusWise: boolean) {
@@ -49,10 +40,12 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
     const page = positivePage(q.page);
     if (q.forTask !== undefined && q.forTask !== '' && q.forTask !== 'true' && q.forTask !== 'false') throw new ApiError(422, 'forTask must be true or false');
     const forTask = q.forTask === 'true';
-    const now = Date.now();
-    const rows = rowsOf(companyScope(req, ctx), 'discussions')
-      .filter((row) => row.forTask === forTask && !isDeletedDiscussion(ctx, row.id))
-      .map((row) => discussionRow(row, now));
+    const userId = currentUser(req).id;
+    // The dashboard's own rows as the discussions hold them now, so a posted message shows here too.
+    const ids = new Set(rowsOf(companyScope(req, ctx), 'discussions').map((row) => row.id));
+    const rows = discussionState(ctx)
+      .rows.filter((row) => ids.has(row.id) && row.forTask === forTask && !isDeletedDiscussion(ctx, row.id))
+      .map((row) => ({ ...discussionListFields(row), unReadCount: row.unread.get(userId) ?? 0, isFavourite: row.favouriteOf.has(userId) ? 1 : 0 }));
     return { data: pageOf(rows, page), totalRows: rows.length, currentPage: page };
   });
 
