@@ -85,7 +85,6 @@ export interface CompanyDashboard {
   /** The chart's rows: "By Priority" and "By Status". */
   byPriority: { priority: string; totalCount: number }[];
   byStatus: { status: string; totalCount: number }[];
-  summary: { total: number; assigned: number; dueToday: number; overDue: number; newTask: number; closedToday: number };
 }
 
 export interface DevFavourite {
@@ -234,7 +233,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       { status: 'Done', totalCount: 1 },
       { status: 'Closed', totalCount: 1 },
     ],
-    summary: { total: 9, assigned: 5, dueToday: 1, overDue: 3, newTask: 0, closedToday: 2 },
   },
   [DEMO.memberCompanyId]: {
     todaysTasks: [
@@ -315,7 +313,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       { status: 'Blocked', totalCount: 1 },
       { status: 'Complete', totalCount: 1 },
     ],
-    summary: { total: 4, assigned: 2, dueToday: 0, overDue: 1, newTask: 1, closedToday: 0 },
   },
 };
 

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
+import { taskData, upcomingTask } from '../seed_tasks';
 
-const { send } = withRouteService();
+const routes = withRouteService();
+const { send } = routes;
 
 const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
 const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
@@ -44,6 +46,17 @@ describe('home shell endpoints', () => {
     await send('POST', 'auth/favourite-member', MEMBER, { favouriteUserId: DEMO.inviteeUserId });
     await send('POST', '/__reset');
     expect((await favourites(MEMBER))[1].hasFavourite).toBe(0);
+  });
+
+  it('counts its counters from the tasks the user sees, so a new task moves them', async () => {
+    const counters = async () => {
+      const body = (await send('GET', 'dashboard/dashboardSummary?statusWise=false', OWNED)).body as Record<string, { count: number }>;
+      return ['totalTask', 'totalAssignMeTo', 'totalDueToday', 'totalOverDue', 'totalNewTask', 'totalClosedToday'].map((key) => body[key]?.count);
+    };
+    const [total, assigned, dueToday, overDue, newTask, closed] = await counters();
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    taskData(routes.service.store).tasks.push(upcomingTask({ id: 99001, companyId: DEMO.ownedCompanyId, userId: DEMO.userId, name: 'Fresh', createdAt: now, dueDate: now }));
+    expect(await counters()).toEqual([total + 1, assigned + 1, dueToday + 1, overDue, newTask + 1, closed]);
   });
 
   it('answers the chart rows asked for, summed over every company without a header', async () => {

@@ -3,6 +3,25 @@ import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard } fr
 import { discussionListFields, discussionState, isDeletedDiscussion } from './discussions';
 import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
 import { peopleOf } from './tasks';
+import { taskAccess, type TaskAccess } from './tasks_access';
+import type { DevTask } from '../seed_tasks';
+
+const serviceDay = (text: string | null) => (text ?? '').slice(0, 10);
+
+/** The counters over the tasks the user sees, so a created or completed task moves them. */
+export function summaryOf({ tasks, user }: Pick<TaskAccess, 'tasks' | 'user'>, now: number) {
+  const today = new Date(now).toISOString().slice(0, 10);
+  const open = tasks.filter((task) => task.isComplated !== 1);
+  const due = (task: DevTask) => (task.dueDate ? Date.parse(`${task.dueDate.replace(' ', 'T')}Z`) : Number.NaN);
+  return {
+    total: tasks.length,
+    assigned: tasks.filter((task) => task.assignees.includes(user.id)).length,
+    dueToday: open.filter((task) => serviceDay(task.dueDate) === today).length,
+    overDue: open.filter((task) => due(task) < now && serviceDay(task.dueDate) !== today).length,
+    newTask: tasks.filter((task) => serviceDay(task.createdAt) === today).length,
+    closedToday: tasks.filter((task) => task.isComplated === 1 && serviceDay(task.closedAt) === today).length,
+  };
+}
 
 /** Chart rows of the companies in scope, one per name, counts added up. */
 function chartRows(scope: Scope, statusWise: boolean) {
@@ -65,15 +84,14 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
   api.get('/dashboard/dashboardSummary', async (req) => {
     const statusWise = flag(req, 'statusWise', { required: true }) as boolean;
     const scope = companyScope(req, ctx);
-    const sum = (key: keyof CompanyDashboard['summary']) =>
-      scope.companyIds.reduce((total, companyId) => total + (COMPANY_ROWS[companyId]?.summary[key] ?? 0), 0);
+    const counts = summaryOf(taskAccess(req, ctx), Date.now());
     return {
-      totalTask: { count: sum('total') },
-      totalAssignMeTo: { count: sum('assigned') },
-      totalDueToday: { count: sum('dueToday') },
-      totalOverDue: { count: sum('overDue') },
-      totalNewTask: { count: sum('newTask') },
-      totalClosedToday: { count: sum('closedToday') },
+      totalTask: { count: counts.total },
+      totalAssignMeTo: { count: counts.assigned },
+      totalDueToday: { count: counts.dueToday },
+      totalOverDue: { count: counts.overDue },
+      totalNewTask: { count: counts.newTask },
+      totalClosedToday: { count: counts.closedToday },
       totalStatusWise: chartRows(scope, statusWise),
       totalStatusList: rowsOf(scope, 'statuses'),
     };

@@ -34,8 +34,10 @@ const tabs = (page: Page) => callHandle<{ index: number; selectedSummaryIndex: n
 
 test.describe('dashboard', () => {
   test('the cards come from the seed', async ({ page, service }) => {
+    const summary = page.waitForResponse((response) => response.url().includes('/dashboard/dashboardSummary'));
     await openDashboard(page, service, DEMO.ownedCompanyId);
-    const counts = ['9', '5', '1', '3', '0', '2'];
+    const answer = await (await summary).json();
+    const counts = ['totalTask', 'totalAssignMeTo', 'totalDueToday', 'totalOverDue', 'totalNewTask', 'totalClosedToday'].map((key) => String(answer[key].count));
     for (const [index, count] of counts.entries()) await expect(dash.counter(page, index)).toHaveText(count);
     await expect(dash.taskRow(page, 0)).toHaveText('Prepare launch plan');
     await expect(dash.taskRow(page, 1)).toHaveText('Review onboarding flow');
@@ -77,6 +79,17 @@ test.describe('dashboard', () => {
     await expectAlert(page, /.+/);
     await expect(page.getByTestId('dashboard.chart.loading')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.chart.no_data')).toHaveText('No Data Found');
+  });
+
+  test('a created task moves "Total Task" and "New task" at the next refresh', async ({ page, service }) => {
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    const read = async (index: number) => Number(await dash.counter(page, index).textContent());
+    const [total, fresh] = [await read(0), await read(4)];
+    const created = await callHandle<{ ok: boolean }>(page, 'api', 'request', 'post', 'tasks', { data: { name: 'Fresh task' }, isCompanyCheck: true });
+    expect(created.ok).toBe(true);
+    expect(await callHandle(page, 'list', 'refresh', 'dashboard.list')).toBe(true);
+    await expect(dash.counter(page, 0)).toHaveText(String(total + 1));
+    await expect(dash.counter(page, 4)).toHaveText(String(fresh + 1));
   });
 
   test('"Past due date" opens Tasks with its filter index', async ({ page, service }) => {
