@@ -82,9 +82,6 @@ export interface CompanyDashboard {
   discussions: DashboardDiscussion[];
   notes: DashboardNote[];
   notifications: DashboardNotification[];
-  /** The chart's rows: "By Priority" and "By Status". */
-  byPriority: { priority: string; totalCount: number }[];
-  byStatus: { status: string; totalCount: number }[];
 }
 
 export interface DevFavourite {
@@ -222,17 +219,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       mine(6121, 'discussion', 'New message in Design Review', 60, { type: 'discussion', discussionId: 8102 }),
       mine(6122, 'project', 'Mobile App was updated', 80, null),
     ],
-    byPriority: [
-      { priority: 'High', totalCount: 4 },
-      { priority: 'Medium', totalCount: 3 },
-      { priority: 'Low', totalCount: 2 },
-    ],
-    byStatus: [
-      { status: 'Open', totalCount: 4 },
-      { status: 'In Progress', totalCount: 3 },
-      { status: 'Done', totalCount: 1 },
-      { status: 'Closed', totalCount: 1 },
-    ],
   },
   [DEMO.memberCompanyId]: {
     todaysTasks: [
@@ -303,15 +289,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       mine(6211, 'task', 'Audit vendor contracts was assigned to you', 2, { type: 'task', taskId: 5201, projectId: 7202 }),
       mine(6212, 'discussion', 'New message in Vendor Sync', 5, { type: 'discussion', discussionId: 8201 }),
       mine(6213, 'project', 'You were added to Partner Portal', 48, { type: 'project', projectId: 7201 }),
-    ],
-    byPriority: [
-      { priority: 'High', totalCount: 2 },
-      { priority: 'Low', totalCount: 2 },
-    ],
-    byStatus: [
-      { status: 'To Do', totalCount: 2 },
-      { status: 'Blocked', totalCount: 1 },
-      { status: 'Complete', totalCount: 1 },
     ],
   },
 };

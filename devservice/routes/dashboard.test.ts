@@ -59,19 +59,19 @@ describe('home shell endpoints', () => {
     expect(await counters()).toEqual([total + 1, assigned + 1, dueToday + 1, overDue, newTask + 1, closed]);
   });
 
-  it('answers the chart rows asked for, summed over every company without a header', async () => {
-    const rows = async (statusWise: boolean, headers = {}) =>
-      ((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body as { totalStatusWise: unknown[] }).totalStatusWise;
-    expect(await rows(false, OWNED)).toEqual([
-      { totalCount: 4, priority: 'High', status: null },
-      { totalCount: 3, priority: 'Medium', status: null },
-      { totalCount: 2, priority: 'Low', status: null },
-    ]);
-    expect(await rows(false)).toEqual(expect.arrayContaining([{ totalCount: 6, priority: 'High', status: null }]));
-    expect(await rows(true, MEMBER)).toEqual([
-      { totalCount: 2, status: 'To Do', priority: null },
-      { totalCount: 1, status: 'Blocked', priority: null },
-      { totalCount: 1, status: 'Complete', priority: null },
-    ]);
+  it('answers the chart rows over the same tasks as "Total Task", in every company without a header', async () => {
+    type Row = { totalCount: number; priority: string | null; status: string | null };
+    const summary = async (statusWise: boolean, headers = {}) =>
+      (await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body as { totalStatusWise: Row[]; totalTask: { count: number } };
+    const sum = (rows: Row[]) => rows.reduce((total, row) => total + row.totalCount, 0);
+    for (const headers of [OWNED, MEMBER, {}]) {
+      const byPriority = await summary(false, headers);
+      expect(byPriority.totalStatusWise.map((row) => row.priority)).toEqual(['High', 'Medium', 'Low'].filter((name) => byPriority.totalStatusWise.some((row) => row.priority === name)));
+      expect(byPriority.totalStatusWise.every((row) => row.status === null && row.totalCount > 0)).toBe(true);
+      expect(sum(byPriority.totalStatusWise)).toBe(byPriority.totalTask.count);
+      const byStatus = await summary(true, headers);
+      expect(byStatus.totalStatusWise.every((row) => row.priority === null && typeof row.status === 'string')).toBe(true);
+      expect(sum(byStatus.totalStatusWise)).toBe(byStatus.totalTask.count);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
-import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard } from '../seed_dashboard';
+import { APP_VERSION, dashboardState } from '../seed_dashboard';
 import { discussionListFields, discussionState, isDeletedDiscussion } from './discussions';
-import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
+import { companyScope, flag, hoursAgo, pageOf, query, rowsOf } from './company_data';
 import { peopleOf } from './tasks';
 import { taskAccess, type TaskAccess } from './tasks_access';
 import type { DevTask } from '../seed_tasks';
@@ -23,16 +23,19 @@ export function summaryOf({ tasks, user }: Pick<TaskAccess, 'tasks' | 'user'>, n
   };
 }
 
-/** Chart rows of the companies in scope, one per name, counts added up. */
-function chartRows(scope: Scope, statusWise: boolean) {
-  const totals = new Map<string, number>();
-  for (const companyId of scope.companyIds) {
-    const seed: CompanyDashboard | undefined = DASHBOARD_SEED[companyId];
-    const rows = statusWise ? (seed?.byStatus ?? []).map((r) => [r.status, r.totalCount] as const) : (seed?.byPriority ?? []).map((r) => [r.priority, r.totalCount] as const);
-    for (const [name, count] of rows) totals.set(name, (totals.get(name) ?? 0) + count);
+/** The chart's rows over the same tasks as the counters: by priority (high first) or by status. */
+function chartRows(tasks: readonly DevTask[], statusWise: boolean) {
+  const totals = new Map<string, number>(statusWise ? [] : PRIORITIES.map((priority) => [priority, 0]));
+  for (const task of tasks) {
+    const name = statusWise ? task.status : task.priority;
+    totals.set(name, (totals.get(name) ?? 0) + 1);
   }
-  return [...totals].map(([name, totalCount]) => (statusWise ? { totalCount, status: name, priority: null } : { totalCount, priority: name, status: null }));
+  return [...totals]
+    .filter(([, totalCount]) => totalCount > 0)
+    .map(([name, totalCount]) => (statusWise ? { totalCount, status: name, priority: null } : { totalCount, priority: name, status: null }));
 }
+
+const PRIORITIES: DevTask['priority'][] = ['High', 'Medium', 'Low'];
 
 function positivePage(raw: string | undefined): number {
   const page = raw === undefined ? 1 : Number(raw);
@@ -83,8 +86,8 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get('/dashboard/dashboardSummary', async (req) => {
     const statusWise = flag(req, 'statusWise', { required: true }) as boolean;
-    const scope = companyScope(req, ctx);
-    const counts = summaryOf(taskAccess(req, ctx), Date.now());
+    const access = taskAccess(req, ctx);
+    const counts = summaryOf(access, Date.now());
     return {
       totalTask: { count: counts.total },
       totalAssignMeTo: { count: counts.assigned },
@@ -92,8 +95,8 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
       totalOverDue: { count: counts.overDue },
       totalNewTask: { count: counts.newTask },
       totalClosedToday: { count: counts.closedToday },
-      totalStatusWise: chartRows(scope, statusWise),
-      totalStatusList: rowsOf(scope, 'statuses'),
+      totalStatusWise: chartRows(access.tasks, statusWise),
+      totalStatusList: rowsOf(access.scope, 'statuses'),
     };
   });
 

@@ -62,7 +62,8 @@ test.describe('dashboard', () => {
     });
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await expect(page.getByTestId('dashboard_graph.doughnut')).toBeVisible();
-    await expect(page.getByTestId('dashboard_graph.total')).toHaveText('9');
+    // The doughnut counts the same tasks as "Total Task".
+    await expect(page.getByTestId('dashboard_graph.total')).toHaveText((await dash.counter(page, 0).textContent()) ?? '');
 
     await dash.toggle(page, 1).click();
     await expect(page.getByTestId('dashboard_graph.bar.0.value')).toHaveText('75.0');
