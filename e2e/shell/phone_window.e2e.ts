@@ -52,6 +52,26 @@ test.describe('a phone-sized window', () => {
     await shot(page, 'help');
   });
 
+  for (const [entry, title] of [
+    ['my_profile', 'My Profile'],
+    ['change_password', 'Change Password'],
+    ['reports', 'Reports'],
+    ['organization_management', 'Organization Management'],
+  ] as const) {
+    test(`the drawer's ${entry} screen fits the window`, async ({ page, service }) => {
+      await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+      await openDrawer(page);
+      await page.getByTestId(drawer.entry(entry)).click();
+      await expect(page.getByTestId(drawer.root)).toHaveCount(0);
+      await expect.poll(async () => (await callHandle<string[]>(page, 'navigation', 'stack')).length).toBe(2);
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(PHONE.width);
+      await shot(page, entry);
+    });
+  }
+
   test("the time sheet's entry dialog shows Save, with Start and End Time level", async ({ page, service }) => {
     await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
     await callHandle(page, 'navigation', 'push', 'routeTimeSheet', { notifyDate: null });
