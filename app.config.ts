@@ -19,6 +19,15 @@ function webAppHost(settings: BuildSettings): string {
   return host;
 }
 
+/** The help page's addresses and numbers; an unset one hides its entry there. */
+export const HELP_PAGE_SETTINGS = [
+  'EXPO_PUBLIC_TUTORIAL_VIDEO_URL',
+  'EXPO_PUBLIC_USER_GUIDE_URL',
+  'EXPO_PUBLIC_DEMO_BOOKING_URL',
+  'EXPO_PUBLIC_SALES_PHONE',
+  'EXPO_PUBLIC_SUPPORT_PHONE',
+] as const;
+
 function checkAppStoreId(settings: BuildSettings): void {
   const id = (settings.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '').trim();
   if (id && !/^\d+$/.test(id)) throw new Error(`EXPO_PUBLIC_IOS_APP_STORE_ID must be the numeric App Store id; got "${id}"`);
@@ -68,7 +77,7 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
       // by the host's apple-app-site-association file.
       associatedDomains: host ? [`applinks:${host}`] : [],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Vantorra' },
+    web: { bundler: 'metro', output: 'single', name: 'Vantorra', favicon: './assets/images/favicon.png' },
     plugins: [
       'expo-font',
       'expo-secure-store',
@@ -105,7 +114,8 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
       ],
       './plugins/with_isrg_root_certificate.js',
     ],
-    extra: {},
+    // What the help page was built with, readable from the built config.
+    extra: { helpPage: Object.fromEntries(HELP_PAGE_SETTINGS.map((name) => [name, (settings[name] ?? '').trim()])) },
   };
 }
 

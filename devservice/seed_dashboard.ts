@@ -82,10 +82,6 @@ export interface CompanyDashboard {
   discussions: DashboardDiscussion[];
   notes: DashboardNote[];
   notifications: DashboardNotification[];
-  /** The chart's rows: "By Priority" and "By Status". */
-  byPriority: { priority: string; totalCount: number }[];
-  byStatus: { status: string; totalCount: number }[];
-  summary: { total: number; assigned: number; dueToday: number; overDue: number; newTask: number; closedToday: number };
 }
 
 export interface DevFavourite {
@@ -223,18 +219,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       mine(6121, 'discussion', 'New message in Design Review', 60, { type: 'discussion', discussionId: 8102 }),
       mine(6122, 'project', 'Mobile App was updated', 80, null),
     ],
-    byPriority: [
-      { priority: 'High', totalCount: 4 },
-      { priority: 'Medium', totalCount: 3 },
-      { priority: 'Low', totalCount: 2 },
-    ],
-    byStatus: [
-      { status: 'Open', totalCount: 4 },
-      { status: 'In Progress', totalCount: 3 },
-      { status: 'Done', totalCount: 1 },
-      { status: 'Closed', totalCount: 1 },
-    ],
-    summary: { total: 9, assigned: 5, dueToday: 1, overDue: 3, newTask: 0, closedToday: 2 },
   },
   [DEMO.memberCompanyId]: {
     todaysTasks: [
@@ -306,16 +290,6 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
       mine(6212, 'discussion', 'New message in Vendor Sync', 5, { type: 'discussion', discussionId: 8201 }),
       mine(6213, 'project', 'You were added to Partner Portal', 48, { type: 'project', projectId: 7201 }),
     ],
-    byPriority: [
-      { priority: 'High', totalCount: 2 },
-      { priority: 'Low', totalCount: 2 },
-    ],
-    byStatus: [
-      { status: 'To Do', totalCount: 2 },
-      { status: 'Blocked', totalCount: 1 },
-      { status: 'Complete', totalCount: 1 },
-    ],
-    summary: { total: 4, assigned: 2, dueToday: 0, overDue: 1, newTask: 1, closedToday: 0 },
   },
 };
 

@@ -1,13 +1,27 @@
-// `npm start`: builds the web app when there is no build yet, then serves it with the development service.
+// `npm start`: builds the web app when there is no build yet or the app's sources are newer than it,
+// then serves it with the development service.
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist');
+const built = path.join(distDir, 'index.html');
 
-if (!existsSync(path.join(distDir, 'index.html'))) {
-  console.log('No web build in dist/: exporting it first…');
+// What goes into the web export; the development service itself runs from source.
+const SOURCES = ['src', 'prod', 'assets', 'app.config.ts', 'package.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+function newestChange(entry) {
+  const stat = statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+const stale = !existsSync(built) || SOURCES.some((entry) => newestChange(path.join(root, entry)) > statSync(built).mtimeMs);
+
+if (stale) {
+  console.log(existsSync(built) ? 'The sources changed since the web build in dist/: exporting it again…' : 'No web build in dist/: exporting it first…');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',

@@ -29,6 +29,12 @@ if (!reuse) {
     EXPO_OFFLINE: '1',
     // Incoming links are accepted only from this host; the scenarios read it back from the page.
     EXPO_PUBLIC_WEB_APP_HOST: 'app.vantorra.test',
+    // The help page lists only the contacts a build is given.
+    EXPO_PUBLIC_TUTORIAL_VIDEO_URL: 'https://help.vantorra.test/tutorial',
+    EXPO_PUBLIC_USER_GUIDE_URL: 'https://help.vantorra.test/guide',
+    EXPO_PUBLIC_DEMO_BOOKING_URL: 'https://help.vantorra.test/demo',
+    EXPO_PUBLIC_SALES_PHONE: '+1 555 0100',
+    EXPO_PUBLIC_SUPPORT_PHONE: '+1 555 0199',
   });
   if (built !== 0) {
     console.error(`e2e: the web export failed (exit ${built})`);

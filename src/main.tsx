@@ -99,7 +99,7 @@ function onNavigatorReady(): void {
   // Only the end-to-end build carries the test handle, installed once the screens can be driven.
   if (process.env.EXPO_PUBLIC_E2E === '1' && !testHandlesInstalled) {
     testHandlesInstalled = true;
-    require('./e2e_test_handles').installTestHandles();
+    require('./harness/e2e_test_handles').installTestHandles();
   }
 }
 

@@ -140,6 +140,6 @@ export async function waitForHandle(page, group, method, { timeout = 30_000 } = 
   throw new Error(
     handles.length === 0
       ? 'the page has no test handle: is this an EXPO_PUBLIC_E2E=1 build?'
-      : `the build has no "${group}.${method}" test handle (it has ${handles.join(', ')}): see src/bench_list_page.tsx and src/e2e_test_handles.ts`,
+      : `the build has no "${group}.${method}" test handle (it has ${handles.join(', ')}): see src/harness/bench_list_page.tsx and src/harness/e2e_test_handles.ts`,
   );
 }

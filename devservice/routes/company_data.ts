@@ -23,7 +23,6 @@ export interface CompanyRows {
   notes: CompanyDashboard['notes'];
   notifications: CompanyDashboard['notifications'];
   files: { alias: string; name: string; type: string; shared: boolean; team: boolean }[];
-  summary: CompanyDashboard['summary'];
 }
 
 export const COMPANY_ROWS: Record<number, CompanyRows> = {
@@ -49,7 +48,6 @@ export const COMPANY_ROWS: Record<number, CompanyRows> = {
       { alias: 'f-101-a', name: 'Brand Guide.pdf', type: 'file', shared: false, team: false },
       { alias: 'f-101-b', name: 'Launch Assets', type: 'folder', shared: true, team: true },
     ],
-    summary: DASHBOARD_SEED[DEMO.ownedCompanyId].summary,
   },
   [DEMO.memberCompanyId]: {
     generalSetting: { isPercentage: 1 },
@@ -70,7 +68,6 @@ export const COMPANY_ROWS: Record<number, CompanyRows> = {
     notes: DASHBOARD_SEED[DEMO.memberCompanyId].notes,
     notifications: DASHBOARD_SEED[DEMO.memberCompanyId].notifications,
     files: [{ alias: 'f-102-a', name: 'Vendor List.xlsx', type: 'file', shared: true, team: false }],
-    summary: DASHBOARD_SEED[DEMO.memberCompanyId].summary,
   },
 };
 

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
+import { taskData, upcomingTask } from '../seed_tasks';
 
-const { send } = withRouteService();
+const routes = withRouteService();
+const { send } = routes;
 
 const OWNED = { 'x-auth-organization': String(DEMO.ownedCompanyId) };
 const MEMBER = { 'x-auth-organization': String(DEMO.memberCompanyId) };
@@ -46,19 +48,30 @@ describe('home shell endpoints', () => {
     expect((await favourites(MEMBER))[1].hasFavourite).toBe(0);
   });
 
-  it('answers the chart rows asked for, summed over every company without a header', async () => {
-    const rows = async (statusWise: boolean, headers = {}) =>
-      ((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body as { totalStatusWise: unknown[] }).totalStatusWise;
-    expect(await rows(false, OWNED)).toEqual([
-      { totalCount: 4, priority: 'High', status: null },
-      { totalCount: 3, priority: 'Medium', status: null },
-      { totalCount: 2, priority: 'Low', status: null },
-    ]);
-    expect(await rows(false)).toEqual(expect.arrayContaining([{ totalCount: 6, priority: 'High', status: null }]));
-    expect(await rows(true, MEMBER)).toEqual([
-      { totalCount: 2, status: 'To Do', priority: null },
-      { totalCount: 1, status: 'Blocked', priority: null },
-      { totalCount: 1, status: 'Complete', priority: null },
-    ]);
+  it('counts its counters from the tasks the user sees, so a new task moves them', async () => {
+    const counters = async () => {
+      const body = (await send('GET', 'dashboard/dashboardSummary?statusWise=false', OWNED)).body as Record<string, { count: number }>;
+      return ['totalTask', 'totalAssignMeTo', 'totalDueToday', 'totalOverDue', 'totalNewTask', 'totalClosedToday'].map((key) => body[key]?.count);
+    };
+    const [total, assigned, dueToday, overDue, newTask, closed] = await counters();
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    taskData(routes.service.store).tasks.push(upcomingTask({ id: 99001, companyId: DEMO.ownedCompanyId, userId: DEMO.userId, name: 'Fresh', createdAt: now, dueDate: now }));
+    expect(await counters()).toEqual([total + 1, assigned + 1, dueToday + 1, overDue, newTask + 1, closed]);
+  });
+
+  it('answers the chart rows over the same tasks as "Total Task", in every company without a header', async () => {
+    type Row = { totalCount: number; priority: string | null; status: string | null };
+    const summary = async (statusWise: boolean, headers = {}) =>
+      (await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body as { totalStatusWise: Row[]; totalTask: { count: number } };
+    const sum = (rows: Row[]) => rows.reduce((total, row) => total + row.totalCount, 0);
+    for (const headers of [OWNED, MEMBER, {}]) {
+      const byPriority = await summary(false, headers);
+      expect(byPriority.totalStatusWise.map((row) => row.priority)).toEqual(['High', 'Medium', 'Low'].filter((name) => byPriority.totalStatusWise.some((row) => row.priority === name)));
+      expect(byPriority.totalStatusWise.every((row) => row.status === null && row.totalCount > 0)).toBe(true);
+      expect(sum(byPriority.totalStatusWise)).toBe(byPriority.totalTask.count);
+      const byStatus = await summary(true, headers);
+      expect(byStatus.totalStatusWise.every((row) => row.priority === null && typeof row.status === 'string')).toBe(true);
+      expect(sum(byStatus.totalStatusWise)).toBe(byStatus.totalTask.count);
+    }
   });
 });

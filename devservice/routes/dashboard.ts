@@ -1,28 +1,41 @@
 import { ApiError, companyHeader, currentUser, int, requireFields, type FeatureRoutes } from '../http';
-import { APP_VERSION, DASHBOARD_SEED, dashboardState, type CompanyDashboard, type DashboardDiscussion } from '../seed_dashboard';
-import { discussionListFields, isDeletedDiscussion } from './discussions';
-import { COMPANY_ROWS, companyScope, flag, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
+import { APP_VERSION, dashboardState } from '../seed_dashboard';
+import { discussionListFields, discussionState, isDeletedDiscussion } from './discussions';
+import { companyScope, flag, hoursAgo, pageOf, query, rowsOf } from './company_data';
 import { peopleOf } from './tasks';
+import { taskAccess, type TaskAccess } from './tasks_access';
+import type { DevTask } from '../seed_tasks';
 
-/** A discussion as the lists send it. */
-export function discussionRow(row: DashboardDiscussion & { companyId: number }, now = Date.now()) {
+const serviceDay = (text: string | null) => (text ?? '').slice(0, 10);
+
+/** The counters over the tasks the user sees, so a created or completed task moves them. */
+export function summaryOf({ tasks, user }: Pick<TaskAccess, 'tasks' | 'user'>, now: number) {
+  const today = new Date(now).toISOString().slice(0, 10);
+  const open = tasks.filter((task) => task.isComplated !== 1);
+  const due = (task: DevTask) => (task.dueDate ? Date.parse(`${task.dueDate.replace(' ', 'T')}Z`) : Number.NaN);
   return {
-    ...discussionListFields({ ...row, createdAt: hoursAgo(row.createdHoursAgo, now), lastActivity: row.activityHoursAgo === null ? null : hoursAgo(row.activityHoursAgo, now) }),
-    unReadCount: row.unReadCount,
-    isFavourite: row.isFavourite,
+    total: tasks.length,
+    assigned: tasks.filter((task) => task.assignees.includes(user.id)).length,
+    dueToday: open.filter((task) => serviceDay(task.dueDate) === today).length,
+    overDue: open.filter((task) => due(task) < now && serviceDay(task.dueDate) !== today).length,
+    newTask: tasks.filter((task) => serviceDay(task.createdAt) === today).length,
+    closedToday: tasks.filter((task) => task.isComplated === 1 && serviceDay(task.closedAt) === today).length,
   };
 }
 
-/** Chart rows of the companies in scope, one per name, counts added up. */
-function chartRows(scope: Scope, statusWise: boolean) {
-  const totals = new Map<string, number>();
-  for (const companyId of scope.companyIds) {
-    const seed: CompanyDashboard | undefined = DASHBOARD_SEED[companyId];
-    const rows = statusWise ? (seed?.byStatus ?? []).map((r) => [r.status, r.totalCount] as const) : (seed?.byPriority ?? []).map((r) => [r.priority, r.totalCount] as const);
-    for (const [name, count] of rows) totals.set(name, (totals.get(name) ?? 0) + count);
+/** The chart's rows over the same tasks as the counters: by priority (high first) or by status. */
+function chartRows(tasks: readonly DevTask[], statusWise: boolean) {
+  const totals = new Map<string, number>(statusWise ? [] : PRIORITIES.map((priority) => [priority, 0]));
+  for (const task of tasks) {
+    const name = statusWise ? task.status : task.priority;
+    totals.set(name, (totals.get(name) ?? 0) + 1);
   }
-  return [...totals].map(([name, totalCount]) => (statusWise ? { totalCount, status: name, priority: null } : { totalCount, priority: name, status: null }));
+  return [...totals]
+    .filter(([, totalCount]) => totalCount > 0)
+    .map(([name, totalCount]) => (statusWise ? { totalCount, status: name, priority: null } : { totalCount, priority: name, status: null }));
 }
+
+const PRIORITIES: DevTask['priority'][] = ['High', 'Medium', 'Low'];
 
 function positivePage(raw: string | undefined): number {
   const page = raw === undefined ? 1 : Number(raw);
@@ -49,10 +62,12 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
     const page = positivePage(q.page);
     if (q.forTask !== undefined && q.forTask !== '' && q.forTask !== 'true' && q.forTask !== 'false') throw new ApiError(422, 'forTask must be true or false');
     const forTask = q.forTask === 'true';
-    const now = Date.now();
-    const rows = rowsOf(companyScope(req, ctx), 'discussions')
-      .filter((row) => row.forTask === forTask && !isDeletedDiscussion(ctx, row.id))
-      .map((row) => discussionRow(row, now));
+    const userId = currentUser(req).id;
+    // The dashboard's own rows as the discussions hold them now, so a posted message shows here too.
+    const ids = new Set(rowsOf(companyScope(req, ctx), 'discussions').map((row) => row.id));
+    const rows = discussionState(ctx)
+      .rows.filter((row) => ids.has(row.id) && row.forTask === forTask && !isDeletedDiscussion(ctx, row.id))
+      .map((row) => ({ ...discussionListFields(row), unReadCount: row.unread.get(userId) ?? 0, isFavourite: row.favouriteOf.has(userId) ? 1 : 0 }));
     return { data: pageOf(rows, page), totalRows: rows.length, currentPage: page };
   });
 
@@ -71,18 +86,17 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
 
   api.get('/dashboard/dashboardSummary', async (req) => {
     const statusWise = flag(req, 'statusWise', { required: true }) as boolean;
-    const scope = companyScope(req, ctx);
-    const sum = (key: keyof CompanyDashboard['summary']) =>
-      scope.companyIds.reduce((total, companyId) => total + (COMPANY_ROWS[companyId]?.summary[key] ?? 0), 0);
+    const access = taskAccess(req, ctx);
+    const counts = summaryOf(access, Date.now());
     return {
-      totalTask: { count: sum('total') },
-      totalAssignMeTo: { count: sum('assigned') },
-      totalDueToday: { count: sum('dueToday') },
-      totalOverDue: { count: sum('overDue') },
-      totalNewTask: { count: sum('newTask') },
-      totalClosedToday: { count: sum('closedToday') },
-      totalStatusWise: chartRows(scope, statusWise),
-      totalStatusList: rowsOf(scope, 'statuses'),
+      totalTask: { count: counts.total },
+      totalAssignMeTo: { count: counts.assigned },
+      totalDueToday: { count: counts.dueToday },
+      totalOverDue: { count: counts.overDue },
+      totalNewTask: { count: counts.newTask },
+      totalClosedToday: { count: counts.closedToday },
+      totalStatusWise: chartRows(access.tasks, statusWise),
+      totalStatusList: rowsOf(access.scope, 'statuses'),
     };
   });
 

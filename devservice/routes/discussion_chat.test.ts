@@ -214,6 +214,30 @@ describe('messages', () => {
     expect((await page).chatData.message.at(-1)?.id).toBe(mine.id);
   });
 
+  it("a posted message becomes the discussion's last one and unread for the others, until they read it", async () => {
+    addSessions();
+    const demo = await joined(DEMO.token);
+    const olivia = await joined(OLIVIA_TOKEN);
+    type Row = { id: number; lastMessage: string | null; senderName: string | null; unReadCount: number };
+    const rowFor = async (token: string) => {
+      const list = (await send('GET', '/api/v1/discussions/discussion-list?page=1&forTask=false', undefined, {
+        authorization: token,
+        'x-auth-organization': String(DEMO.ownedCompanyId),
+      })) as { groups: Row[] };
+      return list.groups.find((row) => row.id === CHAT_SEED.discussionId);
+    };
+    const before = (await rowFor(OLIVIA_TOKEN))?.unReadCount ?? 0;
+    const stored = next<Message>(olivia, 'onNewGroupMessage');
+    demo.emit('emitGroupMessage', { discussionId: CHAT_SEED.discussionId, uid: null, messageType: 'text', message: 'Fresh news', userIds: [] });
+    const message = await stored;
+    expect(await rowFor(OLIVIA_TOKEN)).toMatchObject({ lastMessage: 'Fresh news', senderName: 'Demo User', unReadCount: before + 1 });
+    expect((await rowFor(DEMO.token))?.lastMessage).toBe('Fresh news');
+
+    olivia.emit('readMessages', { discussionId: CHAT_SEED.discussionId, messageId: message.id });
+    await settle(olivia);
+    expect((await rowFor(OLIVIA_TOKEN))?.unReadCount).toBe(0);
+  });
+
   it('typing reaches the others in the room, not the typist', async () => {
     addSessions();
     const demo = await joined(DEMO.token);

@@ -6,7 +6,7 @@ import { API_PREFIX } from '../recorder';
 import type { DevUser } from '../seed';
 import { addChatSearchPeople, CHAT_SEARCH_SEED } from '../seed_chat_search';
 import { addChatPeople, CHAT_SEED, chatMessage, seedChatMessages, serviceTime, type ChatMessage } from '../seed_discussion_chat';
-import { discussionById } from './discussions';
+import { discussionById, noteLastMessage } from './discussions';
 
 /** One event a client sent, as the test hooks list it. */
 export interface ChatEvent {
@@ -98,6 +98,7 @@ function storeMessage(ctx: ServiceContext, sender: DevUser, discussionId: number
     longitude: asNumber(body.longitude),
   });
   state.messages.push(message);
+  noteLastMessage(ctx, discussionId, message);
   return message;
 }
 
@@ -183,6 +184,9 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       const receipt = message.messagesStatus.find((r) => r.userId === u.id);
       if (receipt) receipt.updatedAt = updatedAt;
       else message.messagesStatus.push({ name: fullName(u), id: state.nextReceiptId++, status: 'Read', userId: u.id, messageId: message.id, updatedAt, thumbImage: u.profileImageThumb });
+      // Reading the newest message leaves nothing unread for the reader.
+      const newest = state.messages.filter((m) => m.discussionId === discussionId).at(-1);
+      if (newest?.id === message.id) discussionById(ctx, discussionId)?.unread.delete(u.id);
     });
   });
 }

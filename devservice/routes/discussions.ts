@@ -85,6 +85,17 @@ export function discussionById(ctx: ServiceContext, id: number): LiveDiscussion 
   return discussionState(ctx).rows.find((row) => row.id === id);
 }
 
+/** A posted message becomes the discussion's last one, and an unread one for every other member. */
+export function noteLastMessage(ctx: ServiceContext, discussionId: number, message: { senderId: number; name: string; message: string; createdAt: string }): void {
+  const row = discussionById(ctx, discussionId);
+  if (!row) return;
+  row.lastMessage = message.message;
+  row.lastActivity = message.createdAt;
+  row.senderId = message.senderId;
+  row.senderName = message.name;
+  for (const id of row.memberIds) if (id !== message.senderId) row.unread.set(id, (row.unread.get(id) ?? 0) + 1);
+}
+
 /** Whether a seeded discussion was deleted since the last reset; the dashboard's lists leave it out. */
 export function isDeletedDiscussion(ctx: ServiceContext, id: number): boolean {
   return discussionState(ctx).deletedIds.has(id);

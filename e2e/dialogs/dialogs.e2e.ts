@@ -88,7 +88,7 @@ test('offline during a company switch: one alert for all the failed loads', asyn
   await callHandle(page, 'connectivity', 'setType', 'wifi');
   await switcher.click();
   await page.getByTestId(`organization_selection_drop_down.menu.${DEMO.ownedCompanyId}`).click();
-  await expect(page.getByTestId('main_tabbar.home.projects')).toHaveText('Projects: Website Revamp');
+  await expect(page.getByTestId('dashboard.projects.7101')).toContainText('Website Revamp');
   await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
 });
 

@@ -22,6 +22,34 @@ test.describe('links while signed in', () => {
     await expect.poll(async () => (await service.requests('auth/role')).length).toBeGreaterThan(0);
   });
 
+  test('a task link into a company the user does not own: its rights load for it, the task opens and creating is allowed', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    await emitLink(page, `https://${await linkHost(page)}/${DEMO.memberCompanyId}/tasks/list?id=5201`);
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeCreateTask']);
+    expect(await storedCompany(page)).toBe(String(DEMO.memberCompanyId));
+    // The rights are asked for the link's company, not the one it replaces.
+    const roleCompanies = async () => (await service.requests('auth/role')).map((request) => request.headers['x-auth-organization']);
+    await expect.poll(roleCompanies).toContain(String(DEMO.memberCompanyId));
+    expect(new Set(await roleCompanies())).toEqual(new Set([String(DEMO.memberCompanyId)]));
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+
+    await callHandle(page, 'navigation', 'pop');
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
+    await page.getByTestId('dashboard.menu.main_button').click();
+    await page.getByTestId('dashboard.menu.item.0.button').click();
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeCreateTask']);
+    await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+  });
+
+  test('a link to a deleted discussion shows the alert and opens no chat', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    await expect.poll(() => linkListeners(page)).toBe(1);
+    await emitLink(page, `https://${await linkHost(page)}/${DEMO.ownedCompanyId}/discussion/detail/999999`);
+    await expect(page.getByTestId(alertDialog.message)).toBeVisible();
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+  });
+
   test('a company the user does not belong to alerts and changes nothing', async ({ page, service }) => {
     await openShell(page, service);
     await expect.poll(() => linkListeners(page)).toBe(1);

@@ -53,14 +53,44 @@ test.describe('tabs and drawer', () => {
     await expect(page.getByTestId(shell.page(0))).toBeVisible();
     for (const [position, name] of [[2, 'Projects'], [4, 'Files'], [0, undefined]] as const) {
       await page.getByTestId(shell.item(position)).click();
-      // Home is the dashboard, Files the documents under their app bar; the other tabs show their name.
+      // Home is the dashboard, Files the documents under their app bar.
       if (position === 4) await expect(page.getByTestId(shell.page(position)).getByTestId('dms_appbar.title')).toHaveText(name ?? '');
       else if (position === 2) await expect(page.getByTestId(shell.page(position)).getByTestId('project_appbar.title')).toHaveText(name);
-      else if (name) await expect(page.getByTestId(shell.page(position)).getByTestId(shell.tabName)).toHaveText(name);
       else await expect(page.getByTestId(shell.page(position)).getByTestId('dashboard.menu')).toBeVisible();
       await expect(page.locator('[data-testid^="main_tabbar.page."]')).toHaveCount(1);
     }
     expect(await stack(page)).toEqual(['routeMainTabbar']);
+  });
+
+  test('the bar shows five different icons, and the selected item its own form of its icon', async ({ page, service }) => {
+    await openShell(page, service);
+    const icons = async () => Promise.all([0, 1, 2, 3, 4].map((position) => page.getByTestId(shell.icon(position)).locator('img').getAttribute('src')));
+    const atHome = await icons();
+    expect(new Set(atHome).size).toBe(5);
+    await page.getByTestId(shell.item(3)).click();
+    await expect(page.getByTestId(shell.page(3))).toBeVisible();
+    const atDiscussions = await icons();
+    expect(new Set(atDiscussions).size).toBe(5);
+    // Only the two items whose selection changed changed their images.
+    expect([0, 1, 2, 3, 4].filter((position) => atHome[position] !== atDiscussions[position])).toEqual([0, 3]);
+    // Each image is drawn, not an empty frame.
+    for (const position of [0, 3]) {
+      const size = await page.getByTestId(shell.icon(position)).locator('img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+      expect(size).toEqual([72, 72]);
+    }
+  });
+
+  test('the Home tab holds only what it shows: the Discussion card\'s rows are visible, and no view is hidden in it', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    const home = page.getByTestId(shell.page(0));
+    const discussion = home.getByTestId('dashboard.discussion_summary');
+    await discussion.scrollIntoViewIfNeeded();
+    await expect(discussion.locator('[data-testid$=".title"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="main_tabbar.home."]')).toHaveCount(0);
+    const hiddenTexts = await home.evaluate((root) =>
+      [...root.querySelectorAll('*')].filter((node) => getComputedStyle(node).display === 'none' && (node.textContent ?? '').trim() !== '').map((node) => node.textContent),
+    );
+    expect(hiddenTexts).toEqual([]);
   });
 
   test('the drawer greets the user by short name; "Time Sheet" only where time sheets are on', async ({ page, service }) => {

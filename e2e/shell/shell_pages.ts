@@ -9,7 +9,7 @@ export const shell = {
   bar: 'main_tabbar.bar',
   item: (position: number) => `main_tabbar.item.${position}`,
   page: (position: number) => `main_tabbar.page.${position}`,
-  tabName: 'main_tabbar.tab_name',
+  icon: (position: number) => `main_tabbar.item.${position}.icon`,
   userIcon: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.user'),
 };
 

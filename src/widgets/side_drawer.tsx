@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../base/dependencyinjection/locator';
+import { deviceAuth } from '../base/platform/device_auth';
 import { getStore, useStore } from '../base/dependencyinjection/stores';
+import { assetImage } from '../base/utils/constants/image_assets';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { getUserState } from '../base/utils/common_methods';
 import { launchURL } from '../base/utils/device_methods';
@@ -24,6 +26,7 @@ import { argb } from '../base/theme/theme_data';
 import { poppins } from '../base/theme/theme_font';
 
 const SWITCH_ACTIVE = argb(0xff25ace6);
+const SWITCH_OFF_TRACK = 'rgba(255, 255, 255, 0.35)';
 
 /** "Demo U." — the first name, the last name's first letter, a dot. */
 export function shortName(firstName: string, lastName: string): string {
@@ -35,6 +38,7 @@ const navigation = () => locator.get(NavigationUtils);
 interface Entry {
   key: string;
   label: string;
+  icon?: string;
   onPress: () => void;
 }
 
@@ -45,6 +49,7 @@ function EntryRow({ entry, onClose }: { entry: Entry; onClose: () => void }) {
   };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={`side_drawer.${entry.key}`}>
+      {!!entry.icon && <Image source={assetImage(entry.icon)} style={styles.entryIcon} testID={`side_drawer.${entry.key}.icon`} />}
       <Text style={styles.entryText}>{entry.label}</Text>
     </Pressable>
   );
@@ -59,7 +64,8 @@ function SwitchRow({ id, label, value, onChange }: { id: string; label: string; 
         onValueChange={onChange}
         testID={`side_drawer.${id}`}
         thumbColor={value ? SWITCH_ACTIVE : undefined}
-        trackColor={{ true: SWITCH_ACTIVE }}
+        // The web draws no track for an unset colour when off.
+        trackColor={{ true: SWITCH_ACTIVE, false: SWITCH_OFF_TRACK }}
         value={value}
       />
     </View>
@@ -101,13 +107,13 @@ export function SideDrawer({ onLogout, onClose }: { onLogout: () => void; onClos
   const fullName = `${firstName} ${lastName}`;
 
   const entries: Entry[] = [
-    { key: 'organization_management', label: texts.organizationManagement, onPress: () => void navigation().push('routeCompanyTab') },
-    { key: 'my_profile', label: texts.myProfile, onPress: () => void navigation().push('routeMyProfile') },
-    { key: 'change_password', label: texts.changePassword, onPress: () => void navigation().push('routeChangePassword', { resetPassword: false }) },
-    { key: 'reports', label: texts.reports, onPress: () => isCompanySelected() && void navigation().push('routeReports') },
+    { key: 'organization_management', icon: 'assets/images/ic_organization.png', label: texts.organizationManagement, onPress: () => void navigation().push('routeCompanyTab') },
+    { key: 'my_profile', icon: 'assets/images/ic_my_profile.png', label: texts.myProfile, onPress: () => void navigation().push('routeMyProfile') },
+    { key: 'change_password', icon: 'assets/images/ic_change_password.png', label: texts.changePassword, onPress: () => void navigation().push('routeChangePassword', { resetPassword: false }) },
+    { key: 'reports', icon: 'assets/images/ic_report.png', label: texts.reports, onPress: () => isCompanySelected() && void navigation().push('routeReports') },
   ];
   if (timeConfig?.isEnabled === 1) {
-    entries.push({ key: 'time_sheet', label: texts.timeSheet, onPress: () => isCompanySelected() && void navigation().push('routeTimeSheet', { notifyDate: null }) });
+    entries.push({ key: 'time_sheet', icon: 'assets/images/ic_timesheet.png', label: texts.timeSheet, onPress: () => isCompanySelected() && void navigation().push('routeTimeSheet', { notifyDate: null }) });
   }
   const pages: Entry[] = [
     { key: 'help', label: texts.help, onPress: () => void navigation().push('routeHelp') },
@@ -150,12 +156,12 @@ export function SideDrawer({ onLogout, onClose }: { onLogout: () => void; onClos
         <EntryRow entry={entry} key={entry.key} onClose={onClose} />
       ))}
       <SwitchRow id="dark_mode" label={texts.darkMode} onChange={(value) => void getStore(ThemeProvider).changeTheme(value)} value={isDark} />
-      <SwitchRow id="app_lock" label={texts.appLock} onChange={onAppLock} value={isAppLockEnable} />
+      {deviceAuth.isAvailable && <SwitchRow id="app_lock" label={texts.appLock} onChange={onAppLock} value={isAppLockEnable} />}
       {pages.map((entry) => (
         <EntryRow entry={entry} key={entry.key} onClose={onClose} />
       ))}
       <View style={styles.divider} />
-      <EntryRow entry={{ key: 'logout', label: texts.logout, onPress: onLogout }} onClose={onClose} />
+      <EntryRow entry={{ key: 'logout', icon: 'assets/images/ic_logout.png', label: texts.logout, onPress: onLogout }} onClose={onClose} />
     </ScrollView>
   );
 }
@@ -169,7 +175,9 @@ const styles = StyleSheet.create({
   welcome: { color: 'white', fontSize: 14, fontFamily: poppins('400') },
   name: { color: 'white', fontSize: 22, fontWeight: '700', fontFamily: poppins('700') },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.4)', marginVertical: 8, marginHorizontal: 16 },
-  entry: { paddingHorizontal: 24, paddingVertical: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  // 45-pixel images drawn at scale 3.
+  entryIcon: { width: 15, height: 15 },
   entryText: { color: 'white', fontSize: 15, fontFamily: poppins('500') },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });

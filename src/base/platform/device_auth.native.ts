@@ -5,6 +5,7 @@ import { DeviceAuthError, type DeviceAuthenticator } from './device_auth_types';
 export { DeviceAuthError };
 
 export const deviceAuth: DeviceAuthenticator = {
+  isAvailable: true,
   canCheckBiometrics: () => LocalAuthentication.hasHardwareAsync(),
   async authenticate(reason) {
     // The device credential is accepted as well as biometrics; the platform's own prompt texts.

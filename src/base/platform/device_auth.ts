@@ -1,3 +1,4 @@
+import { isE2EBuild } from './e2e_flag';
 import { DeviceAuthError, type DeviceAuthErrorCode, type DeviceAuthenticator } from './device_auth_types';
 
 export { DeviceAuthError };
@@ -28,8 +29,12 @@ export const deviceAuthControl = {
   },
 };
 
-// A browser has no device-owner authenticator: the web build answers from the script.
+// A browser has no device-owner authenticator, so the web build offers no lock; the end-to-end build
+// keeps it and answers from the script.
 export const deviceAuth: DeviceAuthenticator = {
+  get isAvailable() {
+    return isE2EBuild();
+  },
   async canCheckBiometrics() {
     return biometricsAvailable;
   },

@@ -18,4 +18,6 @@ export interface DeviceAuthenticator {
   canCheckBiometrics(): Promise<boolean>;
   /** One prompt with `reason`; true when the owner authenticated. Rejects with a `DeviceAuthError`. */
   authenticate(reason: string): Promise<boolean>;
+  /** Whether the app lock is offered at all: a device that cannot authenticate must not lock. */
+  readonly isAvailable: boolean;
 }

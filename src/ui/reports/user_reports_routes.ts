@@ -1,5 +1,5 @@
 import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
-import { installActivityReportBench } from './screen/activity/activity_report_bench';
+import { installActivityReportBench } from '../../harness/activity_report_bench';
 import { ActivityReportScreen } from './screen/activity/activity_report_screen';
 import { TimeReportDetailScreen } from './screen/timereport/time_report_detail_screen';
 import { TimeReportScreen } from './screen/timereport/time_report_screen';

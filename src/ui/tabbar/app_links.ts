@@ -12,6 +12,8 @@ import {
 } from '../../base/utils/notification_config';
 import { getInt, setInt } from '../../base/utils/preference_utils';
 import { DashboardController, UNAUTHORIZED_COMPANY } from '../dashboard/controller/dashboard_controller';
+import { DiscussionDetailController } from '../discussions/discussiondetail/controller/discussion_detail_controller';
+import { CreateTaskController } from '../tasks/createtask/controller/create_task_controller';
 import { CompanyProvider } from '../dashboard/provider/comapny_provider';
 import { FilesData } from '../dms/uploadfile/model/res_files_model';
 import { MainTabProvider } from './provider/main_tab_provider';
@@ -82,8 +84,9 @@ export async function setLinkCompany(companyId: number): Promise<boolean> {
   if (companyId === (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0)) return true;
   try {
     const company = getStore(CompanyProvider).changeComapnyFromNotification(companyId);
-    if (company.companyId !== 0 && company.isOwner !== 1) dashboard.getRolesApiCall();
+    // The rights load reads the company from the stored choice and belongs to it: write it first.
     await setInt(PreferenceKey.prefkeySelectedCompanyId, companyId);
+    if (company.companyId !== 0 && company.isOwner !== 1) dashboard.getRolesApiCall();
     return true;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
@@ -109,12 +112,17 @@ export async function navigateToLinkScreen(link: SignedInLink): Promise<void> {
       if (navigationRef.isReady()) navigationRef.dispatch({ type: 'POP_TO_TOP' });
       getStore(MainTabProvider).setIndex(4);
       return;
-    case 'discussion':
-      void navigateToDiscussionScreen(link.discussionId);
+    case 'discussion': {
+      // A refused or deleted discussion shows only the load's alert.
+      const details = await locator.get(DiscussionDetailController).getDiscussionDetailApiCall(link.discussionId);
+      if (details.id !== undefined && details.id !== null) void navigateToDiscussionScreen(link.discussionId);
       return;
-    case 'task':
-      void navigateToTaskScreen(undefined, link.taskId);
+    }
+    case 'task': {
+      const details = await locator.get(CreateTaskController).getTaskDetailsApiCall({ isNew: true, isParent: true }, link.taskId);
+      if (details) void navigateToTaskScreen(undefined, link.taskId);
       return;
+    }
     case 'project':
       void navigateToProjectScreen(link.projectId);
       return;

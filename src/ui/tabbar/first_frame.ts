@@ -1,4 +1,5 @@
 import { getStore } from '../../base/dependencyinjection/stores';
+import { deviceAuth } from '../../base/platform/device_auth';
 import { incomingLinks } from '../../base/platform/incoming_links';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { firebaseMessagingConfig } from '../../base/utils/notification_config';
@@ -29,7 +30,8 @@ export function initUniLinks(isMounted: () => boolean): () => void {
  */
 export async function runFirstFrameSequence(lockState: AppLockState, onLinks: (unsubscribe: () => void) => void): Promise<void> {
   const lock = getStore(AppLockProvider);
-  lock.updateAppLockStatus(getBool(PreferenceKey.prefKeyIsAppLock));
+  // Where nothing can authenticate, a stored lock would stop the start-up here and lock nothing.
+  lock.updateAppLockStatus(deviceAuth.isAvailable && getBool(PreferenceKey.prefKeyIsAppLock));
   if (lock.isAppLockEnable && !lock.isAuthorizedBiometric) {
     if (!(await authenticateWithSecureLock(lockState))) return;
   }

@@ -1,14 +1,14 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { baseContainerScaffold } from '../../widgets/scaffold_extension';
 import { locator } from '../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../base/platform/device_info';
 import { drawerKey } from '../../base/utils/constants/app_constant';
+import { assetImage } from '../../base/utils/constants/image_assets';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getDeviceId } from '../../base/utils/device_methods';
 import { Localization } from '../../base/utils/localization/localization';
@@ -19,7 +19,7 @@ import { Text } from '../../base/utils/text_components';
 import { SideDrawer } from '../../widgets/side_drawer';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
-import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
+import { useIsDark } from '../../base/theme/use_is_dark';
 import { ReqUpdateToken } from '../auth/model/req_update_token';
 import { DashboardController } from '../dashboard/controller/dashboard_controller';
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
@@ -27,11 +27,16 @@ import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_t
 import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/discussion_tab_screen';
 import { runFirstFrameSequence } from './first_frame';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
-import { HomeTab } from './home_tab';
+import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
 import { MainTabProvider } from './provider/main_tab_provider';
 
 const TAB_ROUTES = ['tabHome', 'tabTasks', 'tabProjects', 'tabDiscussions', 'tabFiles'] as const;
-const FILES_TAB = 4;
+const TAB_ICONS = ['home', 'tasks', 'projects', 'discussions', 'files'] as const;
+
+/** The item's image: the asset itself switches between its selected and unselected form. */
+export function tabIconAsset(position: number, selected: boolean): string {
+  return `assets/images/ic_tab_${TAB_ICONS[position]}${selected ? '' : '_unselected'}.png`;
+}
 
 function tabNames(): string[] {
   const texts = Localization.of();
@@ -47,55 +52,18 @@ export async function logoutFromShell(): Promise<void> {
 }
 
 
-/** One tab's page in the shell's frame; the feature tabs show their name until they are built. */
+const TAB_SCREENS = [DashboardScreen, TasksTabScreen, ProjectsTabScreen, DiscussionTabScreen, DmsTabScreen];
+
+/** One tab's page in the shell's frame. */
 function TabPage({ position }: { position: number }) {
-  const theme = useAppTheme();
-  // The dashboard brings its own frame. It is in the screens chunk with the shell: a chunk of its
-  // own would make the web export load what the two chunks share at start-up.
-  if (position === 0) {
-    return (
-      <View style={styles.page} testID="main_tabbar.page.0">
-        <HomeTab />
-      </View>
-    );
-  }
-  if (position === FILES_TAB) {
-    return (
-      <View style={styles.page} testID="main_tabbar.page.4">
-        <DmsTabScreen />
-      </View>
-    );
-  }
-  if (position === 1) {
-    return (
-      <View style={styles.page} testID="main_tabbar.page.1">
-        <TasksTabScreen />
-      </View>
-    );
-  }
-  if (position === 2) {
-    return (
-      <View style={styles.page} testID="main_tabbar.page.2">
-        <ProjectsTabScreen />
-      </View>
-    );
-  }
-  if (position === 3) {
-    return (
-      <View style={styles.page} testID="main_tabbar.page.3">
-        <DiscussionTabScreen />
-      </View>
-    );
-  }
-  const name = tabNames()[position];
-  const body = (
-    <ScrollView contentContainerStyle={styles.body} testID={`main_tabbar.page.${position}`}>
-      <Text accessibilityRole="header" style={[styles.tabName, { color: theme.colors.text }]} testID="main_tabbar.tab_name">
-        {name}
-      </Text>
-    </ScrollView>
+  // The dashboard is in the screens chunk with the shell: a chunk of its own would make the web export
+  // load what the two chunks share at start-up.
+  const Screen = TAB_SCREENS[position] ?? DashboardScreen;
+  return (
+    <View style={styles.page} testID={`main_tabbar.page.${position}`}>
+      <Screen />
+    </View>
   );
-  return baseContainerScaffold(body, name, { scaffoldKey: drawerKey() });
 }
 
 // Only the selected tab is in the tree: leaving a tab disposes its state, entering one creates it afresh.
@@ -133,7 +101,11 @@ function MainBottomBar({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
             testID={`main_tabbar.item.${position}`}
           >
-            <View style={[styles.dot, { opacity: selected ? 1 : 0.3 }]} />
+            <Image
+              source={assetImage(tabIconAsset(position, selected))}
+              style={[styles.icon, { opacity: selected ? 1 : 0.3 }]}
+              testID={`main_tabbar.item.${position}.icon`}
+            />
             <Text style={[styles.itemLabel, { opacity: selected ? 1 : 0.3 }]}>{label}</Text>
           </Pressable>
         );
@@ -202,11 +174,10 @@ export function MainTabBar() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   root: { flex: 1 },
-  body: { padding: 20, gap: 10 },
-  tabName: { fontSize: 20, fontWeight: '600', fontFamily: poppins('600') },
   drawer: { backgroundColor: 'transparent' },
   bar: { flexDirection: 'row', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
   item: { flex: 1, alignItems: 'center', gap: 4 },
-  dot: { width: 22, height: 22, borderRadius: 6, backgroundColor: 'white' },
+  // 72-pixel images drawn at scale 3.
+  icon: { width: 24, height: 24 },
   itemLabel: { color: 'white', fontSize: 10, fontFamily: poppins('500') },
 });

@@ -1,4 +1,4 @@
-import { discussionCreatedAtText, highlightParts } from './discussions_listing_cell';
+import { discussionCreatedAtText, highlightParts, recentDiscussionTimeText } from './discussions_listing_cell';
 
 describe('the row date', () => {
   const now = new Date(2026, 5, 10, 12, 0);
@@ -10,6 +10,18 @@ describe('the row date', () => {
     ['an unreadable time: nothing', { lastActivity: 'yesterday-ish' }, /^$/],
   ])('%s', (_name, row, pattern) => {
     expect(discussionCreatedAtText(row, now)).toMatch(pattern);
+  });
+});
+
+describe("the dashboard row's date", () => {
+  const now = new Date(2026, 5, 10, 12, 0);
+  it.each([
+    ['yesterday: day and short month', { lastActivity: '2026-06-09 20:00:00' }, /^\d{2} [A-Z][a-z]{2}$/],
+    ['today: the full date, not a time', { lastActivity: '2026-06-10 09:00:00' }, /^\d{2} [A-Z][a-z]+, 2026$/],
+    ['no activity: the creation time', { createdAt: '2026-06-01 09:00:00' }, /^\d{2} [A-Z][a-z]{2}$/],
+    ['neither: nothing', {}, /^$/],
+  ])('%s', (_name, row, pattern) => {
+    expect(recentDiscussionTimeText(row, now)).toMatch(pattern);
   });
 });
 

@@ -38,13 +38,21 @@ export interface DiscussionListingCellProps {
  * local time. Without either time, or with one that does not read, the row shows no date.
  */
 export function discussionCreatedAtText(discussion: Pick<ResGroupsData, 'lastActivity' | 'createdAt'>, now = new Date()): string {
+  return activityTimeText(discussion, 'hh:mm a', now);
+}
+
+/** The dashboard's row: an earlier day as "dd MMM", today (or later) as the full date. */
+export function recentDiscussionTimeText(discussion: Pick<ResGroupsData, 'lastActivity' | 'createdAt'>, now = new Date()): string {
+  return activityTimeText(discussion, 'dd MMMM, yyyy', now);
+}
+
+function activityTimeText(discussion: Pick<ResGroupsData, 'lastActivity' | 'createdAt'>, todayFormat: string, now: Date): string {
   const time = discussion.lastActivity ?? discussion.createdAt;
   if (!time) return '';
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return getConvertedTime(time, { dateFormat: stringToDate(time) < midnight ? 'dd MMM' : 'hh:mm a' });
+  return getConvertedTime(time, { dateFormat: stringToDate(time) < midnight ? 'dd MMM' : todayFormat });
 }
 
-/** The title split at every case-insensitive occurrence of the search text. */
 export function highlightParts(text: string, search: string): { text: string; hit: boolean }[] {
   if (!search) return [{ text, hit: false }];
   const parts: { text: string; hit: boolean }[] = [];
@@ -98,13 +106,59 @@ export function DiscussionRowMenu({ discussion, onEditTap, testID }: { discussio
   return <CommonPopUpMenu items={entries} onSelected={onSelected} testID={`${testID}.menu`} />;
 }
 
+/** The discussion's initials, with the last sender's avatar (or the chooser's tick) over its corner. */
+export function DiscussionAvatar({ discussion, selected = false, testID }: { discussion: ResGroupsData; selected?: boolean; testID: string }) {
+  return (
+    <View style={styles.avatar}>
+      <ProfileImageView name={discussion.title || discussion.projectTaskName || ''} size={42} testID={`${testID}.avatar`} />
+      <View style={styles.sender}>
+        {selected ? (
+          <MaterialIcons color={argb(0xff25ace6)} name="check-circle" size={20} testID={`${testID}.selected`} />
+        ) : (
+          <ProfileImageView
+            id={discussion.senderId}
+            imageUrl={discussion.senderThumbImage}
+            name={discussion.senderName ?? ''}
+            size={20}
+            testID={`${testID}.sender`}
+            tooltipMessage={`${discussion.senderName ?? ''}\n${getUserState(discussion.senderId, discussion.userState, discussion.userStateDate)}`}
+            userState={discussion.userState}
+            userStateDate={discussion.userStateDate}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The last message in one line, with the unread count's badge. The dashboard's rows set the unread
+ * text bold in full colour and the read one at 70 %, on their own badge colour.
+ */
+export function LastMessageLine({ discussion, testID, isRecent = false }: { discussion: ResGroupsData; testID: string; isRecent?: boolean }) {
+  const textColour = useAppTheme().colors.text;
+  const unread = discussion.unReadCount !== 0;
+  const weight = isRecent ? (unread ? styles.recentUnread : styles.recentRead) : unread ? styles.unread : styles.read;
+  return (
+    <View style={styles.secondLine}>
+      <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.message, { color: textColour }, weight]} testID={`${testID}.last_message`}>
+        {StringExtension.getContentFromHtml(discussion.lastMessage ?? '')}
+      </Text>
+      {unread && (
+        <View style={[styles.badge, isRecent && styles.recentBadge]} testID={`${testID}.badge`}>
+          <Text style={styles.badgeText}>{String(discussion.unReadCount)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** One discussion of the list and of the share chooser. */
 export const DiscussionListingCell = memo(function DiscussionListingCell({ discussion, onTap, onFavouriteTap, onEditTap, selectedColor, testID }: DiscussionListingCellProps) {
   const theme = useAppTheme();
   const searchString = useStore(DiscussionsProvider, (store) => store.searchString);
   const texts = Localization.of();
   const title = discussion.title || texts.dlNoTitle;
-  const unread = discussion.unReadCount !== 0;
   const textColour = theme.colors.text;
 
   return (
@@ -115,24 +169,7 @@ export const DiscussionListingCell = memo(function DiscussionListingCell({ discu
       testID={testID}
     >
       <View style={[styles.line, selectedColor ? styles.selectedInset : undefined]}>
-        <View style={styles.avatar}>
-          <ProfileImageView name={discussion.title || discussion.projectTaskName || ''} size={42} testID={`${testID}.avatar`} />
-          <View style={styles.sender}>
-            {selectedColor ? (
-              <MaterialIcons color={argb(0xff25ace6)} name="check-circle" size={20} testID={`${testID}.selected`} />
-            ) : (
-              <ProfileImageView
-                id={discussion.senderId}
-                imageUrl={discussion.senderThumbImage}
-                name={discussion.senderName ?? ''}
-                size={20}
-                tooltipMessage={`${discussion.senderName ?? ''}\n${getUserState(discussion.senderId, discussion.userState, discussion.userStateDate)}`}
-                userState={discussion.userState}
-                userStateDate={discussion.userStateDate}
-              />
-            )}
-          </View>
-        </View>
+        <DiscussionAvatar discussion={discussion} selected={!!selectedColor} testID={testID} />
         <View style={styles.texts}>
           <View style={styles.firstLine}>
             <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color: textColour }]} testID={`${testID}.title`}>
@@ -148,21 +185,7 @@ export const DiscussionListingCell = memo(function DiscussionListingCell({ discu
             <FavouriteStar discussion={discussion} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
             <DiscussionRowMenu discussion={discussion} onEditTap={onEditTap} testID={testID} />
           </View>
-          <View style={styles.secondLine}>
-            <Text
-              ellipsizeMode="tail"
-              numberOfLines={1}
-              style={[styles.message, { color: textColour }, unread ? styles.unread : styles.read]}
-              testID={`${testID}.last_message`}
-            >
-              {StringExtension.getContentFromHtml(discussion.lastMessage ?? '')}
-            </Text>
-            {unread && (
-              <View style={styles.badge} testID={`${testID}.badge`}>
-                <Text style={styles.badgeText}>{String(discussion.unReadCount)}</Text>
-              </View>
-            )}
-          </View>
+          <LastMessageLine discussion={discussion} testID={testID} />
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.dark ? argb(0x33ffffff) : argb(0x1f000000) }]} />
@@ -186,6 +209,9 @@ const styles = StyleSheet.create({
   unread: { fontWeight: '600', fontFamily: poppins('600') },
   read: { fontWeight: '400', fontFamily: poppins('400'), opacity: 0.6 },
   badge: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: argb(0xff25ace6), alignItems: 'center', justifyContent: 'center' },
+  recentBadge: { backgroundColor: argb(0xff003664) },
+  recentUnread: { fontWeight: '700', fontFamily: poppins('700') },
+  recentRead: { fontWeight: '400', fontFamily: poppins('400'), opacity: 0.7 },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: poppins('600') },
   divider: { height: 1 },
 });

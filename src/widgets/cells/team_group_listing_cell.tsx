@@ -28,7 +28,7 @@ export const TeamGroupListingCell = memo(function TeamGroupListingCell({ group, 
           <ThemeText fontSize={14} fontWeight="700" maxLines={1} overflow="ellipsis" testID={`${testID}.name`}>
             {group.name ?? ''}
           </ThemeText>
-          <ThemeText fontSize={12} testID={`${testID}.count`}>{`${members.length}${texts.orgMembersCount}`}</ThemeText>
+          <ThemeText fontSize={12} testID={`${testID}.count`}>{`${members.length}${members.length === 1 ? texts.orgMemberCount : texts.orgMembersCount}`}</ThemeText>
         </View>
         <CommonPopUpMenu
           items={[

@@ -135,7 +135,8 @@ export function RemindOnTextField({
 
 const styles = StyleSheet.create({
   root: { alignItems: 'stretch' },
-  caption: { fontSize: 12, fontWeight: '600', fontFamily: poppins('600'), alignSelf: 'flex-start' },
+  // An empty caption keeps its line, so fields side by side line up whether or not they have one.
+  caption: { fontSize: 12, lineHeight: 18, minHeight: 18, fontWeight: '600', fontFamily: poppins('600'), alignSelf: 'flex-start' },
   gap: { height: 3 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
   inputBox: { flex: 1 },

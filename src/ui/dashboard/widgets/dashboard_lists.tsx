@@ -79,8 +79,9 @@ export function TaskDataTable({ columns, rows }: { columns: readonly string[]; r
   const { width } = useWindowDimensions();
   const titleColour = argb(dark ? 0xff007de7 : 0xff2d3134);
   const textColour = argb(dark ? 0xffffffff : 0xff212121);
-  const nameWidth = width / 2;
-  const widths = [nameWidth, 120, 110];
+  // Half the card (the screen less its 15-point margins) and columns as wide as their texts, so the
+  // due date fits on a phone's width; longer assignee rows still scroll sideways.
+  const widths = [(width - 30) / 2, 72, 84];
   return (
     <View testID="task_data_table">
       <View style={styles.tableRow}>
@@ -287,7 +288,7 @@ export function NotesSummary({ loadMore, retry }: SummaryLoads) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8, gap: 8 },
   columnTitle: { fontWeight: '600', fontFamily: poppins('600') },
   cell: { fontSize: 14, fontFamily: poppins('400') },
   cellBox: { justifyContent: 'center' },

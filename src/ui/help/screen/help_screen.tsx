@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LocalSvg } from 'react-native-svg/css';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
 import { deviceInfo } from '../../../base/platform/device_info';
+import { assetImage } from '../../../base/utils/constants/image_assets';
 import { Localization } from '../../../base/utils/localization/localization';
 import { showCustomAlertDialog } from '../../../widgets/dialogs/custom_alert_dialog';
-import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
@@ -25,6 +26,20 @@ function askDeleteAccount(): void {
   });
 }
 
+/** The header image across the page, less the list's padding. */
+function HelpHeader() {
+  const width = useWindowDimensions().width - 32;
+  return <Image resizeMode="contain" source={assetImage('assets/images/ic_help_header.png')} style={{ width, height: (width * 450) / 1080 }} testID="help_screen.header" />;
+}
+
+/** "Delete Account" draws a bitmap; the other entries are vector images. */
+function HelpLogo({ logo, testID }: { logo: string; testID: string }) {
+  const source = assetImage(logo);
+  if (!source) return null;
+  if (logo.endsWith('.svg')) return <LocalSvg asset={source} height={LOGO_SIZE} testID={testID} width={LOGO_SIZE} />;
+  return <Image source={source} style={styles.logo} testID={testID} />;
+}
+
 function HelpCard({ entry, index }: { entry: HelpDetailModel; index: number }) {
   const theme = useAppTheme();
   return (
@@ -34,7 +49,7 @@ function HelpCard({ entry, index }: { entry: HelpDetailModel; index: number }) {
       style={[styles.card, { backgroundColor: theme.colors.card }]}
       testID={`help_screen.entry.${index}`}
     >
-      <ThemeIcon icon="help-outline" size={36} />
+      <HelpLogo logo={entry.logo} testID={`help_screen.entry.${index}.logo`} />
       <View style={styles.cardText}>
         <ThemeText style={styles.title} testID={`help_screen.entry.${index}.title`}>
           {entry.title}
@@ -56,6 +71,7 @@ export function HelpScreen() {
     <FlatList
       contentContainerStyle={styles.list}
       data={entries}
+      ListHeaderComponent={<HelpHeader />}
       keyExtractor={(entry) => entry.title}
       renderItem={({ item, index }) => <HelpCard entry={item} index={index} />}
       testID="help_screen"
@@ -64,7 +80,10 @@ export function HelpScreen() {
   return baseContainerScaffold(body, Localization.of().helpTitle, { isBackAppbar: true });
 }
 
+const LOGO_SIZE = 40;
+
 const styles = StyleSheet.create({
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   list: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 12 },
   cardText: { flex: 1, gap: 4 },

@@ -365,12 +365,15 @@ export function TimeEntryDialog({ taskId, projectId, isFromTimeSheetScreen, isVi
               {total}
             </Text>
           </View>
+        </ScrollView>
+        {/* Below the scrolling part, so a phone-sized window never cuts the button off. */}
+        <View style={styles.footer}>
           {isViewMode ? (
             <VantorraPrimaryButton height={44} onPressed={() => close(false)} testID={`${ID}.close`} title={texts.twClose} />
           ) : (
             <VantorraPrimaryButton height={44} isEnabled={!saving} onPressed={save} testID={`${ID}.save`} title={texts.twSave} />
           )}
-        </ScrollView>
+        </View>
       </Form>
     </View>,
     { height: DIALOG_HEIGHT },
@@ -389,6 +392,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1 },
   body: { gap: 12, paddingTop: 8, paddingBottom: 4 },
+  footer: { paddingTop: 10 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

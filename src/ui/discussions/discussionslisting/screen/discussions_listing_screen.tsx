@@ -4,16 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
-import { StringExtension } from '../../../../base/extensions/string_extension';
-import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onDiscussionChange } from '../../../../widgets/appbar/discussion_appbar';
-import { DiscussionListingCell, DiscussionRowMenu, FavouriteStar } from '../../../../widgets/cells/discussions_listing_cell';
+import {
+  DiscussionAvatar,
+  DiscussionListingCell,
+  DiscussionRowMenu,
+  FavouriteStar,
+  LastMessageLine,
+  recentDiscussionTimeText,
+} from '../../../../widgets/cells/discussions_listing_cell';
 import { nextPageOf } from '../../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { argb } from '../../../../base/theme/theme_data';
 import { poppins } from '../../../../base/theme/theme_font';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
@@ -42,30 +46,29 @@ interface RecentDiscussionCellProps {
   testID: string;
 }
 
-/** One recent discussion: sender, title (or the task's name), last message, its time, the star and the row menu. */
+/** One recent discussion: the avatar pair, the title with its time, star and menu, then the last message. */
 export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, onTap, onFavouriteTap, onEditTap, testID }: RecentDiscussionCellProps) {
   const dark = useIsDark();
   const textColour = argb(dark ? 0xffffffff : 0xff212121);
-  const time = row.lastActivity ?? row.createdAt;
   return (
     <Pressable onPress={() => onTap(row)} style={styles.row} testID={testID}>
-      <ProfileImageView id={row.senderId} imageUrl={row.senderThumbImage} name={row.senderName ?? row.title ?? ''} size={36} userState={row.userState} userStateDate={row.userStateDate} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: textColour }]} testID={`${testID}.title`}>
-          {row.title || row.projectTaskName || Localization.of().dlNoTitle}
-        </Text>
-        <Text numberOfLines={1} style={[styles.message, { color: textColour }]}>
-          {StringExtension.getContentFromHtml(row.lastMessage ?? '')}
-        </Text>
-      </View>
-      <Text style={[styles.time, { color: textColour }]}>{getConvertedDate(time, { dateFormat: 'dd-MMM, hh:mm a' })}</Text>
-      {row.unReadCount > 0 && (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(row.unReadCount)}</Text>
+      <View style={styles.line}>
+        <DiscussionAvatar discussion={row} testID={testID} />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color: textColour }]} testID={`${testID}.title`}>
+              {row.title || Localization.of().dlNoTitle}
+            </Text>
+            <Text style={[styles.time, { color: textColour }]} testID={`${testID}.date`}>
+              {recentDiscussionTimeText(row)}
+            </Text>
+            <FavouriteStar discussion={row} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
+            <DiscussionRowMenu discussion={row} onEditTap={onEditTap} testID={testID} />
+          </View>
+          <LastMessageLine discussion={row} isRecent testID={testID} />
         </View>
-      )}
-      <FavouriteStar discussion={row} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
-      <DiscussionRowMenu discussion={row} onEditTap={onEditTap} testID={testID} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: dark ? argb(0x33ffffff) : argb(0x1f000000) }]} />
     </Pressable>
   );
 });
@@ -274,11 +277,11 @@ function DashboardDiscussions({ forTask }: DiscussionsListingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  row: { paddingHorizontal: 15, paddingTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 10 },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '600', fontFamily: poppins('600') },
-  message: { fontSize: 12, fontFamily: poppins('400') },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', fontFamily: poppins('600') },
   time: { fontSize: 10, fontFamily: poppins('400') },
-  badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: argb(0xff25ace6), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: poppins('600') },
+  divider: { height: 1 },
 });

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInf
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DropProvider } from 'react-native-reanimated-dnd';
 
-import { registerTestHandle } from '../../../../base/platform/test_handle';
-import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
-import { BoardViewCell } from '../../../../widgets/cells/board_view_cell';
-import { BoardListingData } from '../model/res_board_listing';
-import { TasksListingData } from '../model/res_tasks_listing';
-import { BoardColumn, COLUMN_SHARE } from './tasks_board_screen';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { BoardViewCell } from '../widgets/cells/board_view_cell';
+import { BoardListingData } from '../ui/tasks/taskslisting/model/res_board_listing';
+import { TasksListingData } from '../ui/tasks/taskslisting/model/res_tasks_listing';
+import { BoardColumn, COLUMN_SHARE } from '../ui/tasks/taskslisting/screen/tasks_board_screen';
 
 // The board benchmark only: the same stages and cards in the board's own paged columns or in a
 // plain horizontal FlatList of vertical FlatLists holding every card.

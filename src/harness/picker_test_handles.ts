@@ -1,10 +1,10 @@
-import { getStore } from '../../base/dependencyinjection/stores';
-import { installContactsTestHandles } from '../../base/platform/contacts';
-import { installLocationTestHandles } from '../../base/platform/location';
-import { registerTestHandle } from '../../base/platform/test_handle';
-import { pickLocation } from '../map/pick_location';
-import { MainTabProvider } from '../tabbar/provider/main_tab_provider';
-import { pickContacts } from './pick_contacts';
+import { getStore } from '../base/dependencyinjection/stores';
+import { installContactsTestHandles } from '../base/platform/contacts';
+import { installLocationTestHandles } from '../base/platform/location';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { pickLocation } from '../ui/map/pick_location';
+import { MainTabProvider } from '../ui/tabbar/provider/main_tab_provider';
+import { pickContacts } from '../ui/contacts/pick_contacts';
 
 let lastPick: { done: boolean; result?: unknown } = { done: false };
 

@@ -1,20 +1,20 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { getStore } from '../../../../base/dependencyinjection/stores';
-import { registerTestHandle } from '../../../../base/platform/test_handle';
-import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
-import { handleOnNewGroupMessage } from '../../../../socket/socket_manager';
-import { MessageBubbleCell } from '../../../../widgets/cells/message_bubble_cell';
-import { ChatData, MessageData, ResChatModel } from '../model/res_chat_model';
-import { DiscussionDetails } from '../model/res_discussion_details';
-import { UploadMediaData } from '../model/res_upload_media';
-import { ChatProvider } from '../provider/chat_provider';
-import { socketChatChannel } from './chat_channel';
-import type { ChatDeps } from './chat_deps';
-import { chatSearchHits } from './chat_rules';
-import { MessageList } from './discussion_detail_screen';
-import { DiscussionDetailScreenState } from './discussion_detail_screen_state';
+import { getStore } from '../base/dependencyinjection/stores';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { handleOnNewGroupMessage } from '../socket/socket_manager';
+import { MessageBubbleCell } from '../widgets/cells/message_bubble_cell';
+import { ChatData, MessageData, ResChatModel } from '../ui/discussions/discussiondetail/model/res_chat_model';
+import { DiscussionDetails } from '../ui/discussions/discussiondetail/model/res_discussion_details';
+import { UploadMediaData } from '../ui/discussions/discussiondetail/model/res_upload_media';
+import { ChatProvider } from '../ui/discussions/discussiondetail/provider/chat_provider';
+import { socketChatChannel } from '../ui/discussions/discussiondetail/screen/chat_channel';
+import type { ChatDeps } from '../ui/discussions/discussiondetail/screen/chat_deps';
+import { chatSearchHits } from '../ui/discussions/discussiondetail/screen/chat_rules';
+import { MessageList } from '../ui/discussions/discussiondetail/screen/discussion_detail_screen';
+import { DiscussionDetailScreenState } from '../ui/discussions/discussiondetail/screen/discussion_detail_screen_state';
 
 // The chat benchmark only: one room's messages in the chat's own list, or in a plain inverted FlatList.
 

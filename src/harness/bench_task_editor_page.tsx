@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registerTestHandle } from './base/platform/test_handle';
-import { dialogStack, showDialog } from './base/utils/dialog_host';
-import { FocusNode, TextEditingController } from './widgets/textfields/text_editing_controller';
-import { VantorraTextField } from './widgets/textfields/vantorra_text_field';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { FocusNode, TextEditingController } from '../widgets/textfields/text_editing_controller';
+import { VantorraTextField } from '../widgets/textfields/vantorra_text_field';
 
 // The task editor benchmark's baseline: a bare screen with one filled text field.
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { registerTestHandle } from '../../../../base/platform/test_handle';
-import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
-import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { CommentsData } from '../model/res_comment_list';
-import { CommentRow } from './task_comments_page';
-import { AutoScrollController } from '../../../discussions/discussiondetail/screen/auto_scroll_controller';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { IncrementallyLoadingListView } from '../widgets/incrementally_loading_list_view';
+import { CommentsData } from '../ui/tasks/createtask/model/res_comment_list';
+import { CommentRow } from '../ui/tasks/createtask/comments/task_comments_page';
+import { AutoScrollController } from '../ui/discussions/discussiondetail/screen/auto_scroll_controller';
 
 // The comments benchmark only: the same comment rows in the thread's paged list or in a plain FlatList.
 

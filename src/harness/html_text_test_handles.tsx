@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registerTestHandle } from '../base/platform/test_handle';
 import { dialogStack, showDialog, useDialogMaxHeight } from '../base/utils/dialog_host';
-import { HtmlText } from './html_text';
+import { HtmlText } from '../widgets/html_text';
 
 function HtmlPreview({ html }: { html: string }) {
   const maxHeight = useDialogMaxHeight();

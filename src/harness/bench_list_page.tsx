@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Text } from './base/utils/text_components';
+import { Text } from '../base/utils/text_components';
 
-import { registerTestHandle } from './base/platform/test_handle';
-import { dialogStack, showDialog } from './base/utils/dialog_host';
-import { preloadRoute } from './ui/navigation/route_screens';
-import { IncrementallyLoadingListView } from './widgets/incrementally_loading_list_view';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { preloadRoute } from '../ui/navigation/route_screens';
+import { IncrementallyLoadingListView } from '../widgets/incrementally_loading_list_view';
 
 // A page for the list benchmark only: the same rows in the app's paged list or in a plain FlatList.
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { registerTestHandle } from '../../../../base/platform/test_handle';
-import { getActivityList } from '../../../../base/utils/common_methods';
-import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
-import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
-import { ReportData, TasksData } from '../../model/res_report_model';
-import { ActivityGroup, ActivityGroupList } from './activity_report_screen';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { getActivityList } from '../base/utils/common_methods';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { ResGroupMembers } from '../ui/discussions/discussionslisting/model/res_discussions_model';
+import { ReportData, TasksData } from '../ui/reports/model/res_report_model';
+import { ActivityGroup, ActivityGroupList } from '../ui/reports/screen/activity/activity_report_screen';
 
 // For the activity report benchmark only: the report's groups as the screen lists them, or all built at once.
 

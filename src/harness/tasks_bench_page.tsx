@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { getStore } from '../../../../base/dependencyinjection/stores';
-import { registerTestHandle } from '../../../../base/platform/test_handle';
-import { dialogStack, showDialog } from '../../../../base/utils/dialog_host';
-import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
-import { TasksListingData } from '../model/res_tasks_listing';
-import { TasksProvider } from '../provider/tasks_provider';
-import { TasksListingCell } from '../widgets/tasks_listing_cell';
-import { SectionHeaderItem, TaskItemRow } from '../widgets/task_list_item_views';
-import { sectionItems } from './task_list_items';
+import { getStore } from '../base/dependencyinjection/stores';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { dialogStack, showDialog } from '../base/utils/dialog_host';
+import { IncrementallyLoadingListView } from '../widgets/incrementally_loading_list_view';
+import { TasksListingData } from '../ui/tasks/taskslisting/model/res_tasks_listing';
+import { TasksProvider } from '../ui/tasks/taskslisting/provider/tasks_provider';
+import { TasksListingCell } from '../ui/tasks/taskslisting/widgets/tasks_listing_cell';
+import { SectionHeaderItem, TaskItemRow } from '../ui/tasks/taskslisting/widgets/task_list_item_views';
+import { sectionItems } from '../ui/tasks/taskslisting/screen/task_list_items';
 
 // A page for the tasks benchmark only: the five sections of the task list, or a plain FlatList of the same rows.
 

@@ -1,19 +1,19 @@
-import { getStore } from '../dependencyinjection/stores';
-import { locator } from '../dependencyinjection/locator';
-import { installLocalNotificationTestHandles } from '../platform/local_notifications';
-import { installPushMessagingTestHandles } from '../platform/push_messaging';
-import { installShareIntakeTestHandles } from '../platform/share_intake';
-import { registerTestHandle } from '../platform/test_handle';
-import { LoginController } from '../../ui/auth/controller/login_controller';
-import { ReqLoginModel } from '../../ui/auth/model/req_login_model';
-import { CompanyProvider } from '../../ui/dashboard/provider/comapny_provider';
-import { RoleProvider } from '../../ui/dashboard/provider/role_provider';
-import { ThemeProvider } from '../theme/theme_provider';
-import { NotificationsProvider } from '../../ui/notificationlisting/provider/notifications_provider';
-import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
-import { NavigationUtils } from './navigation_utils';
-import { resLocalNotificationModel } from './notification_config';
-import { clear } from './preference_utils';
+import { getStore } from '../base/dependencyinjection/stores';
+import { locator } from '../base/dependencyinjection/locator';
+import { installLocalNotificationTestHandles } from '../base/platform/local_notifications';
+import { installPushMessagingTestHandles } from '../base/platform/push_messaging';
+import { installShareIntakeTestHandles } from '../base/platform/share_intake';
+import { registerTestHandle } from '../base/platform/test_handle';
+import { LoginController } from '../ui/auth/controller/login_controller';
+import { ReqLoginModel } from '../ui/auth/model/req_login_model';
+import { CompanyProvider } from '../ui/dashboard/provider/comapny_provider';
+import { RoleProvider } from '../ui/dashboard/provider/role_provider';
+import { ThemeProvider } from '../base/theme/theme_provider';
+import { NotificationsProvider } from '../ui/notificationlisting/provider/notifications_provider';
+import { SharingMediaProvider } from '../ui/share/provider/sharing_media_provider';
+import { NavigationUtils } from '../base/utils/navigation_utils';
+import { resLocalNotificationModel } from '../base/utils/notification_config';
+import { clear } from '../base/utils/preference_utils';
 
 /**
  * Controls of the push, local-notification and share stand-ins, the stores they feed, and a
