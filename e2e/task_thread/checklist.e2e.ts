@@ -149,7 +149,7 @@ test.describe('the checklist item thread', () => {
     await expect(page.getByTestId(thread.file(0))).toContainText('two.pdf');
     await expect(page.getByTestId(thread.file(1))).toContainText('three.pdf');
     await expect(page.getByTestId(thread.file(2))).toHaveCount(0);
-    const firstTry = (await posts(service)).map((post) => [filePartOf(post)?.filename, post.body.comment]);
+    const firstTry = (await posts(service)).map((post) => [filePartOf(post)?.filename, (post.body as { comment?: string }).comment]);
     expect(firstTry).toEqual([['one.pdf', 'the plans']]);
 
     await page.getByTestId(thread.send).click();
