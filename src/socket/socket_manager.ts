@@ -28,6 +28,11 @@ const joinedRooms = new Set<number>();
 let hasConnected = false;
 // Open chats holding the connection; a share send opens it without a hold.
 const holds = new Set<symbol>();
+// Group messages sent while the connection was down, oldest first. They go out on the next connect,
+// and keep the connection open after the last chat has let go, so leaving a chat loses none.
+const outbox: JsonObject[] = [];
+/** The outbox changed: a message was queued, or the queue went out. */
+export const onOutboxStream = new BroadcastStream<void>();
 
 function trace(...lines: unknown[]): void {
   if (__DEV__) for (const line of lines) console.log(line);
@@ -74,8 +79,25 @@ export function holdSocket(): () => void {
   holds.add(hold);
   return () => {
     if (!holds.delete(hold)) return;
-    if (holds.size === 0) deInitialize();
+    closeWhenIdle();
   };
+}
+
+/** The group messages not yet sent, oldest first. */
+export function pendingGroupMessages(): readonly JsonObject[] {
+  return outbox;
+}
+
+function closeWhenIdle(): void {
+  if (holds.size === 0 && outbox.length === 0) deInitialize();
+}
+
+function flushOutbox(): void {
+  const socket = _socketInstance;
+  if (!socket || outbox.length === 0) return;
+  for (const payload of outbox.splice(0)) socket.emit('emitGroupMessage', payload);
+  onOutboxStream.add();
+  closeWhenIdle();
 }
 
 export function socketGlobalListeners(): void {
@@ -106,6 +128,12 @@ export function emit(event: ClientEvent, payload: JsonObject): void {
     return;
   }
   if (event === 'emitJoinRoom' && typeof copy.discussionId === 'number') joinedRooms.add(copy.discussionId);
+  // The client's own buffer dies with the socket when a chat closes; ours outlives it.
+  if (event === 'emitGroupMessage' && !socket.connected) {
+    outbox.push(copy);
+    onOutboxStream.add();
+    return;
+  }
   socket.emit(event, copy);
 }
 
@@ -116,21 +144,28 @@ export function disconnectSocket(): void {
   socket.disconnect();
 }
 
+/** Closes the channel. A sign-out ends here too: its queued messages are not sent under the next account. */
 export function deInitialize(): void {
   disconnectSocket();
   _socketInstance = null;
   joinedRooms.clear();
   holds.clear();
   hasConnected = false;
+  if (outbox.length > 0) {
+    outbox.length = 0;
+    onOutboxStream.add();
+  }
 }
 
 export function onConnect(): void {
   trace('********* Connected Socket *********');
   const isReconnect = hasConnected;
   hasConnected = true;
-  if (!isReconnect || !_socketInstance) return;
-  for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
-  onReconnectStream.add();
+  if (!_socketInstance) return;
+  if (isReconnect) for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
+  // After the joins, so the sender's room echoes its own messages.
+  flushOutbox();
+  if (isReconnect) onReconnectStream.add();
 }
 
 export function onDisconnect(): void {

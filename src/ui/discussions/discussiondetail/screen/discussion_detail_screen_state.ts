@@ -93,6 +93,8 @@ export class DiscussionDetailScreenState {
   readonly isSearch = new Observable<boolean>(false);
   /** Another chat is open above this one: the shared store holds its room, so this list shows nothing. */
   readonly isCovered = new Observable<boolean>(false);
+  /** This room's messages sent while the connection was down, oldest first, shown until they go out. */
+  readonly pendingMessages = new Observable<MessageData[]>([]);
   /** Touched for a redraw of the whole screen. */
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
@@ -159,6 +161,22 @@ export class DiscussionDetailScreenState {
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
     void this.requestOldMessage();
     this.listenStreamData();
+    this.readPending();
+  }
+
+  /** A message left in the queue by an earlier visit shows here too, until it goes out. */
+  private readPending(): void {
+    const queued = this.deps.channel.pending?.() ?? [];
+    const mine: MessageData[] = [];
+    for (const payload of queued) {
+      try {
+        const message = MessageData.fromJson(payload);
+        if (message.discussionId === this.discussionId) mine.push(message);
+      } catch {
+        // Built by this app, so it parses; a bad one is no message of this room.
+      }
+    }
+    this.pendingMessages.value = mine;
   }
 
   /** Runs after the first frame. */
@@ -250,6 +268,9 @@ export class DiscussionDetailScreenState {
         },
         onReconnect: () => {
           if (this.isActive) void this.reloadNewest();
+        },
+        onPending: () => {
+          if (!this.closed) this.readPending();
         },
       }),
     );
@@ -546,7 +567,9 @@ export class DiscussionDetailScreenState {
       userIds: options.userIds ?? [],
     });
     this.deps.channel.emit('emitGroupMessage', message.toJson());
-    await this.reloadNewest();
+    // A queued message waits for the connection; emptying the list now would leave it blank until then.
+    const queued = this.pendingMessages.value.some((pending) => pending.uid === message.uid);
+    if (!queued) await this.reloadNewest();
     if (this.closed) return;
     this.quotedMessage.value = undefined;
     this.messageController.text = '';
