@@ -311,7 +311,28 @@ describe('messages sent while the connection is down', () => {
     expect(s.disconnected).toBe(false);
     s.server('connect');
     expect(s.sent.map(([event]) => event)).toEqual(['emitGroupMessage']);
+    // Not before the room has it: a close in the same batch would drop it.
+    expect(s.disconnected).toBe(false);
+    s.server('onNewGroupMessage', { id: 7, ...message('a') });
     expect(s.disconnected).toBe(true);
+  });
+
+  it('a message never heard back closes the channel after the grace', () => {
+    jest.useFakeTimers();
+    try {
+      const release = channel.holdSocket();
+      const s = current();
+      s.connected = false;
+      channel.emit('emitGroupMessage', message('a'));
+      release();
+      s.server('connect');
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS - 1);
+      expect(s.disconnected).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(s.disconnected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a chat opened meanwhile reuses the channel, and its release leaves the queue waiting', () => {
@@ -324,6 +345,15 @@ describe('messages sent while the connection is down', () => {
     again();
     expect(current().disconnected).toBe(false);
     expect(channel.pendingGroupMessages()).toHaveLength(1);
+  });
+
+  it('a share send, holding nothing, leaves the channel open after they are out', () => {
+    channel.initSocketManager();
+    current().connected = false;
+    channel.emit('emitGroupMessage', message('a'));
+    current().server('connect');
+    expect(current().sent).toHaveLength(1);
+    expect(current().disconnected).toBe(false);
   });
 
   it('a sign-out drops them, so they never go under the next account', () => {

@@ -33,6 +33,14 @@ const holds = new Set<symbol>();
 const outbox: JsonObject[] = [];
 /** The outbox changed: a message was queued, or the queue went out. */
 export const onOutboxStream = new BroadcastStream<void>();
+// The last chat let go while the outbox held messages: the channel closes once they are out.
+let closeAfterFlush = false;
+// Uids sent from the outbox and not yet heard back from the room. Closing right after sending
+// would drop them: the service reads the close that follows in the same batch first.
+const unechoed = new Set<string>();
+let lingerTimer: ReturnType<typeof setTimeout> | undefined;
+/** How long a closing channel waits to hear its last queued messages back. */
+export const ECHO_WAIT_MS = 10_000;
 
 function trace(...lines: unknown[]): void {
   if (__DEV__) for (const line of lines) console.log(line);
@@ -89,15 +97,32 @@ export function pendingGroupMessages(): readonly JsonObject[] {
 }
 
 function closeWhenIdle(): void {
-  if (holds.size === 0 && outbox.length === 0) deInitialize();
+  if (holds.size > 0) return;
+  if (outbox.length === 0 && unechoed.size === 0) {
+    deInitialize();
+    return;
+  }
+  closeAfterFlush = true;
+  // The queue itself waits for the connection however long; what went out gets a grace.
+  if (outbox.length === 0 && lingerTimer === undefined) {
+    lingerTimer = setTimeout(() => {
+      lingerTimer = undefined;
+      unechoed.clear();
+      closeWhenIdle();
+    }, ECHO_WAIT_MS);
+  }
 }
 
 function flushOutbox(): void {
   const socket = _socketInstance;
   if (!socket || outbox.length === 0) return;
-  for (const payload of outbox.splice(0)) socket.emit('emitGroupMessage', payload);
+  for (const payload of outbox.splice(0)) {
+    socket.emit('emitGroupMessage', payload);
+    if (typeof payload.uid === 'string') unechoed.add(payload.uid);
+  }
   onOutboxStream.add();
-  closeWhenIdle();
+  // A share send opened the channel without a hold and leaves it open.
+  if (closeAfterFlush) closeWhenIdle();
 }
 
 export function socketGlobalListeners(): void {
@@ -151,6 +176,10 @@ export function deInitialize(): void {
   joinedRooms.clear();
   holds.clear();
   hasConnected = false;
+  closeAfterFlush = false;
+  unechoed.clear();
+  if (lingerTimer !== undefined) clearTimeout(lingerTimer);
+  lingerTimer = undefined;
   if (outbox.length > 0) {
     outbox.length = 0;
     onOutboxStream.add();
@@ -199,6 +228,8 @@ function deliver<T>(banner: string, payload: unknown, parse: (json: unknown) => 
 
 export function handleOnNewGroupMessage(payload: unknown): void {
   deliver('********* On New Group Message *********', payload, MessageData.fromJson, onNewGroupMessageStream);
+  const uid = typeof payload === 'object' && payload !== null ? (payload as { uid?: unknown }).uid : undefined;
+  if (typeof uid === 'string' && unechoed.delete(uid) && closeAfterFlush) closeWhenIdle();
 }
 
 export function handleOnReceiveOldMessages(payload: unknown): void {
