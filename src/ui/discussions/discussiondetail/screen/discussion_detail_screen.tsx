@@ -64,7 +64,6 @@ const MessageRow = memo(function MessageRow({ message, index, state, mediaImages
             <MessageBubbleCell isSender={isSender} mediaImages={mediaImages} message={message} onQuoteTap={onQuoteTap} testID={`${testID}.bubble`} />
           )}
         </View>
-        <MaterialIcons color="#BDBDBD" name="reply" size={16} />
       </View>
     </SwipeRow>
   );
