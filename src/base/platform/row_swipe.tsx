@@ -29,6 +29,8 @@ export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
   const onPointerDown = (event: PointerEvent) => {
     if (event.nativeEvent.button > 0) return;
     origin.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY };
+    // On the web a view is its element.
+    slide.setWidth((event.currentTarget as unknown as { offsetWidth?: number }).offsetWidth ?? 0);
   };
   const onPointerMove = (event: PointerEvent) => {
     const start = origin.current;

@@ -14,6 +14,10 @@ export function useSwipeSlide() {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
   }, []);
+  /** The row's width as measured when a drag starts, where layout events may lag behind. */
+  const setWidth = useCallback((measured: number) => {
+    if (measured > 0) width.current = measured;
+  }, []);
   const follow = useCallback(
     (dx: number) => {
       const limit = width.current * SWIPE_FOLLOW_SHARE;
@@ -32,7 +36,7 @@ export function useSwipeSlide() {
     },
     [follow, release],
   );
-  return useMemo(() => ({ offset, onLayout, follow, release, play }), [offset, onLayout, follow, release, play]);
+  return useMemo(() => ({ offset, onLayout, setWidth, follow, release, play }), [offset, onLayout, setWidth, follow, release, play]);
 }
 
 /** The sliding row over the reply icon it uncovers. */
