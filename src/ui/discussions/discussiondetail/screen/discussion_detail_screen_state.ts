@@ -30,7 +30,7 @@ import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comm
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
 import { DiscussionDetails } from '../model/res_discussion_details';
-import { ChatData, isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
+import { ChatData, isImageChatFile, MessageData, messageCreatedAt, serviceDateTime, type ResChatModel } from '../model/res_chat_model';
 import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
@@ -583,7 +583,7 @@ export class DiscussionDetailScreenState {
           discussionId: this.discussionId,
           messageType,
           fileName: upload.fileName,
-          createdAt: new Date().toISOString(),
+          createdAt: serviceDateTime(),
           file: upload.chatFile,
         }),
       ]);
