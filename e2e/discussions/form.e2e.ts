@@ -72,6 +72,7 @@ test.describe('discussion form', () => {
 
   test('a discussion created from the list is in the list when its chat closes, after one reload', async ({ page, service }) => {
     await openDiscussions(page, service, DEMO.ownedCompanyId);
+    await service.settle('discussions/discussion-list');
     const loads = (await listQueries(service)).length;
     await page.getByTestId('scaffold.fab').click();
     await expect(page.getByTestId(`${ID}.create`)).toBeVisible();
@@ -83,7 +84,9 @@ test.describe('discussion form', () => {
     await expect.poll(() => currentRoute(page)).toBe('routeDiscussionDetail');
     await page.getByTestId('back_button_app_bar.back').click();
     await expect(discussions.titles(page, 'general').filter({ hasText: 'Offsite 2027' })).toBeVisible();
-    expect((await listQueries(service)).length).toBe(loads + 1);
+    // One reload: a single first page, whatever further pages fill the screen after it.
+    const firstPages = (await listQueries(service)).slice(loads).filter((query) => new URLSearchParams(query).get('page') === '1');
+    expect(firstPages).toHaveLength(1);
   });
 
   test('edit from the list: the row pre-fills without the signed-in user, posts to its id and the list reloads', async ({ page, service }) => {
