@@ -171,7 +171,10 @@ export class DiscussionDetailScreenState {
     for (const payload of queued) {
       try {
         const message = MessageData.fromJson(payload);
-        if (message.discussionId === this.discussionId) mine.push(message);
+        if (message.discussionId !== this.discussionId) continue;
+        // The service fills in the quoted message; until then it is taken from the list.
+        if (message.parentId !== undefined) message.parentData ??= chat().messageList.find((row) => row.id === message.parentId);
+        mine.push(message);
       } catch {
         // Built by this app, so it parses; a bad one is no message of this room.
       }
