@@ -37,7 +37,10 @@ export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
     if (!start) return;
     const dx = event.nativeEvent.clientX - start.x;
     // A mostly vertical move is the list's scroll, not a swipe.
-    if (Math.abs(dx) > Math.abs(event.nativeEvent.clientY - start.y)) slide.follow(dx);
+    if (Math.abs(dx) <= Math.abs(event.nativeEvent.clientY - start.y)) return;
+    slide.follow(dx);
+    // A sideways drag is no text selection, though the bubbles' text is selectable.
+    (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
   };
   const onPointerUp = (event: PointerEvent) => {
     const start = origin.current;
