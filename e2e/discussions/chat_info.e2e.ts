@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { toast } from '../account/account_pages';
-import { currentRoute } from '../support/app_handle';
+import { callHandle, currentRoute } from '../support/app_handle';
 import { appBarTitle, launches } from './bubble_page';
 import { CHAT_SEED, chat, chatHook, framesUntil, openChat, waitForNewestPage } from './chat_page';
 
@@ -51,5 +51,28 @@ test.describe('what a chat opens about itself', () => {
         { method: 'openInAppBrowser', url: 'https://files.vantorra.test/chat/9010.pdf' },
       ]);
     expect(await currentRoute(page)).toBe('routeMediaFiles');
+  });
+  test('"Media Files" lists a file sent since the chat was opened with its date and time', async ({ page }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    await callHandle(page, 'picker', 'queue', [{ name: 'budget.pdf', mimeType: 'application/pdf', contents: '%PDF-1.4' }]);
+    await page.getByTestId(chat.attach).click();
+    await page.getByTestId('attachment_sheet.document').click();
+    await page.getByTestId(chat.send).click();
+    await expect(page.getByTestId(chat.file(0))).toHaveCount(0);
+    await page.clock.runFor(600);
+
+    await page.getByTestId('chat_pop_up_menu.menu').click();
+    await page.getByTestId('chat_pop_up_menu.menu.item.mediaFiles').click();
+    await framesUntil(page, MEDIA);
+    const names = page.locator(`[data-testid^="${MEDIA}.row."][data-testid$=".file_name.description"]`);
+    await expect(names.last()).toHaveText('budget.pdf');
+    const last = (await names.count()) - 1;
+    const shown = await page.evaluate(() => {
+      const now = new Date();
+      const month = now.toLocaleString('en-US', { month: 'short' });
+      return `${String(now.getDate()).padStart(2, '0')} ${month}, ${now.getFullYear()}`;
+    });
+    await expect(page.getByTestId(`${MEDIA}.row.${last}.created_at.description`)).toHaveText(new RegExp(`^\\d\\d:\\d\\d (AM|PM), ${shown}$`));
   });
 });

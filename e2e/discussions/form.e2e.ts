@@ -4,6 +4,7 @@ import { DISCUSSIONS_SEED } from '../../devservice/seed_discussions';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle, type ServiceClient } from '../fixtures';
 import { currentRoute, routeArgument } from '../support/app_handle';
 import { pushForResult, pushedResults } from '../clients/services_pages';
+import { discussions, listQueries, openDiscussions } from './list_page';
 
 const ID = 'create_discussion';
 const PICKER = 'add_group_member_dialog';
@@ -67,6 +68,25 @@ test.describe('discussion form', () => {
     await expect.poll(() => currentRoute(page)).toBe('routeDiscussionDetail');
     expect(await routeArgument(page, 'discussionId')).toMatch(/^discussionId: \d+$/);
     expect(await routeArgument(page, 'paramIsFromShare')).toBe('paramIsFromShare: false');
+  });
+
+  test('a discussion created from the list is in the list when its chat closes, after one reload', async ({ page, service }) => {
+    await openDiscussions(page, service, DEMO.ownedCompanyId);
+    await service.settle('discussions/discussion-list');
+    const loads = (await listQueries(service)).length;
+    await page.getByTestId('scaffold.fab').click();
+    await expect(page.getByTestId(`${ID}.create`)).toBeVisible();
+    await field(page, 'title').pressSequentially('Offsite 2027');
+    await field(page, 'members.add').click();
+    await page.locator(`[data-testid^="${PICKER}.member."]`).first().click();
+    await page.getByTestId(`${PICKER}.done`).click();
+    await field(page, 'submit').click();
+    await expect.poll(() => currentRoute(page)).toBe('routeDiscussionDetail');
+    await page.getByTestId('back_button_app_bar.back').click();
+    await expect(discussions.titles(page, 'general').filter({ hasText: 'Offsite 2027' })).toBeVisible();
+    // One reload: a single first page, whatever further pages fill the screen after it.
+    const firstPages = (await listQueries(service)).slice(loads).filter((query) => new URLSearchParams(query).get('page') === '1');
+    expect(firstPages).toHaveLength(1);
   });
 
   test('edit from the list: the row pre-fills without the signed-in user, posts to its id and the list reloads', async ({ page, service }) => {

@@ -194,6 +194,30 @@ test.describe('share chooser', () => {
     expect(sent[0].headers['x-auth-organization']).toBe(String(DEMO.memberCompanyId));
   });
 
+  test('"abc" on "Tasks List" sends the flat search once; closing the search reloads the flat list without it', async ({ page, service }) => {
+    await openChooser(page, service);
+    await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
+    const tasks = async (since: number) => (await service.requests('tasks/taskListOptimize')).slice(since).map((r) => new URLSearchParams(r.query));
+    const before = (await service.requests('tasks/taskListOptimize')).length;
+    await page.getByTestId(chooserIds.search).click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByTestId(chooserIds.searchField(1)).pressSequentially('abc');
+    await page.clock.runFor(499);
+    expect(await tasks(before)).toEqual([]);
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await tasks(before)).length).toBe(1);
+    const [search] = await tasks(before);
+    expect([search.get('searchString'), search.get('searchType'), search.get('searchById'), search.get('type')]).toEqual(['abc', 'task', 'false', null]);
+    await page.clock.resume();
+
+    const afterSearch = (await service.requests('tasks/taskListOptimize')).length;
+    await page.getByTestId('sharing_media_appbar.search_close').click();
+    await expect.poll(async () => (await tasks(afterSearch)).length).toBe(1);
+    const [closed] = await tasks(afterSearch);
+    expect([closed.get('searchString'), closed.get('type')]).toEqual([null, null]);
+    await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
+  });
+
   test('a company change on "Tasks List" reloads the statuses and the five sections', async ({ page, service }) => {
     await openChooser(page, service);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();

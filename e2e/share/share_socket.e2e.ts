@@ -49,19 +49,34 @@ test.describe('sharing files to discussions', () => {
     await expect(page.getByTestId('main_tabbar.page.3')).toBeVisible();
   });
 
-  test('a file whose upload fails sends no message and no success toast; the flow still closes', async ({ page, service }) => {
+  test('a failed upload: the alert, the preview stays with that file and its caption; a second Send posts only it', async ({ page, service }) => {
     await startSharing(page);
     await service.fault({ path: 'discussions/upload-media', status: 500, times: 1 });
     await shareFiles(page, TWO_FILES);
     await chooseDiscussions(page, [LAUNCH_PREP]);
     await page.getByTestId(chooserIds.share).click();
+    await typeCaption(page, 'Minutes');
     await page.getByTestId(previewIds.send).click();
     await expect(page.getByTestId('alert_dialog')).toBeVisible();
     await page.locator('[data-testid^="alert_dialog.action."]').click();
     await expect.poll(async () => (await chatEvents(service.url, 'emitGroupMessage')).length).toBe(1);
     await page.clock.fastForward(2000);
-    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
+    // Whichever upload was refused, the preview keeps that one file.
+    const [went] = (await chatEvents(service.url, 'emitGroupMessage')).map((e) => e.payload?.fileName);
+    const failedName = TWO_FILES.map((f) => f.name).find((name) => name !== went);
+    await expect(page.getByTestId(previewIds.screen)).toBeVisible();
+    await expect(page.getByTestId(previewIds.fileName)).toHaveText(failedName ?? '');
+    await expect(page.getByTestId(previewIds.thumbnail(1))).toHaveCount(0);
+    expect(await stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia', 'routeMediaPreview']);
     await expect(page.getByText('Discussion added successfully')).toHaveCount(0);
+
+    await page.getByTestId(previewIds.send).click();
+    await expect.poll(async () => (await chatEvents(service.url, 'emitGroupMessage')).length).toBe(2);
+    const messages = (await chatEvents(service.url, 'emitGroupMessage')).map((e) => e.payload ?? {});
+    expect(messages.map((m) => m.fileName).sort()).toEqual(TWO_FILES.map((f) => f.name).sort());
+    await page.clock.fastForward(2000);
+    await expect(page.getByTestId('toast')).toContainText('Discussion added successfully');
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
   });
 
   test('a share leaves the channel open; logout closes it; the next user connects with their own token', async ({ page, service }) => {

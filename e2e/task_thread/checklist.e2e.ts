@@ -131,6 +131,32 @@ test.describe('the checklist item thread', () => {
     await expect(page.getByTestId(thread.input)).toHaveValue('keep this');
   });
 
+  test('three files, the second refused: the alert, the second and third stay, and Send again posts them', async ({ page, service }) => {
+    await openThread(page, service);
+    let filePosts = 0;
+    await page.route(`**/api/v1/${POST}`, async (route) => {
+      filePosts += 1;
+      if (filePosts === 2) await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'Upload refused' }) });
+      else await route.continue();
+    });
+    await callHandle(page, 'picker', 'queue', ['one.pdf', 'two.pdf', 'three.pdf'].map((name) => ({ name, mimeType: 'application/pdf', contents: '%PDF-1.4' })));
+    await page.getByTestId(thread.attach).click();
+    await page.getByTestId('attachment_sheet.document').click();
+    await expect(page.getByTestId(thread.file(2))).toBeVisible();
+    await page.getByTestId(thread.input).pressSequentially('the plans');
+    await page.getByTestId(thread.send).click();
+    await expectAlert(page, 'Upload refused');
+    await expect(page.getByTestId(thread.file(0))).toContainText('two.pdf');
+    await expect(page.getByTestId(thread.file(1))).toContainText('three.pdf');
+    await expect(page.getByTestId(thread.file(2))).toHaveCount(0);
+    const firstTry = (await posts(service)).map((post) => [filePartOf(post)?.filename, (post.body as { comment?: string }).comment]);
+    expect(firstTry).toEqual([['one.pdf', 'the plans']]);
+
+    await page.getByTestId(thread.send).click();
+    await expect.poll(async () => (await posts(service)).map((post) => filePartOf(post)?.filename)).toEqual(['one.pdf', 'two.pdf', 'three.pdf']);
+    await expect(page.getByTestId(thread.file(0))).toHaveCount(0);
+  });
+
   test('an item without comments shows the search field, an empty list and the composer', async ({ page, service }) => {
     await openApp(page, { storage: demoSignedInPrefs({ [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId }) });
     await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();

@@ -60,7 +60,7 @@ test.describe('the task thread', () => {
 
   test('a refused post alerts "Vantorra", keeps the text and the quote, and the thread still reloads', async ({ page, service }) => {
     await openThread(page);
-    await page.getByTestId(`${thread.row(SEED.quotedId)}.reply`).click();
+    expect(await callHandle(page, 'swipe', 'row', thread.row(SEED.quotedId), 'right')).toBe(true);
     await service.fault({ path: postPath, method: 'POST', status: 500, body: { error: 'The comment was not saved' } });
     await page.getByTestId(thread.input).fill('Keep me');
     await page.getByTestId(thread.send).click();

@@ -11,6 +11,7 @@ class FakeSocket {
   sent: [string, unknown][] = [];
   connects = 0;
   disconnected = false;
+  connected = true;
   on(event: string, handler: Handler) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
     return this;
@@ -32,6 +33,8 @@ class FakeSocket {
     return this;
   }
   server(event: string, payload?: unknown) {
+    if (event === 'connect') this.connected = true;
+    if (event === 'disconnect') this.connected = false;
     for (const handler of this.handlers.get(event) ?? []) handler(payload);
   }
 }
@@ -269,5 +272,98 @@ describe('reconnection', () => {
     s.server('connect');
     s.server('connect');
     expect(s.sent).toEqual([]);
+  });
+});
+
+describe('messages sent while the connection is down', () => {
+  const message = (uid: string) => ({ discussionId: 8101, uid, message: uid });
+
+  it('wait, in order, for the next connect and go out after the room joins; other events are left to the client', () => {
+    channel.initSocketManager();
+    const s = current();
+    channel.emit('emitJoinRoom', { discussionId: 8101 });
+    s.server('connect');
+    s.server('disconnect');
+    s.sent = [];
+    const changes = listen(channel.onOutboxStream);
+    channel.emit('emitGroupMessage', message('a'));
+    channel.emit('emitGroupMessage', message('b'));
+    channel.emit('emitStartTyping', { discussionId: 8101 });
+    expect(s.sent).toEqual([['emitStartTyping', { discussionId: 8101 }]]);
+    expect(channel.pendingGroupMessages().map((m) => m.uid)).toEqual(['a', 'b']);
+    s.sent = [];
+    s.server('connect');
+    expect(s.sent.map(([event, payload]) => [event, (payload as { uid?: string }).uid])).toEqual([
+      ['emitJoinRoom', undefined],
+      ['emitGroupMessage', 'a'],
+      ['emitGroupMessage', 'b'],
+    ]);
+    expect(channel.pendingGroupMessages()).toEqual([]);
+    expect(changes).toHaveLength(3);
+  });
+
+  it('keep the channel open after the last chat lets go, until they are out', () => {
+    const release = channel.holdSocket();
+    const s = current();
+    s.connected = false;
+    channel.emit('emitGroupMessage', message('a'));
+    release();
+    expect(s.disconnected).toBe(false);
+    s.server('connect');
+    expect(s.sent.map(([event]) => event)).toEqual(['emitGroupMessage']);
+    // Not before the room has it: a close in the same batch would drop it.
+    expect(s.disconnected).toBe(false);
+    s.server('onNewGroupMessage', { id: 7, ...message('a') });
+    expect(s.disconnected).toBe(true);
+  });
+
+  it('a message never heard back closes the channel after the grace', () => {
+    jest.useFakeTimers();
+    try {
+      const release = channel.holdSocket();
+      const s = current();
+      s.connected = false;
+      channel.emit('emitGroupMessage', message('a'));
+      release();
+      s.server('connect');
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS - 1);
+      expect(s.disconnected).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(s.disconnected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a chat opened meanwhile reuses the channel, and its release leaves the queue waiting', () => {
+    const first = channel.holdSocket();
+    current().connected = false;
+    channel.emit('emitGroupMessage', message('a'));
+    first();
+    const again = channel.holdSocket();
+    expect(sockets).toHaveLength(1);
+    again();
+    expect(current().disconnected).toBe(false);
+    expect(channel.pendingGroupMessages()).toHaveLength(1);
+  });
+
+  it('a share send, holding nothing, leaves the channel open after they are out', () => {
+    channel.initSocketManager();
+    current().connected = false;
+    channel.emit('emitGroupMessage', message('a'));
+    current().server('connect');
+    expect(current().sent).toHaveLength(1);
+    expect(current().disconnected).toBe(false);
+  });
+
+  it('a sign-out drops them, so they never go under the next account', () => {
+    channel.holdSocket();
+    current().connected = false;
+    channel.emit('emitGroupMessage', message('a'));
+    closeRealtimeChannel();
+    expect(channel.pendingGroupMessages()).toEqual([]);
+    channel.initSocketManager();
+    current().server('connect');
+    expect(current().sent).toEqual([]);
   });
 });

@@ -28,6 +28,19 @@ const joinedRooms = new Set<number>();
 let hasConnected = false;
 // Open chats holding the connection; a share send opens it without a hold.
 const holds = new Set<symbol>();
+// Group messages sent while the connection was down, oldest first. They go out on the next connect,
+// and keep the connection open after the last chat has let go, so leaving a chat loses none.
+const outbox: JsonObject[] = [];
+/** The outbox changed: a message was queued, or the queue went out. */
+export const onOutboxStream = new BroadcastStream<void>();
+// The last chat let go while the outbox held messages: the channel closes once they are out.
+let closeAfterFlush = false;
+// Uids sent from the outbox and not yet heard back from the room. Closing right after sending
+// would drop them: the service reads the close that follows in the same batch first.
+const unechoed = new Set<string>();
+let lingerTimer: ReturnType<typeof setTimeout> | undefined;
+/** How long a closing channel waits to hear its last queued messages back. */
+export const ECHO_WAIT_MS = 10_000;
 
 function trace(...lines: unknown[]): void {
   if (__DEV__) for (const line of lines) console.log(line);
@@ -74,8 +87,42 @@ export function holdSocket(): () => void {
   holds.add(hold);
   return () => {
     if (!holds.delete(hold)) return;
-    if (holds.size === 0) deInitialize();
+    closeWhenIdle();
   };
+}
+
+/** The group messages not yet sent, oldest first. */
+export function pendingGroupMessages(): readonly JsonObject[] {
+  return outbox;
+}
+
+function closeWhenIdle(): void {
+  if (holds.size > 0) return;
+  if (outbox.length === 0 && unechoed.size === 0) {
+    deInitialize();
+    return;
+  }
+  closeAfterFlush = true;
+  // The queue itself waits for the connection however long; what went out gets a grace.
+  if (outbox.length === 0 && lingerTimer === undefined) {
+    lingerTimer = setTimeout(() => {
+      lingerTimer = undefined;
+      unechoed.clear();
+      closeWhenIdle();
+    }, ECHO_WAIT_MS);
+  }
+}
+
+function flushOutbox(): void {
+  const socket = _socketInstance;
+  if (!socket || outbox.length === 0) return;
+  for (const payload of outbox.splice(0)) {
+    socket.emit('emitGroupMessage', payload);
+    if (typeof payload.uid === 'string') unechoed.add(payload.uid);
+  }
+  onOutboxStream.add();
+  // A share send opened the channel without a hold and leaves it open.
+  if (closeAfterFlush) closeWhenIdle();
 }
 
 export function socketGlobalListeners(): void {
@@ -106,6 +153,12 @@ export function emit(event: ClientEvent, payload: JsonObject): void {
     return;
   }
   if (event === 'emitJoinRoom' && typeof copy.discussionId === 'number') joinedRooms.add(copy.discussionId);
+  // The client's own buffer dies with the socket when a chat closes; ours outlives it.
+  if (event === 'emitGroupMessage' && !socket.connected) {
+    outbox.push(copy);
+    onOutboxStream.add();
+    return;
+  }
   socket.emit(event, copy);
 }
 
@@ -116,21 +169,32 @@ export function disconnectSocket(): void {
   socket.disconnect();
 }
 
+/** Closes the channel. A sign-out ends here too: its queued messages are not sent under the next account. */
 export function deInitialize(): void {
   disconnectSocket();
   _socketInstance = null;
   joinedRooms.clear();
   holds.clear();
   hasConnected = false;
+  closeAfterFlush = false;
+  unechoed.clear();
+  if (lingerTimer !== undefined) clearTimeout(lingerTimer);
+  lingerTimer = undefined;
+  if (outbox.length > 0) {
+    outbox.length = 0;
+    onOutboxStream.add();
+  }
 }
 
 export function onConnect(): void {
   trace('********* Connected Socket *********');
   const isReconnect = hasConnected;
   hasConnected = true;
-  if (!isReconnect || !_socketInstance) return;
-  for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
-  onReconnectStream.add();
+  if (!_socketInstance) return;
+  if (isReconnect) for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
+  // After the joins, so the sender's room echoes its own messages.
+  flushOutbox();
+  if (isReconnect) onReconnectStream.add();
 }
 
 export function onDisconnect(): void {
@@ -164,6 +228,8 @@ function deliver<T>(banner: string, payload: unknown, parse: (json: unknown) => 
 
 export function handleOnNewGroupMessage(payload: unknown): void {
   deliver('********* On New Group Message *********', payload, MessageData.fromJson, onNewGroupMessageStream);
+  const uid = typeof payload === 'object' && payload !== null ? (payload as { uid?: unknown }).uid : undefined;
+  if (typeof uid === 'string' && unechoed.delete(uid) && closeAfterFlush) closeWhenIdle();
 }
 
 export function handleOnReceiveOldMessages(payload: unknown): void {

@@ -67,9 +67,10 @@ export class NavigationUtils {
     if (key !== undefined && this.topRouteKey() === key) this.pop(args);
   }
 
-  pushReplacement(routeName: string, args?: RouteArguments): void {
+  /** Replaces the top route; whoever awaits the replaced one gets `result` at once. */
+  pushReplacement(routeName: string, args?: RouteArguments, result?: unknown): void {
     const route = this.generateRoute({ name: routeName, arguments: args });
-    settleRouteResult(currentResultKey(), undefined);
+    settleRouteResult(currentResultKey(), result);
     navigationRef.dispatch(StackActions.replace(route.name, route.params));
   }
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { APP_STORE_TYPES } from '../../base/dependencyinjection/app_stores';
 import { getStore, setAppStores, StoreRegistry, StoresProvider } from '../../base/dependencyinjection/stores';
 import { SharingMediaProvider } from '../../ui/share/provider/sharing_media_provider';
-import { reloadDiscussions, searchSharedTasks, selectShareTab, shareSearchTexts } from '../../ui/share/screen/sharing_media_loads';
+import { reloadDiscussions, searchSharedTasks, selectShareTab, shareSearches } from '../../ui/share/screen/sharing_media_loads';
 import { TasksProvider } from '../../ui/tasks/taskslisting/provider/tasks_provider';
 import { SharingMediaAppBar } from './sharing_media_appbar';
 
@@ -59,8 +59,8 @@ beforeEach(() => {
   jest.mocked(selectShareTab).mockClear();
   stores = new StoreRegistry(APP_STORE_TYPES);
   setAppStores(stores);
-  shareSearchTexts.discussion = '';
-  shareSearchTexts.taskDiscussion = '';
+  shareSearches().clearApplied();
+  for (const tab of [1, 2, 3] as const) shareSearches().fields[tab].text.clear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -82,7 +82,7 @@ describe('SharingMediaAppBar search', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(reloadDiscussions).toHaveBeenCalledTimes(1);
     expect(reloadDiscussions).toHaveBeenCalledWith(0);
-    expect(shareSearchTexts.discussion).toBe(sent);
+    expect(shareSearches().discussion).toBe(sent);
   });
 
   it('a search still waiting when the tab changes or the bar closes is dropped', () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,8 @@ import {
   reloadDiscussions,
   searchSharedTasks,
   selectShareTab,
-  shareSearchTexts,
+  shareSearches,
+  ShareSearchesContext,
   type ShareTab,
 } from '../../ui/share/screen/sharing_media_loads';
 import { MenuDropDown } from '../menu_drop_down';
@@ -42,11 +43,11 @@ const BLUE = argb(0xff25ace6);
 function applySearch(tab: ShareTab, text: string): Promise<void> {
   if (tab === 1) return searchSharedTasks(text);
   if (tab === 2) {
-    shareSearchTexts.discussion = text;
+    shareSearches().discussion = text;
     getStore(MainTabProvider).setIsDiscussionCompleted(false);
     return reloadDiscussions(0);
   }
-  shareSearchTexts.taskDiscussion = text;
+  shareSearches().taskDiscussion = text;
   return reloadDiscussions(1);
 }
 
@@ -102,18 +103,6 @@ export function SharingMediaTabView({ titles, onTabTap }: { titles: readonly [st
   );
 }
 
-/** One tab's search text and focus; each tab keeps its own. */
-interface TabSearch {
-  text: TextEditingController;
-  focus: FocusNode;
-}
-
-const newSearches = (): Record<ShareTab, TabSearch> => ({
-  1: { text: new TextEditingController(), focus: new FocusNode() },
-  2: { text: new TextEditingController(), focus: new FocusNode() },
-  3: { text: new TextEditingController(), focus: new FocusNode() },
-});
-
 /**
  * The share chooser's bar: back, the company switcher, the search button and, on the
  * task-discussion tab, the Open/Close filter; the search row instead while searching; the tab
@@ -126,7 +115,7 @@ export function SharingMediaAppBar(_props: { title?: string }) {
   const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex as ShareTab);
   const completed = useStore(MainTabProvider, (s) => s.isDiscussionCompleted);
   const [searching, setSearching] = useState(false);
-  const [searches] = useState(newSearches);
+  const searches = useContext(ShareSearchesContext).fields;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const colour = dark ? WHITE : DARK_BLUE;
 
@@ -160,10 +149,8 @@ export function SharingMediaAppBar(_props: { title?: string }) {
       getStore(TasksProvider).clearFilter(true);
       void applySearch(1, '');
     } else if (tab === 2) {
-      shareSearchTexts.discussion = '';
       void applySearch(2, '');
     } else {
-      shareSearchTexts.taskDiscussion = '';
       void applySearch(3, '');
     }
   };

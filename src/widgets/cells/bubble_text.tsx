@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { msgCopyPopUp } from '../common_ui_methods';
 import { matchedPhoneNumber } from '../../base/utils/device_methods';
@@ -9,6 +9,12 @@ import { argb } from '../../base/theme/theme_data';
 import { HtmlText } from '../html_text';
 
 export const ACCENT_BLUE = argb(0xff25ace6);
+
+/**
+ * Long words and addresses break inside the bubble. The browser otherwise sizes the bubble to its
+ * longest word and pushes it off the screen; the phones already break such words by character.
+ */
+export const BREAK_LONG_WORDS: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
 
 /** Text colour inside a message bubble: both bubble fills are pale in the light theme, deep in the dark one. */
 export function bubbleTextColor(isDark: boolean): string {
@@ -85,7 +91,8 @@ export interface BubbleTextProps {
  * interpreted) and only the numbers are tappable; otherwise it goes through the HTML allow-list.
  * A tap on the text offers "Copy".
  */
-export function BubbleText({ text, copyText, phoneCheckText = text, style, testID }: BubbleTextProps) {
+export function BubbleText({ text, copyText, phoneCheckText = text, style: given, testID }: BubbleTextProps) {
+  const style = { ...given, ...BREAK_LONG_WORDS };
   const body = hasPhoneRun(phoneCheckText) ? (
     <Text selectable style={style} testID={testID}>
       {phoneRuns(text).map((part, index) =>

@@ -19,7 +19,7 @@ import { ThemeText } from '../themewidgets/theme_text';
 import { poppins } from '../../base/theme/theme_font';
 import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
 import { BubbleColumn, BubbleRow, BubbleTime } from './bubble_parts';
-import { ACCENT_BLUE, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
+import { ACCENT_BLUE, BREAK_LONG_WORDS, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { CommentAvatar, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
 
@@ -132,7 +132,7 @@ function MessageText({ message, isSender, testID }: { message: string; isSender:
   const dark = isDarkModePreference();
   const text = useMemo(() => messagePlainText(message), [message]);
   const isPhone = useMemo(() => hasPhoneRun(message), [message]);
-  const style = [styles.text, { color: messageTextColor(isSender, dark) }];
+  const style = [styles.text, BREAK_LONG_WORDS, { color: messageTextColor(isSender, dark) }];
   const hits = hitColours(dark);
   const body = isPhone ? (
     <Text selectable style={style} testID={testID}>

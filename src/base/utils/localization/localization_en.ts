@@ -957,6 +957,7 @@ export const englishTexts = {
   chatEnterMessage: 'Enter your message here',
   chatSomeoneTyping: 'Someone is typing...',
   chatIsTyping: ' is typing...',
+  chatWaitingToSend: 'Waiting for the connection to send',
   chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens

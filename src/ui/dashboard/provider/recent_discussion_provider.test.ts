@@ -8,7 +8,7 @@ const page = (favourites: number[], totalRows: number, firstId = 1) =>
 describe('RecentDiscussionProvider.addData', () => {
   it.each([
     ['favourites first, each group in server order', page([0, 1, 0, 1], 4), [2, 4, 1, 3], 2, false],
-    ['a row with another mark is not kept; has-more counts what is kept', page([2, 1], 2), [2], 2, true],
+    ['a row with another mark goes with the rest, so the total is reached', page([2, 1], 2), [2, 1], 2, false],
     ['an empty page ends the paging and still moves the page', page([], 0), [], 2, false],
     ['a page without rows ends the paging even below the total', new ResRecentDiscussion({ totalRows: 5 }), [], 2, false],
   ])('%s', (_name, response, ids, nextPage, hasMore) => {

@@ -1,5 +1,5 @@
 import { PagedStore } from '../../../base/utils/paged_store';
-import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
+import { favouritesFirst, type ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
 import type { ResRecentDiscussion } from '../model/res_recent_discussion';
 
 /**
@@ -37,11 +37,10 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
     return this.rows;
   }
 
-  /** Rows whose `isFavourite` is 1, then those with 0, each in server order; other values are not kept. */
+  /** Favourites first, each part in server order; no row is dropped. */
   addData(page: ResRecentDiscussion): void {
     const rows = page.data ?? [];
-    const ordered = [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite === 0)];
-    this.appendRows(ordered, page.totalRows, rows.length);
+    this.appendRows(favouritesFirst(rows), page.totalRows, rows.length);
   }
 
   /** Does not notify. */

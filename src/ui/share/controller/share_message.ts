@@ -1,6 +1,6 @@
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { getInt, getString } from '../../../base/utils/preference_utils';
-import { MessageData, messageCreatedAt, newMessageUid } from '../../discussions/discussiondetail/model/res_chat_model';
+import { MessageData, messageCreatedAt, newMessageUid, serviceDateTime } from '../../discussions/discussiondetail/model/res_chat_model';
 import { MediaFilesData } from '../../discussions/discussiondetail/model/res_files_model';
 import type { ShareUpload } from './share_sending';
 
@@ -36,7 +36,7 @@ export function shareMediaFile(discussionId: number, upload: ShareUpload, now = 
     discussionId,
     messageType: 'document',
     fileName: orUndefined(upload.fileName),
-    createdAt: messageCreatedAt(now),
+    createdAt: serviceDateTime(now),
     file: orUndefined(upload.chatFile),
   });
 }

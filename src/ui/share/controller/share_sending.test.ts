@@ -56,7 +56,7 @@ describe('sendSharedFiles to discussions', () => {
     await flush();
     expect(log.some((l) => l.startsWith('toast'))).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(done).resolves.toBe(true);
+    await expect(done).resolves.toEqual([]);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast ${toast}`]);
   });
 
@@ -69,7 +69,7 @@ describe('sendSharedFiles to discussions', () => {
     for (const p of pending) p.resolve();
     await flush();
     await jest.advanceTimersByTimeAsync(2000);
-    await expect(done).resolves.toBe(false);
+    await expect(done).resolves.toEqual([{ targetId: 11, item: items[1] }]);
     expect(log.filter((l) => l.startsWith('message') || l.startsWith('toast'))).toEqual(['message 11 d a.pdf "first"']);
   });
 
@@ -81,8 +81,20 @@ describe('sendSharedFiles to discussions', () => {
     };
     const done = sendSharedFiles('discussion', [11], items, ports, texts);
     await jest.advanceTimersByTimeAsync(2000);
-    await expect(done).resolves.toBe(false);
+    await expect(done).resolves.toEqual([{ targetId: 11, item: items[0] }]);
     expect(log.filter((l) => l.startsWith('message') || l.startsWith('toast'))).toEqual(['message 11 d b.png ""']);
+  });
+});
+
+describe('sendSharedFiles again', () => {
+  it('joins only the rooms of the given pairs and uploads only their files', async () => {
+    const { ports, log, pending } = fakePorts();
+    const done = sendSharedFiles('discussion', [11, 12], items, ports, texts, [{ targetId: 12, item: items[0] }]);
+    for (const p of pending) p.resolve();
+    await flush();
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(done).resolves.toEqual([]);
+    expect(log).toEqual(['init', 'join 12', 'upload a.pdf', 'message 12 d a.pdf "first"', `toast ${texts.discussionDone}`]);
   });
 });
 
@@ -92,8 +104,16 @@ describe('sendSharedFiles to tasks', () => {
     const done = sendSharedFiles('task', [21, 22], items, ports, texts);
     await jest.advanceTimersByTimeAsync(2000);
     // A failed post has alerted already; the flow still ends, with no toast of its own.
-    await expect(done).resolves.toBe(false);
+    await expect(done).resolves.toEqual([{ targetId: 21, item: items[1] }]);
     expect(log).toEqual(['comment 21 a.pdf "first"', 'comment 21 b.png ""', 'comment 22 a.pdf "first" last', 'comment 22 b.png "" last']);
+  });
+
+  it('a second send of the pairs that did not go sends only those', async () => {
+    const { ports, log } = fakePorts();
+    const done = sendSharedFiles('task', [21, 22], items, ports, texts, [{ targetId: 21, item: items[1] }]);
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(done).resolves.toEqual([]);
+    expect(log).toEqual(['comment 21 b.png ""']);
   });
 });
 

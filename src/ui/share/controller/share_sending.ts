@@ -47,12 +47,23 @@ export function shareTargetOf(lists: { discussions: readonly number[]; taskDiscu
 // A message that points at no file would show an empty bubble in the room.
 const uploaded = (upload: ShareUpload) => typeof upload.chatFile === 'string' && upload.chatFile !== '';
 
+/** One file for one target. */
+export interface SharePair {
+  targetId: number;
+  item: SharingDataWithCaption;
+}
+
+/** Every file for every target, target by target in choosing order. */
+export function allSharePairs(ids: readonly number[], items: readonly SharingDataWithCaption[]): SharePair[] {
+  return ids.flatMap((targetId) => items.map((item) => ({ targetId, item })));
+}
+
 /**
- * Sends every file to every chosen target of one kind: a discussion gets its join first (all
- * joins go out in choosing order before any upload), then one upload and one document message
- * per file; a task gets one comment per file. All files of all targets run at once. A file
- * whose upload gives no address sends no message. Once everything was handled the flow waits
- * 2 s and toasts success only when every file went out. Resolves with that answer.
+ * Sends every file to every chosen target of one kind, or only the given pairs: a discussion gets
+ * its join first (all joins go out in choosing order before any upload), then one upload and one
+ * document message per file; a task gets one comment per file. All of them run at once. A file
+ * whose upload gives no address sends no message. Once everything was handled the flow waits 2 s
+ * and toasts success only when every file went out. Resolves with the pairs that did not go.
  */
 export async function sendSharedFiles(
   kind: ShareTargetKind,
@@ -60,28 +71,27 @@ export async function sendSharedFiles(
   items: readonly SharingDataWithCaption[],
   ports: ShareSendPorts,
   texts: ShareSendTexts,
-): Promise<boolean> {
+  pairs: readonly SharePair[] = allSharePairs(ids, items),
+): Promise<SharePair[]> {
   let sends: Promise<boolean>[];
   if (kind === 'task') {
     const lastId = ids[ids.length - 1];
-    sends = ids.flatMap((taskId) => items.map((item) => ports.postComment(taskId, item, taskId === lastId)));
+    sends = pairs.map(({ targetId, item }) => ports.postComment(targetId, item, targetId === lastId));
   } else {
     ports.initSocket();
     const isDiscussion = kind === 'discussion';
-    for (const discussionId of ids) ports.joinRoom(discussionId);
-    sends = ids.flatMap((discussionId) =>
-      items.map(async (item) => {
-        const upload = await ports.upload(item.file);
-        if (!uploaded(upload)) return false;
-        ports.emitDocument({ discussionId, isDiscussion }, upload, item.caption);
-        return true;
-      }),
-    );
+    for (const discussionId of new Set(pairs.map((pair) => pair.targetId))) ports.joinRoom(discussionId);
+    sends = pairs.map(async ({ targetId: discussionId, item }) => {
+      const upload = await ports.upload(item.file);
+      if (!uploaded(upload)) return false;
+      ports.emitDocument({ discussionId, isDiscussion }, upload, item.caption);
+      return true;
+    });
   }
   // A send that throws counts as not sent; the others still finish.
   const results = await Promise.all(sends.map((send) => send.catch(() => false)));
-  const allSent = results.every(Boolean);
+  const unsent = pairs.filter((_pair, index) => !results[index]);
   await ports.wait(SHARE_CLOSE_DELAY_MS);
-  if (allSent && kind !== 'task') ports.toast(kind === 'discussion' ? texts.discussionDone : texts.taskDiscussionDone);
-  return allSent;
+  if (unsent.length === 0 && kind !== 'task') ports.toast(kind === 'discussion' ? texts.discussionDone : texts.taskDiscussionDone);
+  return unsent;
 }

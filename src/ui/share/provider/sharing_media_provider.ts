@@ -101,6 +101,11 @@ export class SharingMediaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A send builds the list afresh: a second send after a failure must not find the first one's. */
+  resetFinalSharingData(): void {
+    this._finalDataWithCaption = [];
+  }
+
   updateFinalSharingDataWithCaption(item: SharingDataWithCaption): void {
     this._finalDataWithCaption = [...this._finalDataWithCaption, item];
     this.notifyListeners();

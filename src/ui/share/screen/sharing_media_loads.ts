@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../../base/platform/device_info';
@@ -7,6 +9,7 @@ import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isUserCanEdit } from '../../../base/utils/permission_methods';
 import { BroadcastStream } from '../../../widgets/appbar/broadcast_stream';
+import { FocusNode, TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { DiscussionsListingController } from '../../discussions/discussionslisting/controller/discussions_listing_controller';
 import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
@@ -14,7 +17,7 @@ import { DiscussionsProvider } from '../../discussions/discussionslisting/provid
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
 import { TasksListingController } from '../../tasks/taskslisting/controller/tasks_listing_controller';
 import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
-import { searchLoad } from '../../tasks/taskslisting/widgets/task_search_query';
+import type { QueryMap } from '../../tasks/taskslisting/screen/task_list_queries';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 
 /** The chooser's tabs: 1 tasks, 2 discussions, 3 task discussions. */
@@ -30,20 +33,62 @@ const sharing = () => getStore(SharingMediaProvider);
 const tabs = () => getStore(MainTabProvider);
 const discussions = () => getStore(DiscussionsProvider);
 
+/** One tab's search field in the chooser's app bar. */
+export interface ShareSearchField {
+  text: TextEditingController;
+  focus: FocusNode;
+}
+
 /**
- * The search text each discussion tab's loads send. The app bar writes it; the next pages of a
- * search keep asking for the same search.
+ * One chooser's searches: the text each discussion tab's loads send (the next pages of a search
+ * keep asking for it), and the app bar's field of each tab. A chooser opened over another keeps
+ * its own, so neither reads or clears the other's.
  */
-export const shareSearchTexts = { discussion: '', taskDiscussion: '' };
+export class ShareSearches {
+  discussion = '';
+  taskDiscussion = '';
+  readonly fields: Record<ShareTab, ShareSearchField> = {
+    1: { text: new TextEditingController(), focus: new FocusNode() },
+    2: { text: new TextEditingController(), focus: new FocusNode() },
+    3: { text: new TextEditingController(), focus: new FocusNode() },
+  };
+
+  /** The texts the loads send; the fields keep what is typed. */
+  clearApplied(): void {
+    this.discussion = '';
+    this.taskDiscussion = '';
+  }
+}
+
+// Open choosers, the top one last; only the top one is used.
+const choosers: ShareSearches[] = [];
+const spare = new ShareSearches();
+
+/** The open chooser's searches. */
+export function shareSearches(): ShareSearches {
+  return choosers[choosers.length - 1] ?? spare;
+}
+
+/** Makes `searches` the open chooser's until the returned release. */
+export function holdShareSearches(searches: ShareSearches): () => void {
+  choosers.push(searches);
+  return () => {
+    const at = choosers.lastIndexOf(searches);
+    if (at >= 0) choosers.splice(at, 1);
+  };
+}
+
+/** The chooser's searches for its app bar, which the scaffold builds inside it. */
+export const ShareSearchesContext = React.createContext<ShareSearches>(spare);
 
 export function clearShareSearchTexts(): void {
-  shareSearchTexts.discussion = '';
-  shareSearchTexts.taskDiscussion = '';
+  shareSearches().clearApplied();
 }
 
 /** The next page of discussions or task discussions, with the tab's search and the Open/Close filter. */
 export async function getDiscussions(index: DiscussionKind = 0): Promise<void> {
-  const search = (index === 1 ? shareSearchTexts.taskDiscussion : shareSearchTexts.discussion).trim();
+  const searches = shareSearches();
+  const search = (index === 1 ? searches.taskDiscussion : searches.discussion).trim();
   // A page of a load that a clear (search, tab, company, refresh) ended is dropped by the controller.
   await locator.get(DiscussionsListingController).getDiscussionsApiCall(discussions().page, {
     forTask: index === 1,
@@ -167,13 +212,15 @@ export async function goToSharePreview(mainTabAfter: 1 | 3): Promise<void> {
   navigation.pop();
 }
 
-/** The tasks tab's search: the task list reloads with tasks whose name matches. */
+/**
+ * The tasks tab's search: the task filter is dropped and the flat list asks for tasks whose name
+ * matches; an empty text asks for the flat list without a search.
+ */
 export async function searchSharedTasks(text: string): Promise<void> {
   const tasks = getStore(TasksProvider);
-  const load = searchLoad({ searchString: text.trim(), searchType: 'task', searchById: false, favouriteUserId: undefined, filterParam: tasks.filterParam });
-  tasks.filterQueryParam = load.query;
-  tasks.clearAllData();
-  const listing = locator.get(TasksListingController);
-  if (load.flat) await listing.getFilterTaskApiCall(load.query);
-  else await listing.getTasksApiCall(load.query, { isFromShare: true });
+  const search = text.trim();
+  const query: QueryMap = search === '' ? { favouriteUserId: null } : { searchString: search, favouriteUserId: null, searchType: 'task', searchById: false };
+  tasks.clearTaskFilterData();
+  tasks.filterQueryParam = query;
+  await locator.get(TasksListingController).getFilterTaskApiCall({ ...query });
 }

@@ -29,7 +29,8 @@ import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
-import { sendSharedFiles, shareTargetOf } from '../controller/share_sending';
+import type { PickedFile } from '../../../base/platform/file_picker_types';
+import { sendSharedFiles, shareTargetOf, type SharePair } from '../controller/share_sending';
 import { shareSendPorts } from '../controller/share_send_ports';
 import { SharingDataWithCaption } from '../model/sharing_data_with_caption';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
@@ -54,29 +55,40 @@ const sharing = () => getStore(SharingMediaProvider);
 
 /**
  * Sends the shared files to the chosen targets of one kind, each file with the caption typed for
- * it; then empties the share store and closes with true. Nothing happens while nothing is chosen.
+ * it, or only the pairs a failed send left. When everything went, empties the share store and
+ * closes with true; otherwise the store keeps the files that did not go, with the choices, and the
+ * pairs come back for the next send. Undefined while nothing is chosen.
  */
-export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[]): Promise<boolean> {
+export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[], unsentBefore?: readonly SharePair[]): Promise<SharePair[] | undefined> {
   const store = sharing();
   const target = shareTargetOf({ discussions: store.selectedDiscussions, taskDiscussions: store.selectedTaskDiscussions, tasks: store.selectedTasks });
-  if (!target) return false;
+  if (!target) return undefined;
+  const captionOf = (file: PickedFile) => previewItems.find((item) => item.file === file)?.captionController.text ?? '';
+  let unsent: SharePair[];
   ProgressDialogUtils.showProgressDialog();
   try {
-    store.sharedMediaFiles.forEach((file, i) => {
-      store.updateFinalSharingDataWithCaption(new SharingDataWithCaption(file, previewItems[i]?.captionController.text ?? ''));
-    });
+    store.resetFinalSharingData();
+    for (const file of store.sharedMediaFiles) store.updateFinalSharingDataWithCaption(new SharingDataWithCaption(file, captionOf(file)));
+    const again = unsentBefore?.map(({ targetId, item }) => ({ targetId, item: new SharingDataWithCaption(item.file, captionOf(item.file)) }));
     const texts = Localization.of();
-    await sendSharedFiles(target.kind, [...target.ids], store.finalDataWithCaption, shareSendPorts(), {
-      discussionDone: texts.shareDiscussionAdded,
-      taskDiscussionDone: texts.shareTaskDiscussionAdded,
-    });
-    store.clearAllSharedData();
+    unsent = await sendSharedFiles(
+      target.kind,
+      [...target.ids],
+      store.finalDataWithCaption,
+      shareSendPorts(),
+      { discussionDone: texts.shareDiscussionAdded, taskDiscussionDone: texts.shareTaskDiscussionAdded },
+      again,
+    );
+    // A failed file stays for another send: the alert told why, and nothing of it is lost.
+    if (unsent.length > 0) store.updateSharedMediaFiles([...new Set(unsent.map((pair) => pair.item.file))]);
+    else store.clearAllSharedData();
   } finally {
     ProgressDialogUtils.dismissProgressDialog();
   }
+  if (unsent.length > 0) return unsent;
   if (target.kind === 'task') getStore(TasksProvider).updateIsShared(true);
   locator.get(NavigationUtils).pop(true);
-  return true;
+  return unsent;
 }
 
 function useControllerText(controller: TextEditingController): string {
@@ -131,6 +143,8 @@ export function SharingMediaPreviewScreen() {
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const pager = useRef<ScrollView>(null);
   const sending = useRef(false);
+  // What a failed send left: the next send sends only these.
+  const unsent = useRef<SharePair[] | undefined>(undefined);
   const pageWidth = Math.round(width * PAGE_SHARE);
   const pagerHeight = Math.round(height * PAGER_SHARE);
   const offset = useRef(0);
@@ -186,9 +200,21 @@ export function SharingMediaPreviewScreen() {
     // The progress indicator covers the screen, but a second tap can land before it shows.
     if (sending.current) return;
     sending.current = true;
-    void sendSharedMedia(previewItems).finally(() => {
-      sending.current = false;
-    });
+    void sendSharedMedia(previewItems, unsent.current)
+      .then((left) => {
+        if (!left || left.length === 0) return;
+        unsent.current = left;
+        // The files that did not go, each with the caption typed for it.
+        const items = MediaPreviewItem.listOf(sharing().sharedMediaFiles);
+        for (const item of items) item.captionController.text = previewItems.find((old) => old.file === item.file)?.captionController.text ?? '';
+        setPreviewItems(items);
+        setCurrentIndex(0);
+        offset.current = 0;
+        pager.current?.scrollTo({ x: 0, animated: false });
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const appBar = <BackButtonAppBar isBackButton title="" />;

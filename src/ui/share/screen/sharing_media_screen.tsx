@@ -18,7 +18,6 @@ import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
 import { TasksListingScreen } from '../../tasks/taskslisting/screen/tasks_listing_screen';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import {
-  clearShareSearchTexts,
   editSharedDiscussion,
   getDiscussions,
   goToSharePreview,
@@ -27,8 +26,10 @@ import {
   onSharedTaskChange,
   onSharedTaskDiscussionChange,
   refreshShareData,
+  holdShareSearches,
   reloadDiscussions,
-  shareSearchTexts,
+  ShareSearches,
+  ShareSearchesContext,
   toggleSharedDiscussion,
 } from './sharing_media_loads';
 
@@ -44,7 +45,6 @@ export function openSharingMedia(): void {
   tabs.setDiscussionIndex(0);
   tabs.setIsDiscussionCompleted(false);
   getStore(DiscussionsProvider).clearAllData();
-  clearShareSearchTexts();
   onSharedTaskChange.add(true);
   onSharedDiscussionChange.add(true);
   onSharedTaskDiscussionChange.add(true);
@@ -127,26 +127,40 @@ export function SharingMediaScreen() {
   const anyChosen = useStore(SharingMediaProvider, (s) => s.selectedDiscussionsTitles.length > 0 || s.selectedTaskDiscussionsTitles.length > 0);
   // A company switch on the tasks tab starts the task list over.
   const [taskListKey, setTaskListKey] = useState(0);
+  const [searches] = useState(() => new ShareSearches());
 
   // Before the first paint: a tab tapped at once must not be reset by the opening steps.
   useLayoutEffect(() => {
     let shown = true;
-    const subscriptions: (() => void)[] = [];
+    // The streams' events of this opening reach only the choosers opened before it.
     openSharingMedia();
+    const subscriptions: (() => void)[] = [holdShareSearches(searches)];
+    // Each stream empties its own tab's search, here and in this chooser's app bar.
     subscriptions.push(
       onSharedTaskChange.listen(() => {
-        if (shown) shareSearchTexts.taskDiscussion = '';
+        if (shown) searches.fields[1].text.clear();
       }),
       onSharedDiscussionChange.listen(() => {
-        if (shown) shareSearchTexts.discussion = '';
+        if (!shown) return;
+        searches.discussion = '';
+        searches.fields[2].text.clear();
       }),
       onSharedTaskDiscussionChange.listen(() => {
-        if (shown) shareSearchTexts.discussion = '';
+        if (!shown) return;
+        searches.taskDiscussion = '';
+        searches.fields[3].text.clear();
       }),
       onCompanyChange.listen((event) => {
         if (!shown || event.isChange !== true) return;
+        // The typed text stays in the field, but the new company's list comes unfiltered.
         if (event.type === 'task') setTaskListKey((n) => n + 1);
-        else void reloadDiscussions(event.type === 'discussion' ? 0 : 1);
+        else if (event.type === 'discussion') {
+          searches.discussion = '';
+          void reloadDiscussions(0);
+        } else {
+          searches.taskDiscussion = '';
+          void reloadDiscussions(1);
+        }
       }),
     );
     void getDiscussions(0);
@@ -154,7 +168,7 @@ export function SharingMediaScreen() {
       shown = false;
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, []);
+  }, [searches]);
 
   const body = (
     <View style={styles.fill} testID="sharing_media.body">
@@ -172,6 +186,7 @@ export function SharingMediaScreen() {
   );
   return (
     <View style={styles.fill} testID="sharing_media_screen">
+      <ShareSearchesContext.Provider value={searches}>
       {baseContainerScaffold(body, '', {
         isFromShare: true,
         icon: 'ic_share_media',
@@ -180,6 +195,7 @@ export function SharingMediaScreen() {
         // Follows the choice: the chooser is drawn again whenever a row is chosen or unchosen.
         isHideFab: !anyChosen,
       })}
+      </ShareSearchesContext.Provider>
     </View>
   );
 }

@@ -16,7 +16,9 @@ export class CreateDiscussionController {
     const navigation = locator.get(NavigationUtils);
     // Without an id there is no chat to open; the opener reloads and shows the new row instead.
     if (discussionId === undefined || discussionId === null) navigation.pop(true);
-    else navigation.pushReplacement('routeDiscussionDetail', { discussionId, paramIsFromShare: false });
+    // The form closes as saved, so its opener reloads its list beneath the chat: the new row is
+    // there when the chat closes.
+    else navigation.pushReplacement('routeDiscussionDetail', { discussionId, paramIsFromShare: false }, true);
     return true;
   }
 

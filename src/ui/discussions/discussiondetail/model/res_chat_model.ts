@@ -238,6 +238,11 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
  * `createdAt` of a sent message: UTC "yyyy-MM-dd HH:mm:ss.SSS" then "Z". The wire form adds
  * microsecond digits only when they are not 0, and a JS date has none.
  */
+/** A time in the service's own form, "yyyy-MM-dd HH:mm:ss" in UTC, as its file lists carry it. */
+export function serviceDateTime(date: Date = new Date()): string {
+  return messageCreatedAt(date).slice(0, 19);
+}
+
 export function messageCreatedAt(date: Date = new Date()): string {
   return (
     `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +

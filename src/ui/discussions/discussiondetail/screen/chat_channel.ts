@@ -5,8 +5,10 @@ import {
   onNewGroupMessageStream,
   onReceiveFilesStream,
   onReceiveOldMessagesStream,
+  onOutboxStream,
   onReconnectStream,
   onStartTypingStream,
+  pendingGroupMessages,
   type ClientEvent,
 } from '../../../../socket/socket_manager';
 import type { MessageData, ResChatModel } from '../model/res_chat_model';
@@ -21,6 +23,8 @@ export interface ChatChannelEvents {
   onTyping(sender: TypingSender | undefined): void;
   /** The connection came back after a loss. */
   onReconnect(): void;
+  /** Messages waiting for the connection were queued or went out. */
+  onPending(): void;
 }
 
 export interface TypingSender {
@@ -36,12 +40,15 @@ export interface ChatChannel {
   emit(event: string, payload: Record<string, unknown>): void;
   /** Returns the unsubscribe. */
   listen(events: ChatChannelEvents): () => void;
+  /** The group messages waiting for the connection, oldest first; none when the channel keeps no queue. */
+  pending?(): readonly JsonObject[];
 }
 
 /** The app's one socket connection, as the chat sees it. */
 export const socketChatChannel: ChatChannel = {
   start: () => holdSocket(),
   emit: (event, payload) => emit(event as ClientEvent, payload as JsonObject),
+  pending: () => pendingGroupMessages(),
   listen(events) {
     const cancels = [
       onNewGroupMessageStream.listen(events.onNewMessage),
@@ -49,6 +56,7 @@ export const socketChatChannel: ChatChannel = {
       onReceiveFilesStream.listen(events.onFiles),
       onStartTypingStream.listen((model) => events.onTyping(model.sender)),
       onReconnectStream.listen(() => events.onReconnect()),
+      onOutboxStream.listen(() => events.onPending()),
     ];
     return () => {
       for (const cancel of cancels) cancel();

@@ -64,7 +64,6 @@ const MessageRow = memo(function MessageRow({ message, index, state, mediaImages
             <MessageBubbleCell isSender={isSender} mediaImages={mediaImages} message={message} onQuoteTap={onQuoteTap} testID={`${testID}.bubble`} />
           )}
         </View>
-        <MaterialIcons color="#BDBDBD" name="reply" size={16} />
       </View>
     </SwipeRow>
   );
@@ -115,6 +114,26 @@ function OwnMessageList({ state }: { state: DiscussionDetailScreenState }) {
     </View>
   );
 }
+
+/** Messages sent while the connection was down: under the list, each marked until it goes out. */
+function PendingMessages({ state }: { state: DiscussionDetailScreenState }) {
+  const pending = useObservable(state.pendingMessages);
+  if (pending.length === 0) return null;
+  return (
+    <ScrollView style={styles.pending} testID={`${ID}.pending`}>
+      {pending.map((message, index) => (
+        <View key={message.uid ?? index} style={styles.pendingRow}>
+          <View style={styles.rowBody}>
+            <MessageBubbleCell isSender mediaImages={EMPTY} message={message} testID={`${ID}.pending.${index}`} />
+          </View>
+          <MaterialIcons accessibilityLabel={Localization.of().chatWaitingToSend} color="#9E9E9E" name="schedule" size={16} testID={`${ID}.pending.${index}.clock`} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const EMPTY: readonly string[] = [];
 
 function TypingLine({ state }: { state: DiscussionDetailScreenState }) {
   const typing = useObservable(state.typingText);
@@ -293,6 +312,7 @@ export function DiscussionDetailScreen({ discussionId, paramIsFromShare = false 
   const body = (
     <View style={styles.fill} testID={ID}>
       <MessageList state={state} />
+      <PendingMessages state={state} />
       <TypingLine state={state} />
       <BottomRow state={state} />
       <EmojiPanel state={state} />
@@ -308,6 +328,8 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1 },
   // 0xFF003664 at 0.2.
   highlighted: { backgroundColor: 'rgba(0, 54, 100, 0.2)' },
+  pending: { flexGrow: 0, maxHeight: 240 },
+  pendingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingBottom: 12 },
   typing: { fontSize: 12, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
   invisible: { opacity: 0 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },

@@ -459,6 +459,33 @@ describe('sending', () => {
   });
 });
 
+describe('messages waiting for the connection', () => {
+  it('show for their own room only, keep the list while queued, and go when the queue does', async () => {
+    const queue: Record<string, unknown>[] = [{ discussionId: 99, uid: 'other room', message: 'elsewhere' }];
+    fake.channel.pending = () => queue;
+    fake.channel.emit = (event, payload) => {
+      fake.emitted.push([event, payload]);
+      if (event === 'emitGroupMessage') {
+        queue.push(payload);
+        fake.events().onPending();
+      }
+    };
+    state.open();
+    fake.events().onOldMessages(page([3, 2]));
+    expect(state.pendingMessages.value).toEqual([]);
+    state.messageController.text = 'from the lift';
+    await state.sendMessageTapped();
+    expect(state.pendingMessages.value.map((m) => m.message)).toEqual(['from the lift']);
+    expect(state.messageController.text).toBe('');
+    // Queued: the list is not emptied for a reload no answer can come to.
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([2, 3]);
+
+    queue.length = 0;
+    fake.events().onPending();
+    expect(state.pendingMessages.value).toEqual([]);
+  });
+});
+
 describe('quick replies', () => {
   const replies = { data: [new ReplyMessage({ id: 1, title: 'Hello', message: 'Hello there' }), new ReplyMessage({ id: 2, title: 'Bye', message: 'See you' })] };
 

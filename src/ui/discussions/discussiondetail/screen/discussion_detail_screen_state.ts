@@ -30,7 +30,7 @@ import { nameAfterLastSlash } from '../../../tasks/createtask/comments/task_comm
 import type { ReplyMessage } from '../../../tasks/createtask/model/res_quick_reply';
 import { Observable } from '../../../tasks/createtask/screen/observable_list';
 import { DiscussionDetails } from '../model/res_discussion_details';
-import { ChatData, isImageChatFile, MessageData, messageCreatedAt, type ResChatModel } from '../model/res_chat_model';
+import { ChatData, isImageChatFile, MessageData, messageCreatedAt, serviceDateTime, type ResChatModel } from '../model/res_chat_model';
 import { MediaFilesData, type ResFilesModel } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
@@ -93,6 +93,8 @@ export class DiscussionDetailScreenState {
   readonly isSearch = new Observable<boolean>(false);
   /** Another chat is open above this one: the shared store holds its room, so this list shows nothing. */
   readonly isCovered = new Observable<boolean>(false);
+  /** This room's messages sent while the connection was down, oldest first, shown until they go out. */
+  readonly pendingMessages = new Observable<MessageData[]>([]);
   /** Touched for a redraw of the whole screen. */
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
@@ -159,6 +161,25 @@ export class DiscussionDetailScreenState {
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
     void this.requestOldMessage();
     this.listenStreamData();
+    this.readPending();
+  }
+
+  /** A message left in the queue by an earlier visit shows here too, until it goes out. */
+  private readPending(): void {
+    const queued = this.deps.channel.pending?.() ?? [];
+    const mine: MessageData[] = [];
+    for (const payload of queued) {
+      try {
+        const message = MessageData.fromJson(payload);
+        if (message.discussionId !== this.discussionId) continue;
+        // The service fills in the quoted message; until then it is taken from the list.
+        if (message.parentId !== undefined) message.parentData ??= chat().messageList.find((row) => row.id === message.parentId);
+        mine.push(message);
+      } catch {
+        // Built by this app, so it parses; a bad one is no message of this room.
+      }
+    }
+    this.pendingMessages.value = mine;
   }
 
   /** Runs after the first frame. */
@@ -250,6 +271,9 @@ export class DiscussionDetailScreenState {
         },
         onReconnect: () => {
           if (this.isActive) void this.reloadNewest();
+        },
+        onPending: () => {
+          if (!this.closed) this.readPending();
         },
       }),
     );
@@ -546,7 +570,9 @@ export class DiscussionDetailScreenState {
       userIds: options.userIds ?? [],
     });
     this.deps.channel.emit('emitGroupMessage', message.toJson());
-    await this.reloadNewest();
+    // A queued message waits for the connection; emptying the list now would leave it blank until then.
+    const queued = this.pendingMessages.value.some((pending) => pending.uid === message.uid);
+    if (!queued) await this.reloadNewest();
     if (this.closed) return;
     this.quotedMessage.value = undefined;
     this.messageController.text = '';
@@ -560,7 +586,7 @@ export class DiscussionDetailScreenState {
           discussionId: this.discussionId,
           messageType,
           fileName: upload.fileName,
-          createdAt: new Date().toISOString(),
+          createdAt: serviceDateTime(),
           file: upload.chatFile,
         }),
       ]);

@@ -174,3 +174,8 @@ export class ResDiscussionsModel {
     };
   }
 }
+
+/** Favourites (1) first, then the rest, each in server order; a row of any other flag is no favourite, but it stays. */
+export function favouritesFirst(rows: readonly ResGroupsData[]): ResGroupsData[] {
+  return [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite !== 1)];
+}

@@ -6,11 +6,11 @@ const page = (rows: ResGroupsData[], totalRows?: number) => new ResDiscussionsMo
 const ids = (store: DiscussionsProvider) => store.discussions.map((r) => r.discussionId);
 
 describe('DiscussionsProvider', () => {
-  it('keeps each page favourites first, in page order, and leaves out other flag values', () => {
+  it('keeps each page favourites first, in page order; a row of another flag value goes with the rest', () => {
     const store = new DiscussionsProvider();
-    store.addDiscussions(page([row(1), row(2, 1), row(3), row(4, 1), row(9, 2)], 20));
+    store.addDiscussions(page([row(1), row(2, 1), row(9, 2), row(3), row(4, 1), row(8, -1)], 20));
     store.addDiscussions(page([row(5), row(6, 1)], 20));
-    expect(ids(store)).toEqual([2, 4, 1, 3, 6, 5]);
+    expect(ids(store)).toEqual([2, 4, 1, 9, 3, 8, 6, 5]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { PagedStore } from '../../../../base/utils/paged_store';
-import type { ResDiscussionsModel, ResGroupsData } from '../model/res_discussions_model';
+import { favouritesFirst, type ResDiscussionsModel, type ResGroupsData } from '../model/res_discussions_model';
 
 /**
  * The loaded discussion rows and their paging, shared by the Discussions tab and the share
@@ -13,11 +13,10 @@ export class DiscussionsProvider extends PagedStore<ResGroupsData> {
     return this.rows;
   }
 
-  /** Favourites (1) first, then the others (0), each in page order; any other value is left out. */
+  /** Favourites first, each part in page order; no row is dropped. */
   addDiscussions(page: ResDiscussionsModel): void {
     const rows = page.groups ?? [];
-    const ordered = [...rows.filter((row) => row.isFavourite === 1), ...rows.filter((row) => row.isFavourite === 0)];
-    this.appendRows(ordered, page.totalRows, rows.length);
+    this.appendRows(favouritesFirst(rows), page.totalRows, rows.length);
   }
 
   deleteDiscussion(discussionId: number): void {

@@ -6,7 +6,7 @@ import { matchedPhoneNumber } from '../../../../base/utils/device_methods';
 import { openPhoneNumberTapOptions } from '../../../../widgets/phone_number_options';
 import { openLinkOrToast } from '../../../../base/utils/open_link';
 import { Text } from '../../../../base/utils/text_components';
-import { phoneRuns } from '../../../../widgets/cells/bubble_text';
+import { BREAK_LONG_WORDS, phoneRuns } from '../../../../widgets/cells/bubble_text';
 import { HtmlText, htmlToSegments } from '../../../../widgets/html_text';
 
 const ACCENT = '#25ACE6';
@@ -15,7 +15,8 @@ const ACCENT = '#25ACE6';
  * A comment's text through the HTML allow-list. With a phone number in it, the number runs are
  * links that offer to copy or call them.
  */
-export function CaptionText({ html, style, testID }: { html: string; style?: TextStyle; testID: string }) {
+export function CaptionText({ html, style: given, testID }: { html: string; style?: TextStyle; testID: string }) {
+  const style = { ...given, ...BREAK_LONG_WORDS };
   const converted = useMemo(() => getHtmlTagConvertedMsg(html), [html]);
   const segments = useMemo(() => htmlToSegments(converted), [converted]);
   const plain = segments.map((segment) => (segment === null ? '\n' : segment.text)).join('');

@@ -145,6 +145,19 @@ describe('send', () => {
     expect(ProgressDialogUtils.isLoading).toBe(false);
   });
 
+  it('a file refused after one went keeps it and the ones after it; the next send posts only those', async () => {
+    answers = [{}, undefined];
+    thread.commentController.text = 'with the first';
+    thread.selectedFiles.value = [file('a.pdf'), file('b.pdf'), file('c.pdf')];
+    await thread.send();
+    expect(sent().map((s) => [s.file, s.comment])).toEqual([['a.pdf', 'with the first'], ['b.pdf', '']]);
+    expect(thread.selectedFiles.value.map((f) => f.name)).toEqual(['b.pdf', 'c.pdf']);
+    posted.length = 0;
+    await thread.send();
+    expect(sent().map((s) => s.file)).toEqual(['b.pdf', 'c.pdf']);
+    expect(thread.selectedFiles.value).toEqual([]);
+  });
+
   it('a reply drops the pending files', () => {
     thread.selectedFiles.value = [file('a.pdf')];
     thread.replyTo(new CheckListCommentsData({ id: 5 }));

@@ -205,7 +205,7 @@ export class CheckListThread extends ComposerCore {
     this.taggedMembers = [];
     this.taggedNames = [];
     this.commentController.text = '';
-    this.selectedFiles.value = [];
+    this.selectedFiles.value = this.filesLeftAfterPost();
     this.quotedComment.value = undefined;
     // The emptied field offers no mention.
     this.onTextChanged('');
@@ -219,10 +219,7 @@ export class CheckListThread extends ComposerCore {
     if (this.commentController.text.trim() === '' && files.length === 0) return;
     this.isSending.value = true;
     try {
-      for (const file of files) {
-        // A refused file keeps the composer and ends the send, so nothing goes twice.
-        if (!(await this.postComment({ file, comment: this.commentController.text.trim() }))) return;
-      }
+      if (!(await this.postFilesInTurn(files, (file) => this.postComment({ file, comment: this.commentController.text.trim() })))) return;
       if (this.commentController.text !== '') {
         const { text, userIds } = mentionMarkup(this.commentController.text, this.taggedMembers);
         await this.postComment({ comment: text, userIds });

@@ -149,6 +149,8 @@ export abstract class ComposerCore {
   readonly isRecording = new Observable<boolean>(false);
   /** Touched when the suggestion lists or the tagged names change. */
   readonly changed = new Observable<number>(0);
+  /** While a send runs: its files not yet posted, which a successful post leaves in the composer. */
+  private unsentFiles: PickedFile[] | undefined;
   private stopTimer: ReturnType<typeof setTimeout> | undefined;
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -232,6 +234,27 @@ export abstract class ComposerCore {
       }, RECORDING_LIMIT_MS);
     }
     this.isRecording.value = on;
+  }
+
+  /**
+   * Posts each file in turn. A refused one ends the send, so nothing goes twice, and leaves it and
+   * the files after it in the composer. True when every file went.
+   */
+  protected async postFilesInTurn(files: readonly PickedFile[], post: (file: PickedFile) => Promise<boolean>): Promise<boolean> {
+    try {
+      for (const [index, file] of files.entries()) {
+        this.unsentFiles = files.slice(index + 1);
+        if (!(await post(file))) return false;
+      }
+      return true;
+    } finally {
+      this.unsentFiles = undefined;
+    }
+  }
+
+  /** The files a successful post leaves pending: those of the running send not yet posted. */
+  protected filesLeftAfterPost(): PickedFile[] {
+    return this.unsentFiles ? [...this.unsentFiles] : [];
   }
 
   /** Scrolls row `index` into view, then lights it up; a newer jump replaces a pending one. */

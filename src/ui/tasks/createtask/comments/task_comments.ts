@@ -83,8 +83,6 @@ export class TaskComments extends ComposerCore {
   quickReplyText = '';
   isLoadingMoreComments = false;
   readonly autoScrollController = new AutoScrollController();
-  /** While a send runs: its files not yet posted, which a successful post leaves in the composer. */
-  private unsentFiles: PickedFile[] | undefined;
 
   constructor(private readonly host: CommentHost) {
     super();
@@ -162,7 +160,7 @@ export class TaskComments extends ComposerCore {
     this.mentionedMembers = [];
     this.mentionTexts = [];
     this.host.commentController.text = '';
-    this.host.commentFiles.value = this.unsentFiles ? [...this.unsentFiles] : [];
+    this.host.commentFiles.value = this.filesLeftAfterPost();
     this.replyToComment.value = undefined;
     this.host.commentClients.value = [];
     // The emptied field offers no mention or quick reply.
@@ -186,12 +184,7 @@ export class TaskComments extends ComposerCore {
     }
     this.isSendingComment.value = true;
     try {
-      for (const [index, file] of files.entries()) {
-        this.unsentFiles = files.slice(index + 1);
-        // A refused file keeps the composer and ends the send, so nothing goes twice.
-        if (!(await this.postComment({ file, comment: controller.text.trim(), clientIds: this.clientIds() }))) return;
-      }
-      this.unsentFiles = undefined;
+      if (!(await this.postFilesInTurn(files, (file) => this.postComment({ file, comment: controller.text.trim(), clientIds: this.clientIds() })))) return;
       if (controller.text !== '') {
         const { text, userIds } = mentionMarkup(controller.text, this.mentionedMembers);
         await this.postComment({ comment: text, userIds, clientIds: this.clientIds() });
@@ -200,7 +193,6 @@ export class TaskComments extends ComposerCore {
         if (clientIds) await this.postComment({ clientIds });
       }
     } finally {
-      this.unsentFiles = undefined;
       this.isSendingComment.value = false;
     }
   }

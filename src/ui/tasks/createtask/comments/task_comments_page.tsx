@@ -96,7 +96,7 @@ function AudioBubble({ comment, isMine, onQuoteTap, testID }: { comment: Comment
 
 const NO_IMAGES: readonly string[] = [];
 
-/** One row of the thread: a swipe to the right (or the reply icon) quotes it. */
+/** One row of the thread: a swipe to the right quotes it. */
 export const CommentRow = memo(function CommentRow({
   comment,
   index,
@@ -130,9 +130,6 @@ export const CommentRow = memo(function CommentRow({
             <CommentBubbleCell comment={comment} isSender={isMine} mediaImages={mediaImages} onQuoteTap={quoteTap} testID={`${testID}.bubble`} />
           )}
         </View>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onReply(comment)} testID={`${testID}.reply`}>
-          <MaterialIcons color="#9E9E9E" name="reply" size={18} />
-        </Pressable>
       </View>
     </SwipeRow>
   );
@@ -158,7 +155,6 @@ function Thread({ thread }: { thread: TaskComments }) {
     <View style={styles.fill}>
       <IncrementallyLoadingListView
         controller={attachList}
-        emptyTitle={texts.tcNoComments}
         hasMore={() => comments.length !== totalCount}
         itemBuilder={itemBuilder}
         itemCount={() => comments.length}

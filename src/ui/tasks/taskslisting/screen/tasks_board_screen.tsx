@@ -48,7 +48,11 @@ export interface TasksBoardScreenProps {
 
 export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
-const EDGE = 10;
+/** How near the screen's sides a dragged card turns the column page. */
+const CARD_EDGE = 10;
+/** A dragged column turns the page this near the right side, and this near the left. */
+const COLUMN_EDGE_RIGHT = 40;
+const COLUMN_EDGE_LEFT = 50;
 
 const board = () => getStore(TasksBoardProvider);
 const boardController = () => locator.get(TasksBoardController);
@@ -137,7 +141,7 @@ interface ColumnProps {
   onColumnDrop: (column: BoardListingData, position: number) => void;
   onLoadMore: (position: number) => Promise<void>;
   onRefresh: () => Promise<void>;
-  onDragging: (x: number) => void;
+  onDragging: (x: number, dragged: 'task' | 'column') => void;
   onScrolled: () => void;
 }
 
@@ -166,7 +170,7 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
         const dragged = asTask(data);
         if (dragged) onTaskDrop(dragged, position, { position: i, taskId: task.id });
       }} activeStyle={styles.hover}>
-        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx)} preDragDelay={DRAG_DELAY_MS}>
+        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx, 'task')} preDragDelay={DRAG_DELAY_MS}>
           <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
         </Draggable>
       </Droppable>
@@ -179,7 +183,7 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
         if (dragged) onColumnDrop(dragged, position);
       }} activeStyle={styles.hover}>
         {columnsDraggable ? (
-          <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx)} preDragDelay={DRAG_DELAY_MS}>
+          <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx, 'column')} preDragDelay={DRAG_DELAY_MS}>
             {header}
           </Draggable>
         ) : (
@@ -314,11 +318,12 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     [loads],
   );
 
-  // Dragging near an edge turns to the next or previous column.
+  // Dragging near an edge turns to the next or previous column; a column's edges are wider.
   const onDragging = useCallback(
-    (x: number) => {
+    (x: number, dragged: 'task' | 'column') => {
       const count = board().listData.length;
-      const to = x >= width - EDGE ? currentColumn.current + 1 : x <= EDGE ? currentColumn.current - 1 : currentColumn.current;
+      const [right, left] = dragged === 'column' ? [COLUMN_EDGE_RIGHT, COLUMN_EDGE_LEFT] : [CARD_EDGE, CARD_EDGE];
+      const to = x >= width - right ? currentColumn.current + 1 : x <= left ? currentColumn.current - 1 : currentColumn.current;
       if (to === currentColumn.current || to < 0 || to >= count) return;
       currentColumn.current = to;
       pager.current?.scrollToOffset({ offset: to * columnWidth, animated: true });
