@@ -10,8 +10,17 @@ const shell = {
   switcher: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down'),
   name: (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.name'),
   entry: (page: Page, companyId: number) => page.getByTestId(`organization_selection_drop_down.menu.${companyId}`),
-  completion: (page: Page) => page.getByTestId('main_tabbar.home.completion'),
 };
+
+// The percentage-completion setting shows in the Tasks search as its "Percentage" field. This leaves
+// Home, so a test checks it after its Home checks.
+async function expectCompletion(page: Page, on: boolean): Promise<void> {
+  await page.getByTestId('main_tabbar.item.1').click();
+  await page.getByTestId('tasks_appbar.search').click();
+  await page.getByTestId('tasks_appbar.search_type').click();
+  await expect(page.getByTestId('tasks_appbar.search_type.priority')).toBeVisible();
+  await expect(page.getByTestId('tasks_appbar.search_type.percentage')).toHaveCount(on ? 1 : 0);
+}
 
 // What the dashboard's cards show of each company.
 const home = {
@@ -122,7 +131,6 @@ test.describe('company switcher', () => {
     await choose(page, DEMO.memberCompanyId);
     await expect(shell.name(page)).toHaveText(DEMO.memberCompanyName);
     await expectHomeRows(page, DEMO.memberCompanyId);
-    await expect(shell.completion(page)).toHaveText('Percentage Completion: On');
     expect(await storedCompany(page)).toBe(String(DEMO.memberCompanyId));
 
     // The profile is awaited; what follows is started in one go, so it arrives in any order.
@@ -134,6 +142,7 @@ test.describe('company switcher', () => {
     // The preference was written before the first request: every one names the new company.
     expect(new Set(sent.map((request) => request.headers['x-auth-organization']))).toEqual(new Set([String(DEMO.memberCompanyId)]));
     await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
+    await expectCompletion(page, true);
   });
 
   test('an owned company loads no rights; choosing it again sends nothing', async ({ page, service }) => {
@@ -141,7 +150,6 @@ test.describe('company switcher', () => {
     const mark = await service.settle();
     await choose(page, DEMO.ownedCompanyId);
     await expectHomeRows(page, DEMO.ownedCompanyId);
-    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
 
     const sent = (await requestsSince(service, mark)).map((request) => request.path);
     expect(sent[0]).toBe('auth/company-profile');
@@ -153,18 +161,17 @@ test.describe('company switcher', () => {
     await page.waitForTimeout(500);
     expect(await requestsSince(service, again)).toEqual([]);
     expect(await storedCompany(page)).toBe(String(DEMO.ownedCompanyId));
+    await expectCompletion(page, false);
   });
 
   test('"All": no profile, settings or rights, the percentage switch off, and the Home tab reloads for every company', async ({ page, service }) => {
     await openShell(page, service);
     await choose(page, DEMO.memberCompanyId);
-    await expect(shell.completion(page)).toHaveText('Percentage Completion: On');
     await expectHomeRows(page, DEMO.memberCompanyId);
     const mark = await service.settle();
 
     await choose(page, 0);
     await expect(shell.name(page)).toHaveText('All');
-    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
     await expect(home.todays(page)).toHaveText(['Prepare launch plan', 'Review onboarding flow', 'Audit vendor contracts', 'Plan Q3 offsite']);
     await expect(page.getByTestId('main_app_bar.favourite_users')).toHaveCount(0);
 
@@ -173,6 +180,7 @@ test.describe('company switcher', () => {
     expect(sent.map((request) => request.path).sort()).toEqual([...HOME_LOADS].sort());
     expect(sent.every((request) => request.headers['x-auth-organization'] === undefined)).toBe(true);
     expect(await storedCompany(page)).toBe('0');
+    await expectCompletion(page, false);
   });
 
   test('two quick switches: only the second company\'s rows remain, also after the first one\'s late answers', async ({ page, service }) => {
@@ -200,9 +208,9 @@ test.describe('company switcher', () => {
     }
     await page.waitForTimeout(500);
     await expectHomeRows(page, DEMO.ownedCompanyId);
-    await expect(shell.completion(page)).toHaveText('Percentage Completion: Off');
     await expect(page.getByTestId(alertDialog.root)).toHaveCount(0);
     expect(await storedCompany(page)).toBe(String(DEMO.ownedCompanyId));
+    await expectCompletion(page, false);
   });
 
   test('the user icon opens the side drawer, whose header carries the switcher', async ({ page, service }) => {
