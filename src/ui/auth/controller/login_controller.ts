@@ -101,7 +101,7 @@ export class LoginController {
    */
   async _setPreferences(answer: ResLoginModel): Promise<void> {
     const { id, token, outsideEmployee } = answer;
-    if (id === undefined || !token) throw new ResBaseModel({ error: 'The service sent an answer that could not be read' });
+    if (id === undefined || !token) throw new ResBaseModel({ error: Localization.of().unreadableAnswer });
     const texts: Record<(typeof USER_TEXT_KEYS)[number], string | undefined> = {
       prefkeyFirstName: answer.firstName,
       prefkeyLastName: answer.lastName,
