@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from './change_notifier';
 import { ProgressDialogUtils } from './progress_dialog_utils';
+import { Localization } from './localization/localization';
 
 export type DialogRender<T> = (close: (value?: T) => void) => React.ReactNode;
 
@@ -146,7 +147,7 @@ export function DialogHost() {
       {dialogs.map((dialog) => (
         <View key={dialog.id} style={styles.layer} testID={dialog.options.testID ?? 'dialog_host.dialog'}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={Localization.of().labelClose}
             style={styles.barrier}
             testID="dialog_host.barrier"
             onPress={dialog.options.dismissible ? () => dialog.close() : undefined}
