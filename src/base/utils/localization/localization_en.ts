@@ -642,6 +642,7 @@ export const englishTexts = {
   statusesSelectColor: 'Select Status Color',
   statusesStatusColor: 'Status Color',
   statusesDeleteQuestion: 'Are you sure you want to Delete this Status?',
+  statusesNoStatusesFound: 'No Statuses Found',
 
   // Task editor
   //
