@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-native-gifted-charts';
+import { Text as SvgText } from 'react-native-svg';
 
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../base/utils/common_ui_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
@@ -57,17 +58,34 @@ function chartStyle(): ChartStyle {
   return { dark, label: { fontSize: 10, color, fontFamily: poppins('400') }, lineColor: color };
 }
 
-/** Big slices carry their label mid-slice, thin ones nearer the rim where the slice is wider. */
+/** A slice below this share of the whole is too thin to hold its label. */
+const THIN_SLICE = 0.1;
+// The line from a thin slice out to its label, and the room the label takes beside the pie.
+const LABEL_LINE = { length: 8, tailLength: 6, thickness: 1, labelComponentWidth: 26, labelComponentHeight: 12, labelComponentMargin: 2 };
+const OUTSIDE_LABEL_ROOM = LABEL_LINE.length + LABEL_LINE.tailLength + LABEL_LINE.labelComponentWidth + LABEL_LINE.labelComponentMargin;
+const NO_LABEL_LINE = { ...LABEL_LINE, thickness: 0, color: 'transparent' };
+
+/** True when a slice of `value` in `total` is too thin for its label. */
+const isThin = (value: number, total: number) => total > 0 && value / total < THIN_SLICE;
+
+/** Big slices carry their label mid-slice; thin ones carry it outside, on a line from the slice. */
 export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDataItem[] {
   const total = rows.reduce((sum, row) => sum + Math.max(0, row.value), 0);
-  return rows.map((row) => ({
-    value: Math.max(0, row.value),
-    color: row.color,
-    text: row.label,
-    textColor: String(label.color),
-    textSize: label.fontSize,
-    labelPosition: total > 0 && row.value / total < 0.1 ? 'outward' : 'mid',
-  }));
+  return rows.map((row) => {
+    const value = Math.max(0, row.value);
+    const slice = { value, color: row.color, textColor: String(label.color), textSize: label.fontSize, labelPosition: 'mid' as const };
+    if (!isThin(value, total)) return { ...slice, text: row.label, labelLineConfig: NO_LABEL_LINE };
+    return {
+      ...slice,
+      text: '',
+      labelLineConfig: { ...LABEL_LINE, color: String(label.color) },
+      externalLabelComponent: () => (
+        <SvgText fill={String(label.color)} fontFamily={label.fontFamily} fontSize={label.fontSize}>
+          {row.label}
+        </SvgText>
+      ),
+    };
+  });
 }
 
 export function barItems(rows: readonly ChartDatum[], label: TextStyle): barDataItem[] {
@@ -102,11 +120,14 @@ function PieView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size
     run.start();
     return () => run.stop();
   }, [grow]);
-  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 4);
+  const slices = pieSlices(rows, style.label);
+  const outside = slices.some((slice) => slice.externalLabelComponent !== undefined);
+  // Labels outside the pie need room beside it.
+  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 4 - (outside ? OUTSIDE_LABEL_ROOM : 0));
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
     <Animated.View style={[styles.center, { opacity: grow, transform: [{ scale }] }]} testID={testID}>
-      <PieChart data={pieSlices(rows, style.label)} radius={radius} showText textSize={10} />
+      <PieChart data={slices} radius={radius} showExternalLabels={outside} showText textSize={10} />
     </Animated.View>
   );
 }
