@@ -67,6 +67,19 @@ describe('CommonCharts', () => {
     finish(view);
   });
 
+  it('draws two series as two bars in each shared category, the category named once', () => {
+    const data = [
+      statusChartSeries([{ status: 'Done', percent: 50, colour: '#4caf50' }, { status: 'Open', percent: 50, colour: '#1a2b3c' }], 'last'),
+      statusChartSeries([{ status: 'Done', percent: 70, colour: '#4caf50' }, { status: 'Open', percent: 30, colour: '#1a2b3c' }], 'this'),
+    ];
+    const view = renderCard({ data });
+    fireEvent.press(screen.getByTestId('common_charts.bar_button'));
+    for (const text of ['50%', '70%', '30%']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+    expect(screen.getAllByText('Open')).toHaveLength(1);
+    finish(view);
+  });
+
   it('a new card starts on the pie again', () => {
     const first = renderCard();
     fireEvent.press(screen.getByTestId('common_charts.bar_button'));

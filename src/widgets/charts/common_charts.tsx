@@ -13,6 +13,7 @@ import { poppins } from '../../base/theme/theme_font';
 import {
   USER_WISE_PERFORMANCE_REPORTS,
   chartData,
+  groupedByCategory,
   performanceSegments,
   performanceStacks,
   type ChartDatum,
@@ -88,17 +89,27 @@ export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDat
   });
 }
 
-export function barItems(rows: readonly ChartDatum[], label: TextStyle): barDataItem[] {
-  return rows.map((row) => ({
-    value: Math.max(0, row.value),
-    label: row.domain,
-    frontColor: row.color,
-    topLabelComponent: () => (
-      <Text numberOfLines={1} style={[label, styles.barLabel]}>
-        {row.label}
-      </Text>
-    ),
-  }));
+/** Space between the bars of one category when several series share it. */
+const GROUP_BAR_GAP = 2;
+
+/**
+ * One bar a point. Each group is a category: its bars stand close together and the category's
+ * name is written once, under its first bar.
+ */
+export function barItems(groups: readonly (readonly ChartDatum[])[], label: TextStyle): barDataItem[] {
+  return groups.flatMap((group) =>
+    group.map((row, index) => ({
+      value: Math.max(0, row.value),
+      label: index === 0 ? row.domain : '',
+      frontColor: row.color,
+      ...(index < group.length - 1 ? { spacing: GROUP_BAR_GAP } : {}),
+      topLabelComponent: () => (
+        <Text numberOfLines={1} style={[label, styles.barLabel]}>
+          {row.label}
+        </Text>
+      ),
+    })),
+  );
 }
 
 const NICE_MANTISSAS = [1, 1.5, 2, 2.5, 3, 4, 5, 7.5, 10];
@@ -154,26 +165,32 @@ function plotFrame(size: Size, style: ChartStyle, axis: { maxValue: number; sect
   return { plotWidth, props };
 }
 
-/** Bar widths that fit three categories in the visible width; the rest scrolls in. */
-function barGeometry(plotWidth: number, count: number) {
+/**
+ * Bar widths that fit three categories in the visible width; the rest scrolls in. A category of
+ * several series splits its bar width among them.
+ */
+function barGeometry(plotWidth: number, categories: number, seriesPerCategory: number) {
   const slot = plotWidth / VISIBLE_CATEGORIES;
-  const barWidth = Math.max(4, slot * 0.6);
-  const spacing = slot - barWidth;
-  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: count > VISIBLE_CATEGORIES };
+  const gaps = (seriesPerCategory - 1) * GROUP_BAR_GAP;
+  const barWidth = Math.max(4, (slot * 0.6 - gaps) / seriesPerCategory);
+  const spacing = Math.max(GROUP_BAR_GAP, slot - seriesPerCategory * barWidth - gaps);
+  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: categories > VISIBLE_CATEGORIES };
 }
 
-function BarView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size; style: ChartStyle; testID: string }) {
+function BarView({ data, size, style, testID }: { data: readonly ChartSeries<unknown>[]; size: Size; style: ChartStyle; testID: string }) {
+  const groups = groupedByCategory(data);
+  const rows = groups.flat();
   const { plotWidth, props } = plotFrame(size, style, niceAxis(Math.max(0, ...rows.map((row) => row.value)), 0.1));
-  const geometry = barGeometry(plotWidth, rows.length);
+  const geometry = barGeometry(plotWidth, groups.length, Math.max(1, ...groups.map((group) => group.length)));
   return (
     <View testID={testID}>
       <BarChart
         {...props}
         barWidth={geometry.barWidth}
-        data={barItems(rows, style.label)}
+        data={barItems(groups, style.label)}
         disableScroll={!geometry.scrollable}
         initialSpacing={geometry.initialSpacing}
-        labelWidth={geometry.barWidth + geometry.spacing}
+        labelWidth={plotWidth / VISIBLE_CATEGORIES}
         showXAxisIndices
         spacing={geometry.spacing}
         width={plotWidth}
@@ -243,7 +260,7 @@ export function CommonCharts({ data, reportType, userName, testID = 'common_char
   if (size && size.width > 0 && size.height > 0) {
     if (selection[0]) chart = <PieView rows={rows} size={size} style={style} testID={`${testID}.pie`} />;
     else if (reportType === USER_WISE_PERFORMANCE_REPORTS) chart = <PerformanceView data={data} size={size} style={style} testID={`${testID}.performance`} userName={userName ?? ''} />;
-    else chart = <BarView rows={rows} size={size} style={style} testID={`${testID}.bar`} />;
+    else chart = <BarView data={data} size={size} style={style} testID={`${testID}.bar`} />;
   }
 
   return (
