@@ -12,7 +12,7 @@ const options = {
   barrier: 'dialog_host.barrier',
 };
 
-const TEXT = 'Call me on 98765 43210';
+const TEXT = 'Call me on +91 98765 43210 now';
 
 async function openOptions(page: Page) {
   await openApp(page);
@@ -37,7 +37,7 @@ test.describe('phone-number dialog', () => {
     });
   }
 
-  test('copies and dials only the matched number', async ({ page }) => {
+  test('copies and dials only the matched number, keeping its "+"', async ({ page }) => {
     await openOptions(page);
     await page.getByTestId(options.copy).click();
     await expect(page.getByTestId('snack_bar')).toHaveText('Number copied');
@@ -45,7 +45,7 @@ test.describe('phone-number dialog', () => {
     await callHandle(page, 'phone', 'openOptions', TEXT);
     await page.getByTestId(options.call).click();
     await expect(page.getByTestId(options.layer)).toHaveCount(0);
-    expect(await callHandle(page, 'launcher', 'copied')).toEqual(['9876543210']);
-    expect(await callHandle(page, 'launcher', 'opened')).toEqual([{ method: 'openUrl', url: 'tel:9876543210' }]);
+    expect(await callHandle(page, 'launcher', 'copied')).toEqual(['+919876543210']);
+    expect(await callHandle(page, 'launcher', 'opened')).toEqual([{ method: 'openUrl', url: 'tel:+919876543210' }]);
   });
 });

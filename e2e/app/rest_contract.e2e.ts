@@ -75,22 +75,30 @@ test.describe('REST contract', () => {
       await expectAlert(page, POOR);
     });
 
-    test('an answer that stalls after its headers fails after the receive time-out, not as a poor connection', async ({ page, service }) => {
-      await page.clock.install();
-      await start(page);
-      // The connect time-out is put out of reach: only the receive time-out may end this request.
-      await callHandle(page, 'api', 'setTimeout', { connectMs: 600_000 });
-      await service.fault({ path: 'auth/forgot-password', stall: true });
-      const headers = page.waitForResponse('**/api/v1/auth/forgot-password');
-      const answer = forgot(page);
-      await headers;
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await page.clock.runFor(119_000);
-      await expect(alert(page)).toHaveCount(0);
-      await page.clock.runFor(2_000);
-      expect((await answer).error).toBe(STALLED);
-      await expectAlert(page, STALLED);
-    });
+    const calls: [string, (page: Page) => Promise<Answer>, string][] = [
+      ['a POST', forgot, 'auth/forgot-password'],
+      // Nothing is uploaded here, so only the headers can tell that the service was reached.
+      ['a GET', (page) => request(page, 'get', 'auth/companies'), 'auth/companies'],
+    ];
+    for (const [name, call, path] of calls) {
+      test(`${name} whose answer stalls after its headers fails after the receive time-out, not as a poor connection`, async ({ page, service }) => {
+        await page.clock.install();
+        await start(page);
+        await callHandle(page, 'prefs', 'setString', 'prefkeyToken', DEMO.token);
+        // The connect time-out is put out of reach: only the receive time-out may end this request.
+        await callHandle(page, 'api', 'setTimeout', { connectMs: 600_000 });
+        await service.fault({ path, stall: true });
+        const headers = page.waitForResponse(`**/api/v1/${path}`);
+        const answer = call(page);
+        await headers;
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await page.clock.runFor(119_000);
+        await expect(alert(page)).toHaveCount(0);
+        await page.clock.runFor(2_000);
+        expect((await answer).error).toBe(STALLED);
+        await expectAlert(page, STALLED);
+      });
+    }
 
     test('an answer that keeps moving outlasts the receive time-out', async ({ page, service }) => {
       await start(page);

@@ -108,3 +108,21 @@ test.describe('descriptions nested thousands deep', () => {
     });
   }
 });
+
+test('two actions asking the same confirmation at once: each OK runs its own action, one after the other', async ({ page }) => {
+  await openApp(page);
+  await waitForTestHandle(page);
+  await callHandle(page, 'confirm', 'ask', 'Delete this item?', 'first');
+  await callHandle(page, 'confirm', 'ask', 'Delete this item?', 'second');
+  const alert = page.getByTestId(alertDialog.root);
+  await expect(alert).toHaveCount(1);
+  await expect(page.getByTestId(alertDialog.message)).toHaveText('Delete this item?');
+  await alert.getByTestId('alert_dialog.action.OK').click();
+  await expect.poll(() => callHandle(page, 'confirm', 'ran')).toEqual(['first']);
+  // The second asks in its turn, and its own OK runs only its own action.
+  await expect(alert).toHaveCount(1);
+  await expect(page.getByTestId(alertDialog.message)).toHaveText('Delete this item?');
+  await alert.getByTestId('alert_dialog.action.OK').click();
+  await expect(alert).toHaveCount(0);
+  expect(await callHandle(page, 'confirm', 'ran')).toEqual(['first', 'second']);
+});

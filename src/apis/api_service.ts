@@ -6,6 +6,7 @@ import { apiBaseUrl } from '../base/utils/app_config';
 import { Localization } from '../base/utils/localization/localization';
 import { getInt, getString } from '../base/utils/preference_utils';
 import { joinUrl } from './query_string';
+import { transportFor } from './request_transport';
 import { RequestWatchdog, type TimeoutKind, type TimeoutLimits } from './request_watchdog';
 import { ResBaseModel, toResBaseModel } from './res_base_model';
 
@@ -147,6 +148,7 @@ export class ApiService {
     const watchdog = new RequestWatchdog(ApiService.limits);
     try {
       return await this.getClient().request<T>({
+        ...(this.adapter ? {} : transportFor(config.data !== undefined, watchdog.moved)),
         ...config,
         headers,
         signal: watchdog.signal,

@@ -21,7 +21,8 @@ import { installBenchCommentsTestHandles } from './comments_bench_page';
 import { installBenchBoardTestHandles } from './board_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from '../base/platform/test_handle';
 import { openPhoneNumberTapOptions } from '../widgets/phone_number_options';
-import { showAlertDialog } from '../base/utils/dialog_utils';
+import { showAlertDialog, showOkCancelAlertDialog } from '../base/utils/dialog_utils';
+import { Localization } from '../base/utils/localization/localization';
 import { navigationRef, NavigationUtils } from '../base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from '../base/utils/preference_utils';
 import { ThemeProvider } from '../base/theme/theme_provider';
@@ -61,6 +62,12 @@ export function installTestHandles(): void {
   });
   // No screen of this build shows message text with phone numbers yet.
   registerTestHandle('phone', { openOptions: (text: string) => openPhoneNumberTapOptions(text) });
+  // Stands for actions that ask before they run: what each OK ran lands in `ran()`.
+  const confirmedActions: string[] = [];
+  registerTestHandle('confirm', {
+    ask: (text: string, action: string) => showOkCancelAlertDialog(text, () => confirmedActions.push(action), Localization.of().ok),
+    ran: () => [...confirmedActions],
+  });
   registerTestHandle('theme', { change: (dark: boolean) => getStore(ThemeProvider).changeTheme(dark) });
   registerTestHandle('api', {
     setTimeout: (limits: Parameters<typeof ApiService.setTimeoutForTesting>[0]) => ApiService.setTimeoutForTesting(limits),

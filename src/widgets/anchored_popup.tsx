@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Localization } from '../base/utils/localization/localization';
 
 export interface AnchorRect {
   x: number;
@@ -53,7 +54,7 @@ export function AnchoredPopup({ visible, rect, onDismiss, offsetY, style, testID
   const { vertical, horizontal } = popupPlacement(rect, window, offsetY);
   return (
     <Modal navigationBarTranslucent statusBarTranslucent transparent animationType="none" visible onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} testID={testID ? `${testID}.barrier` : undefined} onPress={onDismiss} />
+      <Pressable accessibilityLabel={Localization.of().labelDismiss} style={StyleSheet.absoluteFill} testID={testID ? `${testID}.barrier` : undefined} onPress={onDismiss} />
       {/* Hidden until placed, so it does not flash at the corner for a frame. */}
       <View style={[styles.popup, vertical, horizontal, { opacity: rect ? 1 : 0 }, style]} testID={testID}>
         {children}

@@ -7,6 +7,7 @@ import { AssetImage } from './asset_image';
 import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
 import { useAppTheme } from '../base/theme/use_is_dark';
+import { Localization } from '../base/utils/localization/localization';
 
 /** One entry of a pop-up menu: the value handed back when it is chosen, and what it shows. */
 export interface PopupMenuEntry {
@@ -49,7 +50,7 @@ export function CommonPopUpMenu({ items, onSelected, isLightIcon = false, testID
   };
   return (
     <>
-      <Pressable ref={anchorRef} accessibilityLabel="Menu" accessibilityRole="button" hitSlop={8} style={styles.button} testID={testID} onPress={menu.open}>
+      <Pressable ref={anchorRef} accessibilityLabel={Localization.of().labelMenu} accessibilityRole="button" hitSlop={8} style={styles.button} testID={testID} onPress={menu.open}>
         <AssetImage name="ic_menu" size={24} testID={`${testID}.icon`} tintColor={menuIconColor(theme.dark, isLightIcon)} />
       </Pressable>
       <AnchoredPopup

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
-import { CustomExpansionTile, type CustomExpansionTileProps } from './custom_expansion_tile';
+import { CustomExpansionTile, prunePageStorage, type CustomExpansionTileProps } from './custom_expansion_tile';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -104,6 +104,19 @@ describe('CustomExpansionTile', () => {
     first.unmount();
     render(onScreen(secondRoute, <Tile storageKey={storageKey} />));
     expect(bodyShown()).toBe(reopened);
+  });
+
+  it('a screen that left the stack takes its stored states with it', () => {
+    const onScreen = (tile: React.ReactElement) => (
+      <NavigationRouteContext.Provider value={{ key: 'screen_gone', name: 'routeReports' }}>{tile}</NavigationRouteContext.Provider>
+    );
+    const first = render(onScreen(<Tile storageKey="group_1" />));
+    fireEvent.press(screen.getByText('Header'));
+    advance(250);
+    first.unmount();
+    prunePageStorage(new Set(['screen_other']));
+    render(onScreen(<Tile storageKey="group_1" />));
+    expect(bodyShown()).toBe(false);
   });
 
   it('pads and aligns the body as asked', () => {

@@ -2,6 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { navigationRef } from '../base/utils/navigation_utils';
+
 export type ExpandedCrossAxisAlignment = 'flex-start' | 'center' | 'flex-end' | 'stretch';
 
 export interface CustomExpansionTileProps {
@@ -27,9 +29,34 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 /** Open states of the keyed tiles of each screen, by route key; a new screen starts empty. */
 const pageStorage = new Map<string, Map<string, boolean>>();
 
+type NavState = { routes: readonly { key: string; state?: NavState }[] };
+
+function routeKeysOf(state: NavState | undefined, keys = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    keys.add(route.key);
+    routeKeysOf(route.state, keys);
+  }
+  return keys;
+}
+
+/** Drops the stored states of screens that are no longer on any stack. */
+export function prunePageStorage(liveRouteKeys: ReadonlySet<string>): void {
+  for (const key of [...pageStorage.keys()]) if (!liveRouteKeys.has(key)) pageStorage.delete(key);
+}
+
+let pruning = false;
+
+// A screen's tile states go with the screen: once it leaves the stack, nothing brings them back.
+function pruneWithNavigation(): void {
+  if (pruning || !navigationRef.isReady()) return;
+  pruning = true;
+  navigationRef.addListener('state', () => prunePageStorage(routeKeysOf(navigationRef.getRootState() as NavState | undefined)));
+}
+
 function usePageBucket(): Map<string, boolean> | undefined {
   const route = useContext(NavigationRouteContext);
   if (!route) return undefined;
+  pruneWithNavigation();
   let bucket = pageStorage.get(route.key);
   if (!bucket) {
     bucket = new Map();

@@ -9,6 +9,7 @@ import { argb } from '../base/theme/theme_data';
 import { ThemeIcon } from './themewidgets/theme_icon';
 import { ThemeText } from './themewidgets/theme_text';
 import { useIsDark } from '../base/theme/use_is_dark';
+import { Localization } from '../base/utils/localization/localization';
 
 export interface FilePreviewWidgetProps {
   file: Pick<PickedFile, 'name' | 'path'>;
@@ -68,7 +69,7 @@ export function FilePreviewWidget({ file, onRemove, testID = 'file_preview_widge
           {file.name}
         </ThemeText>
       </View>
-      <Pressable accessibilityLabel="Remove" accessibilityRole="button" disabled={!onRemove} style={styles.remove} testID={`${testID}.remove`} onPress={onRemove}>
+      <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" disabled={!onRemove} style={styles.remove} testID={`${testID}.remove`} onPress={onRemove}>
         <MaterialIcons color={dark ? '#FFFFFF' : argb(0xff003664)} name="cancel" size={24} />
       </Pressable>
     </View>

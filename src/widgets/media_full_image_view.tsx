@@ -302,15 +302,15 @@ export function MediaFullImageView({ mediaImages = [], showImageIndex = 0 }: Med
         </Animated.View>
       </GestureDetector>
       {index > 0 && (
-        <RoundButton icon="arrow-back" label="Previous" size={25} style={styles.previous} testID="media_full_image_view.previous" onPress={() => moveTo(index - 1)} />
+        <RoundButton icon="arrow-back" label={Localization.of().labelPrevious} size={25} style={styles.previous} testID="media_full_image_view.previous" onPress={() => moveTo(index - 1)} />
       )}
       {index < images.length - 1 && (
-        <RoundButton icon="arrow-forward" label="Next" size={25} style={styles.next} testID="media_full_image_view.next" onPress={() => moveTo(index + 1)} />
+        <RoundButton icon="arrow-forward" label={Localization.of().labelNext} size={25} style={styles.next} testID="media_full_image_view.next" onPress={() => moveTo(index + 1)} />
       )}
       <View pointerEvents="box-none" style={styles.downloadSlot}>
         <RoundButton
           icon="file-download"
-          label="Download"
+          label={Localization.of().download}
           size={30}
           style={styles.download}
           testID="media_full_image_view.download"

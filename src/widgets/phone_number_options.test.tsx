@@ -33,21 +33,24 @@ describe('openPhoneNumberTapOptions', () => {
     return close;
   }
 
-  it('lists the text as written and copies only the matched digits', async () => {
+  it('lists the text as written and copies only the matched number with its "+"', async () => {
     const close = await openOptions(' Call +91 98765 43210 ');
     expect(screen.getByText('Copy  Call +91 98765 43210 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone_number_options.copy'));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(launcherControl.copied()).toEqual(['919876543210']);
+    expect(launcherControl.copied()).toEqual(['+919876543210']);
     expect(showSnackBar).toHaveBeenCalledWith('Number copied', 4000);
   });
 
-  it('dials the matched digits through the system dialler', async () => {
-    const close = await openOptions('98 765 43210');
-    expect(screen.getByText('Call 98 765 43210')).toBeTruthy();
+  it.each([
+    ['98 765 43210', 'tel:9876543210'],
+    ['call 0044 20 7946 0958', 'tel:00442079460958'],
+  ])('dials the matched number of %j through the system dialler', async (text, url) => {
+    const close = await openOptions(text);
+    expect(screen.getByText(`Call ${text}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone_number_options.call'));
     expect(close).toHaveBeenCalled();
-    expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url: 'tel:9876543210' }]);
+    expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url }]);
   });
 
   it('can be left without acting: a tap outside, the back action and the cancel row', async () => {

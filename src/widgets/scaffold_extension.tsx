@@ -22,6 +22,7 @@ import { ThemeIcon } from './themewidgets/theme_icon';
 import { argb } from '../base/theme/theme_data';
 import { useAppTheme } from '../base/theme/use_is_dark';
 import { PageFrame, authContainerScaffold, dialogContainer } from '../base/extensions/page_frame';
+import { Localization } from '../base/utils/localization/localization';
 
 export { authContainerScaffold, dialogContainer };
 
@@ -32,7 +33,7 @@ function FloatingButton({ size, shareIcon, onPress, testID }: { size: FabSize; s
   const side = size === 'regular' ? 56 : 40;
   return (
     <Pressable
-      accessibilityLabel={shareIcon ? 'Share' : 'Add'}
+      accessibilityLabel={shareIcon ? Localization.of().labelShare : Localization.of().add}
       accessibilityRole="button"
       onPress={onPress}
       style={[

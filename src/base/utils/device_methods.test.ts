@@ -12,6 +12,7 @@ import {
   getImage,
   getMultipleFiles,
   launchMaps,
+  matchedPhoneNumber,
 } from './device_methods';
 import { showAlertDialog, showOkCancelAlertDialog } from './dialog_utils';
 import { init } from './preference_utils';
@@ -154,4 +155,21 @@ describe('launchMaps', () => {
     await launchMaps(12, 77.5);
     expect(launcherControl.opened()).toEqual([{ method: 'openUrl', url: apple }]);
   });
+});
+
+describe('matchedPhoneNumber', () => {
+  it.each([
+    ['call +91 98765 43210 now', '+919876543210'],
+    ['+919876543210', '+919876543210'],
+    ['ring 0091 98765 43210', '00919876543210'],
+    ['98 765 43210', '9876543210'],
+    ['+ 44 20 7946 0958', '+442079460958'],
+    // A dash is no blank: it ends the number, so grouped dates and references stay plain text.
+    ['ref 12-34-567', undefined],
+    ['on 2024-03-03', undefined],
+    ['+91-9876543210', '9876543210'],
+    ['call 123456', undefined],
+    ['+123456', undefined],
+    ['', undefined],
+  ])('%j gives %j', (text, number) => expect(matchedPhoneNumber(text)).toBe(number));
 });

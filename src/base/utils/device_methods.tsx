@@ -112,9 +112,10 @@ export async function launchMaps(latitude: number, longitude: number): Promise<v
   }
 }
 
-const phoneNumber = /[0-9]{7,15}/;
+// A leading "+" or "00" is the international prefix: without it the digits dial another number abroad.
+const phoneNumber = /(?:\+|00)?[0-9]{7,15}/;
 
-/** The run of digits a tap on `text` would copy or call, or undefined when it holds no phone number. */
+/** The number a tap on `text` would copy or call (its prefix and digits), or undefined when it holds none. */
 export function matchedPhoneNumber(text: string): string | undefined {
   return phoneNumber.exec(text.trim().replaceAll(' ', ''))?.[0];
 }

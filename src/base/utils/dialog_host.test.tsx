@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { DialogHost, dialogStack, showDialog } from './dialog_host';
+import { ProgressDialogUtils } from './progress_dialog_utils';
 import { Text } from './text_components';
 
 // Android's dispatch: the newest listener first, until one takes the press.
@@ -25,7 +26,12 @@ beforeEach(() => {
   });
   render(<DialogHost />);
 });
-afterEach(() => act(() => dialogStack.closeAll()));
+afterEach(() =>
+  act(() => {
+    dialogStack.closeAll();
+    ProgressDialogUtils.reset();
+  }),
+);
 
 const open = (name: string, dismissible: boolean) => {
   let result: Promise<unknown> = Promise.resolve();
@@ -68,6 +74,47 @@ describe("Android's back while dialogs show", () => {
     expect(shown()).toEqual([]);
     expect(pressBack()).toBe(true);
     expect(navigatorBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Android's back while the progress indicator shows", () => {
+  it('is taken and does nothing, over the screens and over a dialog, until the last indicator goes', () => {
+    const navigatorBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    act(() => {
+      ProgressDialogUtils.showProgressDialog();
+      ProgressDialogUtils.showProgressDialog();
+    });
+    expect(pressBack()).toBe(true);
+    open('sheet', true); // a dialog that opens under the running request
+    act(() => ProgressDialogUtils.dismissProgressDialog());
+    expect(pressBack()).toBe(true);
+    expect(shown()).toEqual(['sheet']);
+    expect(navigatorBack).not.toHaveBeenCalled();
+    act(() => ProgressDialogUtils.dismissProgressDialog());
+    pressBack();
+    expect(shown()).toEqual([]);
+    pressBack();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dialogs with a queue key', () => {
+  it('wait their turn, each with its own result; closing all drops the waiting ones', async () => {
+    const closers: ((value?: string) => void)[] = [];
+    const ask = (name: string) => showDialog<string>((c) => (closers.push(c), (<Text>{name}</Text>)), { queueKey: 'q' });
+    let results: Promise<string | undefined>[] = [];
+    act(() => {
+      results = [ask('one'), ask('two'), ask('three')];
+    });
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+    act(() => closers[0]('first'));
+    expect(screen.getByText('two')).toBeTruthy();
+    await expect(results[0]).resolves.toBe('first');
+    act(() => dialogStack.closeAll());
+    await expect(Promise.all(results.slice(1))).resolves.toEqual([undefined, undefined]);
+    expect(screen.queryByText('three')).toBeNull();
   });
 });
 

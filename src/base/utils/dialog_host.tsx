@@ -3,6 +3,8 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from './change_notifier';
+import { ProgressDialogUtils } from './progress_dialog_utils';
+import { Localization } from './localization/localization';
 
 export type DialogRender<T> = (close: (value?: T) => void) => React.ReactNode;
 
@@ -17,6 +19,17 @@ export interface DialogOptions {
    * the second caller shares the first one's result.
    */
   key?: string;
+  /**
+   * While a dialog with this key shows or waits, opening another one with the same key makes it wait
+   * until the earlier ones have closed; each gets its own result.
+   */
+  queueKey?: string;
+}
+
+interface WaitingDialog {
+  render: DialogRender<unknown>;
+  options: DialogOptions;
+  start: (result: Promise<unknown>) => void;
 }
 
 interface OpenDialog {
@@ -30,11 +43,20 @@ interface OpenDialog {
 class DialogStack extends ChangeNotifier {
   private nextId = 1;
   private backSubscription: { remove: () => void } | undefined;
+  private waiting: WaitingDialog[] = [];
   dialogs: readonly OpenDialog[] = [];
 
   open<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
     const same = options.key === undefined ? undefined : this.dialogs.find((d) => d.options.key === options.key);
     if (same) return same.result as Promise<T | undefined>;
+    const { queueKey } = options;
+    if (queueKey !== undefined && [...this.dialogs, ...this.waiting].some((d) => d.options.queueKey === queueKey)) {
+      return new Promise<unknown>((start) => this.waiting.push({ render: render as DialogRender<unknown>, options, start })) as Promise<T | undefined>;
+    }
+    return this.show(render, options);
+  }
+
+  private show<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
     const id = this.nextId++;
     let close: (value?: unknown) => void = () => undefined;
     const result = new Promise<T | undefined>((resolve) => {
@@ -44,6 +66,7 @@ class DialogStack extends ChangeNotifier {
         if (this.dialogs.length === 0) this.listenToBack(false);
         this.notifyListeners();
         resolve(value as T | undefined);
+        this.showNextOf(options.queueKey);
       };
     });
     this.dialogs = [...this.dialogs, { id, render: render as DialogRender<unknown>, options, close, result }];
@@ -52,12 +75,25 @@ class DialogStack extends ChangeNotifier {
     return result;
   }
 
+  private showNextOf(queueKey: string | undefined): void {
+    const next = queueKey === undefined ? -1 : this.waiting.findIndex((d) => d.options.queueKey === queueKey);
+    if (next < 0) return;
+    const [{ render, options, start }] = this.waiting.splice(next, 1);
+    start(this.show(render, options));
+  }
+
+  /** Closes every dialog; those still waiting their turn are dropped with no value. */
   closeAll(): void {
+    for (const { start } of this.waiting.splice(0)) start(Promise.resolve(undefined));
     for (const dialog of [...this.dialogs]) dialog.close();
   }
 
-  /** Android's back while a dialog shows: the top one closes if it may, and nothing beneath sees the press. */
+  /**
+   * Android's back while a dialog shows: the top one closes if it may, and nothing beneath sees the press.
+   * The progress indicator lies above every dialog, so while it shows the press only ends here.
+   */
   private readonly onBackPress = (): boolean => {
+    if (ProgressDialogUtils.isLoading) return true;
     const top = this.dialogs[this.dialogs.length - 1];
     if (top?.options.dismissible) top.close();
     return top !== undefined;
@@ -111,7 +147,7 @@ export function DialogHost() {
       {dialogs.map((dialog) => (
         <View key={dialog.id} style={styles.layer} testID={dialog.options.testID ?? 'dialog_host.dialog'}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={Localization.of().labelClose}
             style={styles.barrier}
             testID="dialog_host.barrier"
             onPress={dialog.options.dismissible ? () => dialog.close() : undefined}

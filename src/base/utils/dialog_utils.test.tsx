@@ -66,19 +66,23 @@ describe('alerts', () => {
     expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
   });
 
-  it.each([
-    ['OK', 'alert_dialog.action.Delete', 2],
-    ['cancel', 'alert_dialog.action.Cancel', 0],
-  ])('a repeated confirmation shares the answer of the one showing: on %s', async (_answer, action, runs) => {
-    const onOk = jest.fn();
+  it('two confirmations alike each get their own answer: the second shows once the first is answered', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
     act(() => {
-      showOkCancelAlertDialog('Delete?', onOk, 'Delete');
-      showOkCancelAlertDialog('Delete?', onOk, 'Delete');
+      showOkCancelAlertDialog('Delete?', first, 'Delete');
+      showOkCancelAlertDialog('Delete?', second, 'Delete');
     });
     expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(action));
+    fireEvent.press(screen.getByTestId('alert_dialog.action.Delete'));
     await flush();
-    expect(onOk).toHaveBeenCalledTimes(runs);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('alert_dialog.action.Cancel'));
+    await flush();
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert_dialog')).toBeNull();
   });
 
   it('a notice and a confirmation with the same text are different alerts', async () => {

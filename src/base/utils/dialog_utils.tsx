@@ -69,8 +69,7 @@ export function AlertBox({ message, actions }: { message: string; actions: Alert
  * Alerts with the same title, text and actions are shown once: parallel loads that fail alike
  * (offline during a company switch) raise one alert, not one each.
  */
-const alertKey = (kind: 'alert' | 'confirm', message: string, actions: string[]) =>
-  JSON.stringify([kind, Localization.of().appName, message, ...actions]);
+const alertKey = (message: string, actions: string[]) => JSON.stringify([Localization.of().appName, message, ...actions]);
 
 /** One-button alert; a tap outside also closes it. */
 export function showAlertDialog(message: string): void {
@@ -78,7 +77,7 @@ export function showAlertDialog(message: string): void {
   void showDialog<void>((close) => <AlertBox message={message} actions={[{ title: ok, onPress: () => close() }]} />, {
     dismissible: true,
     testID: 'alert_dialog.layer',
-    key: alertKey('alert', message, [ok]),
+    key: alertKey(message, [ok]),
   });
 }
 
@@ -101,10 +100,10 @@ export function showOkCancelAlertDialog(
     {
       dismissible: isCancelEnable,
       testID: 'alert_dialog.layer',
-      key: alertKey('confirm', message, isCancelEnable ? [cancelButtonTitle, okTitle] : [okTitle]),
+      // Each confirmation stands for its own action, so it gets its own answer: one alike waits its turn.
+      queueKey: alertKey(message, isCancelEnable ? [cancelButtonTitle, okTitle] : [okTitle]),
     },
   ).then((confirmed) => {
-    // A caller whose alert was already showing gets that alert's answer, so its onOk runs on the same OK.
     // onOk runs after the alert has closed, so what it opens sits on the screen, not the alert.
     if (confirmed) onOk();
   });

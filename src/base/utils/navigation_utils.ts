@@ -67,6 +67,12 @@ export class NavigationUtils {
     if (key !== undefined && this.topRouteKey() === key) this.pop(args);
   }
 
+  /** A closer of the page now on top for a late answer: it closes that page only while it is still on top. */
+  closerOfTopPage(): (args?: unknown) => void {
+    const key = this.topRouteKey();
+    return (args) => this.popIfTop(key, args);
+  }
+
   /** Replaces the top route; whoever awaits the replaced one gets `result` at once. */
   pushReplacement(routeName: string, args?: RouteArguments, result?: unknown): void {
     const route = this.generateRoute({ name: routeName, arguments: args });

@@ -1,17 +1,32 @@
 import React, { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
 
-/** Counted overlay: each show adds one, each dismiss takes one; it never closes a screen or alert. */
+/**
+ * Counted overlay: each show adds one, each dismiss takes one; it never closes a screen or alert.
+ * While it shows, Android's back does nothing, so no page is left under a running request.
+ */
 class ProgressCounter extends ChangeNotifier {
   count = 0;
+  private backSubscription: { remove: () => void } | undefined;
 
   change(delta: number): void {
     const next = Math.max(0, this.count + delta);
     if (next === this.count) return;
     this.count = next;
+    this.holdBack(next > 0);
     this.notifyListeners();
+  }
+
+  private holdBack(hold: boolean): void {
+    if (hold === (this.backSubscription !== undefined)) return;
+    // The web has no back button, and its BackHandler logs an error when used.
+    if (hold && Platform.OS !== 'web') this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    if (!hold) {
+      this.backSubscription?.remove();
+      this.backSubscription = undefined;
+    }
   }
 }
 

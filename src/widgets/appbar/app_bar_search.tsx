@@ -6,6 +6,7 @@ import { type FocusNode, type TextEditingController, useFocusNode, useTextEditin
 import { VantorraSearchTextField } from '../textfields/vantorra_search_text_field';
 import type { BroadcastStream } from './broadcast_stream';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
+import { Localization } from '../../base/utils/localization/localization';
 
 export interface AppBarSearch {
   isSearchVisible: boolean;
@@ -69,7 +70,7 @@ export function AppBarSearchRow({ testID, search, searchLabel, onClose }: AppBar
     <View style={styles.topRow}>
       {search.isSearchVisible ? (
         <>
-          <Pressable accessibilityLabel="Close" hitSlop={8} onPress={onClose} testID={`${testID}.close`}>
+          <Pressable accessibilityLabel={Localization.of().labelClose} hitSlop={8} onPress={onClose} testID={`${testID}.close`}>
             <MaterialIcons color="#FFFFFF" name="close" size={24} />
           </Pressable>
           <View style={styles.field}>

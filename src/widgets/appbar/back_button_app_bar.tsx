@@ -10,6 +10,7 @@ import { ThemeIcon } from '../themewidgets/theme_icon';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
+import { Localization } from '../../base/utils/localization/localization';
 
 export const BACK_BUTTON_APP_BAR_HEIGHT = 60;
 
@@ -31,7 +32,7 @@ export interface BackButtonAppBarProps {
 export function AppBarBackButton({ result, style, testID }: { result?: unknown; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
     <Pressable
-      accessibilityLabel="Back"
+      accessibilityLabel={Localization.of().labelBack}
       accessibilityRole="button"
       hitSlop={8}
       onPress={() => locator.get(NavigationUtils).pop(result)}

@@ -146,7 +146,7 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
   };
   return (
     <View style={[styles.bar, dark ? styles.dark : styles.light, { paddingTop: insets.top, height: BACK_BUTTON_APP_BAR_HEIGHT + insets.top }]} testID={`${ID}.search`}>
-      <Pressable accessibilityLabel="Close search" accessibilityRole="button" hitSlop={8} onPress={close} style={styles.icon} testID={`${ID}.search.close`}>
+      <Pressable accessibilityLabel={Localization.of().labelCloseSearch} accessibilityRole="button" hitSlop={8} onPress={close} style={styles.icon} testID={`${ID}.search.close`}>
         <MaterialIcons color={WHITE} name="close" size={22} />
       </Pressable>
       <TextInput
@@ -161,10 +161,10 @@ function SearchBar({ notifier, controller }: { notifier: ValueNotifier<boolean>;
         {session.counterText}
       </Text>
       {/* Hits run newest first: up goes to the next older one. */}
-      <Pressable accessibilityLabel="Older hit" accessibilityRole="button" hitSlop={6} onPress={() => session.up()} style={styles.icon} testID={`${ID}.search.up`}>
+      <Pressable accessibilityLabel={Localization.of().labelOlderHit} accessibilityRole="button" hitSlop={6} onPress={() => session.up()} style={styles.icon} testID={`${ID}.search.up`}>
         <MaterialIcons color={WHITE} name="keyboard-arrow-up" size={24} />
       </Pressable>
-      <Pressable accessibilityLabel="Newer hit" accessibilityRole="button" hitSlop={6} onPress={() => session.down()} style={styles.icon} testID={`${ID}.search.down`}>
+      <Pressable accessibilityLabel={Localization.of().labelNewerHit} accessibilityRole="button" hitSlop={6} onPress={() => session.down()} style={styles.icon} testID={`${ID}.search.down`}>
         <MaterialIcons color={WHITE} name="keyboard-arrow-down" size={24} />
       </Pressable>
     </View>

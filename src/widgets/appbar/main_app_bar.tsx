@@ -20,6 +20,7 @@ import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
+import { Localization } from '../../base/utils/localization/localization';
 
 export const MAIN_APP_BAR_HEIGHT = 100;
 
@@ -57,11 +58,11 @@ function TopRow() {
   return (
     <View style={styles.topRow}>
       <OrganizationSelectionDropDown />
-      {hasCompany && <BarIconButton icon="person-search" label="Favourite users" onPress={openFavouriteUsers} testID="main_app_bar.favourite_users" />}
+      {hasCompany && <BarIconButton icon="person-search" label={Localization.of().labelFavouriteUsers} onPress={openFavouriteUsers} testID="main_app_bar.favourite_users" />}
       <View style={styles.gap} />
-      <BarIconButton icon="sticky-note-2" label="Notes" onPress={() => void openNotes()} testID="main_app_bar.notes" />
+      <BarIconButton icon="sticky-note-2" label={Localization.of().labelNotes} onPress={() => void openNotes()} testID="main_app_bar.notes" />
       <View style={styles.gap} />
-      <BarIconButton icon="notifications-none" label="Notifications" onPress={() => void openNotifications()} testID="main_app_bar.notifications">
+      <BarIconButton icon="notifications-none" label={Localization.of().labelNotifications} onPress={() => void openNotifications()} testID="main_app_bar.notifications">
         {hasUnread && <View style={styles.unreadDot} testID="main_app_bar.notifications.unread" />}
       </BarIconButton>
     </View>

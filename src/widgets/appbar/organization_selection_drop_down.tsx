@@ -16,6 +16,7 @@ import { ThemeIcon } from '../themewidgets/theme_icon';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { switchCompany } from './company_switch';
+import { Localization } from '../../base/utils/localization/localization';
 
 export { onTaskSelected } from './company_change_streams';
 
@@ -60,14 +61,14 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
     <>
       <Pressable
         ref={row}
-        accessibilityLabel="Select company"
+        accessibilityLabel={Localization.of().labelSelectCompany}
         accessibilityRole="button"
         onPress={openMenu}
         style={styles.row}
         testID="organization_selection_drop_down"
       >
         <Pressable
-          accessibilityLabel="Menu"
+          accessibilityLabel={Localization.of().labelMenu}
           accessibilityRole="button"
           hitSlop={4}
           onPress={isFromShare ? undefined : () => drawerKey().current?.openDrawer()}
@@ -91,7 +92,7 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
         )}
       </Pressable>
       <Modal animationType="none" onRequestClose={() => setAnchor(undefined)} transparent visible={anchor !== undefined}>
-        <Pressable accessibilityLabel="Close" onPress={() => setAnchor(undefined)} style={StyleSheet.absoluteFill} testID="organization_selection_drop_down.barrier" />
+        <Pressable accessibilityLabel={Localization.of().labelClose} onPress={() => setAnchor(undefined)} style={StyleSheet.absoluteFill} testID="organization_selection_drop_down.barrier" />
         {anchor && (
           <View
             style={[styles.menu, { left: anchor.x, top: anchor.y, backgroundColor: argb(darkPreference ? 0xff202020 : 0xffffffff) }]}

@@ -190,7 +190,7 @@ export function SharingMediaAppBar(_props: { title?: string }) {
       ) : (
         <View style={styles.row}>
           <Pressable
-            accessibilityLabel="Back"
+            accessibilityLabel={Localization.of().labelBack}
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => locator.get(NavigationUtils).pop(BACK_RESULT)}

@@ -150,7 +150,7 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
         ) : (
           <>
             {scoped ? (
-              <Pressable accessibilityLabel="Back" hitSlop={8} onPress={() => locator.get(NavigationUtils).pop()} testID="tasks_appbar.back">
+              <Pressable accessibilityLabel={Localization.of().labelBack} hitSlop={8} onPress={() => locator.get(NavigationUtils).pop()} testID="tasks_appbar.back">
                 <MaterialIcons color="#FFFFFF" name="arrow-back" size={24} />
               </Pressable>
             ) : (

@@ -141,7 +141,7 @@ export function AudioSliderView({ url, testID = 'audio_slider_view' }: AudioSlid
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable
-        accessibilityLabel="Play"
+        accessibilityLabel={Localization.of().labelPlay}
         accessibilityRole="button"
         accessibilityState={{ disabled: isPlaying }}
         disabled={isPlaying}
@@ -153,7 +153,7 @@ export function AudioSliderView({ url, testID = 'audio_slider_view' }: AudioSlid
         <MaterialIcons color={iconColor} name="play-arrow" size={24} />
       </Pressable>
       <Pressable
-        accessibilityLabel="Pause"
+        accessibilityLabel={Localization.of().labelPause}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isPlaying }}
         disabled={!isPlaying}

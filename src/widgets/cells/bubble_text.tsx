@@ -37,15 +37,16 @@ export function hasPhoneRun(text: string | undefined): boolean {
   return text !== undefined && matchedPhoneNumber(text) !== undefined;
 }
 
-// Digit groups written with blanks between them count as one number, as the check above reads them.
-const DIGIT_RUN = /[0-9][0-9 ]{5,28}[0-9]/g;
+// Digit groups written with blanks between them count as one number, as the check above reads them;
+// a "+" in front belongs to it.
+const DIGIT_RUN = /\+?[0-9][0-9 ]{5,28}[0-9]/g;
 
 /** The text cut into plain runs and phone-number runs. */
 export function phoneRuns(text: string): { text: string; phone: boolean }[] {
   const parts: { text: string; phone: boolean }[] = [];
   let last = 0;
   for (const match of text.matchAll(DIGIT_RUN)) {
-    const digits = match[0].replaceAll(' ', '').length;
+    const digits = match[0].replace(/[+ ]/g, '').length;
     if (digits < 7 || digits > 15) continue;
     if (match.index > last) parts.push({ text: text.slice(last, match.index), phone: false });
     parts.push({ text: match[0], phone: true });

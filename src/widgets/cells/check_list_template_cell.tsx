@@ -14,6 +14,7 @@ import { FocusNode, TextEditingController } from '../textfields/text_editing_con
 import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplySuggestions } from './quick_reply_suggestions';
+import { Localization } from '../../base/utils/localization/localization';
 
 const GREEN = '#43A047';
 const GREY = '#9E9E9E';
@@ -152,11 +153,11 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
           testID={`${testID}.date`}
         />
       </View>
-      <Pressable accessibilityLabel="Comments" accessibilityRole="button" hitSlop={6} onPress={() => props.onCommentTap(index)} style={styles.icon} testID={`${testID}.comments`}>
+      <Pressable accessibilityLabel={Localization.of().labelComments} accessibilityRole="button" hitSlop={6} onPress={() => props.onCommentTap(index)} style={styles.icon} testID={`${testID}.comments`}>
         <MaterialIcons color="#25ACE6" name="chat-bubble-outline" size={20} />
       </Pressable>
       {!isUnderReview && (
-        <Pressable accessibilityLabel="Remove" accessibilityRole="button" hitSlop={6} onPress={() => props.onCrossTap(index)} style={styles.icon} testID={`${testID}.remove`}>
+        <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" hitSlop={6} onPress={() => props.onCrossTap(index)} style={styles.icon} testID={`${testID}.remove`}>
           <MaterialIcons color={RED} name="highlight-off" size={20} />
         </Pressable>
       )}

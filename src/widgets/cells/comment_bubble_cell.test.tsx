@@ -61,6 +61,10 @@ describe('text helpers', () => {
       { text: '98765 43210', phone: true },
       { text: ' or 12', phone: false },
     ]);
+    expect(phoneRuns('ring +91 98765 43210')).toEqual([
+      { text: 'ring ', phone: false },
+      { text: '+91 98765 43210', phone: true },
+    ]);
   });
 
   it('marks every hit without regard to case, also inside words', () => {

@@ -85,7 +85,7 @@ async function confirmDelete(discussion: ResGroupsData, testID: string): Promise
 export function FavouriteStar({ discussion, onFavouriteTap, testID }: { discussion: ResGroupsData; onFavouriteTap?: (discussion: ResGroupsData) => void; testID: string }) {
   const isFavourite = discussion.isFavourite === 1;
   return (
-    <Pressable accessibilityLabel={isFavourite ? 'Favourite' : 'Not favourite'} hitSlop={6} onPress={() => onFavouriteTap?.(discussion)} testID={testID}>
+    <Pressable accessibilityLabel={isFavourite ? Localization.of().labelFavourite : Localization.of().labelNotFavourite} hitSlop={6} onPress={() => onFavouriteTap?.(discussion)} testID={testID}>
       <MaterialIcons color={isFavourite ? argb(0xffffeb3b) : argb(0xffc9c9c9)} name={isFavourite ? 'star' : 'star-border'} size={22} />
     </Pressable>
   );

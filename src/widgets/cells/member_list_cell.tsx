@@ -93,12 +93,12 @@ export const MemberListCell = memo(function MemberListCell({
         </ThemeText>
       </View>
       {!hideRemove && (
-        <Pressable accessibilityLabel="Remove" accessibilityRole="button" style={styles.button} testID={`${testID}.remove`} onPress={onRemove && (() => onRemove(member))}>
+        <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" style={styles.button} testID={`${testID}.remove`} onPress={onRemove && (() => onRemove(member))}>
           <AssetImage name="ic_cross_grey" size={16} />
         </Pressable>
       )}
       {showFavourite && (
-        <Pressable accessibilityLabel="Favourite" accessibilityRole="button" style={styles.button} testID={`${testID}.favourite`} onPress={onFavouriteTap && (() => onFavouriteTap(member))}>
+        <Pressable accessibilityLabel={Localization.of().labelFavourite} accessibilityRole="button" style={styles.button} testID={`${testID}.favourite`} onPress={onFavouriteTap && (() => onFavouriteTap(member))}>
           <AssetImage name={member.hasFavourite === 1 ? 'ic_favourite' : 'ic_unfavourite'} size={18} />
         </Pressable>
       )}

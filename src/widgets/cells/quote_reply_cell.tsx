@@ -85,7 +85,7 @@ export const QuoteReplyCell = memo(function QuoteReplyCell({
         {content}
       </View>
       {onCloseTap && (
-        <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={8} onPress={onCloseTap} testID={`${testID}.close`}>
+        <Pressable accessibilityLabel={Localization.of().labelClose} accessibilityRole="button" hitSlop={8} onPress={onCloseTap} testID={`${testID}.close`}>
           <MaterialIcons color="#9E9E9E" name="close" size={18} />
         </Pressable>
       )}

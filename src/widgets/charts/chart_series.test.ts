@@ -1,5 +1,5 @@
 import { argb } from '../../base/theme/theme_data';
-import { PERFORMANCE_COLORS, chartData, performanceSegments, performanceStacks, statusChartSeries, type ChartSeries } from './chart_series';
+import { PERFORMANCE_COLORS, chartData, groupedByCategory, performanceSegments, performanceStacks, statusChartSeries, type ChartSeries } from './chart_series';
 
 const series = statusChartSeries([
   { status: 'Done', count: 3, percent: 60, colour: '#4caf50' },
@@ -14,6 +14,18 @@ describe('statusChartSeries', () => {
       { domain: 'Open', value: 40, color: argb(0xff1a2b3c), label: '40%' },
       // A point without status or percent still draws, as an empty category of 0; a bad colour falls back to the accent.
       { domain: '', value: 0, color: argb(0xff25ace6), label: '0%' },
+    ]);
+  });
+});
+
+describe('groupedByCategory', () => {
+  it('puts the points of several series side by side in each category, in series order', () => {
+    const lastWeek = statusChartSeries([{ status: 'Done', percent: 50 }, { status: 'Open', percent: 50 }], 'last');
+    const thisWeek = statusChartSeries([{ status: 'Open', percent: 30 }, { status: 'Hold', percent: 10 }, { status: 'Done', percent: 60 }], 'this');
+    expect(groupedByCategory([lastWeek, thisWeek]).map((group) => group.map((row) => `${row.domain} ${row.label}`))).toEqual([
+      ['Done 50%', 'Done 60%'],
+      ['Open 50%', 'Open 30%'],
+      ['Hold 10%'],
     ]);
   });
 });

@@ -49,6 +49,22 @@ export interface ChartDatum {
   label: string;
 }
 
+/**
+ * The bars of several series: one group a category, in the order the categories first appear, and
+ * inside a group one bar for each series that has a point there, in series order.
+ */
+export function groupedByCategory(series: readonly ChartSeries<unknown>[]): ChartDatum[][] {
+  const groups = new Map<string, ChartDatum[]>();
+  for (const one of series) {
+    for (const row of chartData([one])) {
+      const group = groups.get(row.domain) ?? [];
+      group.push(row);
+      groups.set(row.domain, group);
+    }
+  }
+  return [...groups.values()];
+}
+
 /** Every point of every series, in order, read through its series' accessors. */
 export function chartData(series: readonly ChartSeries<unknown>[]): ChartDatum[] {
   const rows: ChartDatum[] = [];

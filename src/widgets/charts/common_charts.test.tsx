@@ -67,6 +67,19 @@ describe('CommonCharts', () => {
     finish(view);
   });
 
+  it('draws two series as two bars in each shared category, the category named once', () => {
+    const data = [
+      statusChartSeries([{ status: 'Done', percent: 50, colour: '#4caf50' }, { status: 'Open', percent: 50, colour: '#1a2b3c' }], 'last'),
+      statusChartSeries([{ status: 'Done', percent: 70, colour: '#4caf50' }, { status: 'Open', percent: 30, colour: '#1a2b3c' }], 'this'),
+    ];
+    const view = renderCard({ data });
+    fireEvent.press(screen.getByTestId('common_charts.bar_button'));
+    for (const text of ['50%', '70%', '30%']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+    expect(screen.getAllByText('Open')).toHaveLength(1);
+    finish(view);
+  });
+
   it('a new card starts on the pie again', () => {
     const first = renderCard();
     fireEvent.press(screen.getByTestId('common_charts.bar_button'));
@@ -122,13 +135,17 @@ describe('CommonCharts', () => {
 describe('pieSlices', () => {
   it('maps each point to a slice of its value, colour and "N%" label', () => {
     const slices = pieSlices(chartData(series), { color: 'black', fontSize: 10 });
-    expect(slices.map(({ value, color, text }) => ({ value, color, text }))).toEqual([
-      { value: 55, color: argb(0xff4caf50), text: '55%' },
-      { value: 40, color: argb(0xff1a2b3c), text: '40%' },
-      { value: 5, color: argb(0xffff0000), text: '5%' },
+    expect(slices.map(({ value, color }) => ({ value, color }))).toEqual([
+      { value: 55, color: argb(0xff4caf50) },
+      { value: 40, color: argb(0xff1a2b3c) },
+      { value: 5, color: argb(0xffff0000) },
     ]);
-    // Thin slices carry their label nearer the rim.
-    expect(slices.map((slice) => slice.labelPosition)).toEqual(['mid', 'mid', 'outward']);
+    // A slice below a tenth holds no label: its label sits outside, on a drawn line.
+    expect(slices.map((slice) => slice.text)).toEqual(['55%', '40%', '']);
+    expect(slices.map((slice) => (slice.labelLineConfig?.thickness ?? 0) > 0)).toEqual([false, false, true]);
+    const outside = slices[2].externalLabelComponent?.() as React.ReactElement<{ children: string }>;
+    expect(outside.props.children).toBe('5%');
+    expect(slices[0].externalLabelComponent).toBeUndefined();
   });
 
   it('never hands the pie a negative value', () => {

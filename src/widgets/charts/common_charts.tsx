@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-native-gifted-charts';
+import { Text as SvgText } from 'react-native-svg';
 
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../base/utils/common_ui_methods';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
@@ -12,6 +13,7 @@ import { poppins } from '../../base/theme/theme_font';
 import {
   USER_WISE_PERFORMANCE_REPORTS,
   chartData,
+  groupedByCategory,
   performanceSegments,
   performanceStacks,
   type ChartDatum,
@@ -57,30 +59,57 @@ function chartStyle(): ChartStyle {
   return { dark, label: { fontSize: 10, color, fontFamily: poppins('400') }, lineColor: color };
 }
 
-/** Big slices carry their label mid-slice, thin ones nearer the rim where the slice is wider. */
+/** A slice below this share of the whole is too thin to hold its label. */
+const THIN_SLICE = 0.1;
+// The line from a thin slice out to its label, and the room the label takes beside the pie.
+const LABEL_LINE = { length: 8, tailLength: 6, thickness: 1, labelComponentWidth: 26, labelComponentHeight: 12, labelComponentMargin: 2 };
+const OUTSIDE_LABEL_ROOM = LABEL_LINE.length + LABEL_LINE.tailLength + LABEL_LINE.labelComponentWidth + LABEL_LINE.labelComponentMargin;
+const NO_LABEL_LINE = { ...LABEL_LINE, thickness: 0, color: 'transparent' };
+
+/** True when a slice of `value` in `total` is too thin for its label. */
+const isThin = (value: number, total: number) => total > 0 && value / total < THIN_SLICE;
+
+/** Big slices carry their label mid-slice; thin ones carry it outside, on a line from the slice. */
 export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDataItem[] {
   const total = rows.reduce((sum, row) => sum + Math.max(0, row.value), 0);
-  return rows.map((row) => ({
-    value: Math.max(0, row.value),
-    color: row.color,
-    text: row.label,
-    textColor: String(label.color),
-    textSize: label.fontSize,
-    labelPosition: total > 0 && row.value / total < 0.1 ? 'outward' : 'mid',
-  }));
+  return rows.map((row) => {
+    const value = Math.max(0, row.value);
+    const slice = { value, color: row.color, textColor: String(label.color), textSize: label.fontSize, labelPosition: 'mid' as const };
+    if (!isThin(value, total)) return { ...slice, text: row.label, labelLineConfig: NO_LABEL_LINE };
+    return {
+      ...slice,
+      text: '',
+      labelLineConfig: { ...LABEL_LINE, color: String(label.color) },
+      externalLabelComponent: () => (
+        <SvgText fill={String(label.color)} fontFamily={label.fontFamily} fontSize={label.fontSize}>
+          {row.label}
+        </SvgText>
+      ),
+    };
+  });
 }
 
-export function barItems(rows: readonly ChartDatum[], label: TextStyle): barDataItem[] {
-  return rows.map((row) => ({
-    value: Math.max(0, row.value),
-    label: row.domain,
-    frontColor: row.color,
-    topLabelComponent: () => (
-      <Text numberOfLines={1} style={[label, styles.barLabel]}>
-        {row.label}
-      </Text>
-    ),
-  }));
+/** Space between the bars of one category when several series share it. */
+const GROUP_BAR_GAP = 2;
+
+/**
+ * One bar a point. Each group is a category: its bars stand close together and the category's
+ * name is written once, under its first bar.
+ */
+export function barItems(groups: readonly (readonly ChartDatum[])[], label: TextStyle): barDataItem[] {
+  return groups.flatMap((group) =>
+    group.map((row, index) => ({
+      value: Math.max(0, row.value),
+      label: index === 0 ? row.domain : '',
+      frontColor: row.color,
+      ...(index < group.length - 1 ? { spacing: GROUP_BAR_GAP } : {}),
+      topLabelComponent: () => (
+        <Text numberOfLines={1} style={[label, styles.barLabel]}>
+          {row.label}
+        </Text>
+      ),
+    })),
+  );
 }
 
 const NICE_MANTISSAS = [1, 1.5, 2, 2.5, 3, 4, 5, 7.5, 10];
@@ -102,11 +131,14 @@ function PieView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size
     run.start();
     return () => run.stop();
   }, [grow]);
-  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 4);
+  const slices = pieSlices(rows, style.label);
+  const outside = slices.some((slice) => slice.externalLabelComponent !== undefined);
+  // Labels outside the pie need room beside it.
+  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 4 - (outside ? OUTSIDE_LABEL_ROOM : 0));
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
     <Animated.View style={[styles.center, { opacity: grow, transform: [{ scale }] }]} testID={testID}>
-      <PieChart data={pieSlices(rows, style.label)} radius={radius} showText textSize={10} />
+      <PieChart data={slices} radius={radius} showExternalLabels={outside} showText textSize={10} />
     </Animated.View>
   );
 }
@@ -133,26 +165,32 @@ function plotFrame(size: Size, style: ChartStyle, axis: { maxValue: number; sect
   return { plotWidth, props };
 }
 
-/** Bar widths that fit three categories in the visible width; the rest scrolls in. */
-function barGeometry(plotWidth: number, count: number) {
+/**
+ * Bar widths that fit three categories in the visible width; the rest scrolls in. A category of
+ * several series splits its bar width among them.
+ */
+function barGeometry(plotWidth: number, categories: number, seriesPerCategory: number) {
   const slot = plotWidth / VISIBLE_CATEGORIES;
-  const barWidth = Math.max(4, slot * 0.6);
-  const spacing = slot - barWidth;
-  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: count > VISIBLE_CATEGORIES };
+  const gaps = (seriesPerCategory - 1) * GROUP_BAR_GAP;
+  const barWidth = Math.max(4, (slot * 0.6 - gaps) / seriesPerCategory);
+  const spacing = Math.max(GROUP_BAR_GAP, slot - seriesPerCategory * barWidth - gaps);
+  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: categories > VISIBLE_CATEGORIES };
 }
 
-function BarView({ rows, size, style, testID }: { rows: ChartDatum[]; size: Size; style: ChartStyle; testID: string }) {
+function BarView({ data, size, style, testID }: { data: readonly ChartSeries<unknown>[]; size: Size; style: ChartStyle; testID: string }) {
+  const groups = groupedByCategory(data);
+  const rows = groups.flat();
   const { plotWidth, props } = plotFrame(size, style, niceAxis(Math.max(0, ...rows.map((row) => row.value)), 0.1));
-  const geometry = barGeometry(plotWidth, rows.length);
+  const geometry = barGeometry(plotWidth, groups.length, Math.max(1, ...groups.map((group) => group.length)));
   return (
     <View testID={testID}>
       <BarChart
         {...props}
         barWidth={geometry.barWidth}
-        data={barItems(rows, style.label)}
+        data={barItems(groups, style.label)}
         disableScroll={!geometry.scrollable}
         initialSpacing={geometry.initialSpacing}
-        labelWidth={geometry.barWidth + geometry.spacing}
+        labelWidth={plotWidth / VISIBLE_CATEGORIES}
         showXAxisIndices
         spacing={geometry.spacing}
         width={plotWidth}
@@ -222,7 +260,7 @@ export function CommonCharts({ data, reportType, userName, testID = 'common_char
   if (size && size.width > 0 && size.height > 0) {
     if (selection[0]) chart = <PieView rows={rows} size={size} style={style} testID={`${testID}.pie`} />;
     else if (reportType === USER_WISE_PERFORMANCE_REPORTS) chart = <PerformanceView data={data} size={size} style={style} testID={`${testID}.performance`} userName={userName ?? ''} />;
-    else chart = <BarView rows={rows} size={size} style={style} testID={`${testID}.bar`} />;
+    else chart = <BarView data={data} size={size} style={style} testID={`${testID}.bar`} />;
   }
 
   return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
+import { Localization } from '../../base/utils/localization/localization';
 
 export interface CheckBoxRowProps {
   /** Position of the row among all rows; handed back to the callbacks. */
@@ -38,7 +39,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({ index, label, checked, on
         </ThemeText>
       </View>
       {showInfo && (
-        <Pressable accessibilityLabel="Client details" accessibilityRole="button" hitSlop={8} onPress={() => onInfo?.(index)} style={styles.icon} testID={`${testID}.info`}>
+        <Pressable accessibilityLabel={Localization.of().labelClientDetails} accessibilityRole="button" hitSlop={8} onPress={() => onInfo?.(index)} style={styles.icon} testID={`${testID}.info`}>
           <MaterialIcons color={argb(0xff25ace6)} name="info-outline" size={18} />
         </Pressable>
       )}

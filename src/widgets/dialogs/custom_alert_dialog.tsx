@@ -7,6 +7,7 @@ import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CrossRedIcon } from './dialog_header';
+import { Localization } from '../../base/utils/localization/localization';
 
 export interface CustomAlertDialogProps {
   title: string;
@@ -71,7 +72,7 @@ export function CustomAlertDialog({
     >
       {showCloseIcon && (
         <View style={styles.closeRow}>
-          <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={8} onPress={close} style={styles.close} testID={`${testID}.close`}>
+          <Pressable accessibilityLabel={Localization.of().labelClose} accessibilityRole="button" hitSlop={8} onPress={close} style={styles.close} testID={`${testID}.close`}>
             <CrossRedIcon size={20} />
           </Pressable>
         </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
+import { Localization } from '../../base/utils/localization/localization';
 
 /** The red close mark of the app's dialogs. */
 export function CrossRedIcon({ size }: { size: number }) {
@@ -27,7 +28,7 @@ export function DialogHeader({ title, onClose, hideCloseButton = false, testID =
         </ThemeText>
       </View>
       {!hideCloseButton && (
-        <Pressable accessibilityLabel="Close" accessibilityRole="button" hitSlop={8} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+        <Pressable accessibilityLabel={Localization.of().labelClose} accessibilityRole="button" hitSlop={8} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
           <CrossRedIcon size={22} />
         </Pressable>
       )}

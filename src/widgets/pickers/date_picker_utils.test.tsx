@@ -4,6 +4,7 @@ import React from 'react';
 import { loadPickerDialogs } from './load_picker_dialogs';
 import { DialogHost, dialogStack } from '../../base/utils/dialog_host';
 import { type DateRange, pickDate, pickDateRange, pickIntervalTime, pickTime } from './date_picker_utils';
+import { dialIndexAt } from './interval_time_picker_dialog';
 
 let mockDarkMode = false;
 jest.mock('../../base/utils/preference_utils', () => ({ getBool: () => mockDarkMode }));
@@ -170,10 +171,22 @@ describe('pickIntervalTime', () => {
     await expect(result).resolves.toEqual({ hour: 0, minute: 40 });
   });
 
-  it('puts a passed time off the grid onto the ten-minute step below it', async () => {
+  it('shows a passed time off the grid as it is, and "OK" gives it unchanged', async () => {
     const { answer: result } = await open(() => pickIntervalTime({ hour: 9, minute: 59 }));
+    expect(screen.getByTestId('interval_time_picker_dialog.minute')).toHaveTextContent('59');
     await press('interval_time_picker_dialog.ok');
-    await expect(result).resolves.toEqual({ hour: 9, minute: 50 });
+    await expect(result).resolves.toEqual({ hour: 9, minute: 59 });
+  });
+
+  it.each([
+    [0, -100, 12, 0],
+    [100, 0, 12, 3],
+    [0, 100, 6, 3],
+    [-100, 0, 12, 9],
+    [-10, -100, 6, 0], // just left of the top is still the top label
+    [-100, -60, 6, 5],
+  ])('a drag at (%d, %d) from the centre of a %d-label dial points at label %d', (dx, dy, count, index) => {
+    expect(dialIndexAt(dx, dy, count)).toBe(index);
   });
 
   it.each([undefined, { hour: 7, minute: 10 }])('cancelled, gives the passed time as it was (%p)', async (time) => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
@@ -15,9 +15,10 @@ const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_, index) => index * M
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A time on the dial's grid: the minutes taken down to the step. */
-export function snapToInterval(time: TimeOfDay): TimeOfDay {
-  return { hour: time.hour, minute: Math.floor(time.minute / MINUTE_STEP) * MINUTE_STEP };
+/** The label of `count` nearest to a point at (dx, dy) from the dial's centre; the first sits at the top, clockwise. */
+export function dialIndexAt(dx: number, dy: number, count: number): number {
+  const angle = (Math.atan2(dx, -dy) + 2 * Math.PI) % (2 * Math.PI);
+  return Math.round((angle / (2 * Math.PI)) * count) % count;
 }
 
 const hour12 = (hour: number) => hour % 12 || 12;
@@ -45,8 +46,31 @@ export interface IntervalTimePickerDialogProps {
  */
 export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTimePickerDialogProps) {
   const colors = pickerColors(dark);
-  const [time, setTime] = useState(() => snapToInterval(startTime));
+  // A stored time off the grid shows as it is; only a minute picked here lies on the step.
+  const [time, setTime] = useState(startTime);
   const [mode, setMode] = useState<'hour' | 'minute'>('hour');
+  const dial = useRef<View>(null);
+  const [dialOrigin, setDialOrigin] = useState({ x: 0, y: 0 });
+  const pickAt = (pageX: number, pageY: number) => {
+    const dx = pageX - dialOrigin.x - DIAL_SIZE / 2;
+    const dy = pageY - dialOrigin.y - DIAL_SIZE / 2;
+    if (mode === 'hour') {
+      const hour = HOURS[dialIndexAt(dx, dy, HOURS.length)];
+      setTime((t) => ({ ...t, hour: (hour % 12) + (t.hour >= 12 ? 12 : 0) }));
+    } else {
+      const minute = MINUTES[dialIndexAt(dx, dy, MINUTES.length)];
+      setTime((t) => ({ ...t, minute }));
+    }
+  };
+  // Dragging round the dial moves the hand with the finger, as on the platform's time dial; a tap on
+  // a label still picks it. Built with each render, so it reads the dial that is showing.
+  const drag = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.hypot(dx, dy) > 6,
+    onPanResponderMove: (_, { moveX, moveY }) => pickAt(moveX, moveY),
+    onPanResponderRelease: () => {
+      if (mode === 'hour') setMode('minute');
+    },
+  });
   const isPm = time.hour >= 12;
   const texts = Localization.of();
 
@@ -103,7 +127,13 @@ export function IntervalTimePickerDialog({ startTime, dark, onDone }: IntervalTi
           {period(true)}
         </View>
       </View>
-      <View style={[layout.dial, { backgroundColor: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)' }]}>
+      <View
+        ref={dial}
+        {...drag.panHandlers}
+        onLayout={() => dial.current?.measure((_x, _y, _width, _height, pageX, pageY) => setDialOrigin({ x: pageX, y: pageY }))}
+        style={[layout.dial, { backgroundColor: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)' }]}
+        testID="interval_time_picker_dialog.dial"
+      >
         {labels.map((label) => (
           <Pressable
             key={label.key}

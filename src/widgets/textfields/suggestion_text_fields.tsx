@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
@@ -71,9 +71,15 @@ function useSuggestionInput<T>({ controller, focusNode, enabled, ...suggestion }
   return { inputProps, typeAhead };
 }
 
-function Box<T>({ typeAhead, testID, ...suggestion }: { typeAhead: ReturnType<typeof useTypeAhead<T>>; testID?: string } & SuggestionProps<T>) {
+function Box<T>({
+  anchor,
+  typeAhead,
+  testID,
+  ...suggestion
+}: { anchor: React.RefObject<View | null>; typeAhead: ReturnType<typeof useTypeAhead<T>>; testID?: string } & SuggestionProps<T>) {
   return (
     <SuggestionsBox
+      anchor={anchor}
       itemBuilder={suggestion.itemBuilder}
       noItemsFoundBuilder={suggestion.noItemsFoundBuilder}
       state={typeAhead}
@@ -102,6 +108,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
   const focused = useFocused(focusNode);
   const [active, setActive] = useState(false);
   const growing = useGrowingHeight(maxLines, lineHeight);
+  const anchor = useRef<View>(null);
   useEnabledHandle(ref, enabled);
 
   useEffect(() => {
@@ -119,7 +126,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
 
   return (
     <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
-      <View style={[styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }]}>
+      <View ref={anchor} style={[styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }]}>
         <Text
           numberOfLines={1}
           style={[
@@ -142,7 +149,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
           textAlignVertical="top"
         />
       </View>
-      <Box {...props} typeAhead={typeAhead} />
+      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
       {isValidate && (
         <Text style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
           {validationMsg}
@@ -163,9 +170,10 @@ export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFi
   const theme = useAppTheme();
   const { inputProps, typeAhead } = useSuggestionInput(props);
   const growing = useGrowingHeight(maxLines, lineHeight);
+  const anchor = useRef<View>(null);
   useEnabledHandle(ref, enabled);
   return (
-    <View>
+    <View ref={anchor}>
       <TextInput
         {...inputProps}
         {...keyboardProps('multiline', 'done', true, 'none')}
@@ -177,7 +185,7 @@ export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFi
         testID={testID}
         textAlignVertical="top"
       />
-      <Box {...props} typeAhead={typeAhead} />
+      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
     </View>
   );
 }
@@ -193,9 +201,10 @@ export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFi
   const { inputProps, typeAhead } = useSuggestionInput(props);
   const lineOf = typeof hintStyle.lineHeight === 'number' ? hintStyle.lineHeight : Math.round((hintStyle.fontSize ?? 16) * 1.5);
   const growing = useGrowingHeight(6, lineOf);
+  const anchor = useRef<View>(null);
   useEnabledHandle(ref, enabled);
   return (
-    <View>
+    <View ref={anchor}>
       <TextInput
         {...inputProps}
         {...keyboardProps('multiline', 'done', true, 'none')}
@@ -207,7 +216,7 @@ export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFi
         testID={testID}
         textAlignVertical="top"
       />
-      <Box {...props} typeAhead={typeAhead} />
+      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
     </View>
   );
 }

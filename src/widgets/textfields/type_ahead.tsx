@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SuggestionBoxDecoration } from '../../base/utils/common_ui_methods';
+import { SuggestionBoxFrame } from './suggestion_box_frame';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 
 /** Pause after the last keystroke before suggestions are asked for. */
@@ -136,12 +137,15 @@ export function useTypeAhead<T>({
 
 /** The box under the field: one row per suggestion, or the caller's empty row. */
 export function SuggestionsBox<T>({
+  anchor,
   state,
   itemBuilder,
   noItemsFoundBuilder,
   suggestionsBoxDecoration,
   testID,
 }: {
+  /** The field the box opens under. */
+  anchor: React.RefObject<View | null>;
   state: TypeAheadState<T>;
   itemBuilder: (suggestion: T) => React.ReactElement;
   noItemsFoundBuilder: () => React.ReactElement;
@@ -152,7 +156,8 @@ export function SuggestionsBox<T>({
   if (suggestions === undefined) return null;
   const decoration = suggestionsBoxDecoration;
   return (
-    <View
+    <SuggestionBoxFrame
+      anchor={anchor}
       style={[styles.box, decoration.style, { maxHeight: decoration.maxHeight, marginLeft: decoration.offsetX, overflow: decoration.clip ? 'hidden' : 'visible' }]}
       testID={testID}
     >
@@ -174,7 +179,7 @@ export function SuggestionsBox<T>({
           ))}
         </ScrollView>
       )}
-    </View>
+    </SuggestionBoxFrame>
   );
 }
 

@@ -51,7 +51,7 @@ export function VantorraSearchTextField({ controller, focusNode, onChanged, onTa
         value={text}
       />
       <Pressable
-        accessibilityLabel={onClear ? 'Clear' : 'Search'}
+        accessibilityLabel={onClear ? Localization.of().labelClear : Localization.of().search}
         accessibilityRole="button"
         disabled={!onClear}
         onPress={onClear}

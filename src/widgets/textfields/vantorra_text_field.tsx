@@ -19,6 +19,7 @@ import {
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
+import { Localization } from '../../base/utils/localization/localization';
 
 export interface VantorraTextFieldProps {
   controller: TextEditingController;
@@ -147,7 +148,7 @@ export function VantorraTextField({
     const grey = (!inUse && !filled) || !enabled;
     endIcon = (
       <Pressable
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={hidden ? Localization.of().labelShowPassword : Localization.of().labelHidePassword}
         accessibilityRole="button"
         hitSlop={10}
         onPress={() => setHidden((value) => !value)}

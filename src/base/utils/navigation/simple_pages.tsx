@@ -19,7 +19,7 @@ function TitleBarView({ title, testID, theme, onBack }: { title: string; testID:
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
       {onBack && (
-        <Pressable accessibilityLabel="Back" accessibilityRole="button" hitSlop={8} onPress={onBack} style={styles.back} testID="route_error.back">
+        <Pressable accessibilityLabel={Localization.of().labelBack} accessibilityRole="button" hitSlop={8} onPress={onBack} style={styles.back} testID="route_error.back">
           <MaterialIcons color="#FFFFFF" name="arrow-back" size={24} />
         </Pressable>
       )}

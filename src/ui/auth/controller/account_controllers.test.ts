@@ -33,6 +33,7 @@ const navigation = {
   pushAndRemoveUntil: jest.fn(async () => undefined),
   topRouteKey: () => topRoute,
   popIfTop: (key: string | undefined) => key !== undefined && key === topRoute && navigation.pop(),
+  closerOfTopPage: NavigationUtils.prototype.closerOfTopPage,
 };
 
 beforeEach(() => {
@@ -141,6 +142,16 @@ describe('ChangePasswordController', () => {
     await Promise.all([call(controller), call(controller)]);
     expect(api()).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['toast: Saved', 'pop: ']);
+  });
+
+  it('a change that ends after its page was left toasts and closes no other page', async () => {
+    let resolve!: (answer: ResBaseModel) => void;
+    manager.changePassword.mockReturnValue(new Promise((done) => (resolve = done)));
+    const saving = new ChangePasswordController().changePasswordApiCall(new ReqChangePasswordModel('Old@1234', 'New@1234'));
+    topRoute = 'main-tabbar';
+    resolve(new ResBaseModel({ message: 'Saved' }));
+    await saving;
+    expect(events).toEqual(['toast: Saved']);
   });
 
   it('keeps the screen and alerts a rejected change', async () => {

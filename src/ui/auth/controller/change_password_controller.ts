@@ -3,13 +3,12 @@ import { readInt, type JsonObject } from '../../../apis/json_reader';
 import { ResBaseModel, errorText } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
+import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import type { ReqChangePasswordModel } from '../model/req_change_password_model';
 import { openAppLinks } from './open_app_links';
 import { SingleRequest } from './single_request';
-
-const UNREADABLE_ANSWER = 'The service sent an answer that could not be read';
 
 /** The user id a token check answered with, when it holds one. */
 export function userIdOf(body: JsonObject): number | undefined {
@@ -34,19 +33,18 @@ export class ChangePasswordController {
   }
 
   private async verifyToken(isResetPassword: boolean, token: string): Promise<JsonObject | undefined> {
-    const navigation = locator.get(NavigationUtils);
     // The screen that asked; if the user has left it by the time the check fails, nothing is closed.
-    const screen = navigation.topRouteKey();
+    const closeScreen = locator.get(NavigationUtils).closerOfTopPage();
     ProgressDialogUtils.showProgressDialog();
     try {
       const body = await locator.get(AuthApiManager).verifyResetPassword(isResetPassword, token);
       // Without the user id no password can be set, so such an answer counts as a failed check.
-      if (userIdOf(body) === undefined) throw new ResBaseModel({ error: UNREADABLE_ANSWER });
+      if (userIdOf(body) === undefined) throw new ResBaseModel({ error: Localization.of().unreadableAnswer });
       ProgressDialogUtils.dismissProgressDialog();
       return body;
     } catch (error) {
       ProgressDialogUtils.dismissProgressDialog();
-      navigation.popIfTop(screen);
+      closeScreen();
       showAlertDialog(errorText(error));
       return undefined;
     }
@@ -61,9 +59,10 @@ export class ChangePasswordController {
   }
 
   private save(request: () => Promise<ResBaseModel>): Promise<void> {
+    const closeScreen = locator.get(NavigationUtils).closerOfTopPage();
     return this.saving.run(request, (answer) => {
       if (answer.message) displayToast(answer.message);
-      locator.get(NavigationUtils).pop();
+      closeScreen();
     });
   }
 }

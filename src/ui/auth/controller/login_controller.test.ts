@@ -37,7 +37,11 @@ describe('parseAppLink', () => {
     ['a token without its query and fragment', `https://${HOST}/auth/reset-password/tok1?utm=mail#top`, { type: 'resetPassword', token: 'tok1' }],
     ['a host in other letter case', `https://APP.Vantorra.test/auth/reset-password/tok1`, { type: 'resetPassword', token: 'tok1' }],
     ['a path under a prefix', `https://${HOST}/web/auth/verify-invitee/inv9`, { type: 'verifyInvitee', token: 'inv9' }],
+    // A path that holds more than one kind: reset, then invitation, then verification.
     ['a reset tail after a verify part (reset wins)', `https://${HOST}/auth/verify-email/auth/reset-password/t`, { type: 'resetPassword', token: 't' }],
+    ['a verify tail after a reset part (reset wins)', `https://${HOST}/auth/reset-password/x/auth/verify-email/a%40x.com/t`, { type: 'resetPassword', token: 't' }],
+    ['a verify tail after an invitation part', `https://${HOST}/auth/verify-invitee/auth/verify-email/a%40x.com/t`, { type: 'verifyInvitee', token: 't' }],
+    ['an invitation tail after a reset part', `https://${HOST}/auth/reset-password/auth/verify-invitee/t`, { type: 'resetPassword', token: 't' }],
   ])('reads %s', (_name, link, expected) => {
     expect(parseAppLink(link, HOST)).toEqual(expected);
   });

@@ -38,22 +38,23 @@ export function parseAppLink(link: string, host: string = webAppHost()): AppLink
   }
   if (url.protocol !== 'https:' || !host || url.host.toLowerCase() !== host) return undefined;
   const segments = url.pathname.split('/').slice(1);
-  for (const { type, path, withEmail } of LINK_PATHS) {
-    const tail = path.length + (withEmail ? 2 : 1);
-    if (segments.length < tail) continue;
-    const start = segments.length - tail;
-    if (!path.every((part, i) => segments[start + i] === part)) continue;
-    const token = segments[segments.length - 1];
-    if (!token) return undefined;
-    if (!withEmail) return { type, token };
-    try {
-      const email = decodeURIComponent(segments[segments.length - 2]);
-      return email ? { type, token, email } : undefined;
-    } catch {
-      return undefined;
-    }
+  // The link must end as one of the three kinds do; which kind it is goes by the order above, so a
+  // path that holds a reset part anywhere is a reset link even when it ends as another kind.
+  const shape = LINK_PATHS.find(({ path, withEmail }) => {
+    const start = segments.length - path.length - (withEmail ? 2 : 1);
+    return start >= 0 && path.every((part, i) => segments[start + i] === part);
+  });
+  if (!shape) return undefined;
+  const { type, withEmail } = LINK_PATHS.find(({ path }) => segments.some((_, at) => path.every((part, i) => segments[at + i] === part))) ?? shape;
+  const token = segments[segments.length - 1];
+  if (!token) return undefined;
+  if (!withEmail) return { type, token };
+  try {
+    const email = decodeURIComponent(segments[segments.length - 2]);
+    return email ? { type, token, email } : undefined;
+  } catch {
+    return undefined;
   }
-  return undefined;
 }
 
 // Text keys of the signed-in user; the token goes last, so a session exists only once all of them are stored.
@@ -101,7 +102,7 @@ export class LoginController {
    */
   async _setPreferences(answer: ResLoginModel): Promise<void> {
     const { id, token, outsideEmployee } = answer;
-    if (id === undefined || !token) throw new ResBaseModel({ error: 'The service sent an answer that could not be read' });
+    if (id === undefined || !token) throw new ResBaseModel({ error: Localization.of().unreadableAnswer });
     const texts: Record<(typeof USER_TEXT_KEYS)[number], string | undefined> = {
       prefkeyFirstName: answer.firstName,
       prefkeyLastName: answer.lastName,

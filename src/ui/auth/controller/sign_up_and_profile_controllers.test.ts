@@ -3,7 +3,7 @@ import { ResBaseModel } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { displayToast, showAlertDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
-import { setInt, setString } from '../../../base/utils/preference_utils';
+import { getInt, getString, remove, setInt, setString, storedKeys } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
 import { ReqUpdateProfileModel } from '../model/req_update_profile_model';
@@ -12,7 +12,14 @@ import { MyProfileController } from './my_profile_controller';
 import { SignUpController } from './sign_up_controller';
 
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showOkCancelAlertDialog: jest.fn(), displayToast: jest.fn() }));
-jest.mock('../../../base/utils/preference_utils', () => ({ setInt: jest.fn(), setString: jest.fn() }));
+jest.mock('../../../base/utils/preference_utils', () => ({
+  setInt: jest.fn(),
+  setString: jest.fn(),
+  remove: jest.fn(),
+  getInt: jest.fn(),
+  getString: jest.fn(),
+  storedKeys: jest.fn(),
+}));
 
 // What reached the screen and the store, in order; the progress indicator must be gone before any of it.
 const events: string[] = [];
@@ -22,11 +29,33 @@ const note = (name: string) => (...args: unknown[]) => {
 };
 
 const manager = { updateProfile: jest.fn(), signup: jest.fn() };
-const navigation = { pop: jest.fn(note('pop')) };
+let topRoute: string | undefined;
+const navigation = {
+  pop: jest.fn(note('pop')),
+  topRouteKey: () => topRoute,
+  popIfTop: (key: string | undefined) => key !== undefined && key === topRoute && navigation.pop(),
+  closerOfTopPage: NavigationUtils.prototype.closerOfTopPage,
+};
+
+// What was stored before the save: a user whose thumbnail was never stored.
+const STORED: Record<string, string | number> = {
+  prefkeyId: 7,
+  prefkeyFirstName: 'Old',
+  prefkeyLastName: 'Name',
+  prefkeyEmail: 'old@x.co',
+  prefkeyMobileNumber: '1112223334',
+  prefkeyProfileImage: 'old.png',
+  prefkeyPhoneCode: '+1',
+};
 
 beforeEach(() => {
+  topRoute = 'my-profile';
   events.length = 0;
   jest.clearAllMocks();
+  jest.mocked(remove).mockImplementation(note('remove'));
+  jest.mocked(storedKeys).mockImplementation(() => Object.keys(STORED));
+  jest.mocked(getInt).mockImplementation((key) => STORED[key] as number);
+  jest.mocked(getString).mockImplementation((key) => (STORED[key] as string | undefined) ?? '');
   jest.mocked(showAlertDialog).mockImplementation(note('alert'));
   jest.mocked(displayToast).mockImplementation(note('toast'));
   jest.mocked(setInt).mockImplementation(note('setInt'));
@@ -68,11 +97,43 @@ describe('MyProfileController', () => {
     expect(events).toEqual([`alert: ${text}`]);
   });
 
-  it('a write that fails stops the rest and is reported', async () => {
-    manager.updateProfile.mockResolvedValue(answer({ id: 7, firstName: 'Ana' }));
+  it('a write that fails stops the rest, puts back what the earlier ones replaced, and is reported', async () => {
+    manager.updateProfile.mockResolvedValue(answer({ id: 9, firstName: 'Ana', image: 'new.png', thumbImage: 't.png' }));
+    // The thumbnail write (the seventh) fails.
+    for (let i = 0; i < 5; i++) jest.mocked(setString).mockImplementationOnce(note('setString'));
     jest.mocked(setString).mockResolvedValueOnce(false);
     await new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel());
-    expect(events).toEqual(['setInt: prefkeyId,7', expect.stringMatching(/^alert: Your profile/)]);
+    expect(events.slice(5)).toEqual([
+      'setString: prefkeyProfileImage,new.png',
+      'setInt: prefkeyId,7',
+      'setString: prefkeyFirstName,Old',
+      'setString: prefkeyLastName,Name',
+      'setString: prefkeyEmail,old@x.co',
+      'setString: prefkeyMobileNumber,1112223334',
+      'setString: prefkeyProfileImage,old.png',
+      expect.stringMatching(/^alert: Your profile/),
+    ]);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('a key that was never stored is removed again when a later write fails', async () => {
+    manager.updateProfile.mockResolvedValue(answer({ thumbImage: 't.png' }));
+    for (let i = 0; i < 5; i++) jest.mocked(setString).mockImplementationOnce(note('setString'));
+    jest.mocked(setString).mockImplementationOnce(note('setString')).mockResolvedValueOnce(false);
+    await new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel());
+    expect(events).toContain('remove: prefkeyProfileImageThumb');
+    expect(events.at(-1)).toMatch(/^alert: Your profile/);
+  });
+
+  it('a save that ends after its page was left stores the answer and closes no other page', async () => {
+    let resolve!: (value: ResUpdateProfileModel) => void;
+    manager.updateProfile.mockReturnValue(new Promise((done) => (resolve = done)));
+    const saving = new MyProfileController().updateProfileApiCall(new ReqUpdateProfileModel());
+    topRoute = 'main-tabbar';
+    resolve(answer({ id: 7, firstName: 'Ana' }));
+    await saving;
+    expect(events).toContain('toast: Profile updated');
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 
   it('a double tap sends one request', async () => {

@@ -104,7 +104,7 @@ export function ContactsListingScreen() {
   );
 
   const fab = (
-    <Pressable accessibilityLabel="Send" accessibilityRole="button" onPress={confirm} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={`${ID}.confirm`}>
+    <Pressable accessibilityLabel={Localization.of().labelSend} accessibilityRole="button" onPress={confirm} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={`${ID}.confirm`}>
       <MaterialIcons color={theme.colors.fabForeground} name="arrow-forward" size={26} />
     </Pressable>
   );

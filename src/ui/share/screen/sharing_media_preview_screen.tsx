@@ -119,7 +119,7 @@ function CaptionField({ controller, onSend }: { controller: TextEditingControlle
         testID="sharing_media_preview.caption"
         value={text}
       />
-      <Pressable accessibilityLabel="Send" accessibilityRole="button" hitSlop={8} onPress={onSend} style={styles.send} testID="sharing_media_preview.send">
+      <Pressable accessibilityLabel={Localization.of().labelSend} accessibilityRole="button" hitSlop={8} onPress={onSend} style={styles.send} testID="sharing_media_preview.send">
         <ThemeIcon darkColor={argb(0xffffffff)} icon="send" lightColor={argb(0xff003664)} size={26} />
       </Pressable>
     </View>

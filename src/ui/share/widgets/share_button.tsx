@@ -7,12 +7,13 @@ import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import { goToSharePreview } from '../screen/sharing_media_loads';
+import { Localization } from '../../../base/utils/localization/localization';
 
 /** The round share button that leads to the preview. */
 export function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityLabel="Share" accessibilityRole="button" onPress={onPress} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={testID}>
+    <Pressable accessibilityLabel={Localization.of().labelShare} accessibilityRole="button" onPress={onPress} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={testID}>
       <ThemeIcon darkColor={theme.colors.fabForeground} icon="send" lightColor={theme.colors.fabForeground} size={26} />
     </Pressable>
   );

@@ -224,7 +224,7 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
           <RemindOnTextField controller={projectField} hint={texts.tlDaySelectProject} onTap={chooseProject} readOnly testID={`${ID}.project`} trailingIcon="arrow-drop-down" />
         </View>
         {sheet && (
-          <Pressable accessibilityLabel="Comments" accessibilityRole="button" hitSlop={8} onPress={openComments} style={styles.side} testID={`${ID}.comments`}>
+          <Pressable accessibilityLabel={Localization.of().labelComments} accessibilityRole="button" hitSlop={8} onPress={openComments} style={styles.side} testID={`${ID}.comments`}>
             <ThemeIcon darkColor="#FFFFFF" icon="comment" lightColor={argb(0xff2d3134)} size={26} />
           </Pressable>
         )}
@@ -271,7 +271,7 @@ export function TimeSheetScreen({ notifyDate }: TimeSheetScreenProps) {
 
   const fab = showAdd ? (
     <Pressable
-      accessibilityLabel="Add"
+      accessibilityLabel={Localization.of().add}
       accessibilityRole="button"
       onPress={() => void addEntry()}
       style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]}

@@ -69,7 +69,7 @@ export const TimeSheetCell = memo(function TimeSheetCell({ row, onTap, reload }:
               </Text>
             </View>
             {isDeletableRow(row) && (
-              <Pressable accessibilityLabel="Delete" accessibilityRole="button" hitSlop={8} onPress={() => void deleteTimeSheetRow(row.id, reload)} testID={`${key}.delete`}>
+              <Pressable accessibilityLabel={Localization.of().delete} accessibilityRole="button" hitSlop={8} onPress={() => void deleteTimeSheetRow(row.id, reload)} testID={`${key}.delete`}>
                 <MaterialIcons color={argb(0xffff6767)} name="delete-outline" size={20} />
               </Pressable>
             )}

@@ -137,7 +137,7 @@ export function ChatPopUpMenu({ discussionDetails, paramIsFromShare, onSearchTap
   const iconColor = paramIsFromShare && !dark ? '#003664' : '#FFFFFF';
   return (
     <View style={styles.trailing} testID={testID}>
-      <Pressable accessibilityLabel="Search" accessibilityRole="button" hitSlop={8} onPress={onSearchTap} testID={`${testID}.search`}>
+      <Pressable accessibilityLabel={Localization.of().search} accessibilityRole="button" hitSlop={8} onPress={onSearchTap} testID={`${testID}.search`}>
         <MaterialIcons color={iconColor} name="search" size={24} />
       </Pressable>
       <CommonPopUpMenu

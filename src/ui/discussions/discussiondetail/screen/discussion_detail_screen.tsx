@@ -254,21 +254,21 @@ function BottomRow({ state }: { state: DiscussionDetailScreenState }) {
         </View>
       ) : (
         <>
-          <Pressable accessibilityLabel="Attach" accessibilityRole="button" hitSlop={6} onPress={() => void state.onAttachmentTap()} testID={`${ID}.attach`}>
+          <Pressable accessibilityLabel={Localization.of().labelAttach} accessibilityRole="button" hitSlop={6} onPress={() => void state.onAttachmentTap()} testID={`${ID}.attach`}>
             <MaterialIcons color="#9E9E9E" name="attach-file" size={22} />
           </Pressable>
-          <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => state.toggleEmoji()} testID={`${ID}.emoji`}>
+          <Pressable accessibilityLabel={Localization.of().labelEmoji} accessibilityRole="button" hitSlop={6} onPress={() => state.toggleEmoji()} testID={`${ID}.emoji`}>
             <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
           </Pressable>
           <View style={styles.fill}>
             <Composer state={state} />
           </View>
-          <Pressable accessibilityLabel="Send" accessibilityRole="button" hitSlop={6} onPress={() => void state.sendMessageTapped()} testID={`${ID}.send`}>
+          <Pressable accessibilityLabel={Localization.of().labelSend} accessibilityRole="button" hitSlop={6} onPress={() => void state.sendMessageTapped()} testID={`${ID}.send`}>
             <MaterialIcons color={ACCENT} name="send" size={24} />
           </Pressable>
         </>
       )}
-      <Pressable accessibilityLabel="Microphone" accessibilityRole="button" hitSlop={6} onPress={mic} testID={`${ID}.mic`}>
+      <Pressable accessibilityLabel={Localization.of().labelMicrophone} accessibilityRole="button" hitSlop={6} onPress={mic} testID={`${ID}.mic`}>
         <MaterialIcons color={recording ? '#F44336' : ACCENT} name="mic" size={24} />
       </Pressable>
     </View>
@@ -283,7 +283,7 @@ function EmojiPanel({ state }: { state: DiscussionDetailScreenState }) {
   return (
     <View style={styles.emoji} testID={`${ID}.emoji_panel`}>
       <View style={styles.emojiStrip}>
-        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={() => state.backspace()} testID={`${ID}.emoji_panel.backspace`}>
+        <Pressable accessibilityLabel={Localization.of().labelBackspace} accessibilityRole="button" hitSlop={6} onPress={() => state.backspace()} testID={`${ID}.emoji_panel.backspace`}>
           <MaterialIcons color="#616161" name="backspace" size={22} />
         </Pressable>
       </View>

@@ -47,7 +47,7 @@ export function ShareWithRow({ people, onChange, testID }: { people: readonly Re
           </View>
         ))}
       </ScrollView>
-      <Pressable accessibilityLabel="Add" accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
+      <Pressable accessibilityLabel={Localization.of().add} accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
         <MaterialIcons color={theme.colors.text} name="add-circle-outline" size={28} />
       </Pressable>
     </View>

@@ -123,7 +123,7 @@ export function NotesListingScreen({ isSharedNotes }: NotesListingScreenProps) {
       />
       {!isSharedNotes && (
         <Pressable
-          accessibilityLabel="Add"
+          accessibilityLabel={Localization.of().add}
           accessibilityRole="button"
           onPress={() => void openEditor(null)}
           style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]}

@@ -63,7 +63,7 @@ export const NotesListingCell = memo(function NotesListingCell({ note, onTap, on
         <View style={styles.title}>
           <CommonCellDetails description={note.title ?? ''} maxLines={1} testID={`${testID}.title`} title={texts.notesTitleLabel} />
         </View>
-        <Pressable accessibilityLabel={pinned ? 'Unpin' : 'Pin'} accessibilityRole="button" hitSlop={6} onPress={togglePin} style={styles.pin} testID={`${testID}.pin`}>
+        <Pressable accessibilityLabel={pinned ? Localization.of().labelUnpin : Localization.of().labelPin} accessibilityRole="button" hitSlop={6} onPress={togglePin} style={styles.pin} testID={`${testID}.pin`}>
           <ThemeIcon darkColor={colour} icon="push-pin" lightColor={colour} size={20} testID={`${testID}.pin.${pinned ? 'pinned' : 'unpinned'}`} />
         </Pressable>
         <CommonPopUpMenu items={entries} onSelected={onSelected} testID={`${testID}.menu`} />

@@ -8,6 +8,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { TasksData } from '../../model/res_report_model';
+import { Localization } from '../../../../base/utils/localization/localization';
 
 export interface ReportToolRowProps {
   onFilter: () => void;
@@ -24,11 +25,11 @@ export function ReportToolRow({ onFilter, onColumns, onExport, testID }: ReportT
   const tint = dark ? argb(0xffffffff) : argb(0xff2d3134);
   return (
     <View style={styles.row}>
-      <Pressable accessibilityLabel="Filter" accessibilityRole="button" hitSlop={8} onPress={onFilter} style={styles.tool} testID={`${testID}.filter`}>
+      <Pressable accessibilityLabel={Localization.of().labelFilter} accessibilityRole="button" hitSlop={8} onPress={onFilter} style={styles.tool} testID={`${testID}.filter`}>
         <MaterialIcons color={tint} name="filter-alt" size={24} />
       </Pressable>
       {onColumns !== undefined && (
-        <Pressable accessibilityLabel="Columns" accessibilityRole="button" hitSlop={8} onPress={onColumns} style={styles.tool} testID={`${testID}.columns`}>
+        <Pressable accessibilityLabel={Localization.of().labelColumns} accessibilityRole="button" hitSlop={8} onPress={onColumns} style={styles.tool} testID={`${testID}.columns`}>
           <MaterialIcons color={tint} name="dashboard-customize" size={24} />
         </Pressable>
       )}

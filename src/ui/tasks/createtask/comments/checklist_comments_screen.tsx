@@ -130,7 +130,7 @@ function Composer({ thread }: { thread: CheckListThread }) {
           <RecorderViewCell isForComment onPermissionDenied={onRecordFailed} onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.composer.recorder`} />
         ) : (
           <View style={styles.inputRow}>
-            <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
+            <Pressable accessibilityLabel={Localization.of().labelEmoji} accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
               <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
             </Pressable>
             <View style={styles.fill}>
@@ -144,16 +144,16 @@ function Composer({ thread }: { thread: CheckListThread }) {
                 testID={`${ID}.composer.input`}
               />
             </View>
-            <Pressable accessibilityLabel="Attach" accessibilityRole="button" hitSlop={6} onPress={() => void thread.openAttachmentSheet()} testID={`${ID}.composer.attach`}>
+            <Pressable accessibilityLabel={Localization.of().labelAttach} accessibilityRole="button" hitSlop={6} onPress={() => void thread.openAttachmentSheet()} testID={`${ID}.composer.attach`}>
               <MaterialIcons color="#9E9E9E" name="attach-file" size={22} />
             </Pressable>
-            <Pressable accessibilityLabel="Send" accessibilityRole="button" hitSlop={6} onPress={() => void thread.send()} testID={`${ID}.composer.send`}>
+            <Pressable accessibilityLabel={Localization.of().labelSend} accessibilityRole="button" hitSlop={6} onPress={() => void thread.send()} testID={`${ID}.composer.send`}>
               <MaterialIcons color={sending ? '#BDBDBD' : ACCENT} name="send" size={22} />
             </Pressable>
           </View>
         )}
       </View>
-      <Pressable accessibilityLabel="Microphone" accessibilityRole="button" hitSlop={6} onPress={mic} testID={`${ID}.composer.mic`}>
+      <Pressable accessibilityLabel={Localization.of().labelMicrophone} accessibilityRole="button" hitSlop={6} onPress={mic} testID={`${ID}.composer.mic`}>
         <MaterialIcons color={recording ? '#F44336' : ACCENT} name="mic" size={24} />
       </Pressable>
     </View>

@@ -14,6 +14,7 @@ import { noFocusRing } from '../../../../widgets/textfields/text_input_types';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { useObservable, type Observable } from '../screen/observable_list';
+import { Localization } from '../../../../base/utils/localization/localization';
 
 // The pieces the task's and a checklist item's composers draw alike.
 
@@ -127,7 +128,7 @@ export function ComposerEmojiPanel({ shown, onPick, onBackspace, testID }: { sho
   return (
     <View style={styles.emoji} testID={testID}>
       <View style={styles.emojiStrip}>
-        <Pressable accessibilityLabel="Backspace" accessibilityRole="button" hitSlop={6} onPress={onBackspace} testID={`${testID}.backspace`}>
+        <Pressable accessibilityLabel={Localization.of().labelBackspace} accessibilityRole="button" hitSlop={6} onPress={onBackspace} testID={`${testID}.backspace`}>
           <MaterialIcons color="#616161" name="backspace" size={22} />
         </Pressable>
       </View>

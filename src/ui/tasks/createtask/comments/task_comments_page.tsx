@@ -276,7 +276,7 @@ function Composer({ state }: { state: CreateTaskScreenState }) {
             <RecorderViewCell onRecordComplete={onRecordComplete} onRecordFailed={onRecordFailed} testID={`${ID}.composer.recorder`} />
           ) : (
             <>
-              <Pressable accessibilityLabel="Emoji" accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
+              <Pressable accessibilityLabel={Localization.of().labelEmoji} accessibilityRole="button" hitSlop={6} onPress={() => thread.toggleEmoji()} testID={`${ID}.composer.emoji`}>
                 <MaterialIcons color="#9E9E9E" name={emoji ? 'keyboard' : 'emoji-emotions'} size={22} />
               </Pressable>
               <CommentInput

@@ -104,7 +104,7 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
             <View key={`${option.optionId}`} style={styles.chip} testID={`${testID}.chip.${option.optionId}`}>
               <ThemeText fontSize={13}>{option.name}</ThemeText>
               <Pressable
-                accessibilityLabel="Remove"
+                accessibilityLabel={Localization.of().labelRemove}
                 hitSlop={6}
                 onPress={() => {
                   engine.removeCheckListOption(option.optionId);
@@ -173,7 +173,7 @@ export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
         {Localization.of().cfAddOnFields}
       </ThemeText>
       <Pressable
-        accessibilityLabel="Pin"
+        accessibilityLabel={Localization.of().labelPin}
         accessibilityState={{ checked: pinned }}
         hitSlop={8}
         onPress={() => {

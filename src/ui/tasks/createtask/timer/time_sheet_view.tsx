@@ -45,7 +45,7 @@ function StartStopButton({ state }: { state: CreateTaskScreenState }) {
   const running = useObservable(state.runningTimerId) !== undefined;
   return (
     <Pressable
-      accessibilityLabel={running ? 'Stop' : 'Play'}
+      accessibilityLabel={running ? Localization.of().labelStop : Localization.of().labelPlay}
       accessibilityRole="button"
       onPress={() => void startOrStopTimer(state)}
       style={styles.play}
@@ -65,7 +65,7 @@ export function getTimer(state: CreateTaskScreenState) {
       {offered && <StartStopButton state={state} />}
       <ClockText offered={offered} state={state} />
       {isAddLogOffered(processType) && (
-        <Pressable accessibilityLabel="Add time entry" accessibilityRole="button" onPress={() => void addTimeEntry(state)} style={styles.add} testID="create_task.timer.add">
+        <Pressable accessibilityLabel={Localization.of().labelAddTimeEntry} accessibilityRole="button" onPress={() => void addTimeEntry(state)} style={styles.add} testID="create_task.timer.add">
           <MaterialIcons color={BLUE} name="add" size={20} />
         </Pressable>
       )}

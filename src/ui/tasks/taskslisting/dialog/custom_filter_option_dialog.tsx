@@ -30,7 +30,7 @@ export function FilterTitle({ label, onClose, testID }: { label: string; onClose
       <Text numberOfLines={1} style={[styles.title, { color: theme.colors.text }]} testID={`${testID}.title`}>
         {`${Localization.of().tlFilterBy} ${label}`}
       </Text>
-      <Pressable accessibilityLabel="Close" hitSlop={8} onPress={onClose} testID={`${testID}.close`}>
+      <Pressable accessibilityLabel={Localization.of().labelClose} hitSlop={8} onPress={onClose} testID={`${testID}.close`}>
         <MaterialIcons color={argb(0xffe53935)} name="close" size={22} />
       </Pressable>
     </View>

@@ -179,7 +179,7 @@ export function RecurringTaskFilterDialog({ onDone, close, closeBoth }: Recurrin
 
   return dialogContainer(
     <View style={styles.root} testID={ID}>
-      <Pressable accessibilityLabel="Close" hitSlop={8} onPress={close} style={styles.close} testID={`${ID}.close`}>
+      <Pressable accessibilityLabel={Localization.of().labelClose} hitSlop={8} onPress={close} style={styles.close} testID={`${ID}.close`}>
         <MaterialIcons color={argb(0xffe53935)} name="close" size={22} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.body}>

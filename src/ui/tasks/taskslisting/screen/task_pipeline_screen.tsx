@@ -136,7 +136,7 @@ const PipelineBlock = memo(function PipelineBlock({ pipeline, projectId, onEdit,
             <Pressable accessibilityLabel={texts.tcpDelete} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(pipeline)} testID={`${testID}.delete`}>
               <MaterialIcons color={argb(0xfff44336)} name="delete-outline" size={22} />
             </Pressable>
-            <Pressable accessibilityLabel="Edit" accessibilityRole="button" hitSlop={8} onPress={() => onEdit(pipeline)} testID={`${testID}.edit`}>
+            <Pressable accessibilityLabel={Localization.of().labelEdit} accessibilityRole="button" hitSlop={8} onPress={() => onEdit(pipeline)} testID={`${testID}.edit`}>
               <MaterialIcons color={argb(0xff25ace6)} name="edit" size={22} />
             </Pressable>
           </View>
@@ -236,7 +236,7 @@ export function TaskPipeLineStagesScreen({ projectId }: { projectId?: number }) 
   const page = (
     <View style={styles.fill}>
       {body}
-      <Pressable accessibilityLabel="Add" accessibilityRole="button" onPress={() => void openForm(undefined)} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={`${ID}.add`}>
+      <Pressable accessibilityLabel={Localization.of().add} accessibilityRole="button" onPress={() => void openForm(undefined)} style={[styles.fab, { backgroundColor: theme.colors.fabBackground }]} testID={`${ID}.add`}>
         <MaterialIcons color={theme.colors.fabForeground} name="add" size={22} />
       </Pressable>
     </View>

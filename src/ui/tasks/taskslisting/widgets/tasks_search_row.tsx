@@ -13,6 +13,7 @@ import { VantorraSearchTextField } from '../../../../widgets/textfields/vantorra
 import { CommentsProvider } from '../../createtask/provider/comments_provider';
 import { TasksProvider } from '../provider/tasks_provider';
 import type { TaskSearch } from './task_search';
+import { Localization } from '../../../../base/utils/localization/localization';
 
 /** Typing reloads once per pause of this long. */
 export const SEARCH_DELAY_MS = 500;
@@ -93,7 +94,7 @@ export function TasksSearchRow({ search, controller, focusNode, textBoxShown, ty
   return (
     <View style={styles.row} testID="tasks_appbar.search_row">
       <View style={styles.grow}>
-        <Pressable accessibilityLabel="Close search" hitSlop={8} onPress={onClose} testID="tasks_appbar.search_close">
+        <Pressable accessibilityLabel={Localization.of().labelCloseSearch} hitSlop={8} onPress={onClose} testID="tasks_appbar.search_close">
           <MaterialIcons color="#FFFFFF" name="close" size={22} />
         </Pressable>
         {showTypes && <TypeDropDown search={search} />}

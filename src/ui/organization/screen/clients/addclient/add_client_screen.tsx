@@ -83,7 +83,7 @@ function AttachmentsRow({ state }: { state: AddClientScreenState }) {
           {filesAddedText(attachments.length)}
         </ThemeText>
       </Pressable>
-      <Pressable accessibilityLabel="Add" accessibilityRole="button" hitSlop={8} onPress={() => openAttachmentSheet(state)} testID={`${ID}.attachments.add`}>
+      <Pressable accessibilityLabel={Localization.of().add} accessibilityRole="button" hitSlop={8} onPress={() => openAttachmentSheet(state)} testID={`${ID}.attachments.add`}>
         <MaterialIcons color={argb(0xff25ace6)} name="add-circle-outline" size={26} />
       </Pressable>
     </View>

@@ -104,12 +104,12 @@ export function ClientAttachmentDialog({ attachments, onAttachmentsChanged, clie
               </Pressable>
               <View style={styles.button}>
                 {isSavedAttachment(attachment) && (
-                  <Pressable accessibilityLabel="Download" accessibilityRole="button" hitSlop={6} onPress={() => void onDownloadTapped(attachment)} testID={`${testID}.download`}>
+                  <Pressable accessibilityLabel={Localization.of().download} accessibilityRole="button" hitSlop={6} onPress={() => void onDownloadTapped(attachment)} testID={`${testID}.download`}>
                     <MaterialIcons color={ACCENT} name="file-download" size={24} />
                   </Pressable>
                 )}
               </View>
-              <Pressable accessibilityLabel="Delete" accessibilityRole="button" hitSlop={6} onPress={() => void remove(attachment)} style={styles.button} testID={`${testID}.delete`}>
+              <Pressable accessibilityLabel={Localization.of().delete} accessibilityRole="button" hitSlop={6} onPress={() => void remove(attachment)} style={styles.button} testID={`${testID}.delete`}>
                 <MaterialIcons color={argb(0xffe53935)} name="delete-outline" size={24} />
               </Pressable>
             </View>

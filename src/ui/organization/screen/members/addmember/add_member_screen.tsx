@@ -62,7 +62,7 @@ function PermissionChip({ row, onDelete, testID }: { row: TabModel; onDelete: (r
       <ThemeText fontSize={12} lightTextColor={argb(0xff003664)} testID={`${testID}.label`}>
         {row.name}
       </ThemeText>
-      <Pressable accessibilityLabel="Remove" accessibilityRole="button" hitSlop={6} onPress={() => onDelete(row)} testID={`${testID}.delete`}>
+      <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" hitSlop={6} onPress={() => onDelete(row)} testID={`${testID}.delete`}>
         <MaterialIcons color={argb(0xff858585)} name="cancel" size={16} />
       </Pressable>
     </View>

@@ -114,7 +114,7 @@ function PickerRowView<Row extends PickerRow>({ row, state, selection, changed, 
               <ThemeText fontSize={13} testID={`${testID}.chip.${index}.label`}>
                 {member.firstName}
               </ThemeText>
-              <Pressable accessibilityLabel="Remove" hitSlop={6} onPress={act(() => selection.removeChip(row, index))} testID={`${testID}.chip.${index}.remove`}>
+              <Pressable accessibilityLabel={Localization.of().labelRemove} hitSlop={6} onPress={act(() => selection.removeChip(row, index))} testID={`${testID}.chip.${index}.remove`}>
                 <MaterialIcons color={argb(0xff8a8a8a)} name="cancel" size={18} />
               </Pressable>
             </View>

@@ -47,6 +47,6 @@ export function StatusesListingScreen({ companyId }: { companyId: number }) {
     [onEdit, onDelete],
   );
 
-  // Never empty once loaded: "Closed" is always there.
-  return <HubListBody emptyTitle="" list={list} onAdd={() => openForm()} renderRow={renderRow} testID={ID} />;
+  // "Closed" is normally always there; a service that sends no row at all still gets the empty text.
+  return <HubListBody emptyTitle={texts.statusesNoStatusesFound} list={list} onAdd={() => openForm()} renderRow={renderRow} testID={ID} />;
 }
