@@ -42,6 +42,26 @@ test.describe('notes', () => {
     await expect(page.getByTestId('create_note.title')).toHaveValue('Launch');
   });
 
+  test('the title\'s "next" moves into the editor, and a window height change keeps what was typed', async ({ page, service }) => {
+    await openNotes(page, service);
+    await page.getByTestId('notes_listing.add').click();
+    await page.getByTestId('create_note.title').pressSequentially('Plan');
+    await page.getByTestId('create_note.title').press('Enter');
+    await expect(page.locator('.ql-editor')).toBeFocused();
+    await page.keyboard.type('first');
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.setViewportSize({ width: size.width, height: size.height - 200 });
+    await expect(page.locator('.ql-editor')).toHaveCSS('min-height', `${Math.round((size.height - 200) * 0.57)}px`);
+    await page.locator('.ql-editor').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' second');
+    await expect(page.locator('.ql-editor')).toHaveText('first second');
+    await page.getByTestId('create_note.save').click();
+    await expect(page.getByTestId('notes_tab')).toBeVisible();
+    const [posted] = (await service.requests('notes')).filter((r) => r.method === 'POST');
+    expect(posted.body).toEqual({ title: 'Plan', description: [{ insert: 'first second\n' }] });
+  });
+
   test('a pin changes the icon, not the order; a delete removes the row', async ({ page, service }) => {
     await openNotes(page, service);
     const second = NOTES_IDS.shared - 1;
