@@ -39,7 +39,11 @@ export function useShareListDetail<F extends Edited, A extends ShareListAnswer>(
   });
 
   const loadDetail = useCallback(() => {
-    if (!file?.alias) return Promise.resolve();
+    // Without an alias there is no stored list to load or to overwrite; the load still ends.
+    if (!file?.alias) {
+      setDetail('ready');
+      return Promise.resolve();
+    }
     return calls.current.fetchDetail(file.alias).then((answer) => {
       if (!mounted.current) return;
       if (answer) {
