@@ -142,3 +142,49 @@ test.describe('client form edit', () => {
     expect(await posts(service, `clients/${F.valuesClientId}/company/${F.companyId}`)).toEqual([]);
   });
 });
+
+test.describe('client form quick replies', () => {
+  const box = (page: Page) => page.getByTestId(`${clientForm.field(F.textAreaFieldId)}.suggestions`);
+
+  async function typeIntoTextArea(page: Page, text: string): Promise<void> {
+    await page.getByTestId(clientForm.addOnFields).click();
+    const area = page.getByTestId(clientForm.field(F.textAreaFieldId));
+    await area.click();
+    await area.pressSequentially(text);
+    await page.clock.runFor(400);
+  }
+
+  test('off: typing "hello" opens no suggestion box', async ({ page, service }) => {
+    await page.clock.install();
+    await openClientForm(page, service);
+    await typeIntoTextArea(page, 'hello');
+    await expect(page.getByTestId(clientForm.field(F.textAreaFieldId))).toHaveValue('hello');
+    await expect(box(page)).toHaveCount(0);
+    await expect(page.getByText('No quick reply found')).toHaveCount(0);
+  });
+
+  test('on: plain text opens no box, "/th" lists the matching replies', async ({ page, service }) => {
+    await page.route('**/api/v1/quick-reply/getQuickReplyList', (route) =>
+      route.fulfill({
+        json: {
+          data: [
+            { id: 1, title: 'Thanks', message: 'Thank you!', isEnable: 1 },
+            { id: 2, title: 'Other', message: 'See you soon', isEnable: 1 },
+          ],
+          datavalue: [{ isEnable: 1 }],
+        },
+      }),
+    );
+    await page.clock.install();
+    await openClientForm(page, service);
+    await typeIntoTextArea(page, 'hello');
+    await expect(box(page)).toHaveCount(0);
+    const area = page.getByTestId(clientForm.field(F.textAreaFieldId));
+    await area.clear();
+    await area.pressSequentially('/th');
+    await page.clock.runFor(400);
+    await expect(box(page)).toBeVisible();
+    await expect(box(page)).toContainText('Thank you!');
+    await expect(box(page)).not.toContainText('See you soon');
+  });
+});
