@@ -30,7 +30,8 @@ export function useShareListDetail<F extends Edited, A extends ShareListAnswer>(
   reloadIfFailed: () => Promise<void> | undefined;
 } {
   const [people, setPeople] = useState<ResGroupMembers[]>([]);
-  const [detail, setDetail] = useState<DetailState>(isEdit ? 'loading' : 'ready');
+  // Without an alias there is no stored list to load or to overwrite: nothing to wait for.
+  const [detail, setDetail] = useState<DetailState>(isEdit && file?.alias ? 'loading' : 'ready');
   const mounted = useRef(true);
   // The screens pass fresh callbacks each render; the load follows the file alone.
   const calls = useRef({ fetchDetail, onLoaded });
@@ -39,11 +40,7 @@ export function useShareListDetail<F extends Edited, A extends ShareListAnswer>(
   });
 
   const loadDetail = useCallback(() => {
-    // Without an alias there is no stored list to load or to overwrite; the load still ends.
-    if (!file?.alias) {
-      setDetail('ready');
-      return Promise.resolve();
-    }
+    if (!file?.alias) return Promise.resolve();
     return calls.current.fetchDetail(file.alias).then((answer) => {
       if (!mounted.current) return;
       if (answer) {
