@@ -68,7 +68,15 @@ test.describe('status-wise report', () => {
 
   test("from a project row: the project's users and its own path", async ({ page, service }) => {
     await openReport(page, 'routeProjectReport', undefined);
-    await page.getByTestId(`project_report.table.row.${REPORTS_DEMO.projectId}.status`).click();
+    const row = `project_report.table.row.${REPORTS_DEMO.projectId}`;
+    for (const [icon, tip] of [
+      ['activity', 'User Activity Report'],
+      ['status', 'Status Wise Report'],
+    ]) {
+      await page.getByTestId(`${row}.${icon}`).hover();
+      await expect(page.getByTestId(`${row}.${icon}.tooltip.text`)).toHaveText(tip);
+    }
+    await page.getByTestId(`${row}.status`).click();
     await expect(statusReport.root(page)).toBeVisible();
     await expect.poll(async () => (await service.requests('tasks/users')).map((r) => r.query).filter((q) => q.includes('projectId'))).toEqual([`projectId=${REPORTS_DEMO.projectId}`]);
 
