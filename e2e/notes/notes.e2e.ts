@@ -169,4 +169,39 @@ test.describe('sharing a note', () => {
     await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
     await expectTicked(page, 'all', 'edit', false);
   });
+
+  test('two searches answered out of order: the people of the second show', async ({ page, service }) => {
+    await page.clock.install();
+    await openShare(page, service);
+    const nameOf = async (id: number) => (await page.getByTestId(`share_notes_dialog.person.${id}.name`).textContent()) ?? '';
+    const [first, second] = [(await nameOf(NOTE_COLLEAGUES.first)).slice(0, 3), (await nameOf(NOTE_COLLEAGUES.second)).slice(0, 3)];
+    expect(first.toLowerCase()).not.toEqual(second.toLowerCase());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.includes('/allEmployees/') && url.searchParams.get('searchString') === first,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const search = page.getByTestId('share_notes_dialog.search');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await search.pressSequentially(first);
+    await page.clock.runFor(500);
+    await search.clear();
+    await search.pressSequentially(second);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.first}`)).toHaveCount(0);
+
+    const late = page.waitForResponse((response) => new URL(response.url()).searchParams.get('searchString') === first);
+    release();
+    await late;
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.first}`)).toHaveCount(0);
+    const people = `companies/${DEMO.ownedCompanyId}/allEmployees/${NOTES_IDS.shared}`;
+    expect((await service.requests(people)).map((r) => new URLSearchParams(r.query).get('searchString'))).toEqual(['', first, second]);
+  });
 });
