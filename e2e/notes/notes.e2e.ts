@@ -202,6 +202,7 @@ test.describe('sharing a note', () => {
     await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
     await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.first}`)).toHaveCount(0);
     const people = `companies/${DEMO.ownedCompanyId}/allEmployees/${NOTES_IDS.shared}`;
-    expect((await service.requests(people)).map((r) => new URLSearchParams(r.query).get('searchString'))).toEqual(['', first, second]);
+    // The held search reaches the service last.
+    expect((await service.requests(people)).map((r) => new URLSearchParams(r.query).get('searchString'))).toEqual(['', second, first]);
   });
 });
