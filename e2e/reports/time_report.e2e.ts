@@ -125,7 +125,7 @@ test.describe('time report detail chart', () => {
       for (const el of root.querySelectorAll('div')) {
         const colour = getComputedStyle(el).backgroundColor;
         const box = el.getBoundingClientRect();
-        if (box.height < 1 || el.children.length > 0) continue;
+        if (box.height < 1 || el.children.length > 0 || el.closest('[data-testid*=".legend."]')) continue;
         (found[colour] ??= []).push({ top: box.top, bottom: box.bottom, height: box.height });
       }
       return found;
@@ -137,8 +137,11 @@ test.describe('time report detail chart', () => {
     const zero = weekOff[0].bottom;
     expect(extra.some((part) => part.top >= zero - 1 && part.bottom > zero + 2)).toBe(true);
 
-    await chart.getByText('3', { exact: true }).last().click();
-    await page.screenshot({ path: 'test-results/time_report_detail_chart.png' });
+    // A press on the third column shows its actual hours.
+    const third = await chart.getByText('3', { exact: true }).last().boundingBox();
+    await page.mouse.click((third?.x ?? 0) + (third?.width ?? 0) / 2, (third?.y ?? 0) - 40);
+    await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('Actual Hours');
+    await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('3 : 6');
   });
 });
 
