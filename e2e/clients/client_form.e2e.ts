@@ -142,3 +142,57 @@ test.describe('client form edit', () => {
     expect(await posts(service, `clients/${F.valuesClientId}/company/${F.companyId}`)).toEqual([]);
   });
 });
+
+test.describe('client form quick replies', () => {
+  const box = (page: Page) => page.getByTestId(`${clientForm.field(F.textAreaFieldId)}.suggestions`);
+  const area = (page: Page) => page.getByTestId(clientForm.field(F.textAreaFieldId));
+
+  async function typeIntoTextArea(page: Page, text: string): Promise<void> {
+    // Focused, not clicked: a click inside the tile's body reaches the tile's own toggle.
+    await area(page).focus();
+    await area(page).pressSequentially(text);
+    await page.clock.runFor(400);
+    await expect(area(page)).toBeVisible();
+    await expect(area(page)).toHaveValue(text);
+  }
+
+  // The tile opens with an animation that measures its body; the page's clock takes over the
+  // suggestion debounce only once the tile is open.
+  async function expandAddOns(page: Page): Promise<void> {
+    await page.getByTestId(clientForm.addOnFields).click();
+    await expect(area(page)).toBeVisible();
+    await page.clock.install();
+  }
+
+  test('off: typing "hello" opens no suggestion box', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await expandAddOns(page);
+    await typeIntoTextArea(page, 'hello');
+    await expect(box(page)).toHaveCount(0);
+    await expect(page.getByText('No quick reply found')).toHaveCount(0);
+  });
+
+  test('on: "/th" lists the matching replies, plain text opens no box', async ({ page, service }) => {
+    await page.route('**/api/v1/quick-reply/getQuickReplyList', (route) =>
+      route.fulfill({
+        json: {
+          data: [
+            { id: 1, title: 'Thanks', message: 'Thank you!', isEnable: 1 },
+            { id: 2, title: 'Late', message: 'Running late', isEnable: 1 },
+          ],
+          datavalue: [{ isEnable: 1 }],
+        },
+      }),
+    );
+    await openClientForm(page, service);
+    await expandAddOns(page);
+    await typeIntoTextArea(page, '/th');
+    await expect(box(page)).toBeVisible();
+    await expect(box(page)).toContainText('Thank you!');
+    await expect(box(page)).not.toContainText('Running late');
+    await area(page).press('Control+a');
+    await area(page).press('Backspace');
+    await typeIntoTextArea(page, 'hello');
+    await expect(box(page)).toHaveCount(0);
+  });
+});

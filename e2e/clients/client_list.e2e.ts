@@ -95,6 +95,32 @@ test.describe('client list', () => {
     expect((await listQueries(service)).filter((q) => q.page === '1')).toHaveLength(1);
   });
 
+  test('a single delete leaves the other chosen ids for the bulk delete; a refresh keeps "Select all" set', async ({ page, service }) => {
+    await openClientsTab(page, service);
+    await longPress(page, cell(page, 351));
+    await cell(page, 352).click();
+    await cell(page, 353).click();
+    await page.getByTestId(`${clientList.cell(352)}.menu`).click();
+    await page.getByTestId(`${clientList.cell(352)}.menu.item.delete`).click();
+    await page.getByTestId(`${clientList.deleteDialog}.positive`).click();
+    await expect(cell(page, 352)).toHaveCount(0);
+    await expect(clientList.checksOn(page)).toHaveCount(2);
+    await expect(page.getByTestId(`${clientList.cell(351)}.check.on`)).toBeVisible();
+    await expect(page.getByTestId(`${clientList.cell(353)}.check.on`)).toBeVisible();
+    await page.getByTestId(clientList.bulkDelete).click();
+    await page.getByTestId(`${clientList.bulkDeleteDialog}.positive`).click();
+    await expect.poll(async () => (await service.requests(`clients/${companyId}/clients`)).map((r) => r.body)).toEqual([{ clientId: [351, 353] }]);
+    await expect(page.getByTestId(clientList.bulkBar)).toHaveCount(0);
+
+    await longPress(page, cell(page, 354));
+    await page.getByTestId(clientList.selectAll).click();
+    await expect(page.getByTestId(clientList.selectAll)).toHaveAttribute('aria-checked', 'true');
+    await callHandle(page, 'list', 'refresh', clientList.list);
+    await expect(page.getByTestId(clientList.bulkBar)).toHaveCount(0);
+    await longPress(page, cell(page, 355));
+    await expect(page.getByTestId(clientList.selectAll)).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('a row tap opens the form with its id; the return reloads page 1 without the search', async ({ page, service }) => {
     await page.clock.install();
     await openClientsTab(page, service);

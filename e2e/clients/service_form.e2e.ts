@@ -31,6 +31,9 @@ test.describe('service form', () => {
     // Ready: "Yes" with the recurring items on show, the first candidate chosen.
     await expect(value(page, form.recurring)).toHaveText('Yes');
     await expect(value(page, form.creator)).toHaveText('Demo User');
+    // A preset choice still says what it is.
+    await expect(page.getByTestId(`${form.recurring}.hint`)).toHaveText('Recurring Services');
+    await expect(page.getByTestId(`${form.creator}.hint`)).toHaveText('Service Creator');
 
     await page.getByTestId(form.submit).click();
     await expect(page.getByTestId(fieldError(form.name))).toHaveText('Please enter Service Name');

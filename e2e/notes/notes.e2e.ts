@@ -42,6 +42,26 @@ test.describe('notes', () => {
     await expect(page.getByTestId('create_note.title')).toHaveValue('Launch');
   });
 
+  test('the title\'s "next" moves into the editor, and a window height change keeps what was typed', async ({ page, service }) => {
+    await openNotes(page, service);
+    await page.getByTestId('notes_listing.add').click();
+    await page.getByTestId('create_note.title').pressSequentially('Plan');
+    await page.getByTestId('create_note.title').press('Enter');
+    await expect(page.locator('.ql-editor')).toBeFocused();
+    await page.keyboard.type('first');
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.setViewportSize({ width: size.width, height: size.height - 200 });
+    await expect(page.locator('.ql-editor')).toHaveCSS('min-height', `${Math.round((size.height - 200) * 0.57)}px`);
+    await page.locator('.ql-editor').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' second');
+    await expect(page.locator('.ql-editor')).toHaveText('first second');
+    await page.getByTestId('create_note.save').click();
+    await expect(page.getByTestId('notes_tab')).toBeVisible();
+    const [posted] = (await service.requests('notes')).filter((r) => r.method === 'POST');
+    expect(posted.body).toEqual({ title: 'Plan', description: [{ insert: 'first second\n' }] });
+  });
+
   test('a pin changes the icon, not the order; a delete removes the row', async ({ page, service }) => {
     await openNotes(page, service);
     const second = NOTES_IDS.shared - 1;
@@ -148,5 +168,41 @@ test.describe('sharing a note', () => {
     await expect.poll(async () => (await service.requests(people)).map((r) => r.query)).toEqual(['searchString=', `searchString=${encodeURIComponent(name.slice(0, 3))}`]);
     await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
     await expectTicked(page, 'all', 'edit', false);
+  });
+
+  test('two searches answered out of order: the people of the second show', async ({ page, service }) => {
+    await page.clock.install();
+    await openShare(page, service);
+    const nameOf = async (id: number) => (await page.getByTestId(`share_notes_dialog.person.${id}.name`).textContent()) ?? '';
+    const [first, second] = [(await nameOf(NOTE_COLLEAGUES.first)).slice(0, 3), (await nameOf(NOTE_COLLEAGUES.second)).slice(0, 3)];
+    expect(first.toLowerCase()).not.toEqual(second.toLowerCase());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.includes('/allEmployees/') && url.searchParams.get('searchString') === first,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const search = page.getByTestId('share_notes_dialog.search');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await search.pressSequentially(first);
+    await page.clock.runFor(500);
+    await search.clear();
+    await search.pressSequentially(second);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.first}`)).toHaveCount(0);
+
+    const late = page.waitForResponse((response) => new URL(response.url()).searchParams.get('searchString') === first);
+    release();
+    await late;
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.second}`)).toBeVisible();
+    await expect(page.getByTestId(`share_notes_dialog.person.${NOTE_COLLEAGUES.first}`)).toHaveCount(0);
+    const people = `companies/${DEMO.ownedCompanyId}/allEmployees/${NOTES_IDS.shared}`;
+    // The held search reaches the service last.
+    expect((await service.requests(people)).map((r) => new URLSearchParams(r.query).get('searchString'))).toEqual(['', second, first]);
   });
 });

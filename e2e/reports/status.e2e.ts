@@ -68,7 +68,15 @@ test.describe('status-wise report', () => {
 
   test("from a project row: the project's users and its own path", async ({ page, service }) => {
     await openReport(page, 'routeProjectReport', undefined);
-    await page.getByTestId(`project_report.table.row.${REPORTS_DEMO.projectId}.status`).click();
+    const row = `project_report.table.row.${REPORTS_DEMO.projectId}`;
+    for (const [icon, tip] of [
+      ['activity', 'User Activity Report'],
+      ['status', 'Status Wise Report'],
+    ]) {
+      await page.getByTestId(`${row}.${icon}`).hover();
+      await expect(page.getByTestId(`${row}.${icon}.tooltip.text`)).toHaveText(tip);
+    }
+    await page.getByTestId(`${row}.status`).click();
     await expect(statusReport.root(page)).toBeVisible();
     await expect.poll(async () => (await service.requests('tasks/users')).map((r) => r.query).filter((q) => q.includes('projectId'))).toEqual([`projectId=${REPORTS_DEMO.projectId}`]);
 
@@ -82,5 +90,23 @@ test.describe('status-wise report', () => {
     await expect(statusReport.groupNames(page)).toHaveText(['Demo User']);
     expect((await service.requests(`reports/data/${REPORTS_DEMO.projectId}`)).length).toBe(1);
     expect(await service.requests('reports/data')).toEqual([]);
+  });
+
+  test('a reopened filter shows the searched range and sends the same dates again', async ({ page, service }) => {
+    await openReport(page, 'routeStatusReport', { project: null });
+    await searchStatusReport(page, ['Olivia Owner']);
+    await expect(statusReport.groupNames(page)).toHaveText(['Olivia Owner']);
+
+    await statusReport.filter(page).click();
+    await expect(page.getByTestId('status_report_filter_dialog.date')).toHaveValue('01-03-2024 - 31-03-2024');
+    await statusReport.dialog.search(page).click();
+    await expect.poll(async () => (await service.requests('reports/data')).length).toBe(2);
+    const [first, second] = await service.requests('reports/data');
+    const dates = (body: unknown) => {
+      const { filterStartDate, filterEndDate, date } = body as Record<string, unknown>;
+      return { filterStartDate, filterEndDate, date };
+    };
+    expect(dates(second.body)).toEqual({ filterStartDate: '2024-03-01 00:00:00.000', filterEndDate: '2024-03-31 00:00:00.000', date: ['2024-03-01 00:00:00.000', '2024-03-31 00:00:00.000'] });
+    expect(dates(second.body)).toEqual(dates(first.body));
   });
 });

@@ -106,3 +106,42 @@ for (const timezoneId of ['Asia/Kolkata', 'UTC']) {
     });
   });
 }
+
+test.describe('time report detail chart', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a day off short by 1:00 draws its "Extra Hours" below zero; a column shows its actual hours', async ({ page, service }) => {
+    const day = (date: string, totalHrs: number, actualHrs: number, variance: number) => ({ specified_date: date, totalHrs, actualHrs, variance, data: [] });
+    await page.route('**/api/v1/time-sheet/date-wise-tasks*', (route) =>
+      route.fulfill({ json: [day('2024-03-01', 28800, 28800, 0), day('2024-03-02', 0, 0, -3600), day('2024-03-03', 28800, 21600, -7200)] }),
+    );
+    await openReport(page, service, 'routeTimeReportDetail', { userId: IDLE_USER, name: 'Ava Tester1', statusList: [] }, 'UTC');
+    const chart = page.getByTestId('time_report_detail_chart');
+    await expect(chart).toBeVisible();
+    await expect(chart.getByText('Extra Hours')).toBeVisible();
+    // The columns' parts by their colours: the day off's week-off part ends where zero is.
+    const boxes = await chart.evaluate((root) => {
+      const found: Record<string, { top: number; bottom: number; height: number }[]> = {};
+      for (const el of root.querySelectorAll('div')) {
+        const colour = getComputedStyle(el).backgroundColor;
+        const box = el.getBoundingClientRect();
+        if (box.height < 1 || el.children.length > 0 || el.closest('[data-testid*=".legend."]')) continue;
+        (found[colour] ??= []).push({ top: box.top, bottom: box.bottom, height: box.height });
+      }
+      return found;
+    });
+    const extra = boxes['rgb(76, 175, 80)'] ?? [];
+    const weekOff = boxes['rgb(224, 224, 224)'] ?? [];
+    expect(weekOff).toHaveLength(1);
+    expect(extra.length).toBeGreaterThan(0);
+    const zero = weekOff[0].bottom;
+    expect(extra.some((part) => part.top >= zero - 1 && part.bottom > zero + 2)).toBe(true);
+
+    // A press on the third column shows its actual hours.
+    const third = await chart.getByText('3', { exact: true }).last().boundingBox();
+    await page.mouse.click((third?.x ?? 0) + (third?.width ?? 0) / 2, (third?.y ?? 0) - 40);
+    await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('Actual Hours');
+    await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('3 : 6');
+  });
+});
+

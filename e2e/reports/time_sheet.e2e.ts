@@ -54,4 +54,31 @@ test.describe('time sheet report', () => {
     await expect(page.getByTestId(`${ID}.empty`)).toContainText('Apply Filter To Generate Reports');
     await expect(page.getByTestId(`${ID}.csv`)).toHaveCount(0);
   });
+
+  test('a reopened filter shows the searched range and sends the same midnight dates again', async ({ page, service }) => {
+    await search(page, ['Olivia Owner']);
+    await expect(page.getByTestId(`${ID}.performance.value`)).toBeVisible();
+    await page.getByTestId(`${ID}.filter`).click();
+    await expect(page.getByTestId(`${FILTER}.users`)).toHaveValue('Olivia Owner');
+    await expect(page.getByTestId(`${FILTER}.date`)).toHaveValue('01-03-2024 - 31-03-2024');
+    await page.getByTestId(`${FILTER}.search`).click();
+    await expect.poll(async () => (await service.requests('reports/time-sheet/tasks')).length).toBe(2);
+    const [first, second] = await service.requests('reports/time-sheet/tasks');
+    expect(second.body).toEqual(first.body);
+    expect(second.body).toMatchObject({ filterStartDate: '2024-03-01 00:00:00.000', filterEndDate: '2024-03-31 00:00:00.000' });
+  });
+});
+
+test.describe('time sheet report, users still loading', () => {
+  test('the filter waits for the users behind the indicator and then offers them', async ({ page, service }) => {
+    await page.clock.setFixedTime(MARCH_2024);
+    await service.fault({ path: 'reports/reporting-users', delayMs: 1500 });
+    await openReport(page, 'routeTimeSheetReport');
+    await page.getByTestId(`${ID}.filter`).click();
+    await expect(page.getByTestId('progress_dialog')).toBeVisible();
+    await expect(page.getByTestId(FILTER)).toBeVisible();
+    await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+    await page.getByTestId(`${FILTER}.users.tap`).click();
+    await expect(page.getByTestId('multi_select_dialog').getByText('Olivia Owner', { exact: true })).toBeVisible();
+  });
 });

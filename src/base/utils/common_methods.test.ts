@@ -15,6 +15,7 @@ import {
   getTabsHeaders,
   getUserState,
   onSuggestionSelection,
+  quickReplySuggestions,
   RecurringTaskModel,
   suggestionResponse,
 } from './common_methods';
@@ -147,6 +148,18 @@ describe('quick replies', () => {
   it('suggests only while the text starts with "/"', async () => {
     await expect(suggestionResponse('/', replies)).resolves.toHaveLength(4);
     await expect(suggestionResponse('thanks/', replies)).resolves.toBeUndefined();
+  });
+
+  // undefined is "no list": the box stays closed; [] opens it on "No quick reply found".
+  it.each([
+    ['hello', false, undefined],
+    ['/th', false, undefined],
+    ['hello', true, undefined],
+    ['', true, undefined],
+    ['/th', true, [thanks, thanks2]],
+    ['/zzz', true, []],
+  ] as const)('%j with quick replies on: %s answers %j', async (text, enabled, answer) => {
+    await expect(quickReplySuggestions(text, enabled, replies)).resolves.toEqual(answer);
   });
 
   it('puts the chosen message into the composer and moves the focus', () => {

@@ -138,6 +138,14 @@ export async function suggestionResponse<T extends QuickReply>(text: string, rep
   return text.startsWith('/') ? getSuggestions(text, replies) : undefined;
 }
 
+/**
+ * The answer of a text field's suggestion box: no list while quick replies are off or the text
+ * starts none, so the box stays closed; an empty list ("No quick reply found") only for "/…".
+ */
+export function quickReplySuggestions<T extends QuickReply>(text: string, enabled: boolean, replies: readonly T[]): Promise<T[] | undefined> {
+  return enabled ? suggestionResponse(text, replies) : Promise.resolve(undefined);
+}
+
 /** A focusable input as a ref gives it (a TextInput). */
 export interface Focusable {
   focus?: () => void;

@@ -30,7 +30,8 @@ export function useShareListDetail<F extends Edited, A extends ShareListAnswer>(
   reloadIfFailed: () => Promise<void> | undefined;
 } {
   const [people, setPeople] = useState<ResGroupMembers[]>([]);
-  const [detail, setDetail] = useState<DetailState>(isEdit ? 'loading' : 'ready');
+  // Without an alias there is no stored list to load or to overwrite: nothing to wait for.
+  const [detail, setDetail] = useState<DetailState>(isEdit && file?.alias ? 'loading' : 'ready');
   const mounted = useRef(true);
   // The screens pass fresh callbacks each render; the load follows the file alone.
   const calls = useRef({ fetchDetail, onLoaded });

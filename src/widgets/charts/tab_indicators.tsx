@@ -55,6 +55,15 @@ export class CirclePainter {
   }
 }
 
+/**
+ * The same line for a tab bar that places and slides its own indicator (the material top tabs):
+ * its colour, stroke, rounded ends and height above the bottom edge.
+ */
+export function tabBarIndicatorStyle(indicator: TabIndicatorDecoration): ViewStyle {
+  const { color, strokeWidth } = indicator.createBoxPainter();
+  return { backgroundColor: color, height: strokeWidth, borderRadius: strokeWidth / 2, bottom: LINE_INSET - strokeWidth / 2 };
+}
+
 export interface TabIndicatorDecoration {
   createBoxPainter(): CirclePainter;
 }

@@ -27,6 +27,8 @@ export interface MultiSelectDialogProps<V> {
   groupId?: number;
   /** Plain text lists that start with "Select All": the first item stands for the others. */
   isSelectAllRow?: boolean;
+  /** Unticking another plain value leaves "Select All" ticked (the report's activity kinds). */
+  keepsSelectAll?: boolean;
   /** Replaces the details dialog that the information icon of a client row opens. */
   onClientInfoTap?: (clientId: number, companyId: number) => void;
   /** "Done" closes with the selection; the close icon closes with nothing. */
@@ -48,6 +50,7 @@ export function MultiSelectDialog<V>({
   isFromTeamGroup = false,
   groupId,
   isSelectAllRow = false,
+  keepsSelectAll = false,
   onClientInfoTap,
   onClose,
 }: MultiSelectDialogProps<V>) {
@@ -67,7 +70,7 @@ export function MultiSelectDialog<V>({
     return rows.filter((row) => matches.has(row.item));
   }, [items, rows, query]);
 
-  const context = useMemo(() => ({ items, isSelectAllRow }), [items, isSelectAllRow]);
+  const context = useMemo(() => ({ items, isSelectAllRow, keepsSelectAll }), [items, isSelectAllRow, keepsSelectAll]);
   const onToggle = useCallback(
     (index: number, checked: boolean) => setSelected((current) => changeSelection(context, current, items[index].value, checked)),
     [context, items],

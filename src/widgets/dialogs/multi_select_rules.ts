@@ -26,6 +26,8 @@ export interface SelectionContext<V> {
   items: readonly MultiSelectDialogItem<V>[];
   /** Plain text lists that start with "Select All": the first item stands for the others. */
   isSelectAllRow: boolean;
+  /** Unticking a plain value other than "Select All" leaves "Select All" ticked. */
+  keepsSelectAll?: boolean;
 }
 
 const allValues = <V>(items: readonly MultiSelectDialogItem<V>[]) => new Set(items.map((item) => item.value));
@@ -96,7 +98,7 @@ function companyMemberChange<V>(items: readonly MultiSelectDialogItem<V>[], sele
   return selected;
 }
 
-function plainChange<V>({ items, isSelectAllRow }: SelectionContext<V>, selected: Set<V>, value: V, checked: boolean): Set<V> {
+function plainChange<V>({ items, isSelectAllRow, keepsSelectAll = false }: SelectionContext<V>, selected: Set<V>, value: V, checked: boolean): Set<V> {
   const first = items[0]?.value;
   const isSelectAll = value === SELECT_ALL || (isSelectAllRow && items.length > 0 && value === first);
   if (checked) {
@@ -106,8 +108,9 @@ function plainChange<V>({ items, isSelectAllRow }: SelectionContext<V>, selected
     return selected;
   }
   selected.delete(value);
-  if (isSelectAllRow && selected.size !== items.length && items.length > 0) selected.delete(first as V);
   if (isSelectAll) return new Set();
+  if (keepsSelectAll) return selected;
+  if (isSelectAllRow && selected.size !== items.length && items.length > 0) selected.delete(first as V);
   selected.delete(SELECT_ALL as V);
   return selected;
 }

@@ -127,44 +127,55 @@ const lineText = (text: string, testID: string) => (
 /** "<name> - <companyName>"; a missing part reads "--+--". */
 export const clientLine = (client: ResClientsModel) => `${client.name ?? Localization.of().orgNoValue} - ${client.companyName ?? Localization.of().orgNoValue}`;
 
-/**
- * The client picker of the task editor; `companyId` is the one its details are read in. The info
- * icon opens the details over the picker without choosing.
- */
-export function showSelectClientDialog(clients: readonly ResClientsModel[], onSelected: (client: ResClientsModel) => void, companyId: number): Promise<void> {
+export interface SelectClientDialogProps {
+  clients: readonly ResClientsModel[];
+  onSelected: (client: ResClientsModel) => void;
+  /** The company the details are read in. */
+  companyId: number;
+  close: () => void;
+}
+
+const CLIENT_ID = 'select_client_dialog';
+
+/** Picks one client; the info icon opens its details over the picker without choosing. */
+export function SelectClientDialog({ clients, onSelected, companyId, close }: SelectClientDialogProps) {
   const texts = Localization.of();
-  const ID = 'select_client_dialog';
   const height = (screenSize?.height ?? Dimensions.get('window').height) * 0.75;
-  return showDialog<void>(
-    (close) => (
-      <PickOneList
-        close={() => close()}
-        height={height}
-        records={clients}
-        renderLine={(client, index) => (
-          <>
-            <ProfileImageView imageUrl="" size={30} />
-            {lineText(clientLine(client), `${ID}.row.${index}.label`)}
-          </>
-        )}
-        testID={ID}
-        title={texts.clSelectClient}
-        trailing={(client, index) => (
-          <Pressable
-            accessibilityLabel={texts.clClientDetails}
-            accessibilityRole="button"
-            hitSlop={6}
-            testID={`${ID}.row.${index}.info`}
-            onPress={() => void showClientDetailsDialog(client.clientId ?? client.id ?? 0, companyId)}
-          >
-            <MaterialIcons color="#25ACE6" name="info-outline" size={22} />
-          </Pressable>
-        )}
-        onSelected={onSelected}
-      />
-    ),
-    { dismissible: false, testID: `${ID}.layer` },
-  ).then(() => undefined);
+  return (
+    <PickOneList
+      close={close}
+      height={height}
+      records={clients}
+      renderLine={(client, index) => (
+        <>
+          <ProfileImageView imageUrl="" size={30} />
+          {lineText(clientLine(client), `${CLIENT_ID}.row.${index}.label`)}
+        </>
+      )}
+      testID={CLIENT_ID}
+      title={texts.clSelectClient}
+      trailing={(client, index) => (
+        <Pressable
+          accessibilityLabel={texts.clClientDetails}
+          accessibilityRole="button"
+          hitSlop={6}
+          testID={`${CLIENT_ID}.row.${index}.info`}
+          onPress={() => void showClientDetailsDialog(client.clientId ?? client.id ?? 0, companyId)}
+        >
+          <MaterialIcons color="#25ACE6" name="info-outline" size={22} />
+        </Pressable>
+      )}
+      onSelected={onSelected}
+    />
+  );
+}
+
+/** The client picker of the task editor, shown as a dialog a tap outside does not close. */
+export function showSelectClientDialog(clients: readonly ResClientsModel[], onSelected: (client: ResClientsModel) => void, companyId: number): Promise<void> {
+  return showDialog<void>((close) => <SelectClientDialog clients={clients} close={() => close()} companyId={companyId} onSelected={onSelected} />, {
+    dismissible: false,
+    testID: `${CLIENT_ID}.layer`,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

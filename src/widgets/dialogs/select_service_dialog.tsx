@@ -11,34 +11,45 @@ import { PickOneList } from './select_client_dialog';
 
 const ID = 'select_service_dialog';
 
-/** The service picker of the task editor: a tap closes it and hands over the service. */
-export function showSelectServiceDialog(services: readonly ResServicesModel[], onSelected: (service: ResServicesModel) => void): Promise<void> {
+export interface SelectServiceDialogProps {
+  services: readonly ResServicesModel[];
+  onSelected: (service: ResServicesModel) => void;
+  close: () => void;
+}
+
+/** Picks one service; a tap closes it and hands over the service. */
+export function SelectServiceDialog({ services, onSelected, close }: SelectServiceDialogProps) {
   const texts = Localization.of();
-  return showDialog<void>(
-    (close) => (
-      <PickOneList
-        close={() => close()}
-        height={350}
-        records={services}
-        renderLine={(service, index) => (
-          <>
-            <View style={styles.badge}>
-              <MaterialIcons color={argb(0xff25ace6)} name="folder-open" size={16} />
-            </View>
-            <View style={styles.label}>
-              <ThemeText fontSize={15} fontWeight="500" testID={`${ID}.row.${index}.label`}>
-                {service.name ?? ''}
-              </ThemeText>
-            </View>
-          </>
-        )}
-        testID={ID}
-        title={texts.clSelectService}
-        onSelected={onSelected}
-      />
-    ),
-    { dismissible: false, testID: `${ID}.layer` },
-  ).then(() => undefined);
+  return (
+    <PickOneList
+      close={close}
+      height={350}
+      records={services}
+      renderLine={(service, index) => (
+        <>
+          <View style={styles.badge}>
+            <MaterialIcons color={argb(0xff25ace6)} name="folder-open" size={16} />
+          </View>
+          <View style={styles.label}>
+            <ThemeText fontSize={15} fontWeight="500" testID={`${ID}.row.${index}.label`}>
+              {service.name ?? ''}
+            </ThemeText>
+          </View>
+        </>
+      )}
+      testID={ID}
+      title={texts.clSelectService}
+      onSelected={onSelected}
+    />
+  );
+}
+
+/** The service picker of the task editor, shown as a dialog a tap outside does not close. */
+export function showSelectServiceDialog(services: readonly ResServicesModel[], onSelected: (service: ResServicesModel) => void): Promise<void> {
+  return showDialog<void>((close) => <SelectServiceDialog close={() => close()} services={services} onSelected={onSelected} />, {
+    dismissible: false,
+    testID: `${ID}.layer`,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

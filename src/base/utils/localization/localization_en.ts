@@ -876,6 +876,7 @@ export const englishTexts = {
   cfFileDownloaded: 'File Downloaded Successfully',
   cfNoDownloadFolder: 'No folder to download the file to',
   cfDownloadFailed: 'The file could not be downloaded',
+  cfNoAppToOpen: 'No app on this device can open this file',
   //
   // Services, assignment pickers and client dialogs
   svYes: 'Yes',

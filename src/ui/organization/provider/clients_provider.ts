@@ -27,10 +27,13 @@ export class ClientsProvider extends PagedStore<CompanyClient> {
     return this._bulkDeleteClients;
   }
 
+  /**
+   * A reload empties the selection but keeps the select-all mark: the next selection starts with
+   * "Select all" shown set, and its next tap clears the mark and unselects the loaded clients.
+   */
   clearPage(): void {
     super.clearPage();
     this._bulkDeleteClients = [];
-    this.clientBulkSelected = false;
   }
 
   addClients(page: ResGetClients): void {

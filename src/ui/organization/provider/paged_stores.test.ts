@@ -201,13 +201,18 @@ describe('ClientsProvider bulk-delete selection', () => {
     expect(clients.canSelectForBulkDelete(clients.clients[0])).toBe(false);
   });
 
-  it('a deleted client leaves the selection; a clear empties it and the select-all state', () => {
+  it('a deleted client leaves the selection; a clear empties it and keeps the select-all mark', () => {
     select({ isOwner: 1 });
     clients.addClients(page(ME, OTHER));
     clients.selectALlClientsBulkDelete();
     clients.deleteClients(1);
     expect([clients.clients.map((c) => c.id), clients.bulkDeleteClients]).toEqual([[2], [2]]);
     clients.clearAllData();
+    expect([clients.bulkDeleteClients, clients.clientBulkSelected]).toEqual([[], true]);
+    // The kept mark: the next tap clears it and unselects what is loaded.
+    clients.addClients(page(ME, OTHER));
+    clients.selectForClientBulkDelete(2);
+    clients.selectALlClientsBulkDelete();
     expect([clients.bulkDeleteClients, clients.clientBulkSelected]).toEqual([[], false]);
   });
 

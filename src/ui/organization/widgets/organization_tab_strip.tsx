@@ -12,7 +12,7 @@ export interface OrganizationTabStripProps {
   selected: number;
   onSelect: (index: number) => void;
   indicator: TabIndicatorDecoration;
-  /** A fixed width per tab makes the strip scroll; without one the tabs share the width. */
+  /** A least width per tab makes the strip scroll; a longer label widens its tab, never cut. */
   tabWidth?: number;
   testID: string;
 }
@@ -27,7 +27,7 @@ export function OrganizationTabStrip({ labels, selected, onSelect, indicator, ta
       accessibilityRole="tab"
       accessibilityState={{ selected: index === selected }}
       onPress={() => onSelect(index)}
-      style={[styles.tab, tabWidth === undefined ? styles.shared : { width: tabWidth }]}
+      style={[styles.tab, tabWidth === undefined ? styles.shared : [styles.fitted, { minWidth: tabWidth }]]}
       testID={`${testID}.${index}`}
     >
       <Text numberOfLines={1} style={[styles.label, { color: index === selected ? accent : dark ? '#FFFFFF' : argb(0xff8e8e8e) }]}>
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
   shared: { flex: 1 },
+  fitted: { paddingHorizontal: 8 },
   label: { fontSize: 14, fontFamily: poppins('500'), fontWeight: '500' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6, alignItems: 'center' },
 });

@@ -48,8 +48,8 @@ export function ActivityReportFilterDialog({ lastRequest, statuses, users, kinds
     [initial],
   );
 
-  const pick = <V,>(title: string, values: readonly V[], label: (value: V) => string, current: V[], onPicked: (picked: V[]) => void, field: TextEditingController) =>
-    pickIntoField({ title, values, label, current, field, onPicked });
+  const pick = <V,>(title: string, values: readonly V[], label: (value: V) => string, current: V[], onPicked: (picked: V[]) => void, field: TextEditingController, keepsSelectAll?: boolean) =>
+    pickIntoField({ title, values, label, current, field, onPicked, keepsSelectAll });
 
   const pickRange = async () => {
     Keyboard.dismiss();
@@ -90,7 +90,7 @@ export function ActivityReportFilterDialog({ lastRequest, statuses, users, kinds
         <ReportPickField
           controller={fields.kinds}
           hint={texts.repSelectActivity}
-          onTap={() => void pick(texts.repSelectActivity, kinds, (kind) => kind, selectedKinds, setSelectedKinds, fields.kinds)}
+          onTap={() => void pick(texts.repSelectActivity, kinds, (kind) => kind, selectedKinds, setSelectedKinds, fields.kinds, true)}
           testID={`${ID}.activity`}
           validateFunction={requiredText(texts.repPleaseSelectActivity)}
         />

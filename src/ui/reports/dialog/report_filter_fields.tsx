@@ -63,6 +63,7 @@ export async function pickIntoField<V>({
   current,
   field,
   onPicked,
+  keepsSelectAll,
 }: {
   title: string;
   values: readonly V[];
@@ -70,9 +71,10 @@ export async function pickIntoField<V>({
   current: readonly V[];
   field: TextEditingController;
   onPicked: (picked: V[]) => void;
+  keepsSelectAll?: boolean;
 }): Promise<void> {
   Keyboard.dismiss();
-  const picked = await showMultiSelectDialog<V>({ items: values.map((value) => new MultiSelectDialogItem(value, label(value))), initialSelectedValues: current, title });
+  const picked = await showMultiSelectDialog<V>({ items: values.map((value) => new MultiSelectDialogItem(value, label(value))), initialSelectedValues: current, title, keepsSelectAll });
   if (!picked) return;
   const list = [...picked];
   onPicked(list);

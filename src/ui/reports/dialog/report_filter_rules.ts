@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { dateToString, stringToDate } from '../../../base/utils/date_utils';
 import type { DateRange } from '../../../widgets/pickers/date_picker_utils';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
@@ -7,12 +5,13 @@ import type { ResStatusesModel } from '../../tasks/createtask/model/res_statuses
 import { ReqActivityReport } from '../model/req_activity_report';
 import { ReqReportModel } from '../model/req_report_model';
 import { SELECT_ALL } from '../screen/user/report_pick_lists';
+import { reportDateText } from '../widgets/report_rules';
 
 /** A picked day as the service's filters take it: local, to the millisecond, no zone. */
-export const filterDateText = (date: Date | undefined): string => (date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : '');
+export const filterDateText = (date: Date | undefined): string => (date ? reportDateText(date) : '');
 
-/** Reads a filter text back; the milliseconds (and anything after the seconds) are ignored. */
-export const readFilterDate = (text: string): Date => stringToDate(text.slice(0, 19));
+/** Reads a filter text back through the one date reader, which ignores the milliseconds. */
+export const readFilterDate = (text: string): Date => stringToDate(text);
 
 export const rangeFieldText = (range: DateRange): string => `${dateToString(range.start)} - ${dateToString(range.end)}`;
 

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { dialogContainer } from '../../../widgets/scaffold_extension';
 import type { DateRange } from '../../../widgets/pickers/date_picker_utils';
-import { dateToString, stringToDate } from '../../../base/utils/date_utils';
+import { dateToString } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { SELECT_ALL } from '../../../widgets/dialogs/multi_select_rules';
@@ -15,7 +15,7 @@ import { ReqReportModel } from '../model/req_report_model';
 import { ReportDropDown } from '../widgets/report_drop_down';
 import { ownerIds, reportDateText, selectionText, usersError } from '../widgets/report_rules';
 import { ReportPickField, ReportSearchButton, pickIntoField, requiredText, useReportDayChoice } from './report_filter_fields';
-import { rangeFieldText } from './report_filter_rules';
+import { rangeFieldText, readFilterDate } from './report_filter_rules';
 
 const ID = 'status_report_filter_dialog';
 const RANGE = 'Range';
@@ -52,12 +52,12 @@ export function restoreFilter(last: ReqReportModel | undefined, users: readonly 
     dateText: '',
   };
   if (last.dateRangeType === RANGE) {
-    restored.range = { start: stringToDate(last.filterStartDate), end: stringToDate(last.filterEndDate) };
+    restored.range = { start: readFilterDate(last.filterStartDate), end: readFilterDate(last.filterEndDate) };
     restored.dateText = rangeFieldText(restored.range);
   } else {
     const text = single(last.date);
     if (text) {
-      restored.singleDate = stringToDate(text);
+      restored.singleDate = readFilterDate(text);
       restored.dateText = dateToString(restored.singleDate);
     }
   }

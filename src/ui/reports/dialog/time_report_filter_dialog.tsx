@@ -3,13 +3,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { pickDateRange, type DateRange } from '../../../widgets/pickers/date_picker_utils';
-import { stringToDate } from '../../../base/utils/date_utils';
 import { showDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { Form, useFormController } from '../../../widgets/textfields/form';
 import { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import { ReportPickField, ReportSearchButton, requiredText } from './report_filter_fields';
-import { filterDateText, rangeFieldText } from './report_filter_rules';
+import { filterDateText, rangeFieldText, readFilterDate } from './report_filter_rules';
 
 const ID = 'time_report_filter';
 
@@ -31,7 +30,7 @@ export function TimeReportFilterDialog({ startDate, endDate, onApply, onClose }:
   const texts = Localization.of();
   const form = useFormController();
   const [range, setRange] = useState<DateRange | undefined>(() =>
-    startDate === undefined ? undefined : { start: stringToDate(startDate), end: stringToDate(endDate ?? '') },
+    startDate === undefined ? undefined : { start: readFilterDate(startDate), end: readFilterDate(endDate ?? '') },
   );
   const [field] = useState(() => new TextEditingController(range ? rangeFieldText(range) : ''));
 

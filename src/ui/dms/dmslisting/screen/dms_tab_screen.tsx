@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
@@ -8,7 +8,7 @@ import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { getCommonTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';
-import { useIsDark } from '../../../../base/theme/use_is_dark';
+import { CircleTabIndicator, tabBarIndicatorStyle } from '../../../../widgets/charts/tab_indicators';
 import { CompanyProvider } from '../../../dashboard/provider/comapny_provider';
 import { DMSMyFilesScreen } from './dms_myfiles_screen';
 import { DMSMyTeamScreen } from './dms_myteam_screen';
@@ -34,14 +34,13 @@ const MyTeamTab = onlyWhileFocused(DMSMyTeamScreen);
 /** The page of the Files tab: "My Files", "Shared With Me" and, for the company's owner, "My Team Dms". */
 export function DmsTabScreen() {
   const texts = Localization.of();
-  const dark = useIsDark();
   const isOwner = useStore(CompanyProvider, (companies) => companies.selectedCompany.isOwner === 1);
   const tabs: [string, string, React.ComponentType][] = [
     ['my_files', texts.dmsMyFiles, MyFilesTab],
     ['shared_with_me', texts.dmsSharedWithMe, SharedTab],
     ...(isOwner ? ([['my_team', texts.dmsMyTeamDms, MyTeamTab]] as [string, string, React.ComponentType][]) : []),
   ];
-  const accent = argb(dark ? 0xff25ace6 : 0xff003664);
+  const indicatorStyle = useMemo(() => tabBarIndicatorStyle(new CircleTabIndicator()), []);
   const body = (
     <View style={styles.body} testID={ID}>
       {/* The third tab comes and goes with the company; the shown list stays mounted meanwhile. */}
@@ -49,7 +48,7 @@ export function DmsTabScreen() {
         screenOptions={{
           lazy: true,
           tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderColor: argb(0xffd9d9d9) },
-          tabBarIndicatorStyle: { backgroundColor: accent, height: 3, borderRadius: 3 },
+          tabBarIndicatorStyle: indicatorStyle,
         }}
       >
         {tabs.map(([key, label, component]) => (

@@ -14,7 +14,7 @@ import { canEditNote, type NotesData } from '../../noteslisting/model/res_notes_
 import { CreateNoteController } from '../controller/create_note_controller';
 import { ReqCreateNote } from '../model/req_create_note';
 import { documentForSaving, openingDocument, type NoteOperation } from '../model/note_document';
-import QuillEditor from '../widgets/quill_editor';
+import QuillEditor, { type QuillEditorHandle } from '../widgets/quill_editor';
 
 const ID = 'create_note';
 const controller = () => locator.get(CreateNoteController);
@@ -25,6 +25,9 @@ export function noteEditorMode(note: NotesData | null | undefined): NoteEditorMo
   if (!note) return 'create';
   return canEditNote(note) ? 'edit' : 'view';
 }
+
+// iOS web views open the keyboard for a scripted focus only when told they may.
+const EDITOR_FRAME = { scrollEnabled: true, keyboardDisplayRequiresUserAction: false };
 
 export interface CreateNoteScreenProps {
   note?: NotesData | null;
@@ -42,6 +45,7 @@ export function CreateNoteScreen({ note }: CreateNoteScreenProps) {
   const [opening] = useState(() => openingDocument(note ?? undefined));
   const initial = useMemo(() => JSON.stringify(opening), [opening]);
   const document = useRef<NoteOperation[]>(opening);
+  const editor = useRef<QuillEditorHandle>(null);
 
   useEffect(() => {
     if (note) title.setText(note.title ?? '');
@@ -75,6 +79,7 @@ export function CreateNoteScreen({ note }: CreateNoteScreenProps) {
           isPassword={false}
           label={texts.notesNoteTitle}
           maxLines={1}
+          onFieldSubmitted={() => editor.current?.focus()}
           testID={`${ID}.title`}
           textInputAction="next"
           validateFunction={(text) => Utils.isEmpty(text, texts.notesEnterTitle)}
@@ -82,12 +87,13 @@ export function CreateNoteScreen({ note }: CreateNoteScreenProps) {
       </Form>
       <View style={styles.box} testID={`${ID}.description`}>
         <QuillEditor
-          dom={{ scrollEnabled: true }}
+          dom={EDITOR_FRAME}
           initial={initial}
           minHeight={Math.round(height * 0.57)}
           onDelta={onDelta}
           placeholder={texts.notesDescription}
           readOnly={readOnly}
+          ref={editor}
         />
       </View>
       {!readOnly && (

@@ -3,9 +3,9 @@
 import 'quill/dist/quill.snow.css';
 
 import Quill from 'quill';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type Ref } from 'react';
 
-import type { DOMProps } from 'expo/dom';
+import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
 
 /** The toolbar of the note editor, in four groups: inline formats | heading | blocks | quote and indents. */
 const TOOLBAR = [
@@ -24,8 +24,14 @@ const CSS = `
 .vantorra-note .ql-editor { overflow-y: auto; }
 `;
 
+/** What the screen may ask of the editor. */
+export interface QuillEditorHandle extends DOMImperativeFactory {
+  focus: () => void;
+}
+
 export interface QuillEditorProps {
-  /** The document to start from, as the JSON text of its operations. */
+  ref?: Ref<QuillEditorHandle>;
+  /** The document to start from, as the JSON text of its operations; read once, when the editor is built. */
   initial: string;
   readOnly: boolean;
   placeholder: string;
@@ -36,12 +42,15 @@ export interface QuillEditorProps {
 }
 
 /** The rich-text editor of a note: Quill with its snow theme, inline on the web, in a web view on phones. */
-export default function QuillEditor({ initial, readOnly, placeholder, minHeight, onDelta }: QuillEditorProps) {
+export default function QuillEditor({ ref, initial, readOnly, placeholder, minHeight, onDelta }: QuillEditorProps) {
   const host = useRef<HTMLDivElement>(null);
+  const quillRef = useRef<Quill | null>(null);
   const notify = useRef(onDelta);
   useEffect(() => {
     notify.current = onDelta;
   }, [onDelta]);
+
+  useDOMImperativeHandle(ref ?? null, () => ({ focus: () => quillRef.current?.focus() }), []);
 
   useEffect(() => {
     const root = host.current;
@@ -61,16 +70,24 @@ export default function QuillEditor({ initial, readOnly, placeholder, minHeight,
     }
     const editor = root.querySelector<HTMLElement>('.ql-editor');
     if (editor) {
-      editor.style.minHeight = `${minHeight}px`;
       editor.setAttribute('autocapitalize', 'sentences');
       editor.setAttribute('data-testid', 'create_note.editor');
     }
     quill.on('text-change', () => notify.current(JSON.stringify(quill.getContents().ops)));
+    quillRef.current = quill;
     return () => {
+      quillRef.current = null;
       quill.off('text-change');
       root.innerHTML = '';
     };
-  }, [initial, readOnly, placeholder, minHeight]);
+  }, [initial, readOnly, placeholder]);
+
+  // The window's height only resizes the editor: building it again would start over from `initial`
+  // and drop what was typed since.
+  useEffect(() => {
+    const editor = host.current?.querySelector<HTMLElement>('.ql-editor');
+    if (editor) editor.style.minHeight = `${minHeight}px`;
+  }, [minHeight, initial, readOnly, placeholder]);
 
   return (
     <div className="vantorra-note" data-testid="create_note.quill">

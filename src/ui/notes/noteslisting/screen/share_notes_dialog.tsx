@@ -6,6 +6,7 @@ import { dialogContainer } from '../../../../base/extensions/page_frame';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { displayToast, showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { LoadGeneration } from '../../../../base/utils/paged_store';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
 import { DialogHeader } from '../../../../widgets/dialogs/dialog_header';
@@ -54,16 +55,20 @@ export function ShareNotesDialog({ id, companyId, close }: ShareNotesDialogProps
   const [flags, setFlags] = useState<ShareFlags>(NO_FLAGS);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
+  // Only the latest search's answer is shown; an earlier one that arrives later is dropped.
+  const searches = useMemo(() => new LoadGeneration(), []);
 
   const load = useCallback(
     async (text: string) => {
+      searches.next();
+      const isLatest = searches.stamp();
       const answer = await controller().getSharedNotesApiCall(companyId, id, text);
-      if (!answer || !open.current) return;
+      if (!answer || !open.current || !isLatest()) return;
       setPeople(answer.data);
       // Each load sets the four boxes from the new list alone, clearing as well as setting.
       setFlags(flagsOf(answer.data));
     },
-    [companyId, id],
+    [companyId, id, searches],
   );
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { fabWithPopupButtonCompanyScaffold } from '../../../../widgets/scaffold_
 import { Localization } from '../../../../base/utils/localization/localization';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
-import type { CreatedCompanyDetail } from '../../model/res_created_companies';
+import { CreatedCompanyDetail } from '../../model/res_created_companies';
 import { CompanyDetailProvider } from '../../provider/company_detail_provider';
 import { ClientListingScreen } from '../clients/clientlisting/client_listing_screen';
 import { MemberTabScreen } from '../members/memberlisting/member_tab_screen';
@@ -27,6 +27,9 @@ function Centred({ text, testID }: { text: string; testID: string }) {
   );
 }
 
+/** The members tab is handed the company's id, name and address only. */
+const memberTabCompany = ({ id, name, address }: CreatedCompanyDetail) => new CreatedCompanyDetail({ id, name, address });
+
 function TabBody({ index, company }: { index: number; company: CreatedCompanyDetail }) {
   const texts = Localization.of();
   const companyId = company.id ?? 0;
@@ -34,7 +37,7 @@ function TabBody({ index, company }: { index: number; company: CreatedCompanyDet
     case 0:
       return (
         <View style={styles.root} testID={`${ID}.members`}>
-          <MemberTabScreen companyDetail={company} />
+          <MemberTabScreen companyDetail={memberTabCompany(company)} />
         </View>
       );
     case 1:

@@ -19,6 +19,7 @@ import { ReportsLisitngController } from '../../controller/reports_lisitng_contr
 import type { ProjectReportData, ProjectReportModel } from '../../model/res_project_report';
 import { ReportGroupTile } from '../../widgets/report_group_tile';
 import { ReportHeader } from '../../widgets/report_header';
+import { Tooltip } from '../../../../widgets/tooltip';
 import { ReportIcon, type ReportIconName } from '../../widgets/report_icon';
 import { projectChartPoints, projectReportCsvRows, projectReportStatuses, reportDay } from '../../widgets/report_rules';
 
@@ -44,17 +45,20 @@ const ProjectRow = memo(function ProjectRow({ project, testID }: { project: Proj
         {project.ownerName ?? ''}
       </ThemeText>
       {LINKS.map((link) => (
-        <Pressable
-          key={link.key}
-          accessibilityLabel={link.tip(texts)}
-          accessibilityRole="button"
-          hitSlop={4}
-          onPress={() => void locator.get(NavigationUtils).push(link.route, { project })}
-          style={styles.icon}
-          testID={`${testID}.${link.key}`}
-        >
-          <ReportIcon color={0xff25ace6} name={link.icon} size={20} />
-        </Pressable>
+        <Tooltip key={link.key} message={link.tip(texts)} testID={`${testID}.${link.key}`}>
+          <View collapsable={false}>
+            <Pressable
+              accessibilityLabel={link.tip(texts)}
+              accessibilityRole="button"
+              hitSlop={4}
+              onPress={() => void locator.get(NavigationUtils).push(link.route, { project })}
+              style={styles.icon}
+              testID={`${testID}.${link.key}`}
+            >
+              <ReportIcon color={0xff25ace6} name={link.icon} size={20} />
+            </Pressable>
+          </View>
+        </Tooltip>
       ))}
     </View>
   );

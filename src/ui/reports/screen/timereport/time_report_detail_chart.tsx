@@ -6,7 +6,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResTimeReportDetail } from '../../model/res_time_report_detail';
-import { dayChartValues } from './time_report_rules';
+import { dayChartValues, stepLinePoints } from './time_report_rules';
 
 const ID = 'time_report_detail_chart';
 // The kit's first default colour stands for "Actual Hours".
@@ -19,6 +19,10 @@ const MARKER = argb(0xffffcdd2);
 const BAR_WIDTH = 16;
 const SPACING = 14;
 const HEIGHT = 200;
+// The line's points come at even steps, so each day's step is held over this many of them.
+const STEPS_PER_DAY = 6;
+const LINE_STEP = (BAR_WIDTH + SPACING) / STEPS_PER_DAY;
+const tooltipHours = (hours: number) => String(Math.round(hours * 100) / 100);
 
 export interface TimeReportDetailChartProps {
   days: readonly ResTimeReportDetail[];
@@ -35,13 +39,19 @@ export function TimeReportDetailChart({ days, standardDayHours }: TimeReportDeta
     stacks: [
       { value: Math.max(0, value.actual), color: ACTUAL },
       { value: Math.max(0, value.variance), color: VARIANCE },
-      { value: Math.max(0, value.extra), color: EXTRA },
+      // A day off's variance may be negative: its extra hours go below zero.
+      { value: value.extra, color: EXTRA },
       { value: Math.max(0, value.weekOff), color: WEEK_OFF },
     ],
   }));
-  const lineData = values.map((value) => ({ value: value.dayHours }));
+  const lineData = stepLinePoints(
+    values.map((value) => value.dayHours),
+    STEPS_PER_DAY,
+  );
   const top = Math.max(10, ...values.map((v) => Math.max(v.dayHours, v.actual + Math.max(0, v.variance) + Math.max(0, v.extra) + v.weekOff)));
   const maxValue = Math.ceil(top / 10) * 10;
+  const bottom = Math.min(0, ...values.map((v) => v.extra));
+  const sectionsBelow = Math.ceil(-bottom / 10);
   const legend: [string, string][] = [
     [texts.repActualHours, ACTUAL],
     [texts.repVariance, VARIANCE],
@@ -65,10 +75,29 @@ export function TimeReportDetailChart({ days, standardDayHours }: TimeReportDeta
           height={HEIGHT}
           initialSpacing={SPACING / 2}
           isAnimated={false}
-          lineConfig={{ color: DAY_HOURS, thickness: 2, dataPointsColor: MARKER, dataPointsRadius: 2, dataPointsWidth: 4, dataPointsHeight: 4, initialSpacing: SPACING / 2 + BAR_WIDTH / 2 }}
+          lineConfig={{
+            color: DAY_HOURS,
+            thickness: 2,
+            dataPointsColor: MARKER,
+            dataPointsRadius: 2,
+            dataPointsWidth: 4,
+            dataPointsHeight: 4,
+            initialSpacing: SPACING / 2 + BAR_WIDTH / 2,
+            spacing: LINE_STEP - BAR_WIDTH,
+          }}
           lineData={lineData}
           maxValue={maxValue}
+          mostNegativeValue={sectionsBelow > 0 ? -sectionsBelow * 10 : undefined}
           noOfSections={maxValue / 10}
+          noOfSectionsBelowXAxis={sectionsBelow}
+          renderTooltip={(_item: stackDataItem, index: number) => (
+            <View style={styles.tooltip} testID={`${ID}.tooltip`}>
+              <ThemeText fontSize={11} fontWeight="500">
+                {texts.repActualHours}
+              </ThemeText>
+              <ThemeText fontSize={11}>{`${stackData[index]?.label ?? ''} : ${tooltipHours(values[index]?.actual ?? 0)}`}</ThemeText>
+            </View>
+          )}
           showLine={lineData.length > 0}
           spacing={SPACING}
           stackData={stackData}
@@ -87,4 +116,5 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 },
   swatch: { width: 10, height: 10, marginRight: 4 },
   axisLabel: { fontSize: 10, color: argb(0xff9e9e9e) },
+  tooltip: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.2)' }] },
 });

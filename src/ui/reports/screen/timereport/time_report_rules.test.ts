@@ -1,5 +1,5 @@
 import { ResTimeReportDetail, TimeReportData } from '../../model/res_time_report_detail';
-import { actualHoursText, dayChartValues, periodDays, signedDuration, standardDayHoursOf, timeReportDetailCsvRows } from './time_report_rules';
+import { actualHoursText, dayChartValues, periodDays, signedDuration, standardDayHoursOf, stepLinePoints, timeReportDetailCsvRows } from './time_report_rules';
 
 const h = (hours: number) => Math.round(hours * 3600);
 const day = (totalHrs: number, actualHrs: number, variance: number, date = '2024-03-07') =>
@@ -14,10 +14,26 @@ describe('detail chart values', () => {
     ['a negative half hour rounds up', 8, 6.5, -1.5, [6.5, 2, 0, 0, 8]],
     ['a day off', 0, 0, 0, [0, 0, 0, 8, 8]],
     ['work on a day off', 0, 3, 3, [0, 3, 3, 8, 8]],
+    ['a day off short by an hour: extra hours below zero', 0, 0, -1, [0, 1, -1, 8, 8]],
   ])('%s', (_, total, actual, variance, expected) => {
     const v = dayChartValues(day(total, actual, variance), 8);
     expect([v.actual, v.variance, v.extra, v.weekOff, v.dayHours]).toEqual(expected);
     expect(v.day).toBe(7);
+  });
+});
+
+describe('the day-hours step line', () => {
+  it('holds each day over its steps, marks only the days, and ends on the last day', () => {
+    expect(stepLinePoints([8, 4, 8], 3)).toEqual([
+      { value: 8 },
+      { value: 8, hideDataPoint: true },
+      { value: 8, hideDataPoint: true },
+      { value: 4 },
+      { value: 4, hideDataPoint: true },
+      { value: 4, hideDataPoint: true },
+      { value: 8 },
+    ]);
+    expect(stepLinePoints([], 3)).toEqual([]);
   });
 });
 

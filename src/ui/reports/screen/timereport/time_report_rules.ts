@@ -111,3 +111,14 @@ export function dayChartValues(day: ResTimeReportDetail, standardDayHours: numbe
     dayHours: dayOff ? standardDayHours : t,
   };
 }
+
+/**
+ * The points of a step line drawn by a chart whose line points sit at even steps: each day's
+ * value is held over `perDay` points across to the next day, where the line rises or falls
+ * within the last step. Only each day's own point shows its marker.
+ */
+export function stepLinePoints(values: readonly number[], perDay: number): { value: number; hideDataPoint?: boolean }[] {
+  return values.flatMap((value, index) =>
+    index === values.length - 1 ? [{ value }] : [{ value }, ...Array.from({ length: perDay - 1 }, () => ({ value, hideDataPoint: true }))],
+  );
+}

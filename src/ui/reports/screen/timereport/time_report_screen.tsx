@@ -133,7 +133,7 @@ export function TimeReportScreen() {
 
 /** The calendar day of a local date-time text. */
 export function dayOf(text: string): Date {
-  const date = stringToDate(text.slice(0, 19));
+  const date = stringToDate(text);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

@@ -3,14 +3,13 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { dialogContainer } from '../../../../widgets/scaffold_extension';
 import { pickDateRange, type DateRange } from '../../../../widgets/pickers/date_picker_utils';
-import { stringToDate } from '../../../../base/utils/date_utils';
 import { showDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Form, useFormController } from '../../../../widgets/textfields/form';
 import { TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { ReportPickField, ReportSearchButton, pickIntoField, requiredText } from '../../dialog/report_filter_fields';
-import { rangeFieldText } from '../../dialog/report_filter_rules';
+import { rangeFieldText, readFilterDate } from '../../dialog/report_filter_rules';
 import { ReqTimeSheetReport } from '../../model/req_time_sheet_report';
 import { ownerIds, reportDateText, selectionText, usersError } from '../../widgets/report_rules';
 
@@ -28,7 +27,7 @@ export function TimeSheetReportFilterDialog({ lastRequest, users, onSearch }: Ti
   const form = useFormController();
   const [restoredUsers] = useState(() => (lastRequest ? users.filter((user) => user.userId !== undefined && lastRequest.taskOwners.includes(user.userId)) : []));
   const [restoredRange] = useState<DateRange | undefined>(() =>
-    lastRequest && lastRequest.filterStartDate !== '' ? { start: stringToDate(lastRequest.filterStartDate), end: stringToDate(lastRequest.filterEndDate) } : undefined,
+    lastRequest && lastRequest.filterStartDate !== '' ? { start: readFilterDate(lastRequest.filterStartDate), end: readFilterDate(lastRequest.filterEndDate) } : undefined,
   );
   const usersField = useMemo(() => new TextEditingController(selectionText(restoredUsers)), [restoredUsers]);
   const dateField = useMemo(() => new TextEditingController(restoredRange ? rangeFieldText(restoredRange) : ''), [restoredRange]);

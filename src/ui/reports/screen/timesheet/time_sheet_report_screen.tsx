@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -7,11 +7,11 @@ import { darkReportContainerDecoration, lightReportContainerDecoration } from '.
 import { exportCsvFile } from '../../../../base/utils/csv_export';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { LoadGeneration } from '../../../../base/utils/paged_store';
+import { useStartedLoad } from '../../../../base/utils/use_started_load';
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
-import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { ReportsLisitngController } from '../../controller/reports_lisitng_controller';
 import type { ReqTimeSheetReport } from '../../model/req_time_sheet_report';
 import type { ReportModel, TasksData } from '../../model/res_report_model';
@@ -78,25 +78,13 @@ export function TimeSheetReportDataTable({ tasks, testID }: { tasks: readonly Ta
 export function TimeSheetReportScreen() {
   const texts = Localization.of();
   const [report, setReport] = useState<ReportModel | undefined>(undefined);
-  const [users, setUsers] = useState<ResGroupMembers[]>([]);
   const lastRequest = useRef<ReqTimeSheetReport | undefined>(undefined);
   const searches = useMemo(() => new LoadGeneration(), []);
-
-  useEffect(() => {
-    let open = true;
-    void locator
-      .get(ReportsLisitngController)
-      .getReportUsersApiCall()
-      .then((people) => {
-        if (open) setUsers(withSelectAllUser(people));
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const users = useStartedLoad(undefined, async () => withSelectAllUser(await locator.get(ReportsLisitngController).getReportUsersApiCall()));
 
   const openFilter = async () => {
-    const request = await showTimeSheetReportFilterDialog({ lastRequest: lastRequest.current, users });
+    const people = await users.whenLoaded();
+    const request = await showTimeSheetReportFilterDialog({ lastRequest: lastRequest.current, users: people ?? [] });
     if (!request) return;
     lastRequest.current = request;
     searches.next();

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { launcher } from '../../../../base/platform/launcher';
-import { suggestionResponse, onSuggestionSelection, type QuickReply } from '../../../../base/utils/common_methods';
+import { quickReplySuggestions, onSuggestionSelection, type QuickReply } from '../../../../base/utils/common_methods';
 import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
 import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
 import { pickDate } from '../../../../widgets/pickers/date_picker_utils';
@@ -112,9 +112,9 @@ export function CustomTextAreaField({ engine, detail, j }: InputProps) {
         onSuggestionSelected={(reply) => onSuggestionSelection(reply, engine.customFieldFocusNodes[j], nextFocus, controller)}
         paddingFromTop={20}
         suggestionsBoxDecoration={suggestionBoxDecoration()}
-        suggestionsCallback={async (text) => {
+        suggestionsCallback={(text) => {
           const quick = engine.options.quickReplies?.();
-          return quick?.enabled ? ((await suggestionResponse(text, quick.replies)) ?? []) : [];
+          return quickReplySuggestions(text, quick?.enabled === true, quick?.replies ?? []);
         }}
         testID={testID}
         textFieldKey={engine.customFieldKeys[j]}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
 import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
-import { onSuggestionSelection, suggestionResponse } from '../../../../base/utils/common_methods';
+import { onSuggestionSelection, quickReplySuggestions } from '../../../../base/utils/common_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { format } from 'date-fns/format';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
@@ -60,7 +60,7 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
       noItemsFoundBuilder={noItemFoundBuilder}
       paddingFromTop={10}
       suggestionsBoxDecoration={suggestionBoxDecoration()}
-      suggestionsCallback={async (text) => (state.isQuickReplyEnabled ? ((await suggestionResponse(text, state.quickReplies.value)) ?? []) : [])}
+      suggestionsCallback={(text) => quickReplySuggestions(text, state.isQuickReplyEnabled, state.quickReplies.value)}
       testID={testID}
       textFieldKey={nameRef}
       textInputAction="newline"

@@ -25,18 +25,12 @@ import { useObservable } from '../../../../tasks/createtask/screen/observable_li
 import { chooseUploadPhoto } from '../../../widgets/upload_photo_sheet';
 import { MemberDropDown } from '../../members/addmember/member_drop_down';
 import { clientValidators, filesAddedText } from './add_client_rules';
+import { useFieldScroller } from '../../../../../widgets/field_scroller';
 import { AddClientScreenState, type AddClientArgs } from './add_client_screen_state';
 import { showClientAttachmentDialog } from './client_attachment_dialog';
 
 const ID = 'add_client';
 const MOBILE_LIMIT = [new LengthLimitingTextInputFormatter(15)];
-
-type Scrollable = { scrollIntoView?: (options: object) => void };
-
-function scrollRefIntoView(ref: RefObject<View | null>, durationMs: number): void {
-  const node = ref.current as unknown as Scrollable | null;
-  node?.scrollIntoView?.({ behavior: durationMs > 0 ? 'smooth' : 'auto', block: 'center' });
-}
 
 /** The "Select Attachment" sheet: documents and media (size-checked) or one camera photo. */
 function openAttachmentSheet(state: AddClientScreenState): void {
@@ -142,19 +136,28 @@ export function AddClientScreen({ companyId, clientId = null }: AddClientArgs) {
   const texts = Localization.of();
   const theme = useAppTheme();
   const [state] = useState(() => new AddClientScreenState({ companyId, clientId }));
+  const { scrollRef, onScroll, onLayout, scrollTo } = useFieldScroller();
 
   useEffect(() => {
-    state.attach({ scrollToRef: scrollRefIntoView, dismissKeyboard: () => Keyboard.dismiss() });
+    state.attach({ scrollToRef: scrollTo, dismissKeyboard: () => Keyboard.dismiss() });
     // The load runs after the first frame has drawn the empty form.
     const frame = requestAnimationFrame(() => void state.setPreData());
     return () => {
       cancelAnimationFrame(frame);
       state.attach(undefined);
     };
-  }, [state]);
+  }, [state, scrollTo]);
 
   const body = (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onLayout={onLayout}
+      onScroll={onScroll}
+      ref={scrollRef}
+      scrollEventThrottle={16}
+      testID={`${ID}.scroll`}
+    >
       <Form controller={state.form}>
         <ClientImage state={state} />
         <Text style={styles.upload}>{texts.uploadPhoto}</Text>

@@ -24,24 +24,35 @@ import { attachmentPreview, downloadFileName, isSavedAttachment, mimeTypeOf } fr
 const ID = 'client_attachment_dialog';
 const ACCENT = argb(0xff007de7);
 
-/** Downloads a saved file into the app's folder under its base name, then opens it. */
+/**
+ * Downloads a saved file into the app's folder under its base name, then opens it. A file that is
+ * saved but that no app can open is still reported as downloaded, then why it did not open.
+ */
 export async function onDownloadTapped(attachment: ClientAttachment): Promise<void> {
+  const texts = Localization.of();
   ProgressDialogUtils.showProgressDialog();
+  let path: string;
+  let name: string;
   try {
     const folders = await files.directories();
     const folder = deviceInfo.platformFlavour() === 'android' ? folders.externalStorage : folders.documents;
-    if (folder === undefined) throw new Error(Localization.of().cfNoDownloadFolder);
-    const name = downloadFileName(attachment);
-    const path = `${folder}/${name}`;
+    if (folder === undefined) throw new Error(texts.cfNoDownloadFolder);
+    name = downloadFileName(attachment);
+    path = `${folder}/${name}`;
     await files.download(attachment.file ?? '', path);
-    await files.open(path, mimeTypeOf(name));
-    ProgressDialogUtils.dismissProgressDialog();
-    displayToast(Localization.of().cfFileDownloaded);
   } catch (error) {
     ProgressDialogUtils.dismissProgressDialog();
     const reason = errorText(error);
-    showAlertDialog(reason ? `${Localization.of().cfDownloadFailed}: ${reason}` : Localization.of().cfDownloadFailed);
+    showAlertDialog(reason ? `${texts.cfDownloadFailed}: ${reason}` : texts.cfDownloadFailed);
+    return;
   }
+  const opened = await files.open(path, mimeTypeOf(name)).then(
+    () => true,
+    () => false,
+  );
+  displayToast(texts.cfFileDownloaded);
+  ProgressDialogUtils.dismissProgressDialog();
+  if (!opened) showAlertDialog(texts.cfNoAppToOpen);
 }
 
 /** A new file opens from the device, a saved one by its address. */

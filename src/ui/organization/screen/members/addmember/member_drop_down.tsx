@@ -19,10 +19,12 @@ export interface MemberDropDownProps {
   selected: string | undefined;
   onChanged: (key: string) => void;
   testID: string;
+  /** Once an entry is chosen the hint moves above the box, so a preset choice still says what it is. */
+  floatingHint?: boolean;
 }
 
 /** A drop-down of the member form; with no entries it cannot be opened and shows its hint. */
-export function MemberDropDown({ hint, entries, selected, onChanged, testID }: MemberDropDownProps) {
+export function MemberDropDown({ hint, entries, selected, onChanged, testID, floatingHint = false }: MemberDropDownProps) {
   const anchorRef = useRef<View>(null);
   const menu = useAnchoredPopup(anchorRef);
   const decoration = dropDownBorderDecoration();
@@ -30,6 +32,11 @@ export function MemberDropDown({ hint, entries, selected, onChanged, testID }: M
   const chosen = entries.find((entry) => entry.key === selected);
   return (
     <View style={styles.root}>
+      {floatingHint && chosen !== undefined && (
+        <Text numberOfLines={1} style={[styles.floating, { color: fieldColors.lightGrey }]} testID={`${testID}.hint`}>
+          {hint}
+        </Text>
+      )}
       <Pressable
         ref={anchorRef}
         accessibilityRole="button"
@@ -71,6 +78,8 @@ const styles = StyleSheet.create({
   root: { marginTop: 20 },
   box: { flexDirection: 'row', alignItems: 'center', height: 45 },
   value: { flex: 1 },
+  // Inside the gap above the box, so choosing an entry moves nothing.
+  floating: { position: 'absolute', top: -18, left: 0, right: 0, fontSize: 12 },
   menu: { borderRadius: 4, paddingVertical: 4, boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.2)' }] },
   scroll: { maxHeight: 240 },
   item: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },

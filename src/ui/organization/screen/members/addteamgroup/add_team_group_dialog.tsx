@@ -115,7 +115,7 @@ function AddTeamGroupDialog({ companyId, group, close }: { companyId: number; gr
         </View>
       </Form>
     </View>,
-    { height: Math.max(380, height * 0.45) },
+    { height: height * 0.45 },
   );
 }
 

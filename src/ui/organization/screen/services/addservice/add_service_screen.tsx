@@ -236,9 +236,10 @@ export function AddServiceScreen({ companyId, serviceId }: AddServiceScreenProps
           textInputAction="done"
           validateFunction={required(texts.svPleaseEnterServiceName)}
         />
-        <MemberDropDown entries={RECURRING_ENTRIES} hint={texts.svRecurringServices} onChanged={(key) => setRecurring(key as RecurringChoice)} selected={recurring} testID={`${ID}.recurring`} />
+        <MemberDropDown entries={RECURRING_ENTRIES} floatingHint hint={texts.svRecurringServices} onChanged={(key) => setRecurring(key as RecurringChoice)} selected={recurring} testID={`${ID}.recurring`} />
         <MemberDropDown
           entries={creatorEntries}
+          floatingHint
           hint={texts.svServiceCreator}
           onChanged={(key) => setCreator(creators[Number(key)])}
           selected={creatorIndex === undefined || creatorIndex < 0 ? undefined : String(creatorIndex)}
@@ -259,7 +260,7 @@ export function AddServiceScreen({ companyId, serviceId }: AddServiceScreenProps
               trailingIcon="event"
               validateFunction={required(texts.svPleaseSelectDueDate)}
             />
-            <MemberDropDown entries={FREQUENCY_ENTRIES} hint={texts.svSelectFrequency} onChanged={onFrequency} selected={frequency} testID={`${ID}.frequency`} />
+            <MemberDropDown entries={FREQUENCY_ENTRIES} floatingHint hint={texts.svSelectFrequency} onChanged={onFrequency} selected={frequency} testID={`${ID}.frequency`} />
             {frequency === 'Custom' && (
               <VantorraTextField
                 controller={customDay}
@@ -273,7 +274,7 @@ export function AddServiceScreen({ companyId, serviceId }: AddServiceScreenProps
               />
             )}
             {frequency === 'Weekly' && <WeekdayStrip onChanged={setWeekday} value={weekday} />}
-            {frequency === 'Monthly' && <MemberDropDown entries={MONTH_DAY_ENTRIES} hint={texts.svOnDay} onChanged={setMonthDay} selected={monthDay} testID={`${ID}.month_day`} />}
+            {frequency === 'Monthly' && <MemberDropDown entries={MONTH_DAY_ENTRIES} floatingHint hint={texts.svOnDay} onChanged={setMonthDay} selected={monthDay} testID={`${ID}.month_day`} />}
             {isDatedFrequency(frequency) && (
               <VantorraTextField
                 controller={recurringDateText}
