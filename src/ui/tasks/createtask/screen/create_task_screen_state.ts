@@ -440,16 +440,7 @@ export class CreateTaskScreenState {
 
   /** The sub-task rows of a loaded task; the sub-task section gives them their fields. */
   subTaskRowsOf(task: ResTaskDetails): ReqCreateTask[] {
-    return (task.subTasks ?? []).map((sub) => {
-      for (const person of sub.followers ?? []) person.isAdded = true;
-      return new ReqCreateTask(0, sub.name, sub.priority, sub.status, {
-        subTaskId: sub.id,
-        subTaskDueDate: sub.subTaskDueDate,
-        timeSheetStartDate: sub.timeSheet_startDate,
-        isCompleted: sub.isComplated,
-        tempSubMembers: [...(sub.followers ?? []), ...(sub.groupes ?? [])],
-      });
-    });
+    return (task.subTasks ?? []).map((sub) => ReqCreateTask.fromSubTask(sub));
   }
 
   async getGeneralSettingData(): Promise<void> {
@@ -789,8 +780,9 @@ export class CreateTaskScreenState {
       const choice = await confirm(t.tsConfirmUnderReview, t.ok, t.cancel);
       if (choice !== 'first' || savedId === undefined) return this.postFieldsAndClose(savedId);
       // Sent for review first; the values' post then closes once with true.
-      await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
-      if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
+      const sent = await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
+      // A refused status change keeps the editor open, so the user can try it again.
+      if (sent && this.hasCustomFields) await this.postFieldsAndClose(savedId);
       return;
     }
     const choice = await confirm(t.tsConfirmCompleteAt100, t.ok, t.cancel);
@@ -805,8 +797,8 @@ export class CreateTaskScreenState {
     }
     if (savedId === undefined) return;
     // Completed first; with values, their post then closes with true.
-    await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
-    if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
+    const completed = await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
+    if (completed && this.hasCustomFields) await this.postFieldsAndClose(savedId);
   }
 
   /** Whether another member works on the task; nothing when the check failed (already alerted). */

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+import { EDITOR_SEED } from '../../devservice/seed_task_editor';
+import { expect, test } from '../fixtures';
+import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
+
+const taskId = EDITOR_SEED.unreadTaskId;
+const subTaskId = EDITOR_SEED.subTaskId;
+
+/** Answers the task's read with the given changes to what the service holds. */
+async function patchTaskRead(page: Page, id: number, patch: (task: Record<string, unknown>) => void): Promise<void> {
+  await page.route(new RegExp(`/api/v1/tasks/${id}$`), async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const task = (await response.json()) as Record<string, unknown>;
+    patch(task);
+    await route.fulfill({ response, json: task });
+  });
+}
+
+test.describe('the task editor keeps what was loaded', () => {
+  test("a saved sub-task's estimate survives its due-date dialog and is saved as loaded", async ({ page, service }) => {
+    await patchTaskRead(page, taskId, (task) => {
+      for (const sub of task.subTasks as Record<string, unknown>[]) sub.timeSheet_estimatedHours = '02:30';
+    });
+    await openEditor(page, { taskId });
+    await waitUntilLoaded(page);
+    await page.getByTestId('create_task.sub_task.0.due_date').click();
+    await expect(page.getByTestId('due_date_dialog.hours')).toHaveValue('02');
+    await expect(page.getByTestId('due_date_dialog.minutes')).toHaveValue('30');
+    await page.getByTestId('due_date_dialog.done').click();
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByTestId(editor.edit)).toHaveCount(0);
+    const [row] = (await service.requests(`tasks/${subTaskId}`)).filter((r) => r.method === 'POST');
+    expect((row.body as Record<string, string>).timeSheet_estimatedHours).toBe('02:30');
+  });
+});
