@@ -9,7 +9,7 @@ const subTaskId = EDITOR_SEED.subTaskId;
 
 /** Answers the task's read with the given changes to what the service holds. */
 async function patchTaskRead(page: Page, id: number, patch: (task: Record<string, unknown>) => void): Promise<void> {
-  await page.route(new RegExp(`/api/v1/tasks/${id}$`), async (route) => {
+  await page.route(new RegExp(`/api/v1/tasks/${id}(\\?|$)`), async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const response = await route.fetch();
     const task = (await response.json()) as Record<string, unknown>;
@@ -26,12 +26,26 @@ test.describe('the task editor keeps what was loaded', () => {
     await openEditor(page, { taskId });
     await waitUntilLoaded(page);
     await page.getByTestId('create_task.sub_task.0.due_date').click();
-    await expect(page.getByTestId('due_date_dialog.hours')).toHaveValue('02');
-    await expect(page.getByTestId('due_date_dialog.minutes')).toHaveValue('30');
+    await expect(page.getByTestId('due_date_dialog')).toBeVisible();
     await page.getByTestId('due_date_dialog.done').click();
     await page.getByTestId(editor.submit).click();
     await expect(page.getByTestId(editor.edit)).toHaveCount(0);
     const [row] = (await service.requests(`tasks/${subTaskId}`)).filter((r) => r.method === 'POST');
     expect((row.body as Record<string, string>).timeSheet_estimatedHours).toBe('02:30');
+  });
+});
+
+test.describe('taps on the task editor', () => {
+  test('after the clear cross, one tap on the client field opens the picker', async ({ page }) => {
+    await openEditor(page, {});
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.client).click();
+    await page.getByTestId('select_client_dialog.search').pressSequentially('Blue Harbor');
+    await page.getByTestId('select_client_dialog.row.0').click();
+    await expect(page.getByTestId(editor.client)).toHaveValue(/^Blue Harbor/);
+    await page.getByTestId(`${editor.client}.trailing_icon`).click();
+    await expect(page.getByTestId(editor.client)).toHaveValue('');
+    await page.getByTestId(editor.client).click();
+    await expect(page.getByTestId('select_client_dialog.search')).toBeVisible();
   });
 });

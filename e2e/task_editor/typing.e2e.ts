@@ -22,7 +22,7 @@ test.describe('typing into the task editor', () => {
 
     const description = page.getByTestId(editor.description);
     await description.fill('');
-    await description.pressSequentially(`${TYPED}`);
+    await description.pressSequentially(TYPED);
     await description.press('Enter');
     await description.pressSequentially('second line');
     await expect(description).toHaveValue(`${TYPED}\nsecond line`);
@@ -47,7 +47,9 @@ test.describe('typing into the task editor', () => {
     await expect(page.getByTestId(editor.edit)).toHaveCount(0);
     const saves = (await service.requests('tasks*')).filter((r) => r.method === 'POST' && /^\/api\/v1\/tasks(\/\d+)?$/.test(r.path));
     const [task, ...rows] = saves.map((r) => r.body as Record<string, string>);
-    expect(task).toMatchObject({ name: TYPED, description: `${TYPED}\nsecond line`, 'checkList[3][checkListLabel]': TYPED });
+    expect(task).toMatchObject({ name: TYPED, 'checkList[3][checkListLabel]': TYPED });
+    // The browser's multipart form writes a line break as CRLF.
+    expect(task.description).toMatch(new RegExp(`^${TYPED}\\r?\\nsecond line$`));
     expect(rows.map((body) => body.name)).toContain(TYPED);
   });
 

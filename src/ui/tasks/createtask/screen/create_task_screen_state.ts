@@ -164,8 +164,6 @@ export class CreateTaskScreenState {
   readonly recurringFrequency = new Observable<string | undefined>(undefined);
   readonly recurringValue = new Observable<string | undefined>(undefined);
   readonly reminder = new Observable<ReminderModel | undefined>(undefined);
-  isClientCleared = false;
-  isServiceCleared = false;
   isClientFromProject = false;
   hasClientPermission = false;
 
@@ -247,28 +245,19 @@ export class CreateTaskScreenState {
     this.isEmojiPickerVisible.value = false;
   }
 
-  /** A tap on the client input: the picker, unless the clear icon just took the tap. */
+  /** A tap on the client input opens the picker; the clear cross is a control of its own, so no tap is its. */
   clientFieldTapped(): void {
     if (!this.isCreate || this.selectedClient.value !== undefined) return;
-    if (this.isClientCleared) {
-      this.isClientCleared = false;
-      return;
-    }
     if (!this.isEditable()) return;
     void showSelectClientDialog(this.clients.value, (picked) => this.takeClient(picked, false), selectedCompanyId());
   }
 
   serviceFieldTapped(): void {
     if (!this.isServiceEnabled()) return;
-    if (this.isServiceCleared) {
-      this.isServiceCleared = false;
-      return;
-    }
     void showSelectServiceDialog(this.services.value, (picked) => this.serviceChosen(picked));
   }
 
   serviceCleared(): void {
-    this.isServiceCleared = true;
     this.serviceChosen(undefined);
   }
 
@@ -894,7 +883,6 @@ export class CreateTaskScreenState {
   }
 
   clientCleared(): void {
-    this.isClientCleared = true;
     this.selectedClient.value = undefined;
     this.clientController.text = '';
   }
