@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
-import { expect, test } from '../fixtures';
+import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
+import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
 import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 
 const taskId = EDITOR_SEED.unreadTaskId;
@@ -47,5 +48,30 @@ test.describe('taps on the task editor', () => {
     await expect(page.getByTestId(editor.client)).toHaveValue('');
     await page.getByTestId(editor.client).click();
     await expect(page.getByTestId('select_client_dialog.search')).toBeVisible();
+  });
+});
+
+test.describe('what the editor shows', () => {
+  test('"Files added" counts the task\'s own files, not those of its comments', async ({ page }) => {
+    // The service lists one task file and two comment files.
+    await openEditor(page, { taskId });
+    await waitUntilLoaded(page);
+    await expect(page.getByTestId('create_task.attachments.value')).toHaveText('1 File added');
+  });
+
+  test('a comment push to a sub-task opens its editor without the back arrow a list opening shows', async ({ page }) => {
+    await openEditor(page, { taskId: subTaskId });
+    await waitUntilLoaded(page);
+    await expect(page.getByTestId('create_task.series.back')).toBeVisible();
+
+    await page.goto('about:blank');
+    await openApp(page, { storage: demoSignedInPrefs() });
+    await waitForPushHandle(page);
+    await waitForPushListeners(page);
+    await openedMessage(page, { data: { type: 'task', companyId: String(DEMO.ownedCompanyId), taskId: String(subTaskId), taskComment: 'true' } });
+    await expect(page.getByTestId(editor.edit)).toBeVisible();
+    await waitUntilLoaded(page);
+    await expect(page.getByTestId(editor.name)).toHaveValue('Charts');
+    await expect(page.getByTestId('create_task.series.back')).toHaveCount(0);
   });
 });

@@ -19,6 +19,7 @@ import { VantorraSuggestionTextField } from '../../../../widgets/textfields/sugg
 import { FocusNode } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { getAttachmnetListLength } from '../comments/task_comments';
 import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -104,7 +105,7 @@ export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attach
     <View ref={rowRef} style={styles.selectionRow}>
       <SelectionCell caption={texts.tsDueDate} icon="event" testID={`${ID}.due_date`} value={dueText} onIcon={onDueDateTapped} onText={onDueDateTapped} />
       <SelectionCell caption={texts.tsStatus} icon="flag-circle" testID={`${ID}.status`} value={status?.name ?? ''} onIcon={statusTap} onText={statusTap} />
-      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(files.length)} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
+      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(getAttachmnetListLength(files))} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
     </View>
   );
 }
