@@ -1,0 +1,30 @@
+import { expect, test } from '../fixtures';
+import { openTasksTab, scrollUntilAttached, tasks } from './tasks_pages';
+
+// 5104 "=SUM(A1)" is Olivia's and in progress: its row shows her on the clock.
+const ONGOING = 5104;
+
+test.describe('tooltips of the Tasks tab', () => {
+  test('hovering the ongoing clock of a task row shows who is working on it', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    const clock = page.getByTestId(tasks.cell(ONGOING, 'ongoing')).first();
+    await scrollUntilAttached(page, clock);
+    const tip = page.getByTestId(`${tasks.cell(ONGOING, 'ongoing')}.tooltip.text`);
+    await expect(tip).toHaveCount(0);
+    await clock.hover();
+    await expect(tip).toBeVisible();
+    await expect(tip).toHaveText('Olivia Owner');
+    await page.mouse.move(0, 0);
+    await expect(tip).toHaveCount(0);
+  });
+
+  test('hovering a view toggle names it; a tap still switches the view', async ({ page, service }) => {
+    await openTasksTab(page, service);
+    for (const [position, name] of ['List', 'Board', 'Calendar'].entries()) {
+      await page.getByTestId(`tasks_appbar.view.${position}`).hover();
+      await expect(page.getByTestId(`tasks_appbar.view.${position}.tooltip.text`)).toHaveText(name);
+    }
+    await page.getByTestId('tasks_appbar.view.1').click();
+    await expect(page.getByTestId('tasks_appbar.view.1')).toHaveAttribute('aria-selected', 'true');
+  });
+});
