@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
 import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
-import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
+import { editor, openEditor, pickPeople, waitUntilLoaded } from './task_editor_page';
 
 const taskId = EDITOR_SEED.unreadTaskId;
 const subTaskId = EDITOR_SEED.subTaskId;
@@ -73,5 +73,35 @@ test.describe('what the editor shows', () => {
     await waitUntilLoaded(page);
     await expect(page.getByTestId(editor.name)).toHaveValue('Charts');
     await expect(page.getByTestId('create_task.series.back')).toHaveCount(0);
+  });
+});
+
+/** Picks the 1st of the month the date picker opens on. */
+async function pickFirstOfMonth(page: Page, opener: string): Promise<void> {
+  await page.getByTestId(opener).click();
+  await page.getByTestId('date_picker_dialog').getByRole('button').filter({ hasText: /^1$/ }).first().click();
+}
+
+test.describe('dates west of UTC', () => {
+  test('1 May picked in New York shows as 01-05-2024 and is saved as its local midnight', async ({ page, service }) => {
+    await page.clock.setFixedTime(new Date('2024-05-10T12:00:00-04:00'));
+    await openEditor(page, {}, { timezoneId: 'America/New_York' });
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.name).pressSequentially('Vendor review');
+    await page.getByTestId(editor.addOnFields).click();
+    await page.getByTestId(editor.field(902)).pressSequentially('Quarter one');
+    await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+    await page.getByTestId(editor.dueDate).click();
+    await pickFirstOfMonth(page, 'due_date_dialog.start_date.tap');
+    await pickFirstOfMonth(page, 'due_date_dialog.due_date.tap');
+    await page.getByTestId('due_date_dialog.done').click();
+    await expect(page.getByTestId(editor.dueDateValue)).toHaveText('01-05-2024');
+    await page.getByTestId(editor.assigneeAdd).click();
+    await pickPeople(page, DEMO.ownerUserId);
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByTestId(editor.create)).toHaveCount(0);
+    const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+    // Midnight in New York (UTC-4 in May), as before.
+    expect((saved.body as Record<string, string>).dueDate).toBe('2024-05-01 04:00:00.000');
   });
 });

@@ -25,6 +25,6 @@ test.describe('tooltips of the Tasks tab', () => {
       await expect(page.getByTestId(`tasks_appbar.view.${position}.tooltip.text`)).toHaveText(name);
     }
     await page.getByTestId('tasks_appbar.view.1').click();
-    await expect(page.getByTestId('tasks_appbar.view.1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tasks_board.pipeline.name')).toBeVisible();
   });
 });
