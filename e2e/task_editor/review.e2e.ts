@@ -76,32 +76,45 @@ test.describe('what the editor shows', () => {
   });
 });
 
-/** Picks the 1st of the month the date picker opens on. */
-async function pickFirstOfMonth(page: Page, opener: string): Promise<void> {
+/** Picks the 1st of the month after the one the date picker opens on (earlier days are closed). */
+async function pickFirstOfNextMonth(page: Page, opener: string): Promise<void> {
   await page.getByTestId(opener).click();
-  await page.getByTestId('date_picker_dialog').getByRole('button').filter({ hasText: /^1$/ }).first().click();
+  const dialog = page.getByTestId('date_picker_dialog');
+  await dialog.getByTestId('btn-next').click();
+  await dialog.getByRole('button', { name: '1', exact: true }).and(page.locator(':not([aria-disabled="true"])')).first().click();
+}
+
+/** The 1st of next month in New York: the cell's text and its midnight as the UTC text the save sends. */
+function firstOfNextMonthInNewYork(): { cell: string; sent: string } {
+  const [thisYear, thisMonth] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date()).split('-').map(Number);
+  const year = String(thisMonth === 12 ? thisYear + 1 : thisYear);
+  const month = String((thisMonth % 12) + 1).padStart(2, '0');
+  const noonUtc = new Date(`${year}-${month}-01T12:00:00Z`);
+  const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'shortOffset' }).formatToParts(noonUtc).find((p) => p.type === 'timeZoneName')?.value;
+  const hoursWest = -Number(zone?.replace('GMT', '') ?? '0');
+  return { cell: `01-${month}-${year}`, sent: `${year}-${month}-01 0${hoursWest}:00:00.000` };
 }
 
 test.describe('dates west of UTC', () => {
-  test('1 May picked in New York shows as 01-05-2024 and is saved as its local midnight', async ({ page, service }) => {
-    await page.clock.setFixedTime(new Date('2024-05-10T12:00:00-04:00'));
+  // A day of next month, picked without a time, as 1 May would be.
+  test('the 1st picked in New York shows as that day and is saved as its local midnight', async ({ page, service }) => {
+    const { cell, sent } = firstOfNextMonthInNewYork();
     await openEditor(page, {}, { timezoneId: 'America/New_York' });
     await waitUntilLoaded(page);
     await page.getByTestId(editor.name).pressSequentially('Vendor review');
     await page.getByTestId(editor.addOnFields).click();
-    await page.getByTestId(editor.field(902)).pressSequentially('Quarter one');
+    await page.getByTestId(editor.field(902)).fill('Quarter one');
     await page.getByTestId(`${editor.field(911)}.option.9111`).click();
     await page.getByTestId(editor.dueDate).click();
-    await pickFirstOfMonth(page, 'due_date_dialog.start_date.tap');
-    await pickFirstOfMonth(page, 'due_date_dialog.due_date.tap');
+    await pickFirstOfNextMonth(page, 'due_date_dialog.start_date.tap');
+    await pickFirstOfNextMonth(page, 'due_date_dialog.due_date.tap');
     await page.getByTestId('due_date_dialog.done').click();
-    await expect(page.getByTestId(editor.dueDateValue)).toHaveText('01-05-2024');
+    await expect(page.getByTestId(editor.dueDateValue)).toHaveText(cell);
     await page.getByTestId(editor.assigneeAdd).click();
     await pickPeople(page, DEMO.ownerUserId);
     await page.getByTestId(editor.submit).click();
     await expect(page.getByTestId(editor.create)).toHaveCount(0);
     const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
-    // Midnight in New York (UTC-4 in May), as before.
-    expect((saved.body as Record<string, string>).dueDate).toBe('2024-05-01 04:00:00.000');
+    expect((saved.body as Record<string, string>).dueDate).toBe(sent);
   });
 });
