@@ -138,6 +138,7 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
             controller={searchText}
             focusNode={searchFocus}
             onClose={closeSearch}
+            onTypeMenuDismissed={() => void loadGeneralSettings()}
             search={search}
             textBoxShown={textBoxShown}
             trailing={
