@@ -28,3 +28,17 @@ test.describe('tooltips of the Tasks tab', () => {
     await expect(page.getByTestId('tasks_board.pipeline.name')).toBeVisible();
   });
 });
+
+test.describe('the applied filter chip', () => {
+  test('is its text\'s height, so the list keeps the screen', async ({ page, service }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openTasksTab(page, service);
+    await page.getByTestId('tasks_appbar.filter').click();
+    await page.getByTestId('filter_dialog.list').locator('[data-testid^="filter_dialog.item."]').filter({ has: page.getByText('Over Due', { exact: true }) }).click();
+    await page.getByTestId('filter_dialog.apply').click();
+    const bar = page.getByTestId('tasks_listing.applied_filters');
+    await expect(bar).toContainText('Over Due');
+    const box = await bar.boundingBox();
+    expect(box?.height).toBeLessThan(60);
+  });
+});

@@ -40,7 +40,7 @@ function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
 function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
   const [, redraw] = useState(0);
   const active = isActiveField(detail);
-  const locked = !active || engine.options.isReadOnly();
+  const locked = !active || engine.options.isUnderReview?.() === true;
   const chosen = engine.chosenRadioPosition(detail);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
   return (

@@ -44,6 +44,8 @@ export interface CustomFieldEngineOptions {
   isEditing: () => boolean;
   /** Inputs are read-only (a task under review). */
   isReadOnly: () => boolean;
+  /** The record awaits approval: radio buttons lock then, and only then. */
+  isUnderReview?: () => boolean;
   /** The phone icon may dial. */
   canCall: () => boolean;
   isPinned: () => boolean;

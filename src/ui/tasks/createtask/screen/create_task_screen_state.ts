@@ -222,6 +222,7 @@ export class CreateTaskScreenState {
     this.customFields = createTaskCustomFieldEngine({
       isEditing: () => !this.isCreate,
       isReadOnly: () => !this.isEditable(),
+      isUnderReview: () => this.taskDetails.value.status === UNDER_REVIEW,
       scrollToField: (key) => this.view?.scrollToRef(key, 1000),
       quickReplies: () => ({ enabled: this.isQuickReplyEnabled, replies: this.quickReplies.value }),
       close: () => navigation().pop(true),
