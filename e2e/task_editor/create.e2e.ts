@@ -37,7 +37,8 @@ test.describe('creating a task', () => {
       await page.getByTestId('due_date_dialog.due_date.tap').click();
       await page.getByTestId('date_picker_dialog.ok').click();
       await page.getByTestId('due_date_dialog.recurring.yes').click();
-      await page.getByTestId('due_date_dialog.frequency.Weekly').click();
+      await page.getByTestId('due_date_dialog.frequency.field').click();
+      await page.getByTestId('due_date_dialog.frequency.field.item.Weekly').click();
       await page.getByTestId('due_date_dialog.week_day.0').click();
       await page.getByTestId('due_date_dialog.done').click();
       await expect(page.getByTestId(editor.dueDateValue)).toHaveText(day.split('-').reverse().join('-'));

@@ -118,3 +118,42 @@ test.describe('dates west of UTC', () => {
     expect((saved.body as Record<string, string>).dueDate).toBe(sent);
   });
 });
+
+test.describe('recurrence of a new task', () => {
+  test('"Monthly" from the Frequency drop-down and day 15 on the wheel with "Done" are saved as before', async ({ page, service }) => {
+    await openEditor(page, {});
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.name).pressSequentially('Monthly close');
+    await page.getByTestId(editor.addOnFields).click();
+    await page.getByTestId(editor.field(902)).fill('Quarter one');
+    await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+    await page.getByTestId(editor.dueDate).click();
+    await page.getByTestId('due_date_dialog.start_date.tap').click();
+    await page.getByTestId('date_picker_dialog.ok').click();
+    await page.getByTestId('due_date_dialog.due_date.tap').click();
+    await page.getByTestId('date_picker_dialog.ok').click();
+    await page.getByTestId('due_date_dialog.recurring.yes').click();
+    // Without a frequency "Done" stops on the field.
+    await page.getByTestId('due_date_dialog.done').click();
+    await expect(page.getByTestId('due_date_dialog.frequency.error')).toHaveText('Please select Frequency');
+    await page.getByTestId('due_date_dialog.frequency.field').click();
+    await page.getByTestId('due_date_dialog.frequency.field.item.Monthly').click();
+    await expect(page.getByTestId('due_date_dialog.frequency.field.value')).toHaveText('Monthly');
+
+    await page.getByTestId('due_date_dialog.month_day').click();
+    const wheel = page.getByTestId('month_day_wheel');
+    await expect(wheel).toBeVisible();
+    await wheel.getByTestId('month_day_wheel.day.15').click();
+    await wheel.getByTestId('month_day_wheel.done').click();
+    await expect(wheel).toHaveCount(0);
+    await expect(page.getByTestId('due_date_dialog.month_day.value')).toHaveText('15');
+    await page.getByTestId('due_date_dialog.done').click();
+
+    await page.getByTestId(editor.assigneeAdd).click();
+    await pickPeople(page, DEMO.ownerUserId);
+    await page.getByTestId(editor.submit).click();
+    await expect(page.getByTestId(editor.create)).toHaveCount(0);
+    const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+    expect(saved.body).toMatchObject({ isRecurring: '1', recurringFrequency: 'Monthly', recurringValue: '15' });
+  });
+});
