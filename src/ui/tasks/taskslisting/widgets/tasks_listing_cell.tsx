@@ -172,7 +172,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
 
   // Drawing a row must not raise the "select a company" alert: with "All" no mark shows.
   const companyChosen = (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0;
-  const showMark = props.selecting && companyChosen && (props.isShareChoice === true || (!isOnGoing && checkBulkDeleteRole(task.userId)));
+  const showMark = props.selecting && companyChosen && props.isShareChoice !== true && !isOnGoing && checkBulkDeleteRole(task.userId);
   const unread = task.isRead === 0;
   const background =
     props.backgroundColor !== undefined
