@@ -31,6 +31,7 @@ import { CreateTaskController } from '../controller/create_task_controller';
 import { Members } from '../model/members';
 import { RemaiderAudiance, ReminderModel } from '../model/reminder_model';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
+import { keyboardVisibility } from '../../../../base/platform/keyboard_visibility';
 import { CheckListModel, ReqCreateTask } from '../model/req_create_task';
 import type { ResClientsModel } from '../model/res_clients_model';
 import type { ResProjectsModel } from '../model/res_projects_model';
@@ -216,6 +217,7 @@ export class CreateTaskScreenState {
   readonly isLoaded = new Observable<boolean>(false);
   readonly isSaving = new Observable<boolean>(false);
   private disposed = false;
+  private stopKeyboardListener: (() => void) | undefined;
 
   constructor(readonly args: CreateTaskArgs) {
     if (args.taskId === undefined) this.isLoaded.value = true;
@@ -237,13 +239,21 @@ export class CreateTaskScreenState {
     return this.args.taskId === undefined;
   }
 
+  /** The screen's view; while one is attached, an opening keyboard hides the emoji picker. */
   attach(view: EditorView | undefined): void {
     this.view = view;
+    this.stopKeyboardListener?.();
+    this.stopKeyboardListener = view
+      ? keyboardVisibility.subscribe((visible) => {
+          if (visible) this.isEmojiPickerVisible.value = false;
+        })
+      : undefined;
   }
 
-  /** Changing the page hides the emoji picker. */
+  /** Changing the page hides the emoji picker and drops the focus, which closes the keyboard. */
   pageChanged(): void {
     this.isEmojiPickerVisible.value = false;
+    this.view?.dismissKeyboard();
   }
 
   /** A tap on the client input opens the picker; the clear cross is a control of its own, so no tap is its. */
@@ -453,6 +463,8 @@ export class CreateTaskScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.stopKeyboardListener?.();
+    this.stopKeyboardListener = undefined;
     this.comments.dispose();
     if (this.taskTimer !== undefined) clearInterval(this.taskTimer);
     this.taskTimer = undefined;
