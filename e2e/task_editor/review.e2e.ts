@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
-import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
+import type { RecordedRequest } from '../../devservice/recorder';
+import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
 import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
-import { editor, openEditor, pickPeople, waitUntilLoaded } from './task_editor_page';
+import { editor, openEditor, pickPeople, recurFromToday, waitUntilLoaded } from './task_editor_page';
 
 const taskId = EDITOR_SEED.unreadTaskId;
 const subTaskId = EDITOR_SEED.subTaskId;
@@ -76,6 +77,24 @@ test.describe('what the editor shows', () => {
   });
 });
 
+/** Types the name and fills the company's mandatory add-on fields of a new task. */
+async function fillNewTask(page: Page, name: string): Promise<void> {
+  await page.getByTestId(editor.name).pressSequentially(name);
+  await page.getByTestId(editor.addOnFields).click();
+  await page.getByTestId(editor.field(902)).fill('Quarter one');
+  await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+}
+
+/** Assigns the owner, creates the task and gives its save request. */
+async function assignAndCreate(page: Page, service: ServiceClient): Promise<RecordedRequest> {
+  await page.getByTestId(editor.assigneeAdd).click();
+  await pickPeople(page, DEMO.ownerUserId);
+  await page.getByTestId(editor.submit).click();
+  await expect(page.getByTestId(editor.create)).toHaveCount(0);
+  const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+  return saved;
+}
+
 /** Picks the 1st of the month after the one the date picker opens on (earlier days are closed). */
 async function pickFirstOfNextMonth(page: Page, opener: string): Promise<void> {
   await page.getByTestId(opener).click();
@@ -101,20 +120,13 @@ test.describe('dates west of UTC', () => {
     const { cell, sent } = firstOfNextMonthInNewYork();
     await openEditor(page, {}, { timezoneId: 'America/New_York' });
     await waitUntilLoaded(page);
-    await page.getByTestId(editor.name).pressSequentially('Vendor review');
-    await page.getByTestId(editor.addOnFields).click();
-    await page.getByTestId(editor.field(902)).fill('Quarter one');
-    await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+    await fillNewTask(page, 'Vendor review');
     await page.getByTestId(editor.dueDate).click();
     await pickFirstOfNextMonth(page, 'due_date_dialog.start_date.tap');
     await pickFirstOfNextMonth(page, 'due_date_dialog.due_date.tap');
     await page.getByTestId('due_date_dialog.done').click();
     await expect(page.getByTestId(editor.dueDateValue)).toHaveText(cell);
-    await page.getByTestId(editor.assigneeAdd).click();
-    await pickPeople(page, DEMO.ownerUserId);
-    await page.getByTestId(editor.submit).click();
-    await expect(page.getByTestId(editor.create)).toHaveCount(0);
-    const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+    const saved = await assignAndCreate(page, service);
     expect((saved.body as Record<string, string>).dueDate).toBe(sent);
   });
 });
@@ -123,21 +135,9 @@ test.describe('recurrence of a new task', () => {
   test('"Monthly" from the Frequency drop-down and day 15 on the wheel with "Done" are saved as before', async ({ page, service }) => {
     await openEditor(page, {});
     await waitUntilLoaded(page);
-    await page.getByTestId(editor.name).pressSequentially('Monthly close');
-    await page.getByTestId(editor.addOnFields).click();
-    await page.getByTestId(editor.field(902)).fill('Quarter one');
-    await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+    await fillNewTask(page, 'Monthly close');
     await page.getByTestId(editor.dueDate).click();
-    await page.getByTestId('due_date_dialog.start_date.tap').click();
-    await page.getByTestId('date_picker_dialog.ok').click();
-    await page.getByTestId('due_date_dialog.due_date.tap').click();
-    await page.getByTestId('date_picker_dialog.ok').click();
-    await page.getByTestId('due_date_dialog.recurring.yes').click();
-    // Without a frequency "Done" stops on the field.
-    await page.getByTestId('due_date_dialog.done').click();
-    await expect(page.getByTestId('due_date_dialog.frequency.error')).toHaveText('Please select Frequency');
-    await page.getByTestId('due_date_dialog.frequency.field').click();
-    await page.getByTestId('due_date_dialog.frequency.field.item.Monthly').click();
+    await recurFromToday(page, 'Monthly');
     await expect(page.getByTestId('due_date_dialog.frequency.field.value')).toHaveText('Monthly');
 
     await page.getByTestId('due_date_dialog.month_day').click();
@@ -149,11 +149,7 @@ test.describe('recurrence of a new task', () => {
     await expect(page.getByTestId('due_date_dialog.month_day.value')).toHaveText('15');
     await page.getByTestId('due_date_dialog.done').click();
 
-    await page.getByTestId(editor.assigneeAdd).click();
-    await pickPeople(page, DEMO.ownerUserId);
-    await page.getByTestId(editor.submit).click();
-    await expect(page.getByTestId(editor.create)).toHaveCount(0);
-    const [saved] = (await service.requests('tasks')).filter((r) => r.method === 'POST');
+    const saved = await assignAndCreate(page, service);
     expect(saved.body).toMatchObject({ isRecurring: '1', recurringFrequency: 'Monthly', recurringValue: '15' });
   });
 });
