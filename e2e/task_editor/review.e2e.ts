@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import type { RecordedRequest } from '../../devservice/recorder';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { expectAlert } from '../support/common_checks';
 import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
 import { editor, openEditor, pickPeople, recurFromToday, waitUntilLoaded } from './task_editor_page';
 
@@ -151,5 +152,19 @@ test.describe('recurrence of a new task', () => {
 
     const saved = await assignAndCreate(page, service);
     expect(saved.body).toMatchObject({ isRecurring: '1', recurringFrequency: 'Monthly', recurringValue: '15' });
+  });
+});
+
+test.describe('a save that stops inside the collapsed add-on fields', () => {
+  test('opens the section onto the first required field with its message', async ({ page, service }) => {
+    await openEditor(page, {});
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.name).pressSequentially('Vendor review');
+    await expect(page.getByTestId(editor.field(902))).toBeHidden();
+    await page.getByTestId(editor.submit).click();
+    await expectAlert(page, 'Add-on fields are required');
+    await expect(page.getByTestId(editor.field(902))).toBeInViewport();
+    await expect(page.getByTestId(`${editor.field(902)}.validation`)).toHaveText('Please enter Notes');
+    expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

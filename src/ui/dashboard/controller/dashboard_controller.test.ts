@@ -122,7 +122,7 @@ describe('dashboard loads', () => {
       '5', '2', '1', '0', '3', '9',
     ]);
     expect(summary.totalStatusWise.map((row) => [row.priority, row.totalCount])).toEqual([['High', 4], ['Medium', 3], ['Low', 2]]);
-    expect(summary.totalStatusList.map((status) => status.name)).toEqual(['Open', 'In Progress', 'Done']);
+    expect(summary.totalStatusList.map((status) => status.name)).toEqual(['Open', 'In Progress', 'Done', 'Pending']);
     expect([summary.statusTotal, summary.isGraphLoading]).toEqual(['9', false]);
 
     await controller.getDashboardSummaryApiCall(true);

@@ -191,6 +191,7 @@ export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
         childrenPadding={styles.body}
         expandedCrossAxisAlignment="stretch"
         initiallyExpanded={engine.options.isPinned()}
+        isExpanded={expanded}
         key={load}
         onExpansionChanged={(open) => {
           engine.setExpanded(open);

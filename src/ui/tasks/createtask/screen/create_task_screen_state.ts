@@ -636,6 +636,7 @@ export class CreateTaskScreenState {
   private async runSubmit(): Promise<void> {
     const t = texts();
     this.firstInvalidFieldKey = undefined;
+    this.customFields.firstInvalidFieldKey = undefined;
     const name = this.nameController.text.trim();
     this.isNameInvalid = name.length === 0;
     if (this.isNameInvalid) this.assignIndividualKeyToGlobal(t.tsEnterTaskName, 'nameFieldKey');
@@ -643,7 +644,12 @@ export class CreateTaskScreenState {
     const formValid = this.formKey.validate();
     if (this.isNameInvalid || !formValid) {
       this.scrollToValidatedField();
-      if (this.customFields.mandatoryCustomFields.length > 0 && !this.customFields.isAddOnFieldsExpanded.value) showAlertDialog(t.tsAddOnFieldsRequired);
+      const engine = this.customFields;
+      if (engine.mandatoryCustomFields.length > 0 && !engine.isAddOnFieldsExpanded.value) {
+        showAlertDialog(t.tsAddOnFieldsRequired);
+        // Only add-on fields failed: the section opens onto the first, which shows its message.
+        if (this.firstInvalidFieldKey === undefined && engine.firstInvalidFieldKey) engine.revealField(engine.firstInvalidFieldKey);
+      }
       return;
     }
     this.view?.dismissKeyboard();
