@@ -5,7 +5,7 @@ import type { RecordedRequest } from '../../devservice/recorder';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
 import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
-import { editor, openEditor, pickPeople, recurFromToday, waitUntilLoaded } from './task_editor_page';
+import { chooseRadioOption, editor, openEditor, pickPeople, recurFromToday, waitUntilLoaded } from './task_editor_page';
 
 const taskId = EDITOR_SEED.unreadTaskId;
 const subTaskId = EDITOR_SEED.subTaskId;
@@ -83,7 +83,7 @@ async function fillNewTask(page: Page, name: string): Promise<void> {
   await page.getByTestId(editor.name).pressSequentially(name);
   await page.getByTestId(editor.addOnFields).click();
   await page.getByTestId(editor.field(902)).fill('Quarter one');
-  await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+  await chooseRadioOption(page, 911, 9111);
 }
 
 /** Assigns the owner, creates the task and gives its save request. */
@@ -164,7 +164,7 @@ test.describe('a save that stops inside the collapsed add-on fields', () => {
     await page.getByTestId(editor.submit).click();
     await expectAlert(page, 'Add-on fields are required');
     await expect(page.getByTestId(editor.field(902))).toBeInViewport();
-    await expect(page.getByTestId(`${editor.field(902)}.validation`)).toHaveText('Please enter Notes');
+    await expect(page.getByText('Please enter Notes', { exact: true })).toBeInViewport();
     expect((await service.requests('tasks')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 });
