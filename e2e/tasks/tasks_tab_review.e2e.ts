@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { DEMO, expect, test } from '../fixtures';
 import { openTasksTab, scrollUntilAttached, tasks } from './tasks_pages';
 
 // 5104 "=SUM(A1)" is Olivia's and in progress: its row shows her on the clock.
@@ -40,5 +40,20 @@ test.describe('the applied filter chip', () => {
     await expect(bar).toContainText('Over Due');
     const box = await bar.boundingBox();
     expect(box?.height).toBeLessThan(60);
+  });
+});
+
+test.describe('the search-type menu', () => {
+  test('closed without a choice, it reads the general settings again', async ({ page, service }) => {
+    const settings = async () => (await service.requests(`tasks/generalSetting/${DEMO.ownedCompanyId}`)).length;
+    await openTasksTab(page, service);
+    await page.getByTestId('tasks_appbar.search').click();
+    await expect(page.getByTestId('tasks_appbar.search_type')).toBeVisible();
+    const before = await settings();
+    await page.getByTestId('tasks_appbar.search_type').click();
+    await expect(page.getByTestId('tasks_appbar.search_type.task')).toBeVisible();
+    await page.getByLabel('Dismiss', { exact: true }).last().click();
+    await expect(page.getByTestId('tasks_appbar.search_type.task')).toHaveCount(0);
+    await expect.poll(settings).toBe(before + 1);
   });
 });
