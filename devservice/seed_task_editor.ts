@@ -43,6 +43,11 @@ export const EDITOR_SEED = {
   assigneeLinkId: 4202,
   groupLinkId: 4203,
   fileId: 4211,
+  /** Files that came with task 42's comments: the attachments row does not count them. */
+  commentFiles: [
+    { id: 4212, name: 'whiteboard.png', module: 'Comment' as const },
+    { id: 4213, name: 'call_notes.pdf', module: 'Comment' as const },
+  ],
   reminderId: 4221,
   subTaskAssigneeLinkId: 4301,
   mandatoryRadioFieldId: 911,
@@ -138,7 +143,7 @@ function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: numb
 
 function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
   const tasks = [
-    task({ id: 42, name: 'Quarterly report', description: '<p>Collect the <b>numbers</b></p>', priority: 'High', percentage: 40, clients: [EDITOR_SEED.clientId], assignees: [3], followers: [3], groups: [EDITOR_SEED.teamGroupId], readBy: [], files: [{ id: EDITOR_SEED.fileId, name: 'figures.pdf' }], checklist: [{ id: 4231, checkListLabel: 'Draft', status: '0', mandatoryTemplate: 0 }] }, now),
+    task({ id: 42, name: 'Quarterly report', description: '<p>Collect the <b>numbers</b></p>', priority: 'High', percentage: 40, clients: [EDITOR_SEED.clientId], assignees: [3], followers: [3], groups: [EDITOR_SEED.teamGroupId], readBy: [], files: [{ id: EDITOR_SEED.fileId, name: 'figures.pdf' }, ...EDITOR_SEED.commentFiles], checklist: [{ id: 4231, checkListLabel: 'Draft', status: '0', mandatoryTemplate: 0 }] }, now),
     task({ id: 43, name: 'Charts', parentId: 42, priority: 'Low', assignees: [3] }, now),
     task({ id: 44, name: 'Archive invoices', status: 'Done', isComplated: 1, closedAt: utcText(now - DAY) }, now),
     task({ id: 45, name: 'Budget sign-off', status: 'Under Review', isUnderReview: 1, userId: 3 }, now),

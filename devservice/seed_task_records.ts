@@ -36,7 +36,8 @@ export interface DevTask {
   customFields: { fieldId: number; value: string }[];
   comments: { id: number; comment: string; userId: number; userName: string; createdAt: string }[];
   checklist: { id: number; checkListLabel: string; status: string; mandatoryTemplate: number }[];
-  files: { id: number; name: string }[];
+  /** Its files: its own, and those that came with its comments. */
+  files: { id: number; name: string; module?: 'Task' | 'Comment' }[];
   /** Users who pinned the task. */
   pinnedBy: number[];
   /** Users who have read it. */

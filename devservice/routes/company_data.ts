@@ -38,6 +38,8 @@ export const COMPANY_ROWS: Record<number, CompanyRows> = {
       { id: 11, name: 'Open', colour: 'rgba(37,172,230,1)' },
       { id: 12, name: 'In Progress', colour: 'rgba(255,170,0,1)' },
       { id: 13, name: 'Done', colour: 'rgba(40,167,69,1)' },
+      // The usual status of a new task; without it a new task would start on the last one.
+      { id: 14, name: 'Pending', colour: '#ffaa00' },
     ],
     createdProjects: [{ id: 7101, name: 'Website Revamp' }],
     assignedProjects: [{ id: 7102, name: 'Mobile App' }],

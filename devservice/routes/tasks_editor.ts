@@ -243,7 +243,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
     bracketedIds(text(body, 'clientId'), 'clientId');
     const name = person(ctx, user.id).name;
     task.comments.push({ id: ctx.store.nextId(), comment: text(body, 'comment') ?? '', userId: user.id, userName: name, createdAt: new Date().toISOString().slice(0, 19).replace('T', ' ') });
-    for (const file of fileParts(req, 'file')) task.files.push({ id: ctx.store.nextId(), name: file.filename });
+    for (const file of fileParts(req, 'file')) task.files.push({ id: ctx.store.nextId(), name: file.filename, module: 'Comment' });
     return { message: 'Comment added successfully' };
   });
 
@@ -262,7 +262,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   api.get<{ Params: { id: string } }>('/tasks/:id/files', async (req) => {
     const { task } = visibleTask(req, ctx, req.params.id);
     const uploader = person(ctx, task.userId).name;
-    const result = task.files.map((f) => ({ id: f.id, fileModule: 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `https://files.vantorra.test/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
+    const result = task.files.map((f) => ({ id: f.id, fileModule: f.module ?? 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `https://files.vantorra.test/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
     return { result, count: result.length };
   });
 

@@ -100,3 +100,24 @@ test.describe('the task calendar with a bad answer', () => {
     await expect(page.getByTestId('tasks_calendar.placeholder')).toBeVisible();
   });
 });
+
+test.describe('the filter in the calendar view', () => {
+  test('"Closed Tasks" reloads the calendar with its status; a second tap reloads it without', async ({ page, service }) => {
+    await openCalendar(page, service);
+    await expect.poll(async () => (await queries(service)).length).toBe(1);
+    const [first] = await queries(service);
+    await page.getByTestId('tasks_appbar.filter').click();
+    const closed = page.getByTestId('filter_dialog.list').locator('[data-testid^="filter_dialog.item."]').filter({ has: page.getByText('Closed Tasks', { exact: true }) });
+    // The calendar lists "Closed Tasks" and what follows it only.
+    await expect(page.getByTestId('filter_dialog.list').getByText('Due Today', { exact: true })).toHaveCount(0);
+    await closed.click();
+    await expect.poll(async () => (await queries(service)).length).toBe(2);
+    const filtered = (await queries(service))[1];
+    expect(filtered.get('status')).toBe('isCompleted');
+    expect([filtered.get('startDate'), filtered.get('endDate')]).toEqual([first.get('startDate'), first.get('endDate')]);
+
+    await closed.click();
+    await expect.poll(async () => (await queries(service)).length).toBe(3);
+    expect((await queries(service))[2].has('status')).toBe(false);
+  });
+});

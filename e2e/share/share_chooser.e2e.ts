@@ -76,13 +76,15 @@ test.describe('share chooser', () => {
     await openChooser(page, service);
     await page.getByTestId(chooserIds.task(5102)).first().click();
     await page.getByTestId(chooserIds.task(5103)).first().click();
-    await expect(page.getByTestId(chooserIds.taskMark(5102))).toBeVisible();
+    await expect(page.getByTestId(chooserIds.taskRow(5102)).first()).toHaveCSS('background-color', chooserIds.pickedColour);
+    await expect(page.getByTestId('tasks_listing_cell.5102.mark')).toHaveCount(0);
     await expect(page.getByTestId(chooserIds.selectionBar)).toHaveText('Design "hero", banner, v2 , Draft press release');
     await expect(page.getByTestId(chooserIds.shareTasks)).toBeVisible();
     // The discussion share button belongs to the other tabs.
     await expect(fab(page)).toHaveCount(0);
     await page.getByTestId(chooserIds.task(5102)).first().click();
     await expect(page.getByTestId(chooserIds.selectionBar)).toHaveText('Draft press release');
+    await expect(page.getByTestId(chooserIds.taskRow(5102)).first()).not.toHaveCSS('background-color', chooserIds.pickedColour);
   });
 
   test('with "All" selected, rows can be chosen but the share button only alerts', async ({ page, service }) => {

@@ -13,7 +13,7 @@ test.describe('sending shared files', () => {
     // A task row chooses instead of opening; the share button comes with the first choice.
     await expect(page.getByTestId(chooserIds.shareTasks)).toHaveCount(0);
     for (const id of [5103, 5105]) await page.getByTestId(chooserIds.task(id)).first().click();
-    await expect(page.getByTestId(chooserIds.taskMark(5103)).first()).toBeVisible();
+    await expect(page.getByTestId(chooserIds.taskRow(5103)).first()).toHaveCSS('background-color', chooserIds.pickedColour);
     expect(await stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia']);
     await page.getByTestId(chooserIds.shareTasks).click();
     await expect(page.getByTestId(previewIds.screen)).toBeVisible();

@@ -18,7 +18,9 @@ export const chooserIds = {
   share: 'scaffold.fab',
   shareTasks: 'sharing_media.share_tasks',
   task: (id: number) => `tasks_listing_cell.${id}.row`,
-  taskMark: (id: number) => `tasks_listing_cell.${id}.mark.on`,
+  /** A task row: a picked one shows in the share colour. */
+  taskRow: (id: number) => `tasks_listing_cell.${id}`,
+  pickedColour: 'rgb(195, 234, 250)',
   search: 'sharing_media_appbar.search',
   searchField: (tab: 1 | 2 | 3) => `sharing_media_appbar.search.${tab}`,
 };

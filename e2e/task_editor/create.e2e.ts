@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { editor, openEditor, pickPeople } from './task_editor_page';
+import { chooseRadioOption, editor, openEditor, pickPeople, recurFromToday } from './task_editor_page';
 
 /** Today in the zone as "yyyy-MM-dd", and its local midnight as the UTC text the save sends. */
 function todayIn(timezoneId: string): { day: string; sentMidnight: string } {
@@ -26,18 +26,12 @@ test.describe('creating a task', () => {
       // The company's mandatory add-on fields: the text area and the active radio.
       await page.getByTestId(editor.addOnFields).click();
       await page.getByTestId(editor.field(902)).fill('Quarter one');
-      await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+      await chooseRadioOption(page, 911, 9111);
       await page.getByTestId(editor.submit).click();
       await expectAlert(page, 'Please select Due Date');
 
       await page.getByTestId(editor.dueDate).click();
-      // The company keeps a time sheet, so a new task also needs its start date.
-      await page.getByTestId('due_date_dialog.start_date.tap').click();
-      await page.getByTestId('date_picker_dialog.ok').click();
-      await page.getByTestId('due_date_dialog.due_date.tap').click();
-      await page.getByTestId('date_picker_dialog.ok').click();
-      await page.getByTestId('due_date_dialog.recurring.yes').click();
-      await page.getByTestId('due_date_dialog.frequency.Weekly').click();
+      await recurFromToday(page, 'Weekly');
       await page.getByTestId('due_date_dialog.week_day.0').click();
       await page.getByTestId('due_date_dialog.done').click();
       await expect(page.getByTestId(editor.dueDateValue)).toHaveText(day.split('-').reverse().join('-'));

@@ -90,4 +90,24 @@ test.describe('status actions', () => {
     expect(all.filter((r) => r.path === `/api/v1/tasks/${id}/complated`)).toHaveLength(1);
     expect(all.filter((r) => r.path === '/api/v1/custom-fields/update/task')).toHaveLength(1);
   });
+
+  test('a save at 100 % whose completion is refused alerts and keeps the editor open with what was typed', async ({ page, service }) => {
+    await approvalOff(service);
+    await service.fault({ path: `tasks/generalSetting/${EDITOR_SEED.companyId}`, status: 200, body: { result: { isPercentage: 1 } } });
+    await openEditor(page, { taskId: id });
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.name).fill('');
+    await page.getByTestId(editor.name).pressSequentially('Quarterly report v2');
+    await page.getByTestId(editor.percentage).click();
+    await page.getByTestId(`${editor.percentage}.item.100%`).click();
+    await service.fault({ path: `tasks/${id}/complated`, status: 500, body: { error: 'Could not complete' } });
+    await page.getByTestId(editor.submit).click();
+    await confirmWith(page, 'positive');
+    await expectAlert(page, 'Could not complete');
+    await expect(page.getByTestId(editor.edit)).toBeVisible();
+    await expect(page.getByTestId(editor.name)).toHaveValue('Quarterly report v2');
+    await expect(page.getByTestId(editor.percentageValue)).toHaveText('100%');
+    expect(await callHandle(page, 'navigation', 'currentRoute')).toBe('routeCreateTask');
+    expect(await service.requests('custom-fields/update/task')).toEqual([]);
+  });
 });

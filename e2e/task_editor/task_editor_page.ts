@@ -68,3 +68,27 @@ export async function pickPeople(page: Page, ...userIds: number[]): Promise<void
   for (const id of userIds) await page.getByTestId(editor.picker.member(id)).click();
   await page.getByTestId(editor.picker.done).click();
 }
+
+/** In the open due-date dialog: today as the start and the due date, then a recurring task with `frequency`. */
+export async function recurFromToday(page: Page, frequency: string): Promise<void> {
+  // The company keeps a time sheet, so a new task also needs its start date.
+  await page.getByTestId('due_date_dialog.start_date.tap').click();
+  await page.getByTestId('date_picker_dialog.ok').click();
+  await page.getByTestId('due_date_dialog.due_date.tap').click();
+  await page.getByTestId('date_picker_dialog.ok').click();
+  await page.getByTestId('due_date_dialog.recurring.yes').click();
+  await page.getByTestId('due_date_dialog.frequency.field').click();
+  await page.getByTestId(`due_date_dialog.frequency.field.item.${frequency}`).click();
+}
+
+/**
+ * Chooses an add-on radio option. A press whose target moves under it (the section still
+ * opening on a busy machine) is dropped, as on a phone, so the choice is checked and made again.
+ */
+export async function chooseRadioOption(page: Page, fieldId: number, optionId: number): Promise<void> {
+  const option = page.getByTestId(`${editor.field(fieldId)}.option.${optionId}`);
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass();
+}

@@ -21,9 +21,12 @@ test.describe('the activity log', () => {
     await expect(page.getByTestId(log.text)).toHaveText(`Read By : ${SEED.readCount}/${SEED.peopleCount}`);
     await expect(page.locator(log.cells)).toHaveText(['Demo User created the task']);
     await expect(page.getByTestId(log.down)).toBeVisible();
+    // The divider under the bar shows only while it is open.
+    await expect(page.getByTestId('activity_log.divider')).toHaveCount(0);
 
     await page.getByTestId(log.bar).click();
     await expect(page.getByTestId(log.up)).toBeVisible();
+    await expect(page.getByTestId('activity_log.divider')).toBeVisible();
     await expect(page.getByTestId(log.readers)).toHaveCSS('height', '180px');
     await expect(page.getByTestId(log.readers)).toContainText('Rita Reader');
 

@@ -142,9 +142,11 @@ async function openLog(page: Page, taskId: number): Promise<void> {
 }
 
 test.describe('the activity log', () => {
-  test('"Read By : 3/5" with its divider above the log', async ({ page }) => {
+  test('"Read By : 3/5" above the log; its divider shows while the bar is open', async ({ page }) => {
     await openLog(page, TASK_COMMENTS_SEED.readersTaskId);
     await expect(page.getByTestId(log.text)).toHaveText('Read By : 3/5');
+    await expect(page.getByTestId(log.divider)).toHaveCount(0);
+    await page.getByTestId(log.text).click();
     await expect(page.getByTestId(log.divider)).toBeVisible();
     await expect(page.locator(log.cells)).toHaveCount(1);
   });

@@ -13,6 +13,15 @@ describe('serializeQuery', () => {
   ])('%s', (_name, params, expected) => {
     expect(serializeQuery(params)).toBe(expected);
   });
+
+  const may1 = new Date(2024, 4, 1, 9, 5, 7, 12);
+  it.each([
+    ['a date as local text with milliseconds', { from: may1 }, 'from=2024-05-01%2009%3A05%3A07.012'],
+    ['local midnight stays that day', { day: new Date(2024, 4, 1) }, 'day=2024-05-01%2000%3A00%3A00.000'],
+    ['inside a list and a map', { days: [may1], f: { at: may1 } }, 'days=2024-05-01%2009%3A05%3A07.012&f%5Bat%5D=2024-05-01%2009%3A05%3A07.012'],
+  ])('%s', (_name, params, expected) => {
+    expect(serializeQuery(params)).toBe(expected);
+  });
 });
 
 describe('joinUrl', () => {

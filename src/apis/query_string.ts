@@ -1,5 +1,9 @@
 // Query strings as the service reads them: keys in the given order, null as the bare key,
-// "" as `key=`, booleans as true/false, lists repeated per element (maps as key[i][field]).
+// "" as `key=`, booleans as true/false, lists repeated per element (maps as key[i][field]),
+// dates as the local "yyyy-MM-dd HH:mm:ss.SSS" text the service reads (never UTC ISO text).
+import { format } from 'date-fns/format';
+
+const QUERY_DATE = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 const encode = (text: string) =>
   encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -8,7 +12,7 @@ function scalarText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Date) return format(value, QUERY_DATE);
   return JSON.stringify(value);
 }
 

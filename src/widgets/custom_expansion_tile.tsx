@@ -22,7 +22,9 @@ export interface CustomExpansionTileProps {
   testID?: string;
 }
 
-const DURATION_MS = 200;
+/** How long the body takes to open or close. */
+export const EXPANSION_DURATION_MS = 200;
+const DURATION_MS = EXPANSION_DURATION_MS;
 // The toolkit's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 

@@ -210,6 +210,18 @@ describe('the save form', () => {
     expect((sent.parts ?? []).filter((part) => 'filename' in part).map((part) => [part.name, 'filename' in part && part.filename])).toEqual([['files[0]', 'report.pdf'], ['files[1]', 'photo.jpg']]);
   });
 
+  it.each<[string, string, string]>([
+    ['a service date-time', '2024-05-01 12:00:00', '2024-05-01'],
+    ['the dialog\'s day with milliseconds', '2024-05-01 00:00:00.000', '2024-05-01'],
+    ['a text that is not a date', '2024-05-01 soon', ''],
+    ['an impossible day', '2024-13-45 00:00:00', ''],
+  ])('sends the reminder day of %s', async (_name, written, expected) => {
+    const reminder = new ReminderModel(1, new RemaiderAudiance(true), 0, written, 'Daily', 1, '09:00:00', '2');
+    await tasks().createTask(undefined, task({ reminder }), 5101);
+    const sent = await harness.request('tasks/5101');
+    expect(fieldsOf(sent).find(([name]) => name === 'remaiderDate')).toEqual(['remaiderDate', expected]);
+  });
+
   it('sends nothing without the followers or assignTo list', async () => {
     const failure = await settle(tasks().createTask(undefined, new ReqCreateTask(0, 'T', 'Low', 'Pending', { followers: [] }), undefined));
     expect(failure).toBeInstanceOf(TypeError);

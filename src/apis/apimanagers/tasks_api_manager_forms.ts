@@ -1,6 +1,9 @@
 import type { PickedFile } from '../../base/platform/file_picker_types';
 import type { ReqCommentModel } from '../../ui/tasks/createtask/model/req_comment_model';
 import type { ReqCreateTask } from '../../ui/tasks/createtask/model/req_create_task';
+import { format } from 'date-fns/format';
+
+import { readServiceDateTime } from '../../base/utils/date_utils';
 import { buildMultipartForm } from '../multipart_form';
 
 type FieldValue = string | number | boolean | null | undefined;
@@ -63,6 +66,13 @@ export function shiftSubTaskDueDate(text: string, offsetMinutesWest: (local: Dat
   return `${utc.getUTCFullYear()}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())} ${pad(utc.getUTCHours())}:${pad(utc.getUTCMinutes())}:${pad(utc.getUTCSeconds())}.${pad(utc.getUTCMilliseconds(), 3)}`;
 }
 
+/** A reminder's written day, as it stands in every zone; empty for a text that is not a date. */
+export function reminderDayText(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const day = readServiceDateTime(text, { isUtc: false });
+  return day ? format(day, 'yyyy-MM-dd') : '';
+}
+
 /** The save form's text fields in the service's order and its file parts; writes back a shifted `subTaskDueDate`. */
 export function buildTaskForm(request: ReqCreateTask, isSubTask: boolean): { fields: FormField[]; files: [string, PickedFile][] } {
   // Without both lists the service would read the save as removing every person.
@@ -90,7 +100,7 @@ export function buildTaskForm(request: ReqCreateTask, isSubTask: boolean): { fie
     fields.push(
       ['reminderOn', reminder.reminderOn],
       // The reminder names a calendar day: its written day goes as it is, in every zone.
-      ['remaiderDate', reminder.remaiderDate?.slice(0, 10)],
+      ['remaiderDate', reminderDayText(reminder.remaiderDate)],
       ['remaiderTime', reminder.remaiderTime],
       ['reminderRepeat', reminder.reminderRepeat],
       ...Object.entries(audience).map(([who, on]): FormField => [`remaiderAudiance[${who}]`, on as boolean]),

@@ -35,6 +35,7 @@ import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { FEATURE_APP_BAR_HEIGHT, SHARED_FEATURE_APP_BAR_HEIGHT } from './feature_app_bar_frame';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
+import { Tooltip } from '../tooltip';
 
 export interface TasksAppBarProps {
   title: string;
@@ -137,6 +138,7 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
             controller={searchText}
             focusNode={searchFocus}
             onClose={closeSearch}
+            onTypeMenuDismissed={() => void loadGeneralSettings()}
             search={search}
             textBoxShown={textBoxShown}
             trailing={
@@ -188,7 +190,11 @@ export function TasksAppBar({ title, projectId, favoriteUser, isFromShare = fals
                 style={styles.toggle}
                 testID={`tasks_appbar.view.${position}`}
               >
-                <MaterialIcons color="#FFFFFF" name={view.icon} size={22} />
+                <Tooltip message={view.label()} testID={`tasks_appbar.view.${position}`}>
+                  <View>
+                    <MaterialIcons color="#FFFFFF" name={view.icon} size={22} />
+                  </View>
+                </Tooltip>
                 <View style={[styles.underline, { backgroundColor: index === position ? argb(0xff25ace6) : 'transparent' }]} />
               </Pressable>
             ))}

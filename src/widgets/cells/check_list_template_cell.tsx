@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { QuickReply } from '../../base/utils/common_methods';
 import { pickDate } from '../pickers/date_picker_utils';
 import { dateToString, getConvertedDateForCheckList } from '../../base/utils/date_utils';
 import { Text } from '../../base/utils/text_components';
 import type { CheckedValue } from '../../ui/tasks/createtask/model/res_checklist_values';
+import { DoubleTapDetector } from '../double_tap_detector';
 import { AnchoredPopup, useAnchoredPopup } from '../anchored_popup';
 import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/suggestion_text_fields';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
@@ -87,12 +87,8 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
     if (labelTooltip.visible) labelTooltip.close();
     else labelTooltip.open();
   };
-  const doubleTap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(2)
-        .runOnJS(true)
-        .onEnd(() => onTap()),
+  const onDoubleTap = useCallback(
+    () => onTap(),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [labelTooltip.visible],
   );
@@ -124,7 +120,7 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
           <MaterialIcons color={isOpen ? GREY : GREEN} name={isOpen ? 'radio-button-unchecked' : 'check-circle'} size={25} testID={`${testID}.done.${isOpen ? 'open' : 'closed'}`} />
         </Pressable>
       )}
-      <GestureDetector gesture={doubleTap}>
+      <DoubleTapDetector onDoubleTap={onDoubleTap}>
         <View ref={bubbleAnchor} style={styles.half}>
           <CheckListSuggestionTextField<QuickReply>
             controller={labelController}
@@ -141,7 +137,7 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
             testID={`${testID}.label`}
           />
         </View>
-      </GestureDetector>
+      </DoubleTapDetector>
       <View style={styles.half}>
         <CheckListTextField
           controller={dateController}

@@ -1,14 +1,18 @@
-import type React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { ResGroupMembers } from '../../ui/discussions/discussionslisting/model/res_discussions_model';
 import { ResTeamGroup } from '../../ui/organization/model/res_get_team_groups';
 import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { locator } from '../../base/dependencyinjection/locator';
+import { argb } from '../../base/theme/theme_data';
+import { setAppStores, StoreRegistry, StoresProvider } from '../../base/dependencyinjection/stores';
 import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
 import { GroupMemberSelection, personLinkPath, showAddGroupMemberDialog, type AddGroupMemberFlags, type GroupMemberValue } from './add_group_member_dialog';
 import { MultiSelectDialogItem } from './multi_select_rules';
 
 jest.mock('../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showDialog: jest.fn() }));
+jest.mock('../../base/utils/preference_utils', () => ({ getBool: () => false, getInt: () => undefined, getString: () => '' }));
 
 const person = (userId: number, assigneId?: number) => new ResGroupMembers({ userId, assigneId, name: `P${userId}` } as Partial<ResGroupMembers>);
 const group = (id: number, name: string, groupId?: number) => Object.assign(new ResTeamGroup(), { id, name, groupId });
@@ -207,5 +211,28 @@ describe('fresh offers while open', () => {
     close();
     await closed;
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('the rows of the other kind', () => {
+  it.each<[string, 'member' | 'group' | undefined, string[], string[]]>([
+    ['a person ticked: the group rows are grey', 'member', ['group.10'], ['member.1', 'member.2']],
+    ['a group ticked: the people rows are grey', 'group', ['member.1', 'member.2', 'member.3'], ['group.10']],
+    ['nothing ticked: none are grey', undefined, [], ['member.1', 'group.10']],
+  ])('%s', (_name, tick, greyed, plain) => {
+    let element: React.ReactElement<{ selection: GroupMemberSelection }> | undefined;
+    jest.mocked(showDialog).mockImplementation((builder) => {
+      element = builder(() => undefined) as React.ReactElement<{ selection: GroupMemberSelection }>;
+      return new Promise(() => undefined) as ReturnType<typeof showDialog>;
+    });
+    void showAddGroupMemberDialog(people(), groups(), [], false, 'Pick');
+    const pick = element!.props.selection;
+    if (tick) pick.toggle((tick === 'member' ? pick.shownMembers : pick.shownGroups)[0].value, true);
+    const stores = new StoreRegistry([]);
+    setAppStores(stores);
+    render(<StoresProvider registry={stores}>{element}</StoresProvider>);
+    const grey = { color: argb(0xff9e9e9e) };
+    for (const key of greyed) expect(screen.getByTestId(`add_group_member_dialog.${key}.label`)).toHaveStyle(grey);
+    for (const key of plain) expect(screen.getByTestId(`add_group_member_dialog.${key}.label`)).not.toHaveStyle(grey);
   });
 });

@@ -319,6 +319,7 @@ function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogPro
   const row = (value: GroupMemberValue, label: string, key: string) => (
     <CheckBoxRow
       checked={selection.isChecked(value)}
+      greyed={holdsPeople === !isPerson(value)}
       index={0}
       key={key}
       label={label}

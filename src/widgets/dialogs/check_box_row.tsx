@@ -18,11 +18,15 @@ export interface CheckBoxRowProps {
   onInfo?: (index: number) => void;
   /** Shows the recurring mark after the label. */
   showRecurring?: boolean;
+  /** Drawn in grey (box and label); still tappable. */
+  greyed?: boolean;
   testID: string;
 }
 
+const GREY = argb(0xff9e9e9e);
+
 /** A dense check-box row: the box in front, then the label. */
-export const CheckBoxRow = memo(function CheckBoxRow({ index, label, checked, onToggle, showInfo = false, onInfo, showRecurring = false, testID }: CheckBoxRowProps) {
+export const CheckBoxRow = memo(function CheckBoxRow({ index, label, checked, onToggle, showInfo = false, onInfo, showRecurring = false, greyed = false, testID }: CheckBoxRowProps) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -32,9 +36,13 @@ export const CheckBoxRow = memo(function CheckBoxRow({ index, label, checked, on
       style={styles.row}
       testID={testID}
     >
-      <MaterialIcons color={checked ? theme.colors.checkFill : theme.dark ? argb(0xffc9c9c9) : argb(0x8a000000)} name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} />
+      <MaterialIcons
+        color={greyed ? GREY : checked ? theme.colors.checkFill : theme.dark ? argb(0xffc9c9c9) : argb(0x8a000000)}
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+      />
       <View style={styles.label}>
-        <ThemeText fontSize={16} testID={`${testID}.label`}>
+        <ThemeText darkTextColor={greyed ? GREY : undefined} fontSize={16} lightTextColor={greyed ? GREY : undefined} testID={`${testID}.label`}>
           {label}
         </ThemeText>
       </View>

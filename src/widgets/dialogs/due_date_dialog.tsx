@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,9 +19,10 @@ import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { ChoiceChip, RadioOption } from './dialog_choices';
 import { DialogHeader } from './dialog_header';
+import { MenuDropDown } from '../menu_drop_down';
+import { showMonthDayWheel } from './month_day_wheel_dialog';
 import {
   FREQUENCIES,
-  MONTH_DAYS,
   WEEK_DAYS,
   decodeRecurringValue,
   dialogHeight,
@@ -353,24 +355,16 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
           )}
           {isRecurring && (
             <View testID={`${ID}.frequency`}>
-              <View style={styles.frequencies}>
-                {FREQUENCIES.map((item) => (
-                  <ChoiceChip
-                    chosen={frequency === item}
-                    disabled={!canRecur}
-                    key={item}
-                    label={item}
-                    onPress={() => setFrequency(item)}
-                    style={styles.frequency}
-                    testID={`${ID}.frequency.${item}`}
-                  />
-                ))}
-              </View>
-              {frequency === undefined && (
-                <ThemeText fontSize={12} lightTextColor="#9E9E9E">
-                  {texts.ddSelectFrequency}
-                </ThemeText>
-              )}
+              <MenuDropDown
+                enabled={canRecur}
+                failed={!!frequencyError}
+                hint={texts.ddSelectFrequency}
+                testID={`${ID}.frequency.field`}
+                value={frequency}
+                values={FREQUENCIES}
+                onChanged={(item) => setFrequency(item)}
+              />
+              <View style={styles.belowFrequency} />
               {!!frequencyError && (
                 <ThemeText fontSize={12} lightTextColor="#F44336" darkTextColor="#F44336" testID={`${ID}.frequency.error`}>
                   {frequencyError}
@@ -393,21 +387,24 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
                 </View>
               )}
               {frequency === 'Monthly' && (
-                <View style={styles.frequencies}>
+                <Pressable
+                  disabled={!canRecur}
+                  onPress={() =>
+                    void showMonthDayWheel(monthDay).then((day) => {
+                      if (day !== undefined) setMonthDay(day);
+                    })
+                  }
+                  style={styles.monthDayRow}
+                  testID={`${ID}.month_day`}
+                >
                   <ThemeText fontSize={13}>{texts.ddOnDay}</ThemeText>
-                  {MONTH_DAYS.map((day) => (
-                    <ChoiceChip
-                      chosen={monthDay === day}
-                      disabled={!canRecur}
-                      fontSize={11}
-                      key={day}
-                      label={day}
-                      onPress={() => setMonthDay(day)}
-                      style={styles.monthDay}
-                      testID={`${ID}.month_day.${day}`}
-                    />
-                  ))}
-                </View>
+                  <View style={styles.monthDayValue}>
+                    <ThemeText fontSize={13} fontWeight="600" testID={`${ID}.month_day.value`}>
+                      {monthDay ?? ''}
+                    </ThemeText>
+                    <MaterialIcons color={theme.colors.text} name="arrow-drop-down" size={22} />
+                  </View>
+                </Pressable>
               )}
               {(frequency === 'Quarterly' || frequency === 'HalfYearly' || frequency === 'Yearly') && (
                 <Pressable
@@ -451,10 +448,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   recurringRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  frequencies: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8, alignItems: 'center' },
-  frequency: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
   weekRow: { flexDirection: 'row', height: 40, alignItems: 'center' },
   dayTile: { height: 36, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E0E0E0' },
-  monthDay: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  belowFrequency: { height: 8 },
+  monthDayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  monthDayValue: { flexDirection: 'row', alignItems: 'center' },
   dateRow: { paddingVertical: 16 },
 });

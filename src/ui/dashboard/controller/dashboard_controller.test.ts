@@ -133,7 +133,7 @@ describe('dashboard loads', () => {
       answer.totalStatusWise.map((row: { priority: string; totalCount: number }) => [row.priority, row.totalCount]),
     );
     expect(summary.totalStatusWise.map((row) => row.priority)).toEqual(['High', 'Medium', 'Low']);
-    expect(summary.totalStatusList.map((status) => status.name)).toEqual(['Open', 'In Progress', 'Done']);
+    expect(summary.totalStatusList.map((status) => status.name)).toEqual(['Open', 'In Progress', 'Done', 'Pending']);
     expect([summary.statusTotal, summary.isGraphLoading]).toEqual([counts[5], false]);
 
     await controller.getDashboardSummaryApiCall(true);

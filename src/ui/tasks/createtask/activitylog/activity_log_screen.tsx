@@ -93,7 +93,7 @@ function ReadByView({ state }: { state: ActivityLogScreenState }) {
           <ReadByInfoView key={index} state={state} />
         ))}
       </CustomExpansionTile>
-      <View style={styles.divider} testID={`${ID}.divider`} />
+      {expanded && <View style={styles.divider} testID={`${ID}.divider`} />}
     </View>
   );
 }

@@ -14,7 +14,8 @@ import { ChatProvider } from '../../../discussions/discussiondetail/provider/cha
 import { CreateTaskController } from '../controller/create_task_controller';
 import type { ReqCommentModel } from '../model/req_comment_model';
 import { ResClientsModel } from '../model/res_clients_model';
-import { CommentsData } from '../model/res_comment_list';
+import { CommentsData, ResCommentList } from '../model/res_comment_list';
+import { CommentsProvider } from '../provider/comments_provider';
 import { ResTaskDetails } from '../model/res_task_details';
 import type { TaskFilesData } from '../model/res_task_files';
 import { Observable } from '../screen/observable_list';
@@ -36,7 +37,7 @@ const controller = {
     model.checkListId = ProgressDialogUtils.isLoading ? 1 : 0;
     return answers.length > 0 ? answers.shift() : {};
   }),
-  getCommentApiCall: jest.fn(async () => undefined),
+  getCommentApiCall: jest.fn(async (_page: number, _taskId: number): Promise<undefined> => undefined),
 };
 
 function host(): CommentHost {
@@ -295,5 +296,27 @@ describe('the location choice', () => {
     jest.mocked(pickLocation).mockResolvedValue(undefined);
     await thread.checkLocationPermission();
     expect(posted).toEqual([]);
+  });
+});
+
+describe('the gallery of the thread', () => {
+  it('holds the images of the rows now loaded: a reload drops those of rows that left', async () => {
+    const row = (id: number, filePath?: string) => new CommentsData({ id, filePath });
+    const pages: Record<number, CommentsData[]>[] = [
+      { 1: [row(1, 'https://f.test/a.PNG'), row(2, 'https://f.test/notes.pdf')] },
+      { 2: [row(3, 'https://f.test/b.jpeg')] },
+      { 1: [row(4, 'https://f.test/c.gif')] },
+    ];
+    controller.getCommentApiCall.mockImplementation(async (page: number) => {
+      const answer = new ResCommentList(pages.shift()?.[page], 3);
+      if (page === 1) getStore(CommentsProvider).replaceComments(answer);
+      else getStore(CommentsProvider).addComments(answer);
+      return undefined;
+    });
+    await thread.getComments(1, 42);
+    await thread.getComments(2, 42);
+    expect(thread.commentImageUrls.value).toEqual(['https://f.test/a.PNG', 'https://f.test/b.jpeg']);
+    await thread.getComments(1, 42);
+    expect(thread.commentImageUrls.value).toEqual(['https://f.test/c.gif']);
   });
 });

@@ -103,13 +103,14 @@ export class TaskComments extends ComposerCore {
 
   // ------------------------------------------------------------ the thread
 
-  /** One page of the thread; page 1 replaces the rows when it arrives. The image list only grows. */
+  /** One page of the thread; page 1 replaces the rows when it arrives. The images are those of the rows now loaded. */
   async getComments(page: number, taskId: number): Promise<void> {
     await tasks().getCommentApiCall(page, taskId);
     const urls = getStore(CommentsProvider)
       .comments.filter((comment) => isImagePath(comment.filePath))
       .map((comment) => comment.filePath as string);
-    this.commentImageUrls.value = [...new Set([...this.commentImageUrls.value, ...urls])];
+    // Rebuilt from the rows, so images of rows a reload dropped leave the gallery.
+    this.commentImageUrls.value = urls;
   }
 
   async loadMoreComments(): Promise<void> {

@@ -104,7 +104,7 @@ describe('reads and their fallbacks', () => {
   it('reads task 42 under the indicator, and its readers, files and custom fields', async () => {
     const task = await controller.getTaskDetailsApiCall({ isNew: true, isParent: true }, 42);
     const [files, readers, fields] = await Promise.all([controller.getTaskFilesApiCall(42), controller.getTaskReadMembers(42), controller.getTaskCustomFields(true, 42, 'task', 1)]);
-    expect([task?.isRead, task?.percentage, files.map((f) => f.id), readers?.data?.readCount, fields?.data?.[0].fields?.length]).toEqual([0, 40, [EDITOR_SEED.fileId], 0, 13]);
+    expect([task?.isRead, task?.percentage, files.map((f) => f.id), readers?.data?.readCount, fields?.data?.[0].fields?.length]).toEqual([0, 40, [EDITOR_SEED.fileId, ...EDITOR_SEED.commentFiles.map((f) => f.id)], 0, 13]);
     expect((await harness.request('custom-fields/data/101')).query).toBe('module=task&moduleId=1&id=42');
     expect(progress).toHaveBeenCalledTimes(1);
   });

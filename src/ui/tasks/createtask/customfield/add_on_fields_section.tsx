@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightExpansionContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -39,13 +39,12 @@ function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
 
 function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
   const [, redraw] = useState(0);
-  const { width } = useWindowDimensions();
   const active = isActiveField(detail);
-  const locked = !active || engine.options.isReadOnly();
+  const locked = !active || engine.options.isUnderReview?.() === true;
   const chosen = engine.chosenRadioPosition(detail);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
   return (
-    <View ref={engine.customFieldKeys[j]} style={[styles.choice, { width }]} testID={testID}>
+    <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
       <ChoiceCaption detail={detail} />
       <View style={styles.radioLine}>
         {(detail.options ?? []).map((option, i) => (
@@ -74,7 +73,6 @@ function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: 
 }
 
 function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
-  const { width } = useWindowDimensions();
   const [options] = useState(() => {
     const list = (detail.options ?? []).map((option) => new CheckBoxCustomField(option.option ?? '', false, option.optionId));
     const saved = detail.userValues ?? [];
@@ -91,7 +89,7 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
   };
   const chips = options.filter((option) => option.isAdded);
   return (
-    <View ref={engine.customFieldKeys[j]} style={[styles.choice, { width }]} testID={testID}>
+    <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
       <View style={styles.checkHeader}>
         <ChoiceCaption detail={detail} />
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
@@ -190,7 +188,10 @@ export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
   return (
     <View style={styles.section} testID="add_on_fields">
       <CustomExpansionTile
+        childrenPadding={styles.body}
+        expandedCrossAxisAlignment="stretch"
         initiallyExpanded={engine.options.isPinned()}
+        isExpanded={expanded}
         key={load}
         onExpansionChanged={(open) => {
           engine.setExpanded(open);
@@ -206,6 +207,8 @@ export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
 
 const styles = StyleSheet.create({
   section: { marginVertical: 5 },
+  // Every row on the same edges, inset as the header's title.
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
   title: { flex: 1 },
   topGap: { height: 10 },

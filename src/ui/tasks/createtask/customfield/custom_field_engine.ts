@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import type { QuickReply } from '../../../../base/utils/common_methods';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { ValueNotifier } from '../../../../base/utils/value_notifier';
+import { EXPANSION_DURATION_MS } from '../../../../widgets/custom_expansion_tile';
 import { codeDisplayText, collectValues, codeHoldersFor, CHOICE_TYPES, CODE_TYPES, fieldDetailsFrom, firstUnansweredChoice, isMandatoryField, prefilledText } from './custom_field_rules';
 import {
   FocusNode,
@@ -44,6 +45,10 @@ export interface CustomFieldEngineOptions {
   isEditing: () => boolean;
   /** Inputs are read-only (a task under review). */
   isReadOnly: () => boolean;
+  /** The screen's section follows `isAddOnFieldsExpanded`, so a stop on a field may open it. */
+  opensSection?: boolean;
+  /** The record awaits approval: radio buttons lock then, and only then. */
+  isUnderReview?: () => boolean;
   /** The phone icon may dial. */
   canCall: () => boolean;
   isPinned: () => boolean;
@@ -241,9 +246,19 @@ export class CustomFieldEngine {
     this.isOptionDialogOpen.value = open;
   }
 
-  /** The tile keeps its own open state; this mirrors it for the save. */
+  /** The tile's open state: a tap on it reports here, and the section opens the tile from it. */
   setExpanded(open: boolean): void {
     this.isAddOnFieldsExpanded.value = open;
+  }
+
+  /** Opens the section onto a field a save stopped on; a closed one is scrolled to once it has opened. */
+  revealField(key: RefObject<View | null>): void {
+    if (this.isAddOnFieldsExpanded.value || this.options.opensSection !== true) {
+      this.options.scrollToField?.(key);
+      return;
+    }
+    this.isAddOnFieldsExpanded.value = true;
+    setTimeout(() => this.options.scrollToField?.(key), EXPANSION_DURATION_MS);
   }
 
   setPinned(pinned: boolean): void {
@@ -257,7 +272,7 @@ export class CustomFieldEngine {
     const missing = firstUnansweredChoice(this.customFieldDetails, this.customFieldValues, this);
     if (!missing) return true;
     this.firstInvalidFieldKey = this.customFieldKeys[missing.fieldIndex ?? -1];
-    if (this.firstInvalidFieldKey) this.options.scrollToField?.(this.firstInvalidFieldKey);
+    if (this.firstInvalidFieldKey) this.revealField(this.firstInvalidFieldKey);
     showAlertDialog(missing.validationMsg ?? '');
     return false;
   }

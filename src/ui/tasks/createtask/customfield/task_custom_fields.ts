@@ -59,6 +59,7 @@ export function createTaskCustomFieldEngine(
     moduleId: 1,
     api: taskCustomFieldApi,
     canCall: screen.isEditing,
+    opensSection: true,
     isPinned: () => getStore(TasksProvider).isExpansionPinned,
     setPinned: setAddOnFieldsPinned,
     companyId: () => getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0,

@@ -4,6 +4,7 @@ import type { ResGroupMembers } from '../../../discussions/discussionslisting/mo
 import type { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import type { Members } from './members';
 import type { ReminderModel } from './reminder_model';
+import type { SubTasksModel } from './res_task_details';
 
 /** One checklist item of a task save; built by the editor, never read. */
 export class CheckListModel {
@@ -80,6 +81,22 @@ export class ReqCreateTask {
     this.priority = priority;
     this.status = status;
     Object.assign(this, options);
+  }
+
+  /** A loaded sub-task as the editor's row; its people count as already saved. */
+  static fromSubTask(sub: SubTasksModel): ReqCreateTask {
+    const people = sub.followers ?? [];
+    for (const person of people) person.isAdded = true;
+    return new ReqCreateTask(0, sub.name, sub.priority, sub.status, {
+      subTaskId: sub.id,
+      subTaskDueDate: sub.subTaskDueDate,
+      timeSheetStartDate: sub.timeSheet_startDate,
+      timeSheetEstimatedHours: sub.timeSheet_estimatedHours,
+      isCompleted: sub.isComplated,
+      error: '',
+      // Its people, else its groups: both together would send every group again with the next save.
+      tempSubMembers: people.length > 0 ? [...people] : [...(sub.groupes ?? [])],
+    });
   }
 
   toJson(): JsonObject {

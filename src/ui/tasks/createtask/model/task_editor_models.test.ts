@@ -57,6 +57,29 @@ describe('reading a task', () => {
   });
 });
 
+describe('a loaded sub-task as its editor row', () => {
+  const sub = (json: Record<string, unknown>) => ReqCreateTask.fromSubTask(ResTaskDetails.fromJson({ subTasks: [{ id: 43, name: 'Charts', status: 'Open', priority: 'Low', ...json }] }).subTasks![0]);
+  const person = { id: 4301, userId: 3, name: 'Olivia' };
+  const group = { id: 602, groupId: 8, groupName: 'Design' };
+
+  it('keeps its estimate, start and due dates, id and completion', () => {
+    expect(sub({ timeSheet_estimatedHours: '02:30', timeSheet_startDate: '2024-05-01 00:00:00', subTaskDueDate: '2024-05-03 00:00:00', isComplated: 1 })).toMatchObject({
+      subTaskId: 43, name: 'Charts', status: 'Open', priority: 'Low', isRecurring: 0, error: '',
+      timeSheetEstimatedHours: '02:30', timeSheetStartDate: '2024-05-01 00:00:00', subTaskDueDate: '2024-05-03 00:00:00', isCompleted: 1,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, (number | undefined)[], boolean[]]>([
+    ['people and groups: its people only', { followers: [person], groupes: [group] }, [3], [true]],
+    ['no people: its groups', { followers: [], groupes: [group] }, [undefined], [false]],
+    ['neither', { followers: null, groupes: null }, [], []],
+  ])('%s', (_case, json, userIds, added) => {
+    const members = sub(json).tempSubMembers ?? [];
+    expect(members.map((m) => ('userId' in m ? m.userId : undefined))).toEqual(userIds);
+    expect(members.map((m) => ('isAdded' in m ? m.isAdded === true : false))).toEqual(added);
+  });
+});
+
 describe('pick-list rows', () => {
   it('reads a service without keeping its serviceId, and refuses a status list with a text id', () => {
     expect(ResServicesModel.fromJson({ id: 4, name: 'Audit', serviceId: 9, isRecurringService: 1 })).toEqual(new ResServicesModel({ id: 4, name: 'Audit', isRecurringService: 1 }));

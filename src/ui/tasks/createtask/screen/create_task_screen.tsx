@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useState, type RefObject } from 'react';
+import React, { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
@@ -18,6 +18,8 @@ import { AddOnFieldsSlot, DueDateOpener, ReminderBell, attachmentsIconTapped, op
 import './editor_sections';
 
 const ID = 'create_task';
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' | 'start' }) => void };
 
@@ -52,18 +54,10 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
-  const doubleTap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(2)
-        .runOnJS(true)
-        .onEnd(() => Keyboard.dismiss()),
-    [],
-  );
   const pageHeight = Math.round(height * 0.95);
   const details = <DetailsPage state={state} />;
   const body = (
-    <GestureDetector gesture={doubleTap}>
+    <DoubleTapDetector onDoubleTap={dismissKeyboard}>
       <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
         {loadFailed && <View testID={`${ID}.load_failed`} />}
         {state.isCreate ? (
@@ -77,7 +71,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
           </ScrollView>
         )}
       </View>
-    </GestureDetector>
+    </DoubleTapDetector>
   );
   return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
 }

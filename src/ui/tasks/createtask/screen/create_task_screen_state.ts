@@ -31,6 +31,7 @@ import { CreateTaskController } from '../controller/create_task_controller';
 import { Members } from '../model/members';
 import { RemaiderAudiance, ReminderModel } from '../model/reminder_model';
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
+import { keyboardVisibility } from '../../../../base/platform/keyboard_visibility';
 import { CheckListModel, ReqCreateTask } from '../model/req_create_task';
 import type { ResClientsModel } from '../model/res_clients_model';
 import type { ResProjectsModel } from '../model/res_projects_model';
@@ -164,8 +165,6 @@ export class CreateTaskScreenState {
   readonly recurringFrequency = new Observable<string | undefined>(undefined);
   readonly recurringValue = new Observable<string | undefined>(undefined);
   readonly reminder = new Observable<ReminderModel | undefined>(undefined);
-  isClientCleared = false;
-  isServiceCleared = false;
   isClientFromProject = false;
   hasClientPermission = false;
 
@@ -218,12 +217,14 @@ export class CreateTaskScreenState {
   readonly isLoaded = new Observable<boolean>(false);
   readonly isSaving = new Observable<boolean>(false);
   private disposed = false;
+  private stopKeyboardListener: (() => void) | undefined;
 
   constructor(readonly args: CreateTaskArgs) {
     if (args.taskId === undefined) this.isLoaded.value = true;
     this.customFields = createTaskCustomFieldEngine({
       isEditing: () => !this.isCreate,
       isReadOnly: () => !this.isEditable(),
+      isUnderReview: () => this.taskDetails.value.status === UNDER_REVIEW,
       scrollToField: (key) => this.view?.scrollToRef(key, 1000),
       quickReplies: () => ({ enabled: this.isQuickReplyEnabled, replies: this.quickReplies.value }),
       close: () => navigation().pop(true),
@@ -238,37 +239,36 @@ export class CreateTaskScreenState {
     return this.args.taskId === undefined;
   }
 
+  /** The screen's view; while one is attached, an opening keyboard hides the emoji picker. */
   attach(view: EditorView | undefined): void {
     this.view = view;
+    this.stopKeyboardListener?.();
+    this.stopKeyboardListener = view
+      ? keyboardVisibility.subscribe((visible) => {
+          if (visible) this.isEmojiPickerVisible.value = false;
+        })
+      : undefined;
   }
 
-  /** Changing the page hides the emoji picker. */
+  /** Changing the page hides the emoji picker and drops the focus, which closes the keyboard. */
   pageChanged(): void {
     this.isEmojiPickerVisible.value = false;
+    this.view?.dismissKeyboard();
   }
 
-  /** A tap on the client input: the picker, unless the clear icon just took the tap. */
+  /** A tap on the client input opens the picker; the clear cross is a control of its own, so no tap is its. */
   clientFieldTapped(): void {
     if (!this.isCreate || this.selectedClient.value !== undefined) return;
-    if (this.isClientCleared) {
-      this.isClientCleared = false;
-      return;
-    }
     if (!this.isEditable()) return;
     void showSelectClientDialog(this.clients.value, (picked) => this.takeClient(picked, false), selectedCompanyId());
   }
 
   serviceFieldTapped(): void {
     if (!this.isServiceEnabled()) return;
-    if (this.isServiceCleared) {
-      this.isServiceCleared = false;
-      return;
-    }
     void showSelectServiceDialog(this.services.value, (picked) => this.serviceChosen(picked));
   }
 
   serviceCleared(): void {
-    this.isServiceCleared = true;
     this.serviceChosen(undefined);
   }
 
@@ -440,16 +440,7 @@ export class CreateTaskScreenState {
 
   /** The sub-task rows of a loaded task; the sub-task section gives them their fields. */
   subTaskRowsOf(task: ResTaskDetails): ReqCreateTask[] {
-    return (task.subTasks ?? []).map((sub) => {
-      for (const person of sub.followers ?? []) person.isAdded = true;
-      return new ReqCreateTask(0, sub.name, sub.priority, sub.status, {
-        subTaskId: sub.id,
-        subTaskDueDate: sub.subTaskDueDate,
-        timeSheetStartDate: sub.timeSheet_startDate,
-        isCompleted: sub.isComplated,
-        tempSubMembers: [...(sub.followers ?? []), ...(sub.groupes ?? [])],
-      });
-    });
+    return (task.subTasks ?? []).map((sub) => ReqCreateTask.fromSubTask(sub));
   }
 
   async getGeneralSettingData(): Promise<void> {
@@ -472,6 +463,8 @@ export class CreateTaskScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.stopKeyboardListener?.();
+    this.stopKeyboardListener = undefined;
     this.comments.dispose();
     if (this.taskTimer !== undefined) clearInterval(this.taskTimer);
     this.taskTimer = undefined;
@@ -643,6 +636,7 @@ export class CreateTaskScreenState {
   private async runSubmit(): Promise<void> {
     const t = texts();
     this.firstInvalidFieldKey = undefined;
+    this.customFields.firstInvalidFieldKey = undefined;
     const name = this.nameController.text.trim();
     this.isNameInvalid = name.length === 0;
     if (this.isNameInvalid) this.assignIndividualKeyToGlobal(t.tsEnterTaskName, 'nameFieldKey');
@@ -650,7 +644,12 @@ export class CreateTaskScreenState {
     const formValid = this.formKey.validate();
     if (this.isNameInvalid || !formValid) {
       this.scrollToValidatedField();
-      if (this.customFields.mandatoryCustomFields.length > 0 && !this.customFields.isAddOnFieldsExpanded.value) showAlertDialog(t.tsAddOnFieldsRequired);
+      const engine = this.customFields;
+      if (engine.mandatoryCustomFields.length > 0 && !engine.isAddOnFieldsExpanded.value) {
+        showAlertDialog(t.tsAddOnFieldsRequired);
+        // Only add-on fields failed: the section opens onto the first, which shows its message.
+        if (this.firstInvalidFieldKey === undefined && engine.firstInvalidFieldKey) engine.revealField(engine.firstInvalidFieldKey);
+      }
       return;
     }
     this.view?.dismissKeyboard();
@@ -789,8 +788,9 @@ export class CreateTaskScreenState {
       const choice = await confirm(t.tsConfirmUnderReview, t.ok, t.cancel);
       if (choice !== 'first' || savedId === undefined) return this.postFieldsAndClose(savedId);
       // Sent for review first; the values' post then closes once with true.
-      await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
-      if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
+      const sent = await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
+      // A refused status change keeps the editor open, so the user can try it again.
+      if (sent && this.hasCustomFields) await this.postFieldsAndClose(savedId);
       return;
     }
     const choice = await confirm(t.tsConfirmCompleteAt100, t.ok, t.cancel);
@@ -805,8 +805,8 @@ export class CreateTaskScreenState {
     }
     if (savedId === undefined) return;
     // Completed first; with values, their post then closes with true.
-    await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
-    if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
+    const completed = await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
+    if (completed && this.hasCustomFields) await this.postFieldsAndClose(savedId);
   }
 
   /** Whether another member works on the task; nothing when the check failed (already alerted). */
@@ -902,7 +902,6 @@ export class CreateTaskScreenState {
   }
 
   clientCleared(): void {
-    this.isClientCleared = true;
     this.selectedClient.value = undefined;
     this.clientController.text = '';
   }

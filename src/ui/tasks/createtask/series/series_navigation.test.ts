@@ -39,6 +39,7 @@ describe('the arrows', () => {
     ['an occurrence forward', top, at(1), {}, true],
     ['the primary task', top, at(0, true), {}, true],
     ['from a notification, forward', { ...top, paramIsFromNavigation: true }, at(2), {}, false],
+    ['from a comment push (flag false), a shown sub-task', { ...top, paramIsFromNavigation: false }, at(0), { parentId: 1 }, false],
   ])('back arrow: %s', (_name, route, position, task, shown) => {
     expect(isBackArrowShown(route, position, task)).toBe(shown);
   });

@@ -39,9 +39,9 @@ export function primaryTaskLoad(route: SeriesRoute, at: SeriesPosition, primaryT
   return { ...at, isPrimaryTaskShown: true, taskId: primaryTaskId, query: { isNew: true, isParent: route.parentId === undefined } };
 }
 
-/** Never when opened from a push message or the notification centre. */
+/** Never when opened from a push message or the notification centre: the flag's presence tells, not its value. */
 export function isBackArrowShown(route: SeriesRoute, at: SeriesPosition, shown: ShownTask): boolean {
-  if (route.paramIsFromNavigation === true) return false;
+  if (route.paramIsFromNavigation !== undefined && route.paramIsFromNavigation !== null) return false;
   return shown.parentId !== undefined || at.seriesOffset !== 0 || at.isPrimaryTaskShown;
 }
 

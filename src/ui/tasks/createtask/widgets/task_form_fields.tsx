@@ -7,18 +7,19 @@ import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_method
 import { noItemFoundBuilder, suggestionItemBuilder } from '../../../../widgets/common_ui_methods';
 import { onSuggestionSelection, quickReplySuggestions } from '../../../../base/utils/common_methods';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
-import { format } from 'date-fns/format';
-import { getConvertedDate } from '../../../../base/utils/date_utils';
+import { dateToString } from '../../../../base/utils/date_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { getInt } from '../../../../base/utils/preference_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { showAddProjectDialog } from '../../../../widgets/dialogs/add_project_dialog';
 import { showClientDetailsDialog } from '../../../../widgets/dialogs/client_details_dialog';
+import { shownDate } from '../../../../widgets/dialogs/due_date_rules';
 import { showStatusSelectionDialog } from '../../../../widgets/dialogs/status_selection_dialog';
 import { VantorraSuggestionTextField } from '../../../../widgets/textfields/suggestion_text_fields';
 import { FocusNode } from '../../../../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../../../../widgets/textfields/vantorra_text_field';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { getAttachmnetListLength } from '../comments/task_comments';
 import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
@@ -99,12 +100,13 @@ export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attach
   const files = useObservable(state.taskFiles);
   const rowRef = useEditorKey(state.keys, 'selectionRowKey');
   const statusTap = state.isStatusLocked ? undefined : () => void showStatusSelectionDialog(state.statusChoices(), (picked) => state.statusChosen(picked));
-  const dueText = due ? getConvertedDate(format(due, 'yyyy-MM-dd HH:mm:ss'), { dateFormat: 'dd-MM-yyyy', isUtc: true }) : '';
+  // As the due-date dialog shows it: a picked day without a time is that day in every zone.
+  const dueText = due ? dateToString(shownDate(due)) : '';
   return (
     <View ref={rowRef} style={styles.selectionRow}>
       <SelectionCell caption={texts.tsDueDate} icon="event" testID={`${ID}.due_date`} value={dueText} onIcon={onDueDateTapped} onText={onDueDateTapped} />
       <SelectionCell caption={texts.tsStatus} icon="flag-circle" testID={`${ID}.status`} value={status?.name ?? ''} onIcon={statusTap} onText={statusTap} />
-      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(files.length)} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
+      <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(getAttachmnetListLength(files))} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
     </View>
   );
 }

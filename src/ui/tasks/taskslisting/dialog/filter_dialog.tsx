@@ -18,6 +18,8 @@ import { argb } from '../../../../base/theme/theme_data';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResStatusesModel } from '../../createtask/model/res_statuses_model';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { TasksCalendarController } from '../../taskcalendar/controller/tasks_calendar_controller';
+import { TaskCalenderProvider } from '../../taskcalendar/provider/task_calender_provider';
 import { TasksListingController } from '../controller/tasks_listing_controller';
 import { ReqFavouriteFilter } from '../model/req_favourite_filter';
 import type { ReqRecurringTaskFilter } from '../model/req_recurring_task_filter';
@@ -45,6 +47,7 @@ export async function reloadWithFilter(filterQuery: QueryMap, projectId: number 
   store.clearAllData();
   store.allTasksClear();
   if (viewIndex === 1) return reloadBoardWithFilter(filterQuery, boardFilterRequest(filterQuery, favouriteUserId), store.recurringTaskParams, projectId);
+  if (viewIndex === 2) return reloadCalendarWithFilter(filterQuery, projectId);
   if (viewIndex !== 0) return;
   const load = listFilterLoad(store, filterQuery, favouriteUserId);
   store.clearTaskFilterData();
@@ -55,6 +58,18 @@ export async function reloadWithFilter(filterQuery: QueryMap, projectId: number 
   store.clearAllData();
   if (load.flat) await listing().getFilterTaskApiCall(load.query, { projectId });
   else await listing().getTasksApiCall(load.query, { projectId });
+}
+
+/** The calendar reloads on its own month query, with the filter's status or none. */
+async function reloadCalendarWithFilter(filterQuery: QueryMap, projectId: number | undefined): Promise<void> {
+  const calendar = getStore(TaskCalenderProvider);
+  calendar.clearAllData();
+  const query = { ...calendar.calenderQueryParam };
+  const status = typeof filterQuery.status === 'string' ? filterQuery.status : '';
+  if (status !== '') query.status = status;
+  else delete query.status;
+  calendar.setStatus(status);
+  await locator.get(TasksCalendarController).getCalendarApiCall(projectId, query);
 }
 
 /** Turns the ticks into the filter query and reloads. */

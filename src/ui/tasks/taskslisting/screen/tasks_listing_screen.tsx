@@ -316,14 +316,14 @@ export function TasksListingScreen({ projectId, favouriteUser, paramIsFromShare 
     body = (
       <View style={styles.body}>
         {applied.length > 0 && (
-          <ScrollView horizontal contentContainerStyle={styles.chips} testID="tasks_listing.applied_filters">
+          <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipBar} testID="tasks_listing.applied_filters">
             {applied.map((item, i) => (
               <Chip key={`${item.name}.${i}`} testID={`tasks_listing.applied_filters.${i}`} text={item.name ?? ''} />
             ))}
           </ScrollView>
         )}
         {chips && (
-          <ScrollView horizontal contentContainerStyle={styles.chips} testID="tasks_listing.search_values">
+          <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipBar} testID="tasks_listing.search_values">
             {chips.map((text, i) => (
               <Chip key={`${text}.${i}`} testID={`tasks_listing.search_values.${i}`} text={text} />
             ))}
@@ -412,6 +412,8 @@ function BulkDeleteBar({ onDeleted }: { onDeleted: () => void }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { justifyContent: 'center' },
+  // A scroll view grows by default; the chip bar is only as tall as its chips.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   bulkBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },

@@ -90,11 +90,18 @@ export interface TaskItemRowProps {
   testID?: string;
 }
 
+const SHARE_PICKED_DARK = 0xff464748;
+const SHARE_PICKED_LIGHT = 0xffc3eafa;
+
 /** One task of the list; the head of a sub-task tree opens and closes it on a tap outside its own controls. */
 export const TaskItemRow = memo(function TaskItemRow(props: TaskItemRowProps) {
   const { task } = props;
+  const dark = useIsDark();
+  // In the share chooser a picked task is shown by its row colour.
+  const picked = props.isShareChoice === true && props.selected;
   const cell = (
     <TasksListingCell
+      backgroundColor={picked ? (dark ? SHARE_PICKED_DARK : SHARE_PICKED_LIGHT) : undefined}
       creatorReviewsOwnTask={props.creatorReviewsOwnTask}
       index={props.index}
       isMarksAsApprovalFlow={props.isMarksAsApprovalFlow}

@@ -14,6 +14,7 @@ import { Text } from '../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
 import { showCustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
+import { Tooltip } from '../../../../widgets/tooltip';
 import { argb } from '../../../../base/theme/theme_data';
 import { poppins } from '../../../../base/theme/theme_font';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
@@ -171,7 +172,7 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
 
   // Drawing a row must not raise the "select a company" alert: with "All" no mark shows.
   const companyChosen = (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0;
-  const showMark = props.selecting && companyChosen && (props.isShareChoice === true || (!isOnGoing && checkBulkDeleteRole(task.userId)));
+  const showMark = props.selecting && companyChosen && props.isShareChoice !== true && !isOnGoing && checkBulkDeleteRole(task.userId);
   const unread = task.isRead === 0;
   const background =
     props.backgroundColor !== undefined
@@ -216,7 +217,13 @@ export const TasksListingCell = memo(function TasksListingCell(props: TasksListi
           />
         )}
         {isTaskSubTaskFilter && <MaterialIcons color={iconColour} name="chevron-right" size={18} />}
-        {isOnGoing && <MaterialIcons accessibilityLabel={task.onGoingUserName} color={iconColour} name="schedule" size={18} testID={`${testID}.ongoing`} />}
+        {isOnGoing && (
+          <Tooltip message={task.onGoingUserName} testID={`${testID}.ongoing`}>
+            <View>
+              <MaterialIcons accessibilityLabel={task.onGoingUserName} color={iconColour} name="schedule" size={18} testID={`${testID}.ongoing`} />
+            </View>
+          </Tooltip>
+        )}
         {!isOnGoing && (
           <Pressable hitSlop={6} onPress={() => void onPin()} style={[styles.pinBox, { borderColor: isDark ? '#FFFFFF55' : argb(0xffe0e0e0) }]} testID={`${testID}.pin`}>
             <MaterialIcons color={isPinned ? argb(0xff25ace6) : iconColour} name="push-pin" size={14} />

@@ -26,11 +26,13 @@ export interface TasksSearchRowProps {
   /** Shown once the general settings answered (at once without a company). */
   typeListReady: boolean;
   onClose: () => void;
+  /** The type menu closed without a choice. */
+  onTypeMenuDismissed: () => void;
   /** The filter button and the CSV menu, as in the top row. */
   trailing: React.ReactNode;
 }
 
-function TypeDropDown({ search }: { search: TaskSearch }) {
+function TypeDropDown({ search, onDismissed }: { search: TaskSearch; onDismissed: () => void }) {
   const anchor = useRef<View>(null);
   const menu = useAnchoredPopup(anchor);
   const base = getStore(CommentsProvider).isCompletionVisible && (getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0) !== 0 ? getSearchByListWithPercentage() : getSearchByList();
@@ -43,7 +45,15 @@ function TypeDropDown({ search }: { search: TaskSearch }) {
         </Text>
         <MaterialIcons color="#FFFFFF" name="arrow-drop-down" size={18} />
       </Pressable>
-      <AnchoredPopup onDismiss={menu.close} rect={menu.rect} style={styles.menu} visible={menu.visible}>
+      <AnchoredPopup
+        onDismiss={() => {
+          menu.close();
+          onDismissed();
+        }}
+        rect={menu.rect}
+        style={styles.menu}
+        visible={menu.visible}
+      >
         <ScrollView style={styles.menuList}>
           {entries.map((entry, i) => (
             <Pressable
@@ -65,7 +75,7 @@ function TypeDropDown({ search }: { search: TaskSearch }) {
 }
 
 /** The app bar's search row: close, the search type, the box, then the filter and CSV buttons. */
-export function TasksSearchRow({ search, controller, focusNode, textBoxShown, typeListReady, onClose, trailing }: TasksSearchRowProps) {
+export function TasksSearchRow({ search, controller, focusNode, textBoxShown, typeListReady, onClose, onTypeMenuDismissed, trailing }: TasksSearchRowProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [, redraw] = useState(0);
   // A pending delay must not act on a bar that is gone.
@@ -97,7 +107,7 @@ export function TasksSearchRow({ search, controller, focusNode, textBoxShown, ty
         <Pressable accessibilityLabel={Localization.of().labelCloseSearch} hitSlop={8} onPress={onClose} testID="tasks_appbar.search_close">
           <MaterialIcons color="#FFFFFF" name="close" size={22} />
         </Pressable>
-        {showTypes && <TypeDropDown search={search} />}
+        {showTypes && <TypeDropDown search={search} onDismissed={onTypeMenuDismissed} />}
         {textBoxShown && (
           <View style={styles.box}>
             <VantorraSearchTextField controller={controller} focusNode={focusNode} onChanged={onChanged} onClear={onClear} onTap={() => void search.searchByType()} testID="tasks_appbar.search_box" />
