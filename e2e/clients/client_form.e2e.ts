@@ -148,8 +148,8 @@ test.describe('client form quick replies', () => {
   const area = (page: Page) => page.getByTestId(clientForm.field(F.textAreaFieldId));
 
   async function typeIntoTextArea(page: Page, text: string): Promise<void> {
-    // Focused, not clicked: a click inside the tile's body reaches the tile's own toggle.
-    await area(page).focus();
+    // Clicked as a user does: the open section stays open under the click.
+    await area(page).click();
     await area(page).pressSequentially(text);
     await page.clock.runFor(400);
     await expect(area(page)).toBeVisible();

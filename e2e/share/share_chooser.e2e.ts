@@ -214,8 +214,10 @@ test.describe('share chooser', () => {
 
     const afterSearch = (await service.requests('tasks/taskListOptimize')).length;
     await page.getByTestId('sharing_media_appbar.search_close').click();
-    await expect.poll(async () => (await tasks(afterSearch)).length).toBe(1);
-    const [closed] = await tasks(afterSearch);
+    // The reloaded list (its first page names no page) may go on to page 2 as it is laid out.
+    const firstPages = async () => (await tasks(afterSearch)).filter((query) => !query.has('page'));
+    await expect.poll(async () => (await firstPages()).length).toBe(1);
+    const [closed] = await firstPages();
     expect([closed.get('searchString'), closed.get('type')]).toEqual([null, null]);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../base/utils/navigation_utils';
 
@@ -130,7 +130,10 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     store(isExpanded);
   });
 
-  const handleTap = () => {
+  const handleTap = (event?: GestureResponderEvent) => {
+    // A text field takes its own taps. On phones it claims the touch; in the browser the click
+    // still reaches the tile, and focusing an add-on field would close its section.
+    if (isTextEntry(event?.nativeEvent?.target)) return;
     const next = !expandedRef.current;
     runTo(next);
     store(next);
@@ -151,6 +154,13 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
       </Animated.View>
     </Pressable>
   );
+}
+
+/** A browser element that edits text; the target of a native touch is a number, never one. */
+function isTextEntry(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null) return false;
+  const element = target as { tagName?: string; isContentEditable?: boolean };
+  return element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.tagName === 'SELECT' || element.isContentEditable === true;
 }
 
 const styles = StyleSheet.create({
