@@ -166,7 +166,9 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
   const view = useRef<View>(null);
   const list = useRef<FlashListRef<number>>(null);
   useEffect(() => onColumnParts(position, { view: view.current, list: list.current }));
-  const pressIn = (event: PointerEvent) => onCardPressIn({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const pressIn = (event: PointerEvent) => {
+    onCardPressIn({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  };
   const header = (
     <View style={[styles.header, { backgroundColor: columnColour(column.colour, column.stageName) }]} testID={`${testID}.header`}>
       <Text numberOfLines={1} style={styles.headerText} testID={`${testID}.title`}>
@@ -181,27 +183,29 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
     const task = tasks[i];
     if (!task) return null;
     const isDragged = dragKind === 'task' && draggedTaskId === task.id;
+    const content = (
+      <View onPointerDown={pressIn}>
+        {isDragged && <View style={styles.placeholder} testID={`${testID}.placeholder`} />}
+        {/* The library moves this view itself; the floating copy is what the user sees. */}
+        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} preDragDelay={DRAG_DELAY_MS} style={isDragged && styles.lifted}>
+          <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
+        </Draggable>
+      </View>
+    );
+    // The library takes the first target under the drop, and a target that is switched off still
+    // comes back at its next measure: while a column is dragged the cards are no targets at all.
+    if (dragKind === 'column') return content;
     return (
-      <Droppable droppableId={`${testID}.card.${task.id}`} dropDisabled={dragKind === 'column' || isDragged} onDrop={(data) => {
+      <Droppable droppableId={`${testID}.card.${task.id}`} onDrop={(data) => {
         const dragged = asTask(data);
         if (dragged && dragged.id !== task.id) onTaskDrop(dragged, position, { position: i, taskId: task.id });
       }} activeStyle={styles.hover}>
-        <View onPointerDown={pressIn}>
-          {isDragged && <View style={styles.placeholder} testID={`${testID}.placeholder`} />}
-          {/* The library moves this view itself; the floating copy is what the user sees. */}
-          <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} preDragDelay={DRAG_DELAY_MS} style={isDragged && styles.lifted}>
-            <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
-          </Draggable>
-        </View>
+        {content}
       </Droppable>
     );
   };
   return (
     <View ref={view} style={[styles.column, { width }]} testID={testID}>
-      <Droppable droppableId={`${testID}.page`} dropDisabled={dragKind === 'task'} onDrop={(data) => {
-        const dragged = asColumn(data);
-        if (dragged && dragged.index !== column.index) onColumnDrop(dragged, position);
-      }} activeStyle={styles.hover} style={styles.page}>
       {columnsDraggable ? (
         <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} preDragDelay={DRAG_DELAY_MS}>
           {header}
@@ -209,14 +213,16 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
       ) : (
         header
       )}
-      {tasks.length === 0 ? (
-        <Droppable droppableId={`${testID}.empty`} dropDisabled={dragKind === 'column'} onDrop={(data) => {
+      {tasks.length === 0 && dragKind === 'column' && <View style={styles.emptyDrop} testID={`${testID}.empty`} />}
+      {tasks.length === 0 && dragKind !== 'column' && (
+        <Droppable droppableId={`${testID}.empty`} onDrop={(data) => {
           const dragged = asTask(data);
           if (dragged) onTaskDrop(dragged, position);
         }} activeStyle={styles.hover} style={styles.emptyDrop}>
           <View style={styles.emptyDrop} testID={`${testID}.empty`} />
         </Droppable>
-      ) : (
+      )}
+      {tasks.length > 0 && (
         <View style={styles.list} onTouchEnd={onScrolled}>
           <IncrementallyLoadingListView
             cacheExtent={dragKind === 'task' ? DRAG_DRAW_DISTANCE : undefined}
@@ -232,7 +238,17 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
           />
         </View>
       )}
-      </Droppable>
+      {/* A dragged column drops anywhere on a column's page. */}
+      {dragKind === 'column' && (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Droppable droppableId={`${testID}.page`} onDrop={(data) => {
+            const dragged = asColumn(data);
+            if (dragged && dragged.index !== column.index) onColumnDrop(dragged, position);
+          }} activeStyle={styles.hover} style={styles.page}>
+            <View style={styles.page} />
+          </Droppable>
+        </View>
+      )}
     </View>
   );
 });
@@ -419,10 +435,10 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
       floating.current?.lift(data);
     } else setDrag({ kind: 'column' });
   }, []);
-  // The kind stays until the next drag, so the targets do not change under the drop being resolved.
+  // The targets stay until the library has resolved the drop, which it does right after this.
   const onDragEnd = useCallback(() => {
-    setDrag((was) => (was ? { kind: was.kind } : was));
     floating.current?.drop();
+    setTimeout(() => setDrag(undefined), 0);
   }, []);
   const onCardPressIn = useCallback((point: Point) => {
     pressedAt.current = point;
