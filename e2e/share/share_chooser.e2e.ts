@@ -213,9 +213,11 @@ test.describe('share chooser', () => {
 
     const afterSearch = (await service.requests('tasks/taskListOptimize')).length;
     await page.getByTestId('sharing_media_appbar.search_close').click();
-    await expect.poll(async () => (await tasks(afterSearch)).length).toBe(1);
-    const [closed] = await tasks(afterSearch);
-    expect([closed.get('searchString'), closed.get('type')]).toEqual([null, null]);
+    await expect.poll(async () => (await tasks(afterSearch)).length).toBeGreaterThan(0);
+    // The flat list comes back without the text, and may page on to fill the screen.
+    const [closed, ...later] = await tasks(afterSearch);
+    expect([closed.get('searchString'), closed.get('type'), closed.get('page')]).toEqual([null, null, null]);
+    expect(later.filter((q) => q.has('searchString') || q.get('page') === null)).toEqual([]);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
   });
 
@@ -239,7 +241,7 @@ test.describe('share chooser', () => {
     await expect(page.getByTestId(chooserIds.task(5103))).toHaveCount(0);
   });
 
-  test('with "abc" typed, a company change from a chooser opened on top keeps "abc" in the field and loads the five sections unfiltered', async ({ page, service }) => {
+  test('a company change in a chooser opened over a search on "Tasks List" loads the five sections without the text, for both', async ({ page, service }) => {
     await openChooser(page, service);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
     await page.getByTestId(chooserIds.search).click();
@@ -249,9 +251,13 @@ test.describe('share chooser', () => {
     await page.clock.runFor(500);
     await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).filter((r) => new URLSearchParams(r.query).get('searchString') === 'abc').length).toBe(1);
     await page.clock.resume();
-    // The search row holds the first chooser's switcher away; a second share opens a chooser with its own.
+    // The search row holds the first chooser's switcher away; a second share opens a chooser with its
+    // own, and its opening empties the first one's task field.
+    const opened = (await service.requests('tasks/taskListOptimize')).length;
     await shareFiles(page, TWO_FILES);
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia', 'routeShareMedia']);
+    // The second chooser's own list first.
+    await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).slice(opened).length).toBe(1);
     const tasksMark = (await service.requests('tasks/taskListOptimize')).length;
     const top = page.getByTestId('organization_selection_drop_down').locator('visible=true');
     await top.click();
@@ -261,7 +267,7 @@ test.describe('share chooser', () => {
     expect((await sent()).filter((q) => q.has('searchString'))).toEqual([]);
     await page.getByTestId('sharing_media_appbar.back').locator('visible=true').click();
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia']);
-    await expect(field).toHaveValue('abc');
+    await expect(field).toHaveValue('');
     await expect(page.getByTestId(chooserIds.task(5201)).first()).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { TASK_COMMENTS_SEED as SEED } from '../../devservice/seed_task_comments';
+import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
@@ -82,7 +83,7 @@ test.describe('the task thread', () => {
     await expect(page.getByTestId(`${thread.row(SEED.quotedId)}.highlighted`)).toHaveCount(0);
   });
   test('a task without comments shows the handle, an empty list and the composer, and asks for no second page', async ({ page, service }) => {
-    await openEditor(page, { taskId: SEED.readersTaskId });
+    await openEditor(page, { taskId: EDITOR_SEED.inProgressTaskId });
     await waitUntilLoaded(page);
     await page.getByTestId(editor.toComments).click();
     await expect(page.getByTestId('task_comments.handle')).toBeVisible();
@@ -91,6 +92,6 @@ test.describe('the task thread', () => {
     await expect(page.getByTestId(thread.input)).toBeVisible();
     await expect(page.getByTestId(thread.send)).toBeVisible();
     await expect(page.getByText('No comments yet')).toHaveCount(0);
-    expect((await service.requests(`tasks/${SEED.readersTaskId}/comments`)).map((r) => r.query)).toEqual(['page=1&limit=50']);
+    expect((await service.requests(`tasks/${EDITOR_SEED.inProgressTaskId}/comments`)).map((r) => r.query)).toEqual(['page=1&limit=50']);
   });
 });
