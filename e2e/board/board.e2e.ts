@@ -155,6 +155,8 @@ test.describe('board', () => {
     expect([body.statusName, body.indexs.slice(0, 3).map((e) => e.taskId)]).toEqual(['Open', [ids[1], ids[2], ids[0]]]);
   });
   test('a real drag down the long column scrolls it by itself and drops on its 30th card; the reorder carries that place', async ({ page, service }) => {
+    // About 180 pointer moves, each a scroll step that measures the drop targets again.
+    test.setTimeout(90_000);
     await openBoard(page, service);
     const picked = card(page, BACKLOG, 5601);
     await picked.scrollIntoViewIfNeeded();
@@ -177,7 +179,8 @@ test.describe('board', () => {
       const box = (await last.count()) > 0 ? await last.boundingBox() : null;
       return box !== null && box.y + box.height <= viewport.height;
     };
-    for (let i = 0; i < 400 && !(await lastInView()); i += 1) await page.mouse.move(x, bottom - (i % 2));
+    // Ten small moves a call, each one step of the column's scroll.
+    for (let i = 0; i < 60 && !(await lastInView()); i += 1) await page.mouse.move(x, bottom - (i % 2) * 10, { steps: 10 });
     const target = await last.boundingBox();
     if (!target) throw new Error('the 30th card never came into view');
     await page.mouse.move(x, target.y + target.height / 2, { steps: 3 });
