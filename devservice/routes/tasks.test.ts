@@ -34,6 +34,13 @@ describe('tasks/taskListOptimize', () => {
     expect(new Set(pages.flatMap(ids)).size).toBe(25);
   });
 
+  it('answers a section asked without a page under its own key, its first ten rows', async () => {
+    const { body } = await send('GET', 'tasks/taskListOptimize?type=overdue&offset=%2B05%3A30&isMobSide=true', owned);
+    const sections = body as Record<string, Section>;
+    expect(Object.keys(sections)).toEqual(['resultOverdue']);
+    expect([sections.resultOverdue.count, sections.resultOverdue.result.length]).toEqual([25, 10]);
+  });
+
   it.each([
     ['due this week', 'type=total&period=week', [5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109, 5110, 5401, 5402]],
     ['closed tasks', 'type=total&status=isCompleted', [5501, 5502]],

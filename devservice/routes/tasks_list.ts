@@ -49,6 +49,9 @@ function listAnswer(req: FastifyRequest, ctx: ServiceContext, { whole, projectId
   }
   const section = SECTION_OF_TYPE[type];
   const tasks = section ? sectionTasks(matching, section, access.user.id) : matching;
+  // A section asked without a page is its first load: it comes under its key, as in the sectioned
+  // answer; the later pages of a section are flat.
+  if (section && q.page === undefined) return { [section]: { result: rows(tasks), count: tasks.length } };
   return { result: rows(tasks), count: tasks.length };
 }
 

@@ -154,4 +154,40 @@ test.describe('board', () => {
     const [body] = (await sent(service, 'pipeline/updatePipelineTaskIndex')).map((r) => r.body as { statusName: string; indexs: { taskId: number }[] });
     expect([body.statusName, body.indexs.slice(0, 3).map((e) => e.taskId)]).toEqual(['Open', [ids[1], ids[2], ids[0]]]);
   });
+  test('a real drag down the long column scrolls it by itself and drops on its 30th card; the reorder carries that place', async ({ page, service }) => {
+    // About 180 pointer moves, each a scroll step that measures the drop targets again.
+    test.setTimeout(90_000);
+    await openBoard(page, service);
+    const picked = card(page, BACKLOG, 5601);
+    await picked.scrollIntoViewIfNeeded();
+    const from = await picked.boundingBox();
+    const viewport = page.viewportSize();
+    if (!from || !viewport) throw new Error('card not laid out');
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    await page.mouse.move(x, from.y + from.height / 2 + 20, { steps: 4 });
+    // The copy above the board is the Part's size; the card's place is a grey box of its height.
+    const copy = await page.getByTestId('tasks_board.dragged').boundingBox();
+    expect([Math.round(copy?.width ?? 0), Math.round(copy?.height ?? 0)]).toEqual([Math.round(viewport.width * 0.86), 190]);
+    expect(Math.round((await page.getByTestId(`tasks_board.column.${BACKLOG}.placeholder`).boundingBox())?.height ?? 0)).toBe(175);
+    // Held near the bottom, each move scrolls the column on, through its later pages.
+    const last = card(page, BACKLOG, 5630);
+    const bottom = viewport.height - 30;
+    const lastInView = async () => {
+      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return box !== null && box.y + box.height <= viewport.height;
+    };
+    // Ten small moves a call, each one step of the column's scroll.
+    for (let i = 0; i < 60 && !(await lastInView()); i += 1) await page.mouse.move(x, bottom - (i % 2) * 10, { steps: 10 });
+    const target = await last.boundingBox();
+    if (!target) throw new Error('the 30th card never came into view');
+    await page.mouse.move(x, target.y + target.height / 2, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(async () => (await sent(service, 'pipeline/updatePipelineTaskIndex')).length).toBe(1);
+    const [body] = (await sent(service, 'pipeline/updatePipelineTaskIndex')).map((r) => r.body as { statusName: string; indexs: { index: number; taskId: number }[] });
+    expect([body.statusName, body.indexs.length, body.indexs.find((e) => e.taskId === 5601)?.index, body.indexs[28]?.taskId]).toEqual(['Backlog', 30, 29, 5630]);
+    await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
+  });
 });

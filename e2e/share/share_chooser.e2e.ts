@@ -24,6 +24,7 @@ async function listQueries(service: ServiceClient, since = 0): Promise<URLSearch
 const firstPages = async (service: ServiceClient, since = 0) => (await listQueries(service, since)).filter((q) => q.get('page') === '1');
 
 const listCount = async (service: ServiceClient) => (await service.requests(LIST)).length;
+const SECTION_TYPES = ['inProgress', 'overdue', 'pin', 'today', 'upcoming'];
 
 /** The chooser open on its first tab, its opening load of discussions answered. */
 async function openChooser(page: Page, service: ServiceClient, companyId: number = DEMO.ownedCompanyId): Promise<void> {
@@ -214,15 +215,15 @@ test.describe('share chooser', () => {
 
     const afterSearch = (await service.requests('tasks/taskListOptimize')).length;
     await page.getByTestId('sharing_media_appbar.search_close').click();
-    // The reloaded list (its first page names no page) may go on to page 2 as it is laid out.
-    const firstPages = async () => (await tasks(afterSearch)).filter((query) => !query.has('page'));
-    await expect.poll(async () => (await firstPages()).length).toBe(1);
-    const [closed] = await firstPages();
-    expect([closed.get('searchString'), closed.get('type')]).toEqual([null, null]);
+    await expect.poll(async () => (await tasks(afterSearch)).length).toBeGreaterThan(0);
+    // The flat list comes back without the text, and may page on to fill the screen.
+    const [closed, ...later] = await tasks(afterSearch);
+    expect([closed.get('searchString'), closed.get('type'), closed.get('page')]).toEqual([null, null, null]);
+    expect(later.filter((q) => q.has('searchString') || q.get('page') === null)).toEqual([]);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
   });
 
-  test('a company change on "Tasks List" reloads the statuses and the five sections', async ({ page, service }) => {
+  test('a company change on "Tasks List" reloads the statuses and the five sections, one call each', async ({ page, service }) => {
     await openChooser(page, service);
     await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
     const tasksMark = (await service.requests('tasks/taskListOptimize')).length;
@@ -232,11 +233,44 @@ test.describe('share chooser', () => {
     await page.getByTestId(`organization_selection_drop_down.menu.${DEMO.memberCompanyId}`).click();
     await expect.poll(async () => (await service.requests('tasks/statuses')).slice(statusesMark).length).toBe(1);
     await expect
-      .poll(async () => (await service.requests('tasks/taskListOptimize')).slice(tasksMark).map((r) => new URLSearchParams(r.query).get('type')))
-      .toEqual(['statusWise']);
+      .poll(async () => (await service.requests('tasks/taskListOptimize')).slice(tasksMark).map((r) => new URLSearchParams(r.query).get('type')).sort())
+      .toEqual(SECTION_TYPES);
     const [statuses] = (await service.requests('tasks/statuses')).slice(statusesMark);
     expect(statuses.headers['x-auth-organization']).toBe(String(DEMO.memberCompanyId));
+    // The new company's overdue and upcoming tasks, each in its own section; the old ones are gone.
+    await expect(page.getByTestId(chooserIds.task(5201)).first()).toBeVisible();
+    await expect(page.getByTestId(chooserIds.task(5203)).first()).toBeAttached();
     await expect(page.getByTestId(chooserIds.task(5103))).toHaveCount(0);
+  });
+
+  test('a company change in a chooser opened over a search on "Tasks List" loads the five sections without the text, for both', async ({ page, service }) => {
+    await openChooser(page, service);
+    await expect(page.getByTestId(chooserIds.task(5103)).first()).toBeVisible();
+    await page.getByTestId(chooserIds.search).click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const field = page.getByTestId(chooserIds.searchField(1));
+    await field.pressSequentially('abc');
+    await page.clock.runFor(500);
+    await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).filter((r) => new URLSearchParams(r.query).get('searchString') === 'abc').length).toBe(1);
+    await page.clock.resume();
+    // The search row holds the first chooser's switcher away; a second share opens a chooser with its
+    // own, and its opening empties the first one's task field.
+    const opened = (await service.requests('tasks/taskListOptimize')).length;
+    await shareFiles(page, TWO_FILES);
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia', 'routeShareMedia']);
+    // The second chooser's own list first.
+    await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).slice(opened).length).toBe(1);
+    const tasksMark = (await service.requests('tasks/taskListOptimize')).length;
+    const top = page.getByTestId('organization_selection_drop_down').locator('visible=true');
+    await top.click();
+    await page.getByTestId(`organization_selection_drop_down.menu.${DEMO.memberCompanyId}`).click();
+    const sent = async () => (await service.requests('tasks/taskListOptimize')).slice(tasksMark).map((r) => new URLSearchParams(r.query));
+    await expect.poll(async () => [...new Set((await sent()).map((q) => q.get('type')))].sort()).toEqual(SECTION_TYPES);
+    expect((await sent()).filter((q) => q.has('searchString'))).toEqual([]);
+    await page.getByTestId('sharing_media_appbar.back').locator('visible=true').click();
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia']);
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId(chooserIds.task(5201)).first()).toBeVisible();
   });
 });
 

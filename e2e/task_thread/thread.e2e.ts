@@ -1,7 +1,9 @@
 import { TASK_COMMENTS_SEED as SEED } from '../../devservice/seed_task_comments';
+import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 import { expectAlert } from '../support/common_checks';
+import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 import { filePartOf, openThread, partsOf, scrollToOldestComment, thread, threadPaths } from '../task_inside/task_inside_page';
 
 const { comments: commentsPath, post: postPath } = threadPaths;
@@ -79,5 +81,17 @@ test.describe('the task thread', () => {
     await expect(page.getByTestId(`${thread.row(SEED.quotedId)}.highlighted`)).toBeVisible();
     await page.clock.runFor(250);
     await expect(page.getByTestId(`${thread.row(SEED.quotedId)}.highlighted`)).toHaveCount(0);
+  });
+  test('a task without comments shows the handle, an empty list and the composer, and asks for no second page', async ({ page, service }) => {
+    await openEditor(page, { taskId: EDITOR_SEED.inProgressTaskId });
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.toComments).click();
+    await expect(page.getByTestId('task_comments.handle')).toBeVisible();
+    await expect(page.getByTestId(thread.list)).toBeVisible();
+    await expect(page.locator('[data-testid^="task_comments.row."]')).toHaveCount(0);
+    await expect(page.getByTestId(thread.input)).toBeVisible();
+    await expect(page.getByTestId(thread.send)).toBeVisible();
+    await expect(page.getByText('No comments yet')).toHaveCount(0);
+    expect((await service.requests(`tasks/${EDITOR_SEED.inProgressTaskId}/comments`)).map((r) => r.query)).toEqual(['page=1&limit=50']);
   });
 });

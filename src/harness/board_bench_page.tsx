@@ -64,7 +64,8 @@ function PagedBoard({ all }: { all: BoardListingData[] }) {
         epoch={0}
         isApprovalFlow={false}
         onColumnDrop={noop}
-        onDragging={noop}
+        onCardPressIn={noop}
+        onColumnParts={noop}
         onLoadMore={loadMore}
         onRefresh={noRefresh}
         onScrolled={noop}

@@ -761,7 +761,6 @@ export const englishTexts = {
   tcTapAgainToSend: 'Tap again to send',
   tcWriteComment: 'Write a comment...',
   tcRecording: 'Recording',
-  tcNoComments: 'No comments yet',
   tcActivityLog: 'Activity Log',
   tcReadBy: 'Read By',
   tcNoDataAvailable: 'No data available',

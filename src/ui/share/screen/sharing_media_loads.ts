@@ -4,8 +4,11 @@ import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { storagePermission } from '../../../base/platform/storage_permission';
+import { getFilterList } from '../../../base/utils/common_methods';
+import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { openSettings } from '../../../base/utils/device_methods';
 import { Localization } from '../../../base/utils/localization/localization';
+import { getInt } from '../../../base/utils/preference_utils';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { isUserCanEdit } from '../../../base/utils/permission_methods';
 import { BroadcastStream } from '../../../widgets/appbar/broadcast_stream';
@@ -15,7 +18,8 @@ import { DiscussionsListingController } from '../../discussions/discussionslisti
 import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
-import { TasksListingController } from '../../tasks/taskslisting/controller/tasks_listing_controller';
+import { CreateTaskController } from '../../tasks/createtask/controller/create_task_controller';
+import { SECTION_TYPES, TasksListingController } from '../../tasks/taskslisting/controller/tasks_listing_controller';
 import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
 import type { QueryMap } from '../../tasks/taskslisting/screen/task_list_queries';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
@@ -223,4 +227,19 @@ export async function searchSharedTasks(text: string): Promise<void> {
   tasks.clearTaskFilterData();
   tasks.filterQueryParam = query;
   await locator.get(TasksListingController).getFilterTaskApiCall({ ...query });
+}
+
+/**
+ * "Tasks List" after a company change: the new company's filter rows, then its five sections side
+ * by side, unfiltered. The search query is dropped too, or the sections' later pages would still
+ * ask for the old text.
+ */
+export async function refreshShareTasks(): Promise<void> {
+  const statuses = await locator.get(CreateTaskController).getStatusesApiCall();
+  const companyId = getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
+  const tasks = getStore(TasksProvider);
+  tasks.addFilterData([...getFilterList(), ...(companyId === 0 ? statuses : statuses.filter((status) => status.companyId === companyId))]);
+  tasks.filterQueryParam = {};
+  const listing = locator.get(TasksListingController);
+  await Promise.all(SECTION_TYPES.map((type) => listing.getTasksApiCall({ type }, { isFromShare: true })));
 }

@@ -27,6 +27,7 @@ import {
   onSharedTaskDiscussionChange,
   refreshShareData,
   holdShareSearches,
+  refreshShareTasks,
   reloadDiscussions,
   ShareSearches,
   ShareSearchesContext,
@@ -125,8 +126,6 @@ const openPreview = () => void goToSharePreview(3);
 export function SharingMediaScreen() {
   const tab = useStore(SharingMediaProvider, (s) => s.shareTabIndex);
   const anyChosen = useStore(SharingMediaProvider, (s) => s.selectedDiscussionsTitles.length > 0 || s.selectedTaskDiscussionsTitles.length > 0);
-  // A company switch on the tasks tab starts the task list over.
-  const [taskListKey, setTaskListKey] = useState(0);
   const [searches] = useState(() => new ShareSearches());
 
   // Before the first paint: a tab tapped at once must not be reset by the opening steps.
@@ -153,7 +152,7 @@ export function SharingMediaScreen() {
       onCompanyChange.listen((event) => {
         if (!shown || event.isChange !== true) return;
         // The typed text stays in the field, but the new company's list comes unfiltered.
-        if (event.type === 'task') setTaskListKey((n) => n + 1);
+        if (event.type === 'task') void refreshShareTasks();
         else if (event.type === 'discussion') {
           searches.discussion = '';
           void reloadDiscussions(0);
@@ -175,7 +174,7 @@ export function SharingMediaScreen() {
       {tab === 1 ? (
         <View style={styles.fill}>
           <View style={styles.fill}>
-            <TasksListingScreen key={taskListKey} paramIsFromShare />
+            <TasksListingScreen paramIsFromShare />
           </View>
           <SelectionBar />
         </View>

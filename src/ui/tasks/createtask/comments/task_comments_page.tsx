@@ -326,7 +326,7 @@ export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
   if (!isLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
   return (
     <View style={pageStyle} testID={ID}>
-      <View style={[styles.handle, { backgroundColor: theme.colors.text }]} />
+      <View style={[styles.handle, { backgroundColor: theme.colors.text }]} testID={`${ID}.handle`} />
       <Thread thread={state.comments} />
       <Composer state={state} />
       <EmojiPanel state={state} />

@@ -47,6 +47,13 @@ describe('loads', () => {
     expect(store().list(type === 'pin' ? 'pin' : 'inProgress').hasMore).toBe(false);
   });
 
+  it('fills only the section a typed first load names, whatever order the five arrive in', async () => {
+    await Promise.all(['upcoming', 'pin', 'overdue', 'today', 'inProgress'].map((type) => controller.getTasksApiCall({ type }, { isFromShare: true })));
+    expect([store().todaysTasksCount, store().pinTasksCount, store().overDueTasksCount, store().totalOverDueTasksCount, store().inProgressTasks.length]).toEqual([7, 2, 10, 25, 3]);
+    await controller.getTasksApiCall({ type: 'pin' }, { isFromShare: true });
+    expect([store().todaysTasksCount, store().overDueTasksCount]).toEqual([7, 10]);
+  });
+
   it('drops a page that arrives after a clear', async () => {
     await controller.getTasksApiCall({ ...first });
     const late = controller.getNewTasksApiCall(undefined, { type: 'overdue', page: 2 });

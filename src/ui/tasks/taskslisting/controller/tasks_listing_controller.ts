@@ -18,6 +18,9 @@ import { TasksProvider } from '../provider/tasks_provider';
 const tasksApi = () => locator.get(TasksApiManager);
 const tasksStore = () => getStore(TasksProvider);
 
+/** The `type` values that name one section of the sectioned list. */
+export const SECTION_TYPES: readonly string[] = ['inProgress', 'today', 'overdue', 'upcoming', 'pin'];
+
 function toast(message: string | undefined): void {
   if (message) displayToast(message);
 }
@@ -78,11 +81,13 @@ export class TasksListingController {
     await companyScopedCall(
       () => tasksApi().getTasks(projectId, query),
       (answer: ResNewTasksListing) => {
-        store.addTodaysTasks(answer.resultToday);
-        store.addOverDueTasks(answer.resultOverdue);
-        store.addUpcomingTasks(answer.resultUpcoming);
-        store.addPinTasks(answer.resultPin);
-        store.addInProgressTasks(answer.resultInProgress);
+        // A query for one section fills that section only: the five such loads run side by side.
+        const only = typeof query.type === 'string' && SECTION_TYPES.includes(query.type) ? query.type : undefined;
+        if (only === undefined || only === 'today') store.addTodaysTasks(answer.resultToday);
+        if (only === undefined || only === 'overdue') store.addOverDueTasks(answer.resultOverdue);
+        if (only === undefined || only === 'upcoming') store.addUpcomingTasks(answer.resultUpcoming);
+        if (only === undefined || only === 'pin') store.addPinTasks(answer.resultPin);
+        if (only === undefined || only === 'inProgress') store.addInProgressTasks(answer.resultInProgress);
       },
       store,
     );

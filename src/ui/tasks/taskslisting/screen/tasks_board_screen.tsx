@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type PointerEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Draggable, DropProvider, Droppable, type DropProviderRef } from 'react-native-reanimated-dnd';
 
@@ -37,6 +38,7 @@ import { TasksListingData } from '../model/res_tasks_listing';
 import { TasksBoardProvider } from '../provider/tasks_board_provider';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksView, TasksViewProvider } from '../provider/tasks_view_provider';
+import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE, type Point } from './board_drag';
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 import { boardFilterRows, boardQuery, favouriteFilterKey } from './board_query';
@@ -48,11 +50,9 @@ export interface TasksBoardScreenProps {
 
 export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
-/** How near the screen's sides a dragged card turns the column page. */
-const CARD_EDGE = 10;
-/** A dragged column turns the page this near the right side, and this near the left. */
-const COLUMN_EDGE_RIGHT = 40;
-const COLUMN_EDGE_LEFT = 50;
+/** While a card is dragged its column draws this far around what is visible, so the picked card
+ * stays mounted (and its gesture alive) while the list scrolls under it. */
+const DRAG_DRAW_DISTANCE = 8000;
 
 const board = () => getStore(TasksBoardProvider);
 const boardController = () => locator.get(TasksBoardController);
@@ -141,17 +141,34 @@ interface ColumnProps {
   onColumnDrop: (column: BoardListingData, position: number) => void;
   onLoadMore: (position: number) => Promise<void>;
   onRefresh: () => Promise<void>;
-  onDragging: (x: number, dragged: 'task' | 'column') => void;
   onScrolled: () => void;
+  /** What is being dragged: a card's drag leaves only the cards as targets, a column's only the pages. */
+  dragKind?: 'task' | 'column';
+  draggedTaskId?: number;
+  onCardPressIn: (point: Point) => void;
+  onColumnParts: (position: number, parts: ColumnParts) => void;
+}
+
+/** A column's view and list, which a dragged card scrolls. */
+export interface ColumnParts {
+  view: View | null;
+  list: FlashListRef<number> | null;
 }
 
 const asTask = (data: unknown) => (data instanceof TasksListingData ? data : undefined);
 const asColumn = (data: unknown) => (data instanceof BoardListingData ? data : undefined);
 
 export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
-  const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onTaskDrop, onColumnDrop, onLoadMore, onRefresh, onDragging, onScrolled } = props;
+  const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onTaskDrop, onColumnDrop, onLoadMore, onRefresh, onScrolled } = props;
+  const { dragKind, draggedTaskId, onCardPressIn, onColumnParts } = props;
   const tasks = column.tasklist ?? [];
   const testID = `tasks_board.column.${position}`;
+  const view = useRef<View>(null);
+  const list = useRef<FlashListRef<number>>(null);
+  useEffect(() => onColumnParts(position, { view: view.current, list: list.current }));
+  const pressIn = (event: PointerEvent) => {
+    onCardPressIn({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  };
   const header = (
     <View style={[styles.header, { backgroundColor: columnColour(column.colour, column.stageName) }]} testID={`${testID}.header`}>
       <Text numberOfLines={1} style={styles.headerText} testID={`${testID}.title`}>
@@ -165,41 +182,51 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
   const card = (i: number) => {
     const task = tasks[i];
     if (!task) return null;
+    const isDragged = dragKind === 'task' && draggedTaskId === task.id;
+    const content = (
+      <View onPointerDown={pressIn}>
+        {isDragged && <View style={styles.placeholder} testID={`${testID}.placeholder`} />}
+        {/* The library moves this view itself; the floating copy is what the user sees. */}
+        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} preDragDelay={DRAG_DELAY_MS} style={isDragged && styles.lifted}>
+          <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
+        </Draggable>
+      </View>
+    );
+    // The library takes the first target under the drop, and a target that is switched off still
+    // comes back at its next measure: while a column is dragged the cards are no targets at all.
+    if (dragKind === 'column') return content;
     return (
       <Droppable droppableId={`${testID}.card.${task.id}`} onDrop={(data) => {
         const dragged = asTask(data);
-        if (dragged) onTaskDrop(dragged, position, { position: i, taskId: task.id });
+        if (dragged && dragged.id !== task.id) onTaskDrop(dragged, position, { position: i, taskId: task.id });
       }} activeStyle={styles.hover}>
-        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx, 'task')} preDragDelay={DRAG_DELAY_MS}>
-          <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
-        </Draggable>
+        {content}
       </Droppable>
     );
   };
   return (
-    <View style={[styles.column, { width }]} testID={testID}>
-      <Droppable droppableId={`${testID}.header`} onDrop={(data) => {
-        const dragged = asColumn(data);
-        if (dragged) onColumnDrop(dragged, position);
-      }} activeStyle={styles.hover}>
-        {columnsDraggable ? (
-          <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} onDragging={({ x, tx }) => onDragging(x + tx, 'column')} preDragDelay={DRAG_DELAY_MS}>
-            {header}
-          </Draggable>
-        ) : (
-          header
-        )}
-      </Droppable>
-      {tasks.length === 0 ? (
+    <View ref={view} style={[styles.column, { width }]} testID={testID}>
+      {columnsDraggable ? (
+        <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} preDragDelay={DRAG_DELAY_MS}>
+          {header}
+        </Draggable>
+      ) : (
+        header
+      )}
+      {tasks.length === 0 && dragKind === 'column' && <View style={styles.emptyDrop} testID={`${testID}.empty`} />}
+      {tasks.length === 0 && dragKind !== 'column' && (
         <Droppable droppableId={`${testID}.empty`} onDrop={(data) => {
           const dragged = asTask(data);
           if (dragged) onTaskDrop(dragged, position);
         }} activeStyle={styles.hover} style={styles.emptyDrop}>
           <View style={styles.emptyDrop} testID={`${testID}.empty`} />
         </Droppable>
-      ) : (
+      )}
+      {tasks.length > 0 && (
         <View style={styles.list} onTouchEnd={onScrolled}>
           <IncrementallyLoadingListView
+            cacheExtent={dragKind === 'task' ? DRAG_DRAW_DISTANCE : undefined}
+            controller={list}
             hasMore={() => tasks.length < (column.taskCount ?? 0)}
             itemBuilder={card}
             itemCount={() => tasks.length}
@@ -211,9 +238,56 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
           />
         </View>
       )}
+      {/* A dragged column drops anywhere on a column's page. */}
+      {dragKind === 'column' && (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Droppable droppableId={`${testID}.page`} onDrop={(data) => {
+            const dragged = asColumn(data);
+            if (dragged && dragged.index !== column.index) onColumnDrop(dragged, position);
+          }} activeStyle={styles.hover} style={styles.page}>
+            <View style={styles.page} />
+          </Droppable>
+        </View>
+      )}
     </View>
   );
 });
+
+interface FloatingCardHandle {
+  lift: (task: TasksListingData) => void;
+  /** The dragged card's top-left corner, in page coordinates. */
+  moveTo: (corner: Point) => void;
+  drop: () => void;
+}
+
+/** The dragged card's copy, drawn above the board and held where it was picked up. */
+const FloatingCard = forwardRef<FloatingCardHandle, { width: number; isApprovalFlow: boolean }>(function FloatingCard({ width, isApprovalFlow }, ref) {
+  const [task, setTask] = useState<TasksListingData | undefined>(undefined);
+  const [corner, setCorner] = useState<Point | undefined>(undefined);
+  const frame = useRef<View>(null);
+  const origin = useRef<Point>({ x: 0, y: 0 });
+  useImperativeHandle(ref, () => ({
+    lift: (next) => {
+      setTask(next);
+      setCorner(undefined);
+      frame.current?.measure((_x, _y, _w, _h, left, top) => {
+        origin.current = { x: left, y: top };
+      });
+    },
+    moveTo: (at) => setCorner({ x: at.x - origin.current.x, y: at.y - origin.current.y }),
+    drop: () => setTask(undefined),
+  }), []);
+  return (
+    <View pointerEvents="none" ref={frame} style={StyleSheet.absoluteFill}>
+      {task && corner && (
+        <View style={[styles.floating, { width, left: corner.x, top: corner.y }]} testID="tasks_board.dragged">
+          <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={noRefresh} task={task} testID={`tasks_board.dragged.${task.id ?? 'none'}`} />
+        </View>
+      )}
+    </View>
+  );
+});
+const noRefresh = () => undefined;
 
 /** The board view of the tasks tab: the selected pipeline's stages as paged columns of cards. */
 export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenProps) {
@@ -226,6 +300,10 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   const [isPipelineLoaded, setPipelineLoaded] = useState(false);
   const [approvalInfo, setApprovalInfo] = useState<TasksApprovalInfo | undefined>(undefined);
   const [epoch, setEpoch] = useState(0);
+  const [drag, setDrag] = useState<{ kind: 'task' | 'column'; taskId?: number } | undefined>(undefined);
+  const pressedAt = useRef<Point>({ x: 0, y: 0 });
+  const columnParts = useRef<ColumnParts[]>([]);
+  const floating = useRef<FloatingCardHandle>(null);
   const currentColumn = useRef(0);
   const pager = useRef<FlatList<BoardListingData>>(null);
   const drops = useRef<DropProviderRef>(null);
@@ -318,18 +396,56 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     [loads],
   );
 
-  // Dragging near an edge turns to the next or previous column; a column's edges are wider.
-  const onDragging = useCallback(
-    (x: number, dragged: 'task' | 'column') => {
-      const count = board().listData.length;
-      const [right, left] = dragged === 'column' ? [COLUMN_EDGE_RIGHT, COLUMN_EDGE_LEFT] : [CARD_EDGE, CARD_EDGE];
-      const to = x >= width - right ? currentColumn.current + 1 : x <= left ? currentColumn.current - 1 : currentColumn.current;
-      if (to === currentColumn.current || to < 0 || to >= count) return;
+  const turnPage = useCallback(
+    (by: number) => {
+      const to = currentColumn.current + by;
+      if (by === 0 || to < 0 || to >= board().listData.length) return;
       currentColumn.current = to;
       pager.current?.scrollToOffset({ offset: to * columnWidth, animated: true });
     },
-    [width, columnWidth],
+    [columnWidth],
   );
+
+  // A dragged card scrolls its column near the column's top and bottom, so it can reach cards
+  // below what is visible; both drags turn the page near the sides.
+  const onDragging = useCallback(
+    ({ x, y, tx, ty, itemData }: { x: number; y: number; tx: number; ty: number; itemData: unknown }) => {
+      if (!(itemData instanceof TasksListingData)) {
+        turnPage(columnDragPage(x + tx, width));
+        return;
+      }
+      floating.current?.moveTo({ x: x + tx, y: y + ty });
+      const pointer = { x: pressedAt.current.x + tx, y: pressedAt.current.y + ty };
+      const parts = columnParts.current[currentColumn.current];
+      parts?.view?.measure((_x, _y, _w, height, left, top) => {
+        const listOffset = parts.list?.getAbsoluteLastScrollOffset() ?? 0;
+        const scroll = cardDragScroll(pointer, { left, top, height, listOffset }, width);
+        turnPage(scroll.page);
+        if (scroll.list !== 0) {
+          parts.list?.scrollToOffset({ offset: Math.max(0, listOffset + scroll.list), animated: false });
+          drops.current?.requestPositionUpdate();
+        }
+      });
+    },
+    [turnPage, width],
+  );
+  const onDragStart = useCallback((data: unknown) => {
+    if (data instanceof TasksListingData) {
+      setDrag({ kind: 'task', taskId: data.id });
+      floating.current?.lift(data);
+    } else setDrag({ kind: 'column' });
+  }, []);
+  // The targets stay until the library has resolved the drop, which it does right after this.
+  const onDragEnd = useCallback(() => {
+    floating.current?.drop();
+    setTimeout(() => setDrag(undefined), 0);
+  }, []);
+  const onCardPressIn = useCallback((point: Point) => {
+    pressedAt.current = point;
+  }, []);
+  const onColumnParts = useCallback((position: number, parts: ColumnParts) => {
+    columnParts.current[position] = parts;
+  }, []);
   const onScrolled = useCallback(() => drops.current?.requestPositionUpdate(), []);
   const onPageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -353,8 +469,11 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
       columnsDraggable={columnsDraggable}
       epoch={epoch}
       isApprovalFlow={isApprovalFlow}
+      dragKind={drag?.kind}
+      draggedTaskId={drag?.taskId}
+      onCardPressIn={onCardPressIn}
       onColumnDrop={onColumnDrop}
-      onDragging={onDragging}
+      onColumnParts={onColumnParts}
       onLoadMore={onLoadMore}
       onRefresh={getPipeline}
       onScrolled={onScrolled}
@@ -390,7 +509,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <DropProvider ref={drops}>
+      <DropProvider onDragEnd={onDragEnd} onDragStart={onDragStart} onDragging={onDragging} ref={drops}>
         <View style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
@@ -404,6 +523,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
             </Pressable>
           </View>
           {body}
+          <FloatingCard isApprovalFlow={isApprovalFlow} ref={floating} width={Math.round(width * DRAGGED_CARD_SHARE)} />
         </View>
       </DropProvider>
     </GestureHandlerRootView>
@@ -420,5 +540,9 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, color: '#FFFFFF', fontFamily: poppins('600'), fontSize: 14 },
   list: { flex: 1 },
   emptyDrop: { flex: 1, minHeight: BOARD_CARD_HEIGHT },
+  page: { flex: 1 },
+  placeholder: { position: 'absolute', left: 0, right: 0, top: 0, height: BOARD_CARD_HEIGHT, borderRadius: 6, backgroundColor: argb(0xffe0e0e0) },
+  lifted: { opacity: 0 },
+  floating: { position: 'absolute', height: DRAGGED_CARD_HEIGHT },
   hover: { borderWidth: 1, borderColor: argb(0xff25ace6), borderRadius: 6 },
 });
