@@ -82,12 +82,23 @@ const STRIP_FIRST_AVATARS = 16;
  * A sideways strip that draws only the avatars in view: a task with thousands of people would otherwise
  * draw every one before the editor shows.
  */
-function AvatarStrip({ count, children, testID }: { count: number; children: (index: number) => React.ReactElement | null; testID: string }) {
+export function AvatarStrip({
+  count,
+  children,
+  testID,
+  alignEnd = false,
+}: {
+  count: number;
+  children: (index: number) => React.ReactElement | null;
+  testID: string;
+  /** A short strip sits at the end of its box. */
+  alignEnd?: boolean;
+}) {
   // The indexes are the data: the rows own the lists, the strip only asks for an avatar by place.
   const indexes = React.useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   return (
     <FlatList
-      contentContainerStyle={styles.strip}
+      contentContainerStyle={[styles.strip, alignEnd && styles.stripAtEnd]}
       data={indexes}
       extraData={children}
       horizontal
@@ -193,6 +204,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, minHeight: 36 },
   stripBox: { flex: 1, height: 32 },
   strip: { alignItems: 'center' },
+  stripAtEnd: { flexGrow: 1, justifyContent: 'flex-end', gap: 4 },
   add: { padding: 2 },
   inactive: { opacity: 0.4 },
   groupTitle: { fontWeight: '700', marginBottom: 4 },
