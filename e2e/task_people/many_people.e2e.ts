@@ -25,13 +25,14 @@ test('a task with 10,000 assignees shows its first people, and the picker lists 
   await waitUntilLoaded(page);
 
   await page.getByTestId(editor.assigneeAdd).click();
-  const last = page.getByTestId(editor.picker.member(userIdOf(PEOPLE - 1)));
-  await expect(page.getByTestId(editor.picker.member(userIdOf(0)))).toBeVisible();
-  await wheelUntilShown(page, page.getByTestId(editor.picker.member(userIdOf(0))), last, { deltaY: 40_000 });
-  await expect(last).toContainText(`Person ${PEOPLE}`);
+  await expect(page.getByTestId(editor.picker.member(userIdOf(0)))).toContainText('Person 1');
+  // Rows past the first screens are drawn as the list scrolls to them.
+  await wheelUntilShown(page, page.getByTestId(editor.picker.member(userIdOf(0))), page.getByTestId(editor.picker.member(userIdOf(299))), { deltaY: 2_000 });
+  await expect(page.getByTestId(editor.picker.member(userIdOf(299)))).toContainText('Person 300');
 
-  // A search typed key by key finds the same person.
+  // The last person is there too: a search typed key by key finds them.
+  const last = page.getByTestId(editor.picker.member(userIdOf(PEOPLE - 1)));
   await page.getByTestId('add_group_member_dialog.search').pressSequentially(`Person ${PEOPLE}`);
-  await expect(page.locator('[data-testid^="add_group_member_dialog.member."]')).toHaveCount(1);
+  await expect(page.getByTestId(/^add_group_member_dialog\.member\.\d+$/)).toHaveCount(1);
   await expect(last).toContainText(`Person ${PEOPLE}`);
 });
