@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, minHeight: 36 },
   stripBox: { flex: 1, height: 32 },
   strip: { alignItems: 'center' },
-  stripAtEnd: { flexGrow: 1, justifyContent: 'flex-end', gap: 4 },
+  // The avatars take 0.8 of their width and overhang the rest: room for the last one's overhang, which the strip would clip.
+  stripAtEnd: { flexGrow: 1, justifyContent: 'flex-end', gap: 4, paddingRight: 6 },
   add: { padding: 2 },
   inactive: { opacity: 0.4 },
   groupTitle: { fontWeight: '700', marginBottom: 4 },
