@@ -73,9 +73,13 @@ export async function signedInContext(browser, companyId) {
   return context;
 }
 
-/** A GET of the service's API as the demo user in companyId. */
-export async function api(url, companyId, pathAndQuery) {
-  const res = await fetch(`${url}/api/v1/${pathAndQuery}`, { headers: { authorization: TOKEN, 'x-auth-organization': String(companyId), 'content-type': 'application/json' } });
+/** A GET (or, with a body, a POST) of the service's API as the demo user in companyId. */
+export async function api(url, companyId, pathAndQuery, body) {
+  const res = await fetch(`${url}/api/v1/${pathAndQuery}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: TOKEN, 'x-auth-organization': String(companyId), 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
   return res.json();
 }

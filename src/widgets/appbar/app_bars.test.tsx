@@ -70,6 +70,16 @@ describe('OrganizationSelectionDropDown', () => {
     expect(screen.queryByTestId('organization_selection_drop_down.menu')).toBeNull();
   });
 
+  it('with 20,000 companies draws only the first entries of the menu', async () => {
+    show(<OrganizationSelectionDropDown />);
+    const many = Array.from({ length: 20_000 }, (_, i) => new CompanyData({ companyId: 1000 + i, name: `Company ${i}` }));
+    await act(() => stores.get(CompanyProvider).addCompanies(many));
+    fireEvent.press(screen.getByTestId('organization_selection_drop_down'));
+    const drawn = screen.getAllByTestId(/^organization_selection_drop_down\.menu\.\d+$/).map((node) => node.props.testID);
+    expect(drawn.slice(0, 2)).toEqual(['organization_selection_drop_down.menu.0', 'organization_selection_drop_down.menu.1000']);
+    expect(drawn.length).toBeLessThan(50);
+  });
+
   it('opened after a failed company load, asks for the list again', () => {
     const getCompanyApiCall = jest.fn(async () => undefined);
     locator.registerSingleton(DashboardController, { getCompanyApiCall } as unknown as DashboardController);

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -23,6 +23,10 @@ export { onTaskSelected } from './company_change_streams';
 const WHITE = argb(0xffffffff);
 const DARK_BLUE = argb(0xff003664);
 const MENU_OFFSET = { x: 24, y: 30 };
+const ITEM_HEIGHT = 35;
+// The menu is at most 420 points high: twelve entries of 35 fill it.
+const MENU_FIRST_ENTRIES = 12;
+const itemLayout = (_: unknown, index: number) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index });
 
 interface Anchor {
   x: number;
@@ -98,10 +102,14 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
             style={[styles.menu, { left: anchor.x, top: anchor.y, backgroundColor: argb(darkPreference ? 0xff202020 : 0xffffffff) }]}
             testID="organization_selection_drop_down.menu"
           >
-            <ScrollView>
-              {companies.companies.map((company) => (
+            {/* Virtualised: a user in thousands of companies would otherwise wait for every entry to be drawn. */}
+            <FlatList
+              data={companies.companies}
+              getItemLayout={itemLayout}
+              initialNumToRender={MENU_FIRST_ENTRIES}
+              keyExtractor={(company, index) => String(company.companyId ?? `${company.name ?? ''}.${index}`)}
+              renderItem={({ item: company }) => (
                 <Pressable
-                  key={company.companyId ?? company.name}
                   accessibilityRole="menuitem"
                   onPress={() => choose(company)}
                   style={styles.item}
@@ -111,8 +119,10 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
                     {company.name ?? ''}
                   </Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+              testID="organization_selection_drop_down.menu.list"
+              windowSize={5}
+            />
           </View>
         )}
       </Modal>
@@ -134,6 +144,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.25)' }],
   },
-  item: { height: 35, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontSize: 14, fontFamily: poppins('400') },
 });

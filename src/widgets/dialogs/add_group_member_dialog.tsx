@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../apis/api_service';
 import { errorText } from '../../apis/res_base_model';
@@ -291,11 +291,24 @@ interface DialogProps {
 }
 
 const ID = 'add_group_member_dialog';
+const PICKER_FIRST_ROWS = 20;
+
+type PickerEntry = { kind: 'all'; forGroups: boolean; key: string } | { kind: 'row'; value: GroupMemberValue; label: string; key: string };
+
+/** The picker's rows in order: each kind's select-all line, then its rows. */
+function pickerEntries(groups: readonly MultiSelectDialogItem<ResTeamGroup>[], members: readonly MultiSelectDialogItem<ResGroupMembers>[]): PickerEntry[] {
+  const entries: PickerEntry[] = [];
+  if (groups.length > 0) entries.push({ kind: 'all', forGroups: true, key: 'all_groups' });
+  groups.forEach((item, i) => entries.push({ kind: 'row', value: item.value, label: item.label, key: `group.${item.value.id ?? i}` }));
+  if (members.length > 0) entries.push({ kind: 'all', forGroups: false, key: 'all_members' });
+  members.forEach((item, i) => entries.push({ kind: 'row', value: item.value, label: item.label, key: `member.${item.value.userId ?? i}` }));
+  return entries;
+}
 
 function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogProps) {
   const texts = Localization.of();
   const theme = useAppTheme();
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   useEffect(() => selection.listen(() => setVersion((v) => v + 1)), [selection]);
   const search = useMemo(() => new TextEditingController(), []);
@@ -330,7 +343,7 @@ function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogPro
       testID={`${ID}.${key}`}
     />
   );
-  const nothing = selection.shownGroups.length === 0 && selection.shownMembers.length === 0;
+  const entries = pickerEntries(selection.shownGroups, selection.shownMembers);
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]} testID={ID}>
       <DialogHeader onClose={() => close()} testID={`${ID}.header`} title={title} />
@@ -345,17 +358,24 @@ function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogPro
           testID={`${ID}.search`}
         />
       )}
-      <ScrollView style={styles.list}>
-        {selection.shownGroups.length > 0 && selectAll(texts.searchGroups, true, selection.allGroupsSelected)}
-        {selection.shownGroups.map((item, i) => row(item.value, item.label, `group.${(item.value as { id?: number }).id ?? i}`))}
-        {selection.shownMembers.length > 0 && selectAll(isFromTask ? texts.assignee : texts.members, false, selection.allMembersSelected)}
-        {selection.shownMembers.map((item, i) => row(item.value, item.label, `member.${item.value.userId ?? i}`))}
-        {nothing && (
+      {/* Virtualised: a company's thousands of people would otherwise all be drawn before the picker shows. */}
+      <FlatList
+        data={entries}
+        extraData={version}
+        initialNumToRender={PICKER_FIRST_ROWS}
+        keyExtractor={(entry) => entry.key}
+        ListEmptyComponent={
           <ThemeText fontSize={14} textAlign="center" testID={`${ID}.no_data`}>
             {texts.noDataFound}
           </ThemeText>
-        )}
-      </ScrollView>
+        }
+        renderItem={({ item: entry }) =>
+          entry.kind === 'all'
+            ? selectAll(entry.forGroups ? texts.searchGroups : isFromTask ? texts.assignee : texts.members, entry.forGroups, entry.forGroups ? selection.allGroupsSelected : selection.allMembersSelected)
+            : row(entry.value, entry.label, entry.key)
+        }
+        style={styles.list}
+      />
       {!selection.isViewOnly && <VantorraPrimaryButton onPressed={() => close([...selection.selected])} testID={`${ID}.done`} title={texts.done} />}
     </View>
   );

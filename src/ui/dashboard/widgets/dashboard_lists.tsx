@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -35,6 +35,11 @@ import { CommonHeader, SummaryCard } from './dashboard_card';
 
 const texts = () => Localization.of();
 const navigation = () => locator.get(NavigationUtils);
+
+const ROW_HEIGHT = 48;
+// The card leaves about 400 points to the table: eight rows of 48 fill it.
+const TABLE_FIRST_ROWS = 10;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** Opens a task of the table; nothing reloads when the editor closes. */
 export function navigateToTask(task: TodaysTasksData): void {
@@ -83,7 +88,7 @@ export function TaskDataTable({ columns, rows }: { columns: readonly string[]; r
   // due date fits on a phone's width; longer assignee rows still scroll sideways.
   const widths = [(width - 30) / 2, 72, 84];
   return (
-    <View testID="task_data_table">
+    <View style={styles.fill} testID="task_data_table">
       <View style={styles.tableRow}>
         {columns.map((title, index) => (
           <Text key={title} style={[styles.columnTitle, { color: titleColour, width: widths[index] }]}>
@@ -91,19 +96,30 @@ export function TaskDataTable({ columns, rows }: { columns: readonly string[]; r
           </Text>
         ))}
       </View>
-      {rows.map((task, index) => (
-        <Pressable key={`${task.id ?? 'task'}.${index}`} onPress={() => navigateToTask(task)} style={styles.tableRow} testID={`task_data_table.row.${index}`}>
-          <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.cell, { width: widths[0], color: textColour }]} testID={`task_data_table.row.${index}.name`}>
-            {task.name ?? ''}
-          </Text>
-          <View style={[styles.cellBox, { width: widths[1] }]}>
-            <AssigneeCell task={task} />
-          </View>
-          <Text style={[styles.cell, { width: widths[2], color: textColour }]} testID={`task_data_table.row.${index}.due_date`}>
-            {getConvertedDate(task.dueDate, { dateFormat: 'dd-MM-yyyy' })}
-          </Text>
-        </Pressable>
-      ))}
+      {/* Only the rows in view are drawn: a day with thousands of tasks would otherwise build them all. */}
+      <FlatList
+        data={rows}
+        getItemLayout={rowLayout}
+        initialNumToRender={TABLE_FIRST_ROWS}
+        keyExtractor={(task, index) => `${task.id ?? 'task'}.${index}`}
+        nestedScrollEnabled
+        renderItem={({ item: task, index }) => (
+          <Pressable onPress={() => navigateToTask(task)} style={[styles.tableRow, styles.bodyRow]} testID={`task_data_table.row.${index}`}>
+            <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.cell, { width: widths[0], color: textColour }]} testID={`task_data_table.row.${index}.name`}>
+              {task.name ?? ''}
+            </Text>
+            <View style={[styles.cellBox, { width: widths[1] }]}>
+              <AssigneeCell task={task} />
+            </View>
+            <Text style={[styles.cell, { width: widths[2], color: textColour }]} testID={`task_data_table.row.${index}.due_date`}>
+              {getConvertedDate(task.dueDate, { dateFormat: 'dd-MM-yyyy' })}
+            </Text>
+          </Pressable>
+        )}
+        style={styles.fill}
+        testID="task_data_table.rows"
+        windowSize={5}
+      />
     </View>
   );
 }
@@ -116,10 +132,9 @@ export function TasksSummary() {
   return (
     <SummaryCard height={450} testID="dashboard.tasks_summary">
       <CommonHeader isDiscussion title={texts().myTasks} />
-      <ScrollView nestedScrollEnabled style={styles.fill}>
-        <ScrollView horizontal>
-          <TaskDataTable columns={[texts().taskName, texts().assignee, texts().dueDate]} rows={rows} />
-        </ScrollView>
+      {/* The rows scroll up and down inside the table, the table sideways inside the card. */}
+      <ScrollView contentContainerStyle={styles.tableBox} horizontal style={styles.fill}>
+        <TaskDataTable columns={[texts().taskName, texts().assignee, texts().dueDate]} rows={rows} />
       </ScrollView>
     </SummaryCard>
   );
@@ -288,7 +303,10 @@ export function NotesSummary({ loadMore, retry }: SummaryLoads) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8, gap: 8 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, paddingHorizontal: 8, gap: 8 },
+  // A fixed height lets the list place any row without measuring the ones above it.
+  bodyRow: { height: ROW_HEIGHT },
+  tableBox: { flexGrow: 1 },
   columnTitle: { fontWeight: '600', fontFamily: poppins('600') },
   cell: { fontSize: 14, fontFamily: poppins('400') },
   cellBox: { justifyContent: 'center' },

@@ -15,7 +15,7 @@ import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useListen, useObservable } from '../screen/observable_list';
 import { PercentageField } from './task_form_fields';
 import { PrimaryTaskButton, SeriesBackArrow, SeriesForwardArrow } from '../series/series_controls';
-import { getAssigneeProfileView, getGroupProfileView } from './task_people_rows';
+import { AvatarStrip, getAssigneeProfileView, getGroupProfileView } from './task_people_rows';
 
 const ID = 'create_task';
 
@@ -117,8 +117,11 @@ export function OwnerRow({ state }: { state: CreateTaskScreenState }) {
       <PrimaryTaskButton state={state} />
       <View style={styles.ownerPeople}>
         {task.primaryTaskId === undefined && <ThemeText fontSize={12}>{texts.tsAssignee}</ThemeText>}
-        {groups.map((_, index) => getGroupProfileView(groups, index, `${ID}.owner_row.group`))}
-        {assignees.map((_, index) => getAssigneeProfileView(assignees, index, `${ID}.owner_row.assignee`))}
+        <AvatarStrip alignEnd count={groups.length + assignees.length} testID={`${ID}.owner_row.people`}>
+          {(index) =>
+            index < groups.length ? getGroupProfileView(groups, index, `${ID}.owner_row.group`) : getAssigneeProfileView(assignees, index - groups.length, `${ID}.owner_row.assignee`)
+          }
+        </AvatarStrip>
       </View>
       <SeriesForwardArrow state={state} />
     </View>

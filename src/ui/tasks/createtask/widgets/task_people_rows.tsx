@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
@@ -76,6 +76,43 @@ export function getGroupProfileView(list: readonly ResTeamGroup[], index: number
   return group ? <GroupAvatar key={`g${index}`} group={group} testID={`${prefix}.${group.id ?? index}`} /> : null;
 }
 
+const STRIP_FIRST_AVATARS = 16;
+
+/**
+ * A sideways strip that draws only the avatars in view: a task with thousands of people would otherwise
+ * draw every one before the editor shows.
+ */
+export function AvatarStrip({
+  count,
+  children,
+  testID,
+  alignEnd = false,
+}: {
+  count: number;
+  children: (index: number) => React.ReactElement | null;
+  testID: string;
+  /** A short strip sits at the end of its box. */
+  alignEnd?: boolean;
+}) {
+  // The indexes are the data: the rows own the lists, the strip only asks for an avatar by place.
+  const indexes = React.useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  return (
+    <FlatList
+      contentContainerStyle={[styles.strip, alignEnd && styles.stripAtEnd]}
+      data={indexes}
+      extraData={children}
+      horizontal
+      initialNumToRender={STRIP_FIRST_AVATARS}
+      keyExtractor={String}
+      renderItem={({ item }) => children(item)}
+      showsHorizontalScrollIndicator
+      style={styles.stripBox}
+      testID={testID}
+      windowSize={5}
+    />
+  );
+}
+
 function AddButton({ onPress, disabled, testID }: { onPress: () => void; disabled: boolean; testID: string }) {
   return (
     <Pressable accessibilityRole="button" disabled={disabled} hitSlop={6} onPress={onPress} style={[styles.add, disabled && styles.inactive]} testID={testID}>
@@ -125,10 +162,9 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
       <ThemeText fontSize={14} fontWeight="500">
         {texts.tsAssignedTo}
       </ThemeText>
-      <ScrollView contentContainerStyle={styles.strip} horizontal style={styles.stripBox} testID={`${ID}.assigned_to.strip`}>
-        {groups.map((_, index) => getGroupProfileView(groups, index))}
-        {assignees.map((_, index) => getAssigneeProfileView(assignees, index))}
-      </ScrollView>
+      <AvatarStrip count={groups.length + assignees.length} testID={`${ID}.assigned_to.strip`}>
+        {(index) => (index < groups.length ? getGroupProfileView(groups, index) : getAssigneeProfileView(assignees, index - groups.length))}
+      </AvatarStrip>
       {addButtonState(inProgress, underReview) !== 'hidden' && <AddButton disabled={underReview} testID={`${ID}.assigned_to.add`} onPress={() => void open()} />}
     </View>
   );
@@ -156,9 +192,9 @@ export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
       <ThemeText fontSize={14} fontWeight="500">
         {texts.tsFollowers}
       </ThemeText>
-      <ScrollView contentContainerStyle={styles.strip} horizontal style={styles.stripBox} testID={`${ID}.followers.strip`}>
-        {followers.map((_, index) => geFollowersProfileView(followers, index))}
-      </ScrollView>
+      <AvatarStrip count={followers.length} testID={`${ID}.followers.strip`}>
+        {(index) => geFollowersProfileView(followers, index)}
+      </AvatarStrip>
       {!inProgress && <AddButton disabled={underReview} testID={`${ID}.followers.add`} onPress={() => void open()} />}
     </View>
   );
@@ -168,6 +204,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, minHeight: 36 },
   stripBox: { flex: 1, height: 32 },
   strip: { alignItems: 'center' },
+  // The avatars take 0.8 of their width and overhang the rest: room for the last one's overhang, which the strip would clip.
+  stripAtEnd: { flexGrow: 1, justifyContent: 'flex-end', gap: 4, paddingRight: 6 },
   add: { padding: 2 },
   inactive: { opacity: 0.4 },
   groupTitle: { fontWeight: '700', marginBottom: 4 },
