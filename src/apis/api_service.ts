@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { connectivity } from '../base/platform/connectivity';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
@@ -52,6 +52,13 @@ function timeoutFailure(kind: TimeoutKind): ResBaseModel {
   return new ResBaseModel({ error: kind === 'connect' ? texts.poorInternet : texts.answerTimedOut });
 }
 
+const loadAxios = () => import('axios');
+
+/** Fetches the HTTP library ahead of the first request; a failure shows on that request. */
+export function preloadHttpClient(): void {
+  loadAxios().catch(() => undefined);
+}
+
 /** The one REST client: connectivity check, token and company headers, failure envelopes. */
 export class ApiService {
   private static limits = DEFAULT_LIMITS;
@@ -67,9 +74,11 @@ export class ApiService {
     else ApiService.limits = { ...ApiService.limits, ...limits };
   }
 
-  private getClient(): AxiosInstance {
+  // The HTTP library arrives with the first request, not with the first screen; preloadHttpClient fetches it early.
+  private async getClient(): Promise<AxiosInstance> {
     if (!this.client) {
-      this.client = this.addInterceptors(
+      const { default: axios } = await loadAxios();
+      this.client ??= this.addInterceptors(
         axios.create({
           adapter: this.adapter,
           headers: { 'Content-Type': 'application/json', [HEADER_AUTHORIZATION]: getString(PreferenceKey.prefkeyToken) },
@@ -145,9 +154,10 @@ export class ApiService {
       if (companyId !== undefined) headers[HEADER_ORGANIZATION] = String(companyId);
     }
     if (multipart) headers['Content-Type'] = 'multipart/form-data';
+    const client = await this.getClient();
     const watchdog = new RequestWatchdog(ApiService.limits);
     try {
-      return await this.getClient().request<T>({
+      return await client.request<T>({
         ...(this.adapter ? {} : transportFor(config.data !== undefined, watchdog.moved)),
         ...config,
         headers,

@@ -1,5 +1,5 @@
-import { formattedTimeZoneOffset } from '../../base/utils/common_methods';
 import { locator } from '../../base/dependencyinjection/locator';
+import { formattedTimeZoneOffset } from '../../base/utils/time_zone_offset';
 import type { ReqChangePasswordModel } from '../../ui/auth/model/req_change_password_model';
 import type { ReqForgotPasswordModel } from '../../ui/auth/model/req_forgot_password_model';
 import type { ReqLoginModel } from '../../ui/auth/model/req_login_model';

@@ -31,8 +31,8 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInformation = {
   platformFlavour: () => flavour,
   async getDeviceInfo() {
-    // expo-device parses the user agent as it loads: required on first use, not at start-up.
-    const { osVersion } = require('expo-device') as typeof import('expo-device');
+    // expo-device parses the user agent as it loads, and is big: fetched on first use, not at start-up.
+    const { osVersion } = await import('expo-device');
     return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: osVersion ?? undefined };
   },
   async getPackageInfo() {

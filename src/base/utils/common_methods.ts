@@ -15,22 +15,10 @@ export * from './device_methods';
 export * from './permission_methods';
 export * from './media_type';
 export * from './share_intake_methods';
+export { formattedTimeZoneOffset } from './time_zone_offset';
 
 // ---------------------------------------------------------------------------------------------
 // Pure helpers
-
-/**
- * The device's UTC offset as the service expects it ("+05:30"). A zero offset is written
- * "-00:00": only a positive hour count takes "+".
- */
-export function formattedTimeZoneOffset(dateTime: Pick<Date, 'getTimezoneOffset'> = new Date()): string {
-  const offsetMinutes = -dateTime.getTimezoneOffset();
-  const hours = Math.trunc(offsetMinutes / 60);
-  const minutes = Math.abs(offsetMinutes % 60);
-  const sign = hours > 0 ? '+' : '-';
-  const pad = (value: number) => (value < 10 ? `0${value}` : `${value}`);
-  return `${sign}${pad(Math.abs(hours))}:${pad(minutes)}`;
-}
 
 /** Seconds as "h:mm"; a negative count keeps its sign in both parts (-3900 gives "-1:-5"). */
 export function formatDuration(seconds: number | undefined): string {

@@ -6,7 +6,6 @@ import { locator } from '../../../base/dependencyinjection/locator';
 import { authContainerScaffold } from '../../../base/extensions/page_frame';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { incomingLinks } from '../../../base/platform/incoming_links';
-import { getDeviceId } from '../../../base/utils/common_methods';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { Utils } from '../../../base/utils/utils';
@@ -73,7 +72,7 @@ export function LoginScreen() {
     emailFocus.unfocus();
     passwordFocus.unfocus();
     const deviceType = deviceInfo.platformFlavour() === 'ios' ? 'ios' : 'android';
-    const deviceId = await getDeviceId();
+    const deviceId = (await deviceInfo.getDeviceInfo()).deviceId;
     const model = new ReqLoginModel(emailController.text.trim(), passwordController.text.trim(), deviceType, deviceId);
     await locator.get(LoginController).loginApiCall(model);
   };
