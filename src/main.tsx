@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { preloadHttpClient } from './apis/api_service';
 import { APP_STORE_TYPES } from './base/dependencyinjection/app_stores';
 import { setupLocator } from './base/dependencyinjection/setup_locator';
 import { StoreRegistry, StoresProvider, setAppStores, useStore } from './base/dependencyinjection/stores';
@@ -26,7 +27,8 @@ import { DialogHost } from './base/utils/dialog_host';
 import { ErrorBoundary } from './base/utils/error_boundary';
 import { MyLocalizationsDelegate } from './base/utils/localization/localization';
 import { AppNavigator } from './base/utils/navigation/app_navigator';
-import { ROUTE_SCREENS, preloadRoute } from './ui/navigation/route_screens';
+import { ROUTE_SCREENS, preloadFeatureCode, preloadRoute } from './ui/navigation/route_screens';
+import { whenSettled } from './ui/navigation/idle_preload';
 import type { RouteName } from './base/utils/navigation/route_table';
 import { ErrorPageView } from './base/utils/navigation/simple_pages';
 import { navigationRef } from './base/utils/navigation_utils';
@@ -67,13 +69,16 @@ function firstRouteName(): RouteName {
 
 /** The start-up sequence; each step finishes before the next. */
 export async function mainDelegate(): Promise<void> {
-  registerRootComponent(StartupGate);
-  // The shell's first frame waits for the fonts: they download while the steps below run.
+  // The first frame waits for the fonts: they download while the steps below run, asked for first.
   loadFontsAsync(FONTS).catch(() => undefined);
+  registerRootComponent(StartupGate);
   await crashReporter.init();
   await preferenceUtils.init();
-  // With a stored token the shell's code downloads while the remaining steps run.
-  preloadRoute(firstRouteName());
+  // With a stored token the shell's code, and the HTTP library its first requests need, download while the
+  // remaining steps run.
+  const firstRoute = firstRouteName();
+  preloadRoute(firstRoute);
+  if (firstRoute !== 'routeLogin') preloadHttpClient();
   await new MyLocalizationsDelegate().load({ languageCode: 'en' });
   await checkCertificate();
   routeFrameworkErrors();
@@ -95,7 +100,22 @@ function navigationTheme(theme: VantorraTheme): Theme {
 
 let testHandlesInstalled = false;
 
+/** What sign-in and the screens after it need, fetched once the sign-in screen is up. */
+function preloadAfterSignInScreen(): void {
+  preloadFeatureCode();
+  preloadHttpClient();
+  // Sign-in sends the device details; asking for them now fetches their library.
+  deviceInformation.getDeviceInfo().catch(() => undefined);
+}
+
+let preloadScheduled = false;
+
 function onNavigatorReady(): void {
+  // A start with a stored token fetched the shell's code at once (mainDelegate).
+  if (!preloadScheduled && firstRouteName() === 'routeLogin') {
+    preloadScheduled = true;
+    whenSettled(preloadAfterSignInScreen);
+  }
   // Only the end-to-end build carries the test handle, installed once the screens can be driven.
   if (process.env.EXPO_PUBLIC_E2E === '1' && !testHandlesInstalled) {
     testHandlesInstalled = true;

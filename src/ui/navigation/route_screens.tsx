@@ -18,8 +18,9 @@ function placeholder(routeName: RouteName): RouteScreen {
 // Every screen but the sign-in screen comes in one chunk, fetched the first time any of them is built.
 // One chunk, not one per feature: Expo's web export loads whatever two lazily loaded chunks share at
 // start-up, and the features share most of their code (lists, avatars, app bars, gestures).
+const fetchFeatureCode = () => import('./feature_screens');
 const loadFeatureScreens = () =>
-  import('./feature_screens').then((module) => {
+  fetchFeatureCode().then((module) => {
     module.installFeatureServices();
     return module.FEATURE_SCREENS;
   });
@@ -45,4 +46,12 @@ export const ROUTE_SCREENS = routeScreens();
 export function preloadRoute(name: RouteName): void {
   const screen = ROUTE_SCREENS[name] as Partial<LazyScreen>;
   screen.preload?.().catch(() => undefined);
+}
+
+/**
+ * Fetches the code of every screen but the sign-in screen (the signed-in shell, its lists and navigators)
+ * without building or setting up anything: that waits for the first screen that needs it.
+ */
+export function preloadFeatureCode(): void {
+  fetchFeatureCode().catch(() => undefined);
 }
