@@ -5,6 +5,7 @@ import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { apiBaseUrl } from '../base/utils/app_config';
 import { Localization } from '../base/utils/localization/localization';
 import { getInt, getString } from '../base/utils/preference_utils';
+import { loadHttpLibrary } from './load_http_library';
 import { joinUrl } from './query_string';
 import { transportFor } from './request_transport';
 import { RequestWatchdog, type TimeoutKind, type TimeoutLimits } from './request_watchdog';
@@ -52,11 +53,9 @@ function timeoutFailure(kind: TimeoutKind): ResBaseModel {
   return new ResBaseModel({ error: kind === 'connect' ? texts.poorInternet : texts.answerTimedOut });
 }
 
-const loadAxios = () => import('axios');
-
 /** Fetches the HTTP library ahead of the first request; a failure shows on that request. */
 export function preloadHttpClient(): void {
-  loadAxios().catch(() => undefined);
+  loadHttpLibrary().catch(() => undefined);
 }
 
 /** The one REST client: connectivity check, token and company headers, failure envelopes. */
@@ -74,10 +73,9 @@ export class ApiService {
     else ApiService.limits = { ...ApiService.limits, ...limits };
   }
 
-  // The HTTP library arrives with the first request, not with the first screen; preloadHttpClient fetches it early.
   private async getClient(): Promise<AxiosInstance> {
     if (!this.client) {
-      const { default: axios } = await loadAxios();
+      const { default: axios } = await loadHttpLibrary();
       this.client ??= this.addInterceptors(
         axios.create({
           adapter: this.adapter,

@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { Dimensions } from 'react-native';
 
 import type { DeviceInformation, PlatformFlavour } from './device_info_types';
+import { loadDeviceDetails } from './load_device_details';
 import { webStorage } from './web_storage';
 
 const deviceIdKey = 'vantorra.deviceId';
@@ -31,8 +32,7 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInformation = {
   platformFlavour: () => flavour,
   async getDeviceInfo() {
-    // expo-device parses the user agent as it loads, and is big: fetched on first use, not at start-up.
-    const { osVersion } = await import('expo-device');
+    const { osVersion } = await loadDeviceDetails();
     return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: osVersion ?? undefined };
   },
   async getPackageInfo() {
