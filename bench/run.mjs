@@ -86,7 +86,7 @@ function testHandleLeaks(distDir) {
 }
 
 // The aims for the app's first screen.
-const BUDGET = { startupRatio: 2.5, startGzipBytes: 350 * 1024 };
+const BUDGET = { startupRatio: 2.0, startGzipBytes: 300 * 1024 };
 
 const ratio = (a, b) => (a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

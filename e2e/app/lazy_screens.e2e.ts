@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
+import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
+import { expectAlert, loginScreen, stack } from '../account/account_pages';
 
 // Script files the page fetched, by name without their content hash.
 function scriptsOf(page: Page): string[] {
@@ -55,5 +56,39 @@ test.describe('screens load on demand', () => {
     release();
     await opened;
     await expect(page.getByTestId('main_tabbar')).toBeVisible();
+  });
+
+  test('once the sign-in screen has settled, the next screens and what sign-in sends arrive without a tap', async ({ page }) => {
+    await page.clock.install();
+    const scripts = scriptsOf(page);
+    await openApp(page);
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await waitForTestHandle(page);
+    await page.clock.runFor(500);
+    expect(scripts).toEqual(['main_prod']);
+
+    await page.clock.runFor(3000);
+    await expect.poll(() => [...scripts].sort()).toEqual(['Device', 'feature_screens', 'index', 'main_prod']);
+    await page.getByTestId('login_screen.sign_up').click();
+    await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+    expect(scripts.filter((name) => name === 'feature_screens')).toHaveLength(1);
+  });
+
+  test('when the code for requests does not arrive, sign-in says the service is out of reach; the next try signs in', async ({ page, service }) => {
+    const late = /\/(index|Device)-[0-9a-f]+\.js$/;
+    await page.route(late, (route) => route.abort());
+    await openApp(page);
+    await waitForTestHandle(page);
+    await page.getByTestId(loginScreen.email).pressSequentially(DEMO.email);
+    await page.getByTestId(loginScreen.password).pressSequentially(DEMO.password);
+    await page.getByTestId(loginScreen.submit).click();
+    await expectAlert(page, 'Unable to reach the service. Please try again');
+    expect(await service.requests('auth/sign-in')).toHaveLength(0);
+    await expect(page.getByTestId(loginScreen.root)).toBeVisible();
+
+    await page.unroute(late);
+    await page.getByTestId(loginScreen.submit).click();
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
+    expect((await service.requests('auth/sign-in'))[0].body).toMatchObject({ email: DEMO.email, deviceId: expect.stringMatching(/.+/) });
   });
 });

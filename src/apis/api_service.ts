@@ -75,7 +75,10 @@ export class ApiService {
 
   private async getClient(): Promise<AxiosInstance> {
     if (!this.client) {
-      const { default: axios } = await loadHttpLibrary();
+      // The library's code not arriving is the service out of reach to the user; the next request fetches it again.
+      const { default: axios } = await loadHttpLibrary().catch(() => {
+        throw new ResBaseModel({ error: Localization.of().serviceUnreachable });
+      });
       this.client ??= this.addInterceptors(
         axios.create({
           adapter: this.adapter,

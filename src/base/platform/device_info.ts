@@ -32,8 +32,9 @@ function browserDeviceId(): string {
 export const deviceInfo: DeviceInformation = {
   platformFlavour: () => flavour,
   async getDeviceInfo() {
-    const { osVersion } = await loadDeviceDetails();
-    return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: osVersion ?? undefined };
+    // Without the details library (its code did not arrive) the version stays unknown: sign-in needs only the id.
+    const details = await loadDeviceDetails().catch(() => undefined);
+    return { platform: flavour, sdkLevel, deviceId: browserDeviceId(), osVersion: details?.osVersion ?? undefined };
   },
   async getPackageInfo() {
     const config = Constants.expoConfig;
