@@ -196,21 +196,28 @@ function CodeSelection({ engine, detail, readOnly }: { engine: CustomFieldEngine
         <MaterialIcons color={active ? theme.colors.text : GREY} name="arrow-drop-down" size={20} />
       </Pressable>
       <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible={popup.visible}>
-        <ScrollView>
-          {engine.countries.map((country) => (
-            <Pressable key={country.id} onPress={() => choose(country)} style={styles.menuRow} testID={`${testID}.menu.${country.id}`}>
-              {(isCurrency ? [country.currency, country.currencySymbol, country.countryName] : [country.shortName, country.phoneCode, country.countryName]).map((part, i) => (
-                <View key={i} style={styles.menuCell}>
-                  <ThemeText fontSize={13} maxLines={1}>
-                    {part ?? ''}
-                  </ThemeText>
-                </View>
-              ))}
-            </Pressable>
-          ))}
-        </ScrollView>
+        <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
       </AnchoredPopup>
     </View>
+  );
+}
+
+/** The picker's rows, built only while its menu is open: a long country list in every closed picker cost the form its first draw. */
+function CountryMenu({ countries, isCurrency, testID, onChoose }: { countries: readonly FieldCountry[]; isCurrency: boolean; testID: string; onChoose: (country: FieldCountry) => void }) {
+  return (
+    <ScrollView>
+      {countries.map((country) => (
+        <Pressable key={country.id} onPress={() => onChoose(country)} style={styles.menuRow} testID={`${testID}.${country.id}`}>
+          {(isCurrency ? [country.currency, country.currencySymbol, country.countryName] : [country.shortName, country.phoneCode, country.countryName]).map((part, i) => (
+            <View key={i} style={styles.menuCell}>
+              <ThemeText fontSize={13} maxLines={1}>
+                {part ?? ''}
+              </ThemeText>
+            </View>
+          ))}
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 
