@@ -11,9 +11,6 @@ function todayIn(timezoneId: string): { day: string; sentMidnight: string } {
 }
 
 test.describe('creating a task', () => {
-  // Under load an add-on radio sometimes takes no tap at all until the page is opened again: a
-  // known fault, not yet found, that a second run of the scenario does not meet.
-  test.describe.configure({ retries: 2 });
   for (const timezoneId of ['Asia/Kolkata', 'UTC']) {
     test(`the checks run in order, then one save with the midnight due date shifted (${timezoneId})`, async ({ page, service }) => {
       const { day, sentMidnight: sentDue } = todayIn(timezoneId);

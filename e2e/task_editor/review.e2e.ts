@@ -7,10 +7,6 @@ import { expectAlert } from '../support/common_checks';
 import { openedMessage, waitForPushHandle, waitForPushListeners } from '../push/push_support';
 import { chooseRadioOption, editor, openEditor, pickPeople, recurFromToday, waitUntilLoaded } from './task_editor_page';
 
-// Under load an add-on radio sometimes takes no tap at all until the page is opened again (see the
-// task-creation scenarios): a known fault, not yet found, that a second run does not meet.
-test.describe.configure({ retries: 2 });
-
 const taskId = EDITOR_SEED.unreadTaskId;
 const subTaskId = EDITOR_SEED.subTaskId;
 

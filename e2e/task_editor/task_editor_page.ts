@@ -81,19 +81,9 @@ export async function recurFromToday(page: Page, frequency: string): Promise<voi
   await page.getByTestId(`due_date_dialog.frequency.field.item.${frequency}`).click();
 }
 
-/**
- * Chooses an add-on radio option. A press whose target moves under it (the section still
- * opening on a busy machine) is dropped, as on a phone, so the choice is checked and made again.
- */
+/** Chooses an add-on radio option with one click, as a user does. */
 export async function chooseRadioOption(page: Page, fieldId: number, optionId: number): Promise<void> {
   const option = page.getByTestId(`${editor.field(fieldId)}.option.${optionId}`);
-  await expect(async () => {
-    await option.click();
-    await expect(option).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
-  }).toPass({ timeout: 5000 }).catch(async () => {
-    // The same choice from the keyboard, as a user without a pointer makes it.
-    await option.focus();
-    await page.keyboard.press('Enter');
-    await expect(option).toHaveAttribute('aria-checked', 'true');
-  });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-checked', 'true');
 }

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../base/utils/navigation_utils';
 
@@ -165,7 +165,10 @@ function isTextEntry(target: unknown): boolean {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  clip: { overflow: 'hidden' },
+  // In the browser a hidden overflow still scrolls: focusing a field below the edge scrolled the body
+  // inside it, and as the clip grew the rows slid under a pointer that was down, so a press begun on
+  // one row ended on another and its click reached the tile, which closed. `clip` never scrolls.
+  clip: { overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' },
   // Laid out at its own height while the clip around it animates.
   measured: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

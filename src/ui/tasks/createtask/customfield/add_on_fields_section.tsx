@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { memo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightExpansionContainerDecoration } from '../../../../base/utils/common_ui_methods';
@@ -13,6 +13,7 @@ import type { CustomFieldEngine } from './custom_field_engine';
 import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, CustomTextAreaField } from './custom_field_inputs';
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
+import type { FieldLocks } from './custom_field_inputs';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -37,10 +38,10 @@ function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
   );
 }
 
-function RadioField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
+function RadioField({ engine, detail, j, underReview }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks) {
   const [, redraw] = useState(0);
   const active = isActiveField(detail);
-  const locked = !active || engine.options.isUnderReview?.() === true;
+  const locked = !active || underReview;
   const chosen = engine.chosenRadioPosition(detail);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
   return (
@@ -121,43 +122,41 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
   );
 }
 
-/** The rows of every definition in service order; unknown types get none. */
-function renderWidgetSwitchCase(engine: CustomFieldEngine): React.ReactNode[] {
-  const rows: React.ReactNode[] = [<View key="gap" style={styles.topGap} />];
-  engine.customFieldDetails.forEach((detail, j) => {
-    const key = `${detail.id ?? 'x'}.${j}`;
-    switch (detail.type) {
-      case 'text':
-      case 'email':
-      case 'url':
-      case 'numeric':
-        rows.push(<CustomLineField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      case 'textarea':
-        rows.push(<CustomTextAreaField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      case 'currency':
-      case 'phone':
-        rows.push(<CustomCodeField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      case 'date':
-        rows.push(<CustomDateField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      case 'checklist':
-        rows.push(<CheckListField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      case 'radio':
-        rows.push(<RadioField detail={detail} engine={engine} j={j} key={key} />);
-        break;
-      default:
-        console.debug('default');
-    }
-  });
-  return rows;
-}
+type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;
 
-/** The "Add-On Fields" section: hidden without fields; opens at start when pinned. */
-export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
+/**
+ * The row of one definition; unknown types get none. Its props change only with a new load or a new lock,
+ * so the screen's redraws and the section's own (opening, pinning) pass the rows by.
+ */
+const FieldRow = memo(function FieldRow(props: RowProps) {
+  switch (props.detail.type) {
+    case 'text':
+    case 'email':
+    case 'url':
+    case 'numeric':
+      return <CustomLineField {...props} />;
+    case 'textarea':
+      return <CustomTextAreaField {...props} />;
+    case 'currency':
+    case 'phone':
+      return <CustomCodeField {...props} />;
+    case 'date':
+      return <CustomDateField {...props} />;
+    case 'checklist':
+      return <CheckListField {...props} />;
+    case 'radio':
+      return <RadioField {...props} />;
+    default:
+      return null;
+  }
+});
+
+/** The "Add-On Fields" section: hidden without fields; opens at start when pinned. The locks default to the engine's. */
+export const AddOnFieldsSection = memo(function AddOnFieldsSection({
+  engine,
+  readOnly = engine.options.isReadOnly(),
+  underReview = engine.options.isUnderReview?.() === true,
+}: { engine: CustomFieldEngine } & Partial<FieldLocks>) {
   const theme = useAppTheme();
   const load = useNotifier(engine.customFieldRows);
   const shown = useNotifier(engine.hasCustomFields);
@@ -199,11 +198,14 @@ export function AddOnFieldsSection({ engine }: { engine: CustomFieldEngine }) {
         testID="add_on_fields.tile"
         title={header}
       >
-        {renderWidgetSwitchCase(engine)}
+        <View style={styles.topGap} />
+        {engine.customFieldDetails.map((detail, j) => (
+          <FieldRow detail={detail} engine={engine} j={j} key={`${detail.id ?? 'x'}.${j}`} readOnly={readOnly} underReview={underReview} />
+        ))}
       </CustomExpansionTile>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginVertical: 5 },

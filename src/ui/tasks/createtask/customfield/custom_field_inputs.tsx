@@ -29,7 +29,15 @@ const GREY = '#9E9E9E';
 const percentFormatter = [new DecimalTextInputFormatter(2)];
 const currencyFormatter = [new DecimalTextInputFormatter(3)];
 
-interface InputProps {
+/** What locks the rows: passed down, so a row redraws when a lock changes and not otherwise. */
+export interface FieldLocks {
+  /** Inputs are read-only. */
+  readOnly: boolean;
+  /** Radio buttons lock. */
+  underReview: boolean;
+}
+
+interface InputProps extends FieldLocks {
   engine: CustomFieldEngine;
   detail: FieldDefinition;
   j: number;
@@ -60,8 +68,7 @@ function lineInputLook(detail: FieldDefinition): { type: TextInputType; formatte
 }
 
 /** "text", "email", "url" and the number inputs. */
-export function CustomLineField({ engine, detail, j }: InputProps) {
-  const readOnly = engine.options.isReadOnly();
+export function CustomLineField({ engine, detail, j, readOnly }: InputProps) {
   const look = lineInputLook(detail);
   const isAutoNumber = detail.type === 'numeric' && detail.subType === 'autonumber';
   const focusNode = engine.customFieldFocusNodes[j];
@@ -93,11 +100,11 @@ function assignGlobalKey(engine: CustomFieldEngine, message: string | undefined,
 }
 
 /** "textarea": multi-line, with quick replies; an active mandatory one is checked like the others. */
-export function CustomTextAreaField({ engine, detail, j }: InputProps) {
+export function CustomTextAreaField({ engine, detail, j, readOnly }: InputProps) {
   const controller = engine.customTextFields[j].controller!;
   const error = useFormFieldError((text) => assignGlobalKey(engine, commonValidator(detail, text), j), () => controller.text);
   const [nextFocus] = useState(() => new FocusNode());
-  const enabled = isActiveField(detail) && !engine.options.isReadOnly();
+  const enabled = isActiveField(detail) && !readOnly;
   const testID = testIDOf(detail);
   return (
     <View>
@@ -127,8 +134,7 @@ export function CustomTextAreaField({ engine, detail, j }: InputProps) {
 }
 
 /** "date": a picker from seventy years back; the picked day is written "yyyy-MM-dd". */
-export function CustomDateField({ engine, detail, j }: InputProps) {
-  const readOnly = engine.options.isReadOnly();
+export function CustomDateField({ engine, detail, j, readOnly }: InputProps) {
   const [elsewhere] = useState(() => new FocusNode());
   const open = async () => {
     if (readOnly) return;
@@ -159,7 +165,7 @@ export function CustomDateField({ engine, detail, j }: InputProps) {
 }
 
 /** The country picker of a phone or currency field: a menu of every country below the button. */
-function CodeSelection({ engine, detail }: { engine: CustomFieldEngine; detail: FieldDefinition }) {
+function CodeSelection({ engine, detail, readOnly }: { engine: CustomFieldEngine; detail: FieldDefinition; readOnly: boolean }) {
   const anchor = useRef<View>(null);
   const popup = useAnchoredPopup(anchor);
   const [, redraw] = useState(0);
@@ -179,7 +185,7 @@ function CodeSelection({ engine, detail }: { engine: CustomFieldEngine; detail: 
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          if (!engine.options.isReadOnly()) popup.open();
+          if (!readOnly) popup.open();
         }}
         style={styles.codeButton}
         testID={testID}
@@ -190,27 +196,33 @@ function CodeSelection({ engine, detail }: { engine: CustomFieldEngine; detail: 
         <MaterialIcons color={active ? theme.colors.text : GREY} name="arrow-drop-down" size={20} />
       </Pressable>
       <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible={popup.visible}>
-        <ScrollView>
-          {engine.countries.map((country) => (
-            <Pressable key={country.id} onPress={() => choose(country)} style={styles.menuRow} testID={`${testID}.menu.${country.id}`}>
-              {(isCurrency ? [country.currency, country.currencySymbol, country.countryName] : [country.shortName, country.phoneCode, country.countryName]).map((part, i) => (
-                <View key={i} style={styles.menuCell}>
-                  <ThemeText fontSize={13} maxLines={1}>
-                    {part ?? ''}
-                  </ThemeText>
-                </View>
-              ))}
-            </Pressable>
-          ))}
-        </ScrollView>
+        <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
       </AnchoredPopup>
     </View>
   );
 }
 
+/** The picker's rows, built only while its menu is open: a long country list in every closed picker cost the form its first draw. */
+function CountryMenu({ countries, isCurrency, testID, onChoose }: { countries: readonly FieldCountry[]; isCurrency: boolean; testID: string; onChoose: (country: FieldCountry) => void }) {
+  return (
+    <ScrollView>
+      {countries.map((country) => (
+        <Pressable key={country.id} onPress={() => onChoose(country)} style={styles.menuRow} testID={`${testID}.${country.id}`}>
+          {(isCurrency ? [country.currency, country.currencySymbol, country.countryName] : [country.shortName, country.phoneCode, country.countryName]).map((part, i) => (
+            <View key={i} style={styles.menuCell}>
+              <ThemeText fontSize={13} maxLines={1}>
+                {part ?? ''}
+              </ThemeText>
+            </View>
+          ))}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** "phone" and "currency": the country picker (flex 1) beside the number (flex 3). */
-export function CustomCodeField({ engine, detail, j }: InputProps) {
-  const readOnly = engine.options.isReadOnly();
+export function CustomCodeField({ engine, detail, j, readOnly }: InputProps) {
   const isPhone = detail.type === 'phone';
   const controller = engine.customTextFields[j].controller!;
   const focusNode = engine.customFieldFocusNodes[j];
@@ -220,7 +232,7 @@ export function CustomCodeField({ engine, detail, j }: InputProps) {
   };
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.codeRow}>
-      <CodeSelection detail={detail} engine={engine} />
+      <CodeSelection detail={detail} engine={engine} readOnly={readOnly} />
       <View style={styles.gap} />
       <View style={styles.number}>
         <VantorraTextField

@@ -11,7 +11,9 @@ import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 
 /** The "Add-On Fields" section of the form. */
 export function AddOnFieldsSlot({ state }: { state: CreateTaskScreenState }) {
-  return <AddOnFieldsSection engine={state.customFields} />;
+  const engine = state.customFields;
+  // Read on every redraw of the form: the section passes them on to its rows, which redraw only then.
+  return <AddOnFieldsSection engine={engine} readOnly={engine.options.isReadOnly()} underReview={engine.options.isUnderReview?.() === true} />;
 }
 
 /** Opens the due-date dialog on the editor's values and hands its tap to the selection row. */
