@@ -300,7 +300,7 @@ export function IncrementallyLoadingListView({
     const atEnd = reverse ? offset <= END_SLACK : span - offset <= END_SLACK;
     if (failed.current && towardEnd && atEnd) retry();
     // A user scrolling before the rest of the rows joined does not wait for an idle moment.
-    if (windowed) showAll();
+    if (inFirstPass) endFirstPass();
   };
 
   const refresh = useCallback(async () => {
@@ -326,12 +326,14 @@ export function IncrementallyLoadingListView({
   const pullable = onRefresh !== undefined;
   useEffect(() => (pullable ? registerListRefresh(testID, () => latestRefresh.current()) : undefined), [pullable, testID]);
 
-  // Until the first rows are painted, only the rows one screen could hold are laid out.
-  const [firstPass, setFirstPass] = useState(() => firstPassRows(horizontal));
-  const windowed = firstPass < count && !shrinkWrap && isLoaded;
-  const showAll = useCallback(() => setFirstPass(Infinity), []);
-  useEffect(() => (windowed ? whenPaintedAndIdle(showAll) : undefined), [windowed, showAll]);
-  const data = useMemo(() => indicesFor(count, reverse, shrinkWrap ? Infinity : firstPass), [count, reverse, shrinkWrap, firstPass]);
+  // Until the first rows are painted, only the rows one screen could hold are laid out, and none
+  // beyond the screen are drawn; the rest join once the app is idle after that paint.
+  const [firstPassOver, setFirstPassOver] = useState(false);
+  const [firstPassLimit] = useState(() => firstPassRows(horizontal));
+  const inFirstPass = !firstPassOver && !shrinkWrap && isLoaded && count > 0;
+  const endFirstPass = useCallback(() => setFirstPassOver(true), []);
+  useEffect(() => (inFirstPass ? whenPaintedAndIdle(endFirstPass) : undefined), [inFirstPass, endFirstPass]);
+  const data = useMemo(() => indicesFor(count, reverse, inFirstPass ? firstPassLimit : Infinity), [count, reverse, inFirstPass, firstPassLimit]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
 
@@ -391,7 +393,7 @@ export function IncrementallyLoadingListView({
     getItemType: itemType,
     horizontal,
     // Nothing beyond the screen is drawn in the first pass; the rows there come with the rest.
-    drawDistance: windowed ? 0 : (cacheExtent ?? DEFAULT_DRAW_DISTANCE),
+    drawDistance: inFirstPass ? 0 : (cacheExtent ?? DEFAULT_DRAW_DISTANCE),
     contentContainerStyle: padding,
     scrollEnabled: physics !== 'never',
     alwaysBounceVertical: physics === 'always' ? true : undefined,
