@@ -305,27 +305,24 @@ describe('IncrementallyLoadingListView', () => {
         jest.runOnlyPendingTimers(); // the idle moment after it
       });
 
-    it('builds only the rows on screen, then the rest once painted, and the end still asks for one page', async () => {
+    it.each`
+      how                                        | end
+      ${'once its frame is painted'}             | ${'paint'}
+      ${'at once when the user scrolls before'}  | ${'scroll'}
+    `('builds only the rows on screen, the rest join $how, and the end still asks for one page', async ({ end }) => {
       const harness = newHarness();
       render(<Pager first={200} harness={harness} page={20} total={400} />);
       await flush();
       expect(lastBuilt(harness)).toBeLessThan(23);
-      paint();
-      await flush();
-      // Rows beyond the screen are drawn ahead again.
-      expect(lastBuilt(harness)).toBeGreaterThan(30);
-      scrollTo(7100, 8000);
-      await flush();
-      expect(screen.getByTestId('row.199')).toBeTruthy();
-      expect(harness.loads).toHaveLength(1);
-    });
-
-    it('gives way at once to a user scrolling before it was painted', async () => {
-      const harness = newHarness();
-      render(<Pager first={200} harness={harness} page={20} total={400} />);
-      await flush();
-      scrollTo(300, 2300);
-      await flush();
+      if (end === 'paint') {
+        paint();
+        await flush();
+        // Rows beyond the screen are drawn ahead again.
+        expect(lastBuilt(harness)).toBeGreaterThan(30);
+      } else {
+        scrollTo(300, 2300);
+        await flush();
+      }
       scrollTo(7100, 8000);
       await flush();
       expect(screen.getByTestId('row.199')).toBeTruthy();
