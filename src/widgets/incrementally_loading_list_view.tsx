@@ -104,8 +104,9 @@ function indicesFor(count: number, reverse: boolean, limit = Infinity): number[]
 
 // How long the rest of the rows wait for an idle moment after the first rows are painted.
 const REST_WAIT_MS = 150;
-// The list's own pre-drawing distance on the web, given back with the rest of the rows.
-const DEFAULT_DRAW_DISTANCE = 500;
+// The list's own pre-drawing distance, given back with the rest of the rows: once set, it keeps the
+// last distance it was given rather than its default.
+const DEFAULT_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 /** Calls `run` once the frame now being drawn has been painted and the app is idle, or after `REST_WAIT_MS`. */
 function whenPaintedAndIdle(run: () => void): () => void {
