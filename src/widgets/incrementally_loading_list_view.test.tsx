@@ -329,12 +329,11 @@ describe('IncrementallyLoadingListView', () => {
       expect(harness.loads).toHaveLength(1);
     });
 
-    it('of a reversed list shows the newest rows, and the older ones join above them', async () => {
+    it('is skipped by a reversed list: the newest rows show at once and stay', async () => {
       const harness = newHarness();
       render(<Pager first={200} harness={harness} page={20} reverse total={200} />);
       await flush();
       expect(screen.getByTestId('row.0')).toBeTruthy();
-      expect(Math.max(...harness.built)).toBeLessThan(60);
       paint();
       await flush();
       expect(screen.getByTestId('row.0')).toBeTruthy();

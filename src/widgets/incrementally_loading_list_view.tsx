@@ -331,7 +331,9 @@ export function IncrementallyLoadingListView({
   // beyond the screen are drawn; the rest join once the app is idle after that paint.
   const [firstPassOver, setFirstPassOver] = useState(false);
   const [firstPassLimit] = useState(() => firstPassRows(horizontal));
-  const inFirstPass = !firstPassOver && !shrinkWrap && isLoaded && count > 0;
+  // A reversed list keeps all its rows from the start: older rows joining above the newest would move
+  // them off the screen while the list settles.
+  const inFirstPass = !firstPassOver && !shrinkWrap && !reverse && isLoaded && count > 0;
   const endFirstPass = useCallback(() => setFirstPassOver(true), []);
   useEffect(() => (inFirstPass ? whenPaintedAndIdle(endFirstPass) : undefined), [inFirstPass, endFirstPass]);
   const data = useMemo(() => indicesFor(count, reverse, inFirstPass ? firstPassLimit : Infinity), [count, reverse, inFirstPass, firstPassLimit]);
