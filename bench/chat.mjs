@@ -130,6 +130,7 @@ async function ready(page) {
 const runOnce = (browser, url, kind) =>
   measureInFreshContext(browser, url, {
     runTimeoutMs: RUN_TIMEOUT_MS,
+    inShell: true,
     ready,
     measure: (page) =>
       kind in SIZED

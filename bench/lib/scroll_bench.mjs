@@ -69,6 +69,7 @@ export async function runScrollBench({ name, kinds, runs, warmups = 1, runTimeou
   const runOnce = (browser, url, kind) =>
     measureInFreshContext(browser, url, {
       runTimeoutMs,
+      inShell: true,
       ready,
       measure: (page) => page.evaluate(showAndScroll, { ...view(kind), what: `${kind} view`, timeoutMs: runTimeoutMs - 10_000 }),
     });

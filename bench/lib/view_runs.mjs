@@ -6,6 +6,11 @@ import path from 'node:path';
 
 import { launchBrowser, startService, withTimeout } from './browser.mjs';
 import { BENCH_BUILD_ROOT, exportWeb } from './export_web.mjs';
+import { signedInContext } from './signed_in_bench.mjs';
+
+// Lists are shown in the signed-in shell once it has settled: the app fetches and sets up the list code then
+// (one second after the shell is up, at the next idle moment, two seconds at most).
+const SHELL_SETTLE_MS = 3500;
 
 const HEAP_SAMPLE_MS = 10;
 export const VIEWPORT = { width: 1280, height: 800 };
@@ -53,13 +58,17 @@ export async function e2eDist({ name, cleanups, fail }) {
  * Runtime.getHeapUsage) while `measure(page)` runs. Returns what measure gave with the heap figures and the
  * page's uncaught errors.
  */
-export async function measureInFreshContext(browser, url, { runTimeoutMs, ready, measure }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+export async function measureInFreshContext(browser, url, { runTimeoutMs, ready, measure, inShell = false }) {
+  const context = inShell ? await signedInContext(browser, 101) : await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await page.goto(url, { waitUntil: 'load', timeout: runTimeoutMs });
+    if (inShell) {
+      await page.waitForSelector('[data-testid="main_app_bar.notes"]', { timeout: 30_000 });
+      await page.waitForTimeout(SHELL_SETTLE_MS);
+    }
     await ready(page);
 
     const cdp = await context.newCDPSession(page);

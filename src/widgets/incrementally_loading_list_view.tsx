@@ -126,6 +126,14 @@ function whenPaintedAndIdle(run: () => void): () => void {
   };
 }
 
+/**
+ * Sets up the list's code ahead of its first list: the web build sets a package up on its first use, and
+ * that cost would otherwise fall on the first rows a user waits for.
+ */
+export function warmListCode(): boolean {
+  return FlashList !== undefined && ScrollView !== undefined;
+}
+
 /** One row of a shrink-wrapped list, built as the list is laid out. */
 function BuiltRow({ build, index }: { build: (index: number) => React.ReactElement | null; index: number }) {
   return build(index);

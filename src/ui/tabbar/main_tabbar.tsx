@@ -16,6 +16,7 @@ import { removeNotificationListeners } from '../../base/utils/notification_confi
 import { getString } from '../../base/utils/preference_utils';
 import { stopListeningShareMediaFiles } from '../../base/utils/share_intake_methods';
 import { Text } from '../../base/utils/text_components';
+import { warmListCode } from '../../widgets/incrementally_loading_list_view';
 import { SideDrawer } from '../../widgets/side_drawer';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
@@ -25,6 +26,7 @@ import { DashboardController } from '../dashboard/controller/dashboard_controlle
 import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
 import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_tab_screen';
 import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/discussion_tab_screen';
+import { whenSettled } from '../navigation/idle_preload';
 import { runFirstFrameSequence } from './first_frame';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
@@ -148,6 +150,8 @@ export function MainTabBar() {
 
   // The company list loads with the dashboard's first frame.
   useFirstFrame();
+  // The other tabs open on long lists: their code is set up while Home sits idle.
+  useEffect(() => whenSettled(warmListCode), []);
 
   const closeDrawer = () => setDrawerOpen(false);
   // A width in points: the drawer layout slides by it, and a percentage would leave it off-screen on the web.
