@@ -88,11 +88,18 @@ const dismissOnDrag = () => Keyboard.dismiss();
 // join once that pass is painted. The list's layout work grows with its length, so a long list
 // would otherwise keep its first rows off the screen for that whole work.
 const FIRST_PASS_MIN_ROW = 24;
-const FIRST_PASS_AT_ONCE = { initialDrawBatchSize: 100 };
+// Rows are drawn in batches of about a screen of ordinary rows. The list picks a batch by its size
+// estimate, so a larger batch would build rows below the screen, and with them the rows that ask for
+// the next page before the user gets near them.
+const BATCH_ROW = 56;
+
+function screenExtent(horizontal: boolean): number {
+  const screen = Dimensions.get('window');
+  return horizontal ? screen.width : screen.height;
+}
 
 function firstPassRows(horizontal: boolean): number {
-  const screen = Dimensions.get('window');
-  return Math.ceil((horizontal ? screen.width : screen.height) / FIRST_PASS_MIN_ROW) + 1;
+  return Math.ceil(screenExtent(horizontal) / FIRST_PASS_MIN_ROW) + 1;
 }
 
 /** The indices to lay out: the first `limit` rows from where the list starts, or all of them. */
@@ -339,6 +346,7 @@ export function IncrementallyLoadingListView({
   // beyond the screen are drawn; the rest join once the app is idle after that paint.
   const [firstPassOver, setFirstPassOver] = useState(false);
   const [firstPassLimit] = useState(() => firstPassRows(horizontal));
+  const [batch] = useState(() => ({ initialDrawBatchSize: Math.max(2, Math.ceil(screenExtent(horizontal) / BATCH_ROW)) }));
   // A reversed list keeps all its rows from the start: older rows joining above the newest would move
   // them off the screen while the list settles.
   const inFirstPass = !firstPassOver && !shrinkWrap && !reverse && isLoaded && count > 0;
@@ -418,8 +426,8 @@ export function IncrementallyLoadingListView({
     refreshControl,
     onScroll,
     scrollEventThrottle: 16,
-    // The first pass lays out every row the screen shows at once, not two more per pass.
-    overrideProps: FIRST_PASS_AT_ONCE,
+    // A screen of rows per layout pass, not two more per pass.
+    overrideProps: batch,
     testID,
   };
   return <FlashList ref={controller} {...listProps} />;
