@@ -49,8 +49,8 @@ export interface CardDrag {
   state: CardDragState;
   /** The press became a drag at this page point in the column at `position`. */
   start: (position: number, pointer: Point) => void;
-  /** The pointer has moved this far from where the drag started. */
-  move: (translation: Point) => void;
+  /** The pointer is at this page point; the same point told twice counts once. */
+  move: (pointer: Point) => void;
   /** Released (`drop`) or cancelled. */
   end: (drop: boolean) => void;
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Draggable, DropProvider, Droppable, type DropProviderRef } from 'react-native-reanimated-dnd';
 
@@ -207,7 +207,7 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
         .activateAfterLongPress(DRAG_DELAY_MS)
         .runOnJS(true)
         .onStart((event) => cardDrag.start(position, { x: event.absoluteX, y: event.absoluteY }))
-        .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
+        .onUpdate((event) => cardDrag.move({ x: event.absoluteX, y: event.absoluteY }))
         .onEnd((_event, success) => cardDrag.end(success)),
     [cardDrag, position],
   );
@@ -374,7 +374,7 @@ function useCardDrag({ columnParts, floating, currentColumn, columnDragged, auto
       const first = list?.getFirstItemOffset() ?? 0;
       const layoutOf = (i: number) => {
         const layout = list?.getLayout(i);
-        return layout && { left: layout.x, top: first + layout.y, width: layout.width, height: layout.height };
+        return layout && { left: LIST_PADDING.paddingHorizontal + layout.x, top: first + layout.y, width: layout.width, height: layout.height };
       };
       return { frame, count, layoutOf, scroll: list?.getAbsoluteLastScrollOffset() ?? 0 };
     };
@@ -420,9 +420,11 @@ function useCardDrag({ columnParts, floating, currentColumn, columnDragged, auto
           follow(drag);
         });
       },
-      move: (translation) => {
+      move: (pointer) => {
         const drag = session.current;
         if (!drag) return;
+        const translation = { x: pointer.x - drag.pointer.x, y: pointer.y - drag.pointer.y };
+        if (translation.x === drag.translation.x && translation.y === drag.translation.y) return;
         drag.translation = translation;
         follow(drag);
       },
@@ -568,6 +570,8 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     [turnPage, width],
   );
   const cardDrag = useCardDrag({ columnParts, floating, currentColumn, columnDragged, autoScroll, onTaskDrop });
+  // On the web a list's pan misses the move on which the pointer leaves its column; the board sees every move.
+  const onBoardPointerMove = useCallback((event: PointerEvent) => cardDrag.move({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
 
   // The library drags the columns only.
   const onDragging = useCallback(({ x, tx }: { x: number; tx: number }) => turnPage(columnDragPage(x + tx, width)), [turnPage, width]);
@@ -640,7 +644,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   return (
     <GestureHandlerRootView style={styles.root}>
       <DropProvider onDragEnd={onDragEnd} onDragStart={onDragStart} onDragging={onDragging} ref={drops}>
-        <View style={styles.root} testID="tasks_board">
+        <View onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
               <Text numberOfLines={1} style={[styles.selectorText, { color: theme.colors.text }]} testID="tasks_board.pipeline.name">
