@@ -47,10 +47,10 @@ export class CardDragState extends ValueNotifier<CardDragView> {
 /** A column list's long-press drag, as the column reports it to the board. */
 export interface CardDrag {
   state: CardDragState;
-  /** The press became a drag at this page point in the column at `position`. */
-  start: (position: number, pointer: Point) => void;
-  /** The pointer is at this page point; the same point told twice counts once. */
-  move: (pointer: Point) => void;
+  /** The press became a drag at `at` inside the list of the column at `position`, `translation` from where it went down. */
+  start: (position: number, at: Point, translation: Point) => void;
+  /** The pointer is this far from where the press went down; the same distance told twice counts once. */
+  move: (translation: Point) => void;
   /** Released (`drop`) or cancelled. */
   end: (drop: boolean) => void;
 }

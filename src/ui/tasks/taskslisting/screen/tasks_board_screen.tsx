@@ -206,8 +206,8 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
       Gesture.Pan()
         .activateAfterLongPress(DRAG_DELAY_MS)
         .runOnJS(true)
-        .onStart((event) => cardDrag.start(position, { x: event.absoluteX, y: event.absoluteY }))
-        .onUpdate((event) => cardDrag.move({ x: event.absoluteX, y: event.absoluteY }))
+        .onStart((event) => cardDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY }))
+        .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
         .onEnd((_event, success) => cardDrag.end(success)),
     [cardDrag, position],
   );
@@ -330,7 +330,11 @@ const measureFrame = (view: View | null | undefined) =>
 
 interface CardDragSession {
   position: number;
-  pointer: Point;
+  /** Where the drag started, inside the list. */
+  at: Point;
+  /** Where the press went down on the page, once the list is measured. */
+  pressed?: Point;
+  /** From where the press went down. */
   translation: Point;
   task?: TasksListingData;
   /** The picked card's page box when the drag started. */
@@ -340,10 +344,16 @@ interface CardDragSession {
 interface CardDragDeps {
   columnParts: React.RefObject<ColumnParts[]>;
   floating: React.RefObject<FloatingCardHandle | null>;
-  currentColumn: React.RefObject<number>;
   columnDragged: boolean;
   autoScroll: (pointer: Point) => void;
   onTaskDrop: (task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => void;
+}
+
+interface BoardCardDrag extends CardDrag {
+  pageScrolled: () => void;
+  /** The board's own pointer events, in page points. */
+  pointerDown: (page: Point) => void;
+  pointerMoved: (page: Point) => void;
 }
 
 /**
@@ -351,10 +361,11 @@ interface CardDragDeps {
  * targets are found from the lists' own layouts, and the column boxes are measured when the drag
  * starts and when the page turns.
  */
-function useCardDrag({ columnParts, floating, currentColumn, columnDragged, autoScroll, onTaskDrop }: CardDragDeps): CardDrag & { pageScrolled: () => void } {
+function useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskDrop }: CardDragDeps): BoardCardDrag {
   const [state] = useState(() => new CardDragState());
   const session = useRef<CardDragSession | undefined>(undefined);
   const frames = useRef<(Frame | undefined)[]>([]);
+  const pageDown = useRef<Point>({ x: 0, y: 0 });
   const latest = useRef({ columnDragged, autoScroll, onTaskDrop });
   useEffect(() => {
     latest.current = { columnDragged, autoScroll, onTaskDrop };
@@ -368,9 +379,10 @@ function useCardDrag({ columnParts, floating, currentColumn, columnDragged, auto
     const measureAll = () => columnParts.current.forEach((_parts, position) => void measure(position));
     const targetsOf = (position: number): ColumnTargets | undefined => {
       const frame = frames.current[position];
-      const count = board().listData[position]?.tasklist?.length ?? 0;
+      const column = board().listData[position];
+      const count = column?.tasklist?.length ?? 0;
       const list = columnParts.current[position]?.list;
-      if (!frame || (count > 0 && !list)) return undefined;
+      if (!frame || !column || (count > 0 && !list)) return undefined;
       const first = list?.getFirstItemOffset() ?? 0;
       const layoutOf = (i: number) => {
         const layout = list?.getLayout(i);
@@ -387,47 +399,49 @@ function useCardDrag({ columnParts, floating, currentColumn, columnDragged, auto
       return acceptsDrop(spot, task?.id, (at) => taskAt(at)?.id) ? spot : undefined;
     };
     const follow = (drag: CardDragSession) => {
-      const { box, translation, pointer } = drag;
-      if (!box) return;
+      const { box, translation, pressed } = drag;
+      if (!box || !pressed) return;
       floating.current?.moveTo({ x: box.left + translation.x, y: box.top + translation.y });
-      latest.current.autoScroll({ x: pointer.x + translation.x, y: pointer.y + translation.y });
+      latest.current.autoScroll({ x: pressed.x + translation.x, y: pressed.y + translation.y });
       const hover = spotOf(drag);
       const shown = state.value.hover;
       if (hover?.column !== shown?.column || hover?.card !== shown?.card) state.show({ taskId: drag.task?.id, hover });
     };
+    const move = (translation: Point) => {
+      const drag = session.current;
+      if (!drag) return;
+      if (translation.x === drag.translation.x && translation.y === drag.translation.y) return;
+      drag.translation = translation;
+      follow(drag);
+    };
     return {
       state,
-      start: (position, pointer) => {
+      start: (position, at, translation) => {
         // One drag at a time.
         if (session.current || latest.current.columnDragged) return;
-        const drag: CardDragSession = { position, pointer, translation: { x: 0, y: 0 } };
+        const drag: CardDragSession = { position, at, translation };
         session.current = drag;
         measureAll();
         void measure(position).then(() => {
           if (session.current !== drag) return;
           const targets = targetsOf(position);
-          const card = targets && cardAt(pointer.y - targets.frame.top + targets.scroll, targets.count, targets.layoutOf);
+          const card = targets && cardAt(at.y + targets.scroll, targets.count, targets.layoutOf);
           const task = card === undefined ? undefined : board().listData[position]?.tasklist?.[card];
           const box = targets && card !== undefined ? cardFrame(targets, card) : undefined;
-          if (!task || !box) {
+          // A press below the last card, or on the list's padding, drags nothing.
+          if (!targets || !task || !box) {
             session.current = undefined;
             return;
           }
           drag.task = task;
           drag.box = box;
+          drag.pressed = { x: targets.frame.left + at.x - translation.x, y: targets.frame.top + at.y - translation.y };
           state.show({ taskId: task.id });
           floating.current?.lift(task);
           follow(drag);
         });
       },
-      move: (pointer) => {
-        const drag = session.current;
-        if (!drag) return;
-        const translation = { x: pointer.x - drag.pointer.x, y: pointer.y - drag.pointer.y };
-        if (translation.x === drag.translation.x && translation.y === drag.translation.y) return;
-        drag.translation = translation;
-        follow(drag);
-      },
+      move,
       end: (drop) => {
         const drag = session.current;
         session.current = undefined;
@@ -440,6 +454,12 @@ function useCardDrag({ columnParts, floating, currentColumn, columnDragged, auto
       },
       pageScrolled: () => {
         if (session.current) measureAll();
+      },
+      pointerDown: (page) => {
+        pageDown.current = page;
+      },
+      pointerMoved: (page) => {
+        move({ x: page.x - pageDown.current.x, y: page.y - pageDown.current.y });
       },
     };
   }, [columnParts, floating, state]);
@@ -569,9 +589,10 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     },
     [turnPage, width],
   );
-  const cardDrag = useCardDrag({ columnParts, floating, currentColumn, columnDragged, autoScroll, onTaskDrop });
+  const cardDrag = useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskDrop });
   // On the web a list's pan misses the move on which the pointer leaves its column; the board sees every move.
-  const onBoardPointerMove = useCallback((event: PointerEvent) => cardDrag.move({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
+  const onBoardPointerDown = useCallback((event: PointerEvent) => cardDrag.pointerDown({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
+  const onBoardPointerMove = useCallback((event: PointerEvent) => cardDrag.pointerMoved({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
 
   // The library drags the columns only.
   const onDragging = useCallback(({ x, tx }: { x: number; tx: number }) => turnPage(columnDragPage(x + tx, width)), [turnPage, width]);
@@ -644,7 +665,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   return (
     <GestureHandlerRootView style={styles.root}>
       <DropProvider onDragEnd={onDragEnd} onDragStart={onDragStart} onDragging={onDragging} ref={drops}>
-        <View onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
+        <View onPointerDown={onBoardPointerDown} onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
               <Text numberOfLines={1} style={[styles.selectorText, { color: theme.colors.text }]} testID="tasks_board.pipeline.name">
