@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type ServiceClient } from '../fixtures';
 import { pagePause } from '../support/common_checks';
+import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab } from '../tasks/tasks_pages';
 
 // The default viewport shows the Open column and the left edge of In Progress beside it.
@@ -42,6 +43,14 @@ test.describe('real drags across the board', () => {
     await expect.poll(async () => (await service.requests(`tasks/${picked}/status`)).map((r) => r.body)).toEqual([{ status: 'In Progress' }]);
     await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
     await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toHaveCount(0);
+  });
+
+  test('a short press on a card, inside the list\'s long-press pan, still opens the task in the editor', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [tapped] = await openCardIds(page);
+    const name = await page.getByTestId(`tasks_board.column.${OPEN}.card.${tapped}.title`).textContent();
+    await page.getByTestId(`tasks_board.column.${OPEN}.card.${tapped}.title`).click();
+    await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
   });
 
   test('a column held by its header and dropped on the next page moves there and posts the new order', async ({ page, service }) => {
