@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { toast } from '../account/account_pages';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { pagePause } from '../support/common_checks';
 import { editor } from '../task_editor/task_editor_page';
@@ -8,6 +9,7 @@ import { openTasksTab } from '../tasks/tasks_pages';
 // The default viewport shows the Open column and the left edge of In Progress beside it.
 const OPEN = 0;
 const IN_PROGRESS = 1;
+const REJECTED = 7;
 
 async function openBoard(page: Page, service: ServiceClient): Promise<void> {
   await openTasksTab(page, service);
@@ -43,6 +45,30 @@ test.describe('real drags across the board', () => {
     await expect.poll(async () => (await service.requests(`tasks/${picked}/status`)).map((r) => r.body)).toEqual([{ status: 'In Progress' }]);
     await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
     await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toHaveCount(0);
+  });
+
+  test('held at the right edge the board turns a page per move; a drop on the empty Rejected column reaches it and only toasts', async ({ page, service }) => {
+    await openBoard(page, service);
+    await expect(page.getByTestId(`tasks_board.column.${REJECTED}.title`)).toHaveText('Rejected (0)');
+    const [picked] = await openCardIds(page);
+    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
+    const viewport = page.viewportSize();
+    if (!from || !viewport) throw new Error('card not laid out');
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    await page.mouse.move(x, y + 10, { steps: 2 });
+    for (let turn = 0; turn < REJECTED; turn += 1) {
+      await page.mouse.move(viewport.width - 5 + (turn % 2), y + 10);
+      await pagePause(page, 400);
+    }
+    await page.mouse.move(x, y + 10, { steps: 5 });
+    await expect(page.getByTestId(`tasks_board.column.${REJECTED}.empty`)).toBeInViewport();
+    await page.mouse.up();
+    await expect(toast(page)).toHaveText('You Cannot Change Status For Under Review Task');
+    expect(await service.requests(`tasks/${picked}/*`)).toEqual([]);
   });
 
   test('a short press on a card, inside the list\'s long-press pan, still opens the task in the editor', async ({ page, service }) => {
