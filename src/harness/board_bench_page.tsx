@@ -8,6 +8,7 @@ import { dialogStack, showDialog } from '../base/utils/dialog_host';
 import { BoardViewCell } from '../widgets/cells/board_view_cell';
 import { BoardListingData } from '../ui/tasks/taskslisting/model/res_board_listing';
 import { TasksListingData } from '../ui/tasks/taskslisting/model/res_tasks_listing';
+import { CardDragState, type CardDrag } from '../ui/tasks/taskslisting/screen/board_card_drag';
 import { BoardColumn, COLUMN_SHARE } from '../ui/tasks/taskslisting/screen/tasks_board_screen';
 
 // The board benchmark only: the same stages and cards in the board's own paged columns or in a
@@ -41,6 +42,7 @@ function makeColumns(columns: number, cards: number): BoardListingData[] {
 
 const noop = () => undefined;
 const noRefresh = async () => undefined;
+const noCardDrag: CardDrag = { state: new CardDragState(), start: noop, move: noop, end: noop };
 
 /** The board's columns, each starting with its first page and paging the rest in from memory. */
 function PagedBoard({ all }: { all: BoardListingData[] }) {
@@ -59,17 +61,15 @@ function PagedBoard({ all }: { all: BoardListingData[] }) {
   const renderColumn = useCallback(
     ({ item, index }: ListRenderItemInfo<BoardListingData>) => (
       <BoardColumn
+        cardDrag={noCardDrag}
         column={item}
         columnsDraggable={false}
         epoch={0}
         isApprovalFlow={false}
         onColumnDrop={noop}
-        onCardPressIn={noop}
         onColumnParts={noop}
         onLoadMore={loadMore}
         onRefresh={noRefresh}
-        onScrolled={noop}
-        onTaskDrop={noop}
         onTaskTap={noop}
         position={index}
         width={columnWidth}

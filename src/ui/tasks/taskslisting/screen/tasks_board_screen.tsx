@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type PointerEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Draggable, DropProvider, Droppable, type DropProviderRef } from 'react-native-reanimated-dnd';
 
 import { errorText } from '../../../../apis/res_base_model';
@@ -38,6 +38,7 @@ import { TasksListingData } from '../model/res_tasks_listing';
 import { TasksBoardProvider } from '../provider/tasks_board_provider';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksView, TasksViewProvider } from '../provider/tasks_view_provider';
+import { acceptsDrop, cardAt, cardFrame, CardDragState, dropSpotAt, type CardDrag, type ColumnTargets, type DropSpot, type Frame } from './board_card_drag';
 import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE, type Point } from './board_drag';
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
@@ -50,9 +51,6 @@ export interface TasksBoardScreenProps {
 
 export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
-/** While a card is dragged its column draws this far around what is visible, so the picked card
- * stays mounted (and its gesture alive) while the list scrolls under it. */
-const DRAG_DRAW_DISTANCE = 8000;
 
 const board = () => getStore(TasksBoardProvider);
 const boardController = () => locator.get(TasksBoardController);
@@ -137,73 +135,117 @@ interface ColumnProps {
   columnsDraggable: boolean;
   epoch: number;
   onTaskTap: (statusName?: string, task?: TasksListingData) => void;
-  onTaskDrop: (task: TasksListingData, columnPosition: number, card?: { position: number; taskId?: number }) => void;
   onColumnDrop: (column: BoardListingData, position: number) => void;
   onLoadMore: (position: number) => Promise<void>;
   onRefresh: () => Promise<void>;
-  onScrolled: () => void;
-  /** What is being dragged: a card's drag leaves only the cards as targets, a column's only the pages. */
-  dragKind?: 'task' | 'column';
-  draggedTaskId?: number;
-  onCardPressIn: (point: Point) => void;
+  /** While a column is dragged the column pages are the only targets. */
+  columnDragged?: boolean;
+  cardDrag: CardDrag;
   onColumnParts: (position: number, parts: ColumnParts) => void;
 }
 
-/** A column's view and list, which a dragged card scrolls. */
+/** A column's view, its list (or its empty drop area) and the list itself, which a dragged card scrolls. */
 export interface ColumnParts {
   view: View | null;
+  area: View | null;
   list: FlashListRef<number> | null;
 }
 
-const asTask = (data: unknown) => (data instanceof TasksListingData ? data : undefined);
 const asColumn = (data: unknown) => (data instanceof BoardListingData ? data : undefined);
+const LIST_PADDING = { paddingHorizontal: 6, paddingTop: 8 };
+
+interface CardProps {
+  task: TasksListingData;
+  column: number;
+  position: number;
+  isApprovalFlow: boolean;
+  state: CardDragState;
+  onTap: (task: TasksListingData) => void;
+  onRefresh: () => Promise<void>;
+  testID: string;
+}
+
+/** A card in its column: the grey place while it is lifted, the outline while a card hovers over it. */
+const BoardCard = memo(function BoardCard({ task, column, position, isApprovalFlow, state, onTap, onRefresh, testID }: CardProps) {
+  const lifted = useSyncExternalStore(state.subscribe, () => state.value.taskId === task.id);
+  const hovered = useSyncExternalStore(state.subscribe, () => state.value.hover?.column === column && state.value.hover.card === position);
+  return (
+    <View style={hovered && styles.hover}>
+      {lifted && <View style={styles.placeholder} testID={`tasks_board.column.${column}.placeholder`} />}
+      <View style={lifted && styles.lifted}>
+        <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={onTap} task={task} testID={testID} />
+      </View>
+    </View>
+  );
+});
+
+/** An empty column's drop area, outlined while a card hovers over it. */
+function EmptyDrop({ area, column, state, testID }: { area: React.Ref<View>; column: number; state: CardDragState; testID: string }) {
+  const hovered = useSyncExternalStore(state.subscribe, () => state.value.hover?.column === column && state.value.hover.card === undefined);
+  return (
+    <View ref={area} style={[styles.emptyDrop, hovered && styles.hover]}>
+      <View style={styles.emptyDrop} testID={testID} />
+    </View>
+  );
+}
 
 export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
-  const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onTaskDrop, onColumnDrop, onLoadMore, onRefresh, onScrolled } = props;
-  const { dragKind, draggedTaskId, onCardPressIn, onColumnParts } = props;
-  const tasks = column.tasklist ?? [];
+  const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onColumnDrop, onLoadMore, onRefresh } = props;
+  const { columnDragged = false, cardDrag, onColumnParts } = props;
+  const tasks = useMemo(() => column.tasklist ?? [], [column.tasklist]);
+  const taskCount = column.taskCount ?? 0;
   const testID = `tasks_board.column.${position}`;
   const view = useRef<View>(null);
+  const area = useRef<View>(null);
   const list = useRef<FlashListRef<number>>(null);
-  useEffect(() => onColumnParts(position, { view: view.current, list: list.current }));
-  const pressIn = (event: PointerEvent) => {
-    onCardPressIn({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
-  };
+  useEffect(() => onColumnParts(position, { view: view.current, area: area.current, list: list.current }));
+
+  // One long-press pan for the whole list: the cards carry no drag machinery of their own.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activateAfterLongPress(DRAG_DELAY_MS)
+        .runOnJS(true)
+        .onStart((event) => cardDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY }))
+        .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
+        .onEnd((_event, success) => cardDrag.end(success)),
+    [cardDrag, position],
+  );
+  const onCardTap = useCallback((task: TasksListingData) => onTaskTap(undefined, task), [onTaskTap]);
+  const card = useCallback(
+    (i: number) => {
+      const task = tasks[i];
+      if (!task) return null;
+      return (
+        <BoardCard
+          column={position}
+          isApprovalFlow={isApprovalFlow}
+          onRefresh={onRefresh}
+          onTap={onCardTap}
+          position={i}
+          state={cardDrag.state}
+          task={task}
+          testID={`${testID}.card.${task.id}`}
+        />
+      );
+    },
+    [tasks, position, isApprovalFlow, onRefresh, onCardTap, cardDrag.state, testID],
+  );
+  const hasMore = useCallback(() => tasks.length < taskCount, [tasks, taskCount]);
+  const itemCount = useCallback(() => tasks.length, [tasks]);
+  const keyOf = useCallback((i: number) => String(tasks[i]?.id ?? i), [tasks]);
+  const loadMore = useCallback(() => onLoadMore(position), [onLoadMore, position]);
+
   const header = (
     <View style={[styles.header, { backgroundColor: columnColour(column.colour, column.stageName) }]} testID={`${testID}.header`}>
       <Text numberOfLines={1} style={styles.headerText} testID={`${testID}.title`}>
-        {`${column.stageName ?? ''} (${column.taskCount ?? 0})`}
+        {`${column.stageName ?? ''} (${taskCount})`}
       </Text>
       <Pressable accessibilityLabel={Localization.of().brdAddTask} hitSlop={8} onPress={() => onTaskTap(column.stageName)} testID={`${testID}.add`}>
         <MaterialIcons color="#FFFFFF" name="add" size={22} />
       </Pressable>
     </View>
   );
-  const card = (i: number) => {
-    const task = tasks[i];
-    if (!task) return null;
-    const isDragged = dragKind === 'task' && draggedTaskId === task.id;
-    const content = (
-      <View onPointerDown={pressIn}>
-        {isDragged && <View style={styles.placeholder} testID={`${testID}.placeholder`} />}
-        {/* The library moves this view itself; the floating copy is what the user sees. */}
-        <Draggable collisionAlgorithm="center" data={task} key={`${task.id}-${epoch}`} preDragDelay={DRAG_DELAY_MS} style={isDragged && styles.lifted}>
-          <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={onRefresh} onTap={(t) => onTaskTap(undefined, t)} task={task} testID={`${testID}.card.${task.id}`} />
-        </Draggable>
-      </View>
-    );
-    // The library takes the first target under the drop, and a target that is switched off still
-    // comes back at its next measure: while a column is dragged the cards are no targets at all.
-    if (dragKind === 'column') return content;
-    return (
-      <Droppable droppableId={`${testID}.card.${task.id}`} onDrop={(data) => {
-        const dragged = asTask(data);
-        if (dragged && dragged.id !== task.id) onTaskDrop(dragged, position, { position: i, taskId: task.id });
-      }} activeStyle={styles.hover}>
-        {content}
-      </Droppable>
-    );
-  };
   return (
     <View ref={view} style={[styles.column, { width }]} testID={testID}>
       {columnsDraggable ? (
@@ -213,33 +255,27 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
       ) : (
         header
       )}
-      {tasks.length === 0 && dragKind === 'column' && <View style={styles.emptyDrop} testID={`${testID}.empty`} />}
-      {tasks.length === 0 && dragKind !== 'column' && (
-        <Droppable droppableId={`${testID}.empty`} onDrop={(data) => {
-          const dragged = asTask(data);
-          if (dragged) onTaskDrop(dragged, position);
-        }} activeStyle={styles.hover} style={styles.emptyDrop}>
-          <View style={styles.emptyDrop} testID={`${testID}.empty`} />
-        </Droppable>
-      )}
+      {tasks.length === 0 && columnDragged && <View style={styles.emptyDrop} testID={`${testID}.empty`} />}
+      {tasks.length === 0 && !columnDragged && <EmptyDrop area={area} column={position} state={cardDrag.state} testID={`${testID}.empty`} />}
       {tasks.length > 0 && (
-        <View style={styles.list} onTouchEnd={onScrolled}>
-          <IncrementallyLoadingListView
-            cacheExtent={dragKind === 'task' ? DRAG_DRAW_DISTANCE : undefined}
-            controller={list}
-            hasMore={() => tasks.length < (column.taskCount ?? 0)}
-            itemBuilder={card}
-            itemCount={() => tasks.length}
-            keyExtractor={(i) => String(tasks[i]?.id ?? i)}
-            loadMore={() => onLoadMore(position)}
-            loadMoreOffsetFromBottom={1}
-            padding={{ paddingHorizontal: 6, paddingTop: 8 }}
-            testID={`${testID}.list`}
-          />
-        </View>
+        <GestureDetector gesture={pan}>
+          <View ref={area} style={styles.list}>
+            <IncrementallyLoadingListView
+              controller={list}
+              hasMore={hasMore}
+              itemBuilder={card}
+              itemCount={itemCount}
+              keyExtractor={keyOf}
+              loadMore={loadMore}
+              loadMoreOffsetFromBottom={1}
+              padding={LIST_PADDING}
+              testID={`${testID}.list`}
+            />
+          </View>
+        </GestureDetector>
       )}
       {/* A dragged column drops anywhere on a column's page. */}
-      {dragKind === 'column' && (
+      {columnDragged && (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Droppable droppableId={`${testID}.page`} onDrop={(data) => {
             const dragged = asColumn(data);
@@ -289,6 +325,146 @@ const FloatingCard = forwardRef<FloatingCardHandle, { width: number; isApprovalF
 });
 const noRefresh = () => undefined;
 
+const measureFrame = (view: View | null | undefined) =>
+  new Promise<Frame>((resolve) => view?.measure((_x, _y, width, height, left, top) => resolve({ left, top, width, height })));
+
+interface CardDragSession {
+  position: number;
+  /** Where the drag started, inside the list. */
+  at: Point;
+  /** Where the press went down on the page, once the list is measured. */
+  pressed?: Point;
+  /** From where the press went down. */
+  translation: Point;
+  task?: TasksListingData;
+  /** The picked card's page box when the drag started. */
+  box?: Frame;
+}
+
+interface CardDragDeps {
+  columnParts: React.RefObject<ColumnParts[]>;
+  floating: React.RefObject<FloatingCardHandle | null>;
+  columnDragged: boolean;
+  autoScroll: (pointer: Point) => void;
+  onTaskDrop: (task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => void;
+}
+
+interface BoardCardDrag extends CardDrag {
+  pageScrolled: () => void;
+  /** The board's own pointer events, in page points. */
+  pointerDown: (page: Point) => void;
+  pointerMoved: (page: Point) => void;
+}
+
+/**
+ * The board's one card drag. The column list reports the long-press pan; the picked card and the
+ * targets are found from the lists' own layouts, and the column boxes are measured when the drag
+ * starts and when the page turns.
+ */
+function useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskDrop }: CardDragDeps): BoardCardDrag {
+  const [state] = useState(() => new CardDragState());
+  const session = useRef<CardDragSession | undefined>(undefined);
+  const frames = useRef<(Frame | undefined)[]>([]);
+  const pageDown = useRef<Point>({ x: 0, y: 0 });
+  const latest = useRef({ columnDragged, autoScroll, onTaskDrop });
+  useEffect(() => {
+    latest.current = { columnDragged, autoScroll, onTaskDrop };
+  });
+
+  return useMemo(() => {
+    const measure = (position: number) =>
+      measureFrame(columnParts.current[position]?.area).then((frame) => {
+        frames.current[position] = frame;
+      });
+    const measureAll = () => columnParts.current.forEach((_parts, position) => void measure(position));
+    const targetsOf = (position: number): ColumnTargets | undefined => {
+      const frame = frames.current[position];
+      const column = board().listData[position];
+      const count = column?.tasklist?.length ?? 0;
+      const list = columnParts.current[position]?.list;
+      if (!frame || !column || (count > 0 && !list)) return undefined;
+      const first = list?.getFirstItemOffset() ?? 0;
+      const layoutOf = (i: number) => {
+        const layout = list?.getLayout(i);
+        return layout && { left: LIST_PADDING.paddingHorizontal + layout.x, top: first + layout.y, width: layout.width, height: layout.height };
+      };
+      return { frame, count, layoutOf, scroll: list?.getAbsoluteLastScrollOffset() ?? 0 };
+    };
+    const taskAt = (spot: DropSpot) => (spot.card === undefined ? undefined : board().listData[spot.column]?.tasklist?.[spot.card]);
+    // The dragged card's centre decides the target, as it would for the card itself.
+    const spotOf = ({ task, box, translation }: CardDragSession) => {
+      if (!box) return undefined;
+      const centre = { x: box.left + box.width / 2 + translation.x, y: box.top + box.height / 2 + translation.y };
+      const spot = dropSpotAt(centre, frames.current.map((_frame, position) => targetsOf(position)));
+      return acceptsDrop(spot, task?.id, (at) => taskAt(at)?.id) ? spot : undefined;
+    };
+    const follow = (drag: CardDragSession) => {
+      const { box, translation, pressed } = drag;
+      if (!box || !pressed) return;
+      floating.current?.moveTo({ x: box.left + translation.x, y: box.top + translation.y });
+      latest.current.autoScroll({ x: pressed.x + translation.x, y: pressed.y + translation.y });
+      const hover = spotOf(drag);
+      const shown = state.value.hover;
+      if (hover?.column !== shown?.column || hover?.card !== shown?.card) state.show({ taskId: drag.task?.id, hover });
+    };
+    const move = (translation: Point) => {
+      const drag = session.current;
+      if (!drag) return;
+      if (translation.x === drag.translation.x && translation.y === drag.translation.y) return;
+      drag.translation = translation;
+      follow(drag);
+    };
+    return {
+      state,
+      start: (position, at, translation) => {
+        // One drag at a time.
+        if (session.current || latest.current.columnDragged) return;
+        const drag: CardDragSession = { position, at, translation };
+        session.current = drag;
+        measureAll();
+        void measure(position).then(() => {
+          if (session.current !== drag) return;
+          const targets = targetsOf(position);
+          const card = targets && cardAt(at.y + targets.scroll, targets.count, targets.layoutOf);
+          const task = card === undefined ? undefined : board().listData[position]?.tasklist?.[card];
+          const box = targets && card !== undefined ? cardFrame(targets, card) : undefined;
+          // A press below the last card, or on the list's padding, drags nothing.
+          if (!targets || !task || !box) {
+            session.current = undefined;
+            return;
+          }
+          drag.task = task;
+          drag.box = box;
+          drag.pressed = { x: targets.frame.left + at.x - translation.x, y: targets.frame.top + at.y - translation.y };
+          state.show({ taskId: task.id });
+          floating.current?.lift(task);
+          follow(drag);
+        });
+      },
+      move,
+      end: (drop) => {
+        const drag = session.current;
+        session.current = undefined;
+        if (!drag?.task) return;
+        const spot = drop ? spotOf(drag) : undefined;
+        state.show({});
+        floating.current?.drop();
+        if (!spot) return;
+        latest.current.onTaskDrop(drag.task, spot.column, spot.card === undefined ? undefined : { position: spot.card, taskId: taskAt(spot)?.id });
+      },
+      pageScrolled: () => {
+        if (session.current) measureAll();
+      },
+      pointerDown: (page) => {
+        pageDown.current = page;
+      },
+      pointerMoved: (page) => {
+        move({ x: page.x - pageDown.current.x, y: page.y - pageDown.current.y });
+      },
+    };
+  }, [columnParts, floating, state]);
+}
+
 /** The board view of the tasks tab: the selected pipeline's stages as paged columns of cards. */
 export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenProps) {
   const texts = Localization.of();
@@ -300,8 +476,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   const [isPipelineLoaded, setPipelineLoaded] = useState(false);
   const [approvalInfo, setApprovalInfo] = useState<TasksApprovalInfo | undefined>(undefined);
   const [epoch, setEpoch] = useState(0);
-  const [drag, setDrag] = useState<{ kind: 'task' | 'column'; taskId?: number } | undefined>(undefined);
-  const pressedAt = useRef<Point>({ x: 0, y: 0 });
+  const [columnDragged, setColumnDragged] = useState(false);
   const columnParts = useRef<ColumnParts[]>([]);
   const floating = useRef<FloatingCardHandle>(null);
   const currentColumn = useRef(0);
@@ -371,14 +546,8 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     [loads, texts],
   );
 
-  // Each drop remounts the cards, so a dragged copy never stays where the library left it.
-  const onTaskDrop = useCallback(
-    (task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => {
-      setEpoch((n) => n + 1);
-      void dropTask(deps, task, column, card);
-    },
-    [deps],
-  );
+  const onTaskDrop = useCallback((task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => void dropTask(deps, task, column, card), [deps]);
+  // A column drop remounts the headers, so a dragged header never stays where the library left it.
   const onColumnDrop = useCallback(
     (column: BoardListingData, position: number) => {
       setEpoch((n) => n + 1);
@@ -407,52 +576,41 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   );
 
   // A dragged card scrolls its column near the column's top and bottom, so it can reach cards
-  // below what is visible; both drags turn the page near the sides.
-  const onDragging = useCallback(
-    ({ x, y, tx, ty, itemData }: { x: number; y: number; tx: number; ty: number; itemData: unknown }) => {
-      if (!(itemData instanceof TasksListingData)) {
-        turnPage(columnDragPage(x + tx, width));
-        return;
-      }
-      floating.current?.moveTo({ x: x + tx, y: y + ty });
-      const pointer = { x: pressedAt.current.x + tx, y: pressedAt.current.y + ty };
+  // below what is visible, and turns the page near the sides.
+  const autoScroll = useCallback(
+    (pointer: Point) => {
       const parts = columnParts.current[currentColumn.current];
       parts?.view?.measure((_x, _y, _w, height, left, top) => {
         const listOffset = parts.list?.getAbsoluteLastScrollOffset() ?? 0;
         const scroll = cardDragScroll(pointer, { left, top, height, listOffset }, width);
         turnPage(scroll.page);
-        if (scroll.list !== 0) {
-          parts.list?.scrollToOffset({ offset: Math.max(0, listOffset + scroll.list), animated: false });
-          drops.current?.requestPositionUpdate();
-        }
+        if (scroll.list !== 0) parts.list?.scrollToOffset({ offset: Math.max(0, listOffset + scroll.list), animated: false });
       });
     },
     [turnPage, width],
   );
-  const onDragStart = useCallback((data: unknown) => {
-    if (data instanceof TasksListingData) {
-      setDrag({ kind: 'task', taskId: data.id });
-      floating.current?.lift(data);
-    } else setDrag({ kind: 'column' });
-  }, []);
+  const cardDrag = useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskDrop });
+  // On the web a list's pan misses the move on which the pointer leaves its column; the board sees every move.
+  const onBoardPointerDown = useCallback((event: PointerEvent) => cardDrag.pointerDown({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
+  const onBoardPointerMove = useCallback((event: PointerEvent) => cardDrag.pointerMoved({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
+
+  // The library drags the columns only.
+  const onDragging = useCallback(({ x, tx }: { x: number; tx: number }) => turnPage(columnDragPage(x + tx, width)), [turnPage, width]);
+  const onDragStart = useCallback(() => setColumnDragged(true), []);
   // The targets stay until the library has resolved the drop, which it does right after this.
   const onDragEnd = useCallback(() => {
-    floating.current?.drop();
-    setTimeout(() => setDrag(undefined), 0);
-  }, []);
-  const onCardPressIn = useCallback((point: Point) => {
-    pressedAt.current = point;
+    setTimeout(() => setColumnDragged(false), 0);
   }, []);
   const onColumnParts = useCallback((position: number, parts: ColumnParts) => {
     columnParts.current[position] = parts;
   }, []);
-  const onScrolled = useCallback(() => drops.current?.requestPositionUpdate(), []);
   const onPageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
       drops.current?.requestPositionUpdate();
+      cardDrag.pageScrolled();
     },
-    [columnWidth],
+    [columnWidth, cardDrag],
   );
 
   const openPipelines = async () => {
@@ -469,15 +627,12 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
       columnsDraggable={columnsDraggable}
       epoch={epoch}
       isApprovalFlow={isApprovalFlow}
-      dragKind={drag?.kind}
-      draggedTaskId={drag?.taskId}
-      onCardPressIn={onCardPressIn}
+      cardDrag={cardDrag}
+      columnDragged={columnDragged}
       onColumnDrop={onColumnDrop}
       onColumnParts={onColumnParts}
       onLoadMore={onLoadMore}
       onRefresh={getPipeline}
-      onScrolled={onScrolled}
-      onTaskDrop={onTaskDrop}
       onTaskTap={onTaskTapped}
       position={index}
       width={columnWidth}
@@ -510,7 +665,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   return (
     <GestureHandlerRootView style={styles.root}>
       <DropProvider onDragEnd={onDragEnd} onDragStart={onDragStart} onDragging={onDragging} ref={drops}>
-        <View style={styles.root} testID="tasks_board">
+        <View onPointerDown={onBoardPointerDown} onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
               <Text numberOfLines={1} style={[styles.selectorText, { color: theme.colors.text }]} testID="tasks_board.pipeline.name">

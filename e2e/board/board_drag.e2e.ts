@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { toast } from '../account/account_pages';
+import { expect, test, type ServiceClient } from '../fixtures';
+import { pagePause } from '../support/common_checks';
+import { editor } from '../task_editor/task_editor_page';
+import { openTasksTab } from '../tasks/tasks_pages';
+
+// The default viewport shows the Open column and the left edge of In Progress beside it.
+const OPEN = 0;
+const IN_PROGRESS = 1;
+const REJECTED = 7;
+
+async function openBoard(page: Page, service: ServiceClient): Promise<void> {
+  await openTasksTab(page, service);
+  await page.getByTestId('tasks_appbar.view.1').click();
+  await expect(page.getByTestId('tasks_board.column.2.title')).toHaveText('Backlog (30)');
+}
+
+async function openCardIds(page: Page): Promise<number[]> {
+  const titles = page.locator(`[data-testid^="tasks_board.column.${OPEN}.card."][data-testid$=".title"]`);
+  await expect(titles.nth(1)).toBeVisible();
+  return titles.evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.split('.')[4])));
+}
+
+test.describe('real drags across the board', () => {
+  test('a card held 500 ms and dropped on the next column\'s card changes its status, also when the last move is the one that leaves the column', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [picked] = await openCardIds(page);
+    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
+    const target = page.locator(`[data-testid^="tasks_board.column.${IN_PROGRESS}.card."][data-testid$=".priority"]`).first();
+    const to = await target.boundingBox();
+    if (!from || !to) throw new Error('cards not laid out');
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    await page.mouse.move(x, y + 10, { steps: 2 });
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+    // The last step is the one that leaves the Open column: the drop still lands beside it.
+    const dx = to.x + 40 - x;
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y + 10);
+    await page.mouse.up();
+    await expect.poll(async () => (await service.requests(`tasks/${picked}/status`)).map((r) => r.body)).toEqual([{ status: 'In Progress' }]);
+    await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toHaveCount(0);
+  });
+
+  test('held at the right edge the board turns a page per move; a drop on the empty Rejected column reaches it and only toasts', async ({ page, service }) => {
+    await openBoard(page, service);
+    await expect(page.getByTestId(`tasks_board.column.${REJECTED}.title`)).toHaveText('Rejected (0)');
+    const [picked] = await openCardIds(page);
+    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
+    const viewport = page.viewportSize();
+    if (!from || !viewport) throw new Error('card not laid out');
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    await page.mouse.move(x, y + 10, { steps: 2 });
+    for (let turn = 0; turn < REJECTED; turn += 1) {
+      await page.mouse.move(viewport.width - 5 + (turn % 2), y + 10);
+      await pagePause(page, 400);
+    }
+    await page.mouse.move(x, y + 10, { steps: 5 });
+    await expect(page.getByTestId(`tasks_board.column.${REJECTED}.empty`)).toBeInViewport();
+    await page.mouse.up();
+    await expect(toast(page)).toHaveText('You Cannot Change Status For Under Review Task');
+    expect(await service.requests(`tasks/${picked}/*`)).toEqual([]);
+  });
+
+  test('a short press on a card, inside the list\'s long-press pan, still opens the task in the editor', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [tapped] = await openCardIds(page);
+    const name = await page.getByTestId(`tasks_board.column.${OPEN}.card.${tapped}.title`).textContent();
+    await page.getByTestId(`tasks_board.column.${OPEN}.card.${tapped}.title`).click();
+    await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
+  });
+
+  test('a column held by its header and dropped on the next page moves there and posts the new order', async ({ page, service }) => {
+    await openBoard(page, service);
+    const header = await page.getByTestId(`tasks_board.column.${OPEN}.header`).boundingBox();
+    if (!header) throw new Error('header not laid out');
+    const x = header.x + header.width / 2;
+    const y = header.y + header.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + 62 * step, y + 30 * step);
+    // The drag library takes the hovered page from its last measure, a frame after the move.
+    await pagePause(page, 100);
+    await page.mouse.up();
+    await expect.poll(async () => (await service.requests('pipeline/301')).length).toBe(1);
+    await expect(page.getByTestId(`tasks_board.column.${IN_PROGRESS}.title`)).toHaveText(/^Open \(/);
+  });
+});
