@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   Keyboard,
   Platform,
   Pressable,
@@ -83,10 +84,46 @@ const indexKey = (index: number) => String(index);
 const END_SLACK = 4;
 const dismissOnDrag = () => Keyboard.dismiss();
 
-function indicesFor(count: number, reverse: boolean): number[] {
-  const indices = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+// The first pass lays out only as many rows as the screen could show at this height each; the rest
+// join once that pass is painted. The list's layout work grows with its length, so a long list
+// would otherwise keep its first rows off the screen for that whole work.
+const FIRST_PASS_MIN_ROW = 24;
+const FIRST_PASS_AT_ONCE = { initialDrawBatchSize: 100 };
+
+function firstPassRows(horizontal: boolean): number {
+  const screen = Dimensions.get('window');
+  return Math.ceil((horizontal ? screen.width : screen.height) / FIRST_PASS_MIN_ROW) + 1;
+}
+
+/** The indices to lay out: the first `limit` rows from where the list starts, or all of them. */
+function indicesFor(count: number, reverse: boolean, limit = Infinity): number[] {
+  const shown = Math.max(0, Math.min(count, limit));
   // A reversed list draws the last index first, so index 0 ends up at the bottom.
-  return reverse ? indices.reverse() : indices;
+  return Array.from({ length: shown }, (_, i) => (reverse ? shown - 1 - i : i));
+}
+
+// How long the rest of the rows wait for an idle moment after the first rows are painted.
+const REST_WAIT_MS = 150;
+// The list's own pre-drawing distance, given back with the rest of the rows: once set, it keeps the
+// last distance it was given rather than its default.
+const DEFAULT_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+
+/** Calls `run` once the frame now being drawn has been painted and the app is idle, or after `REST_WAIT_MS`. */
+function whenPaintedAndIdle(run: () => void): () => void {
+  let cancelLater: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: REST_WAIT_MS });
+      cancelLater = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancelLater = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelLater?.();
+  };
 }
 
 /**
@@ -271,6 +308,8 @@ export function IncrementallyLoadingListView({
     lastOffset.current = offset;
     const atEnd = reverse ? offset <= END_SLACK : span - offset <= END_SLACK;
     if (failed.current && towardEnd && atEnd) retry();
+    // A user scrolling before the rest of the rows joined does not wait for an idle moment.
+    if (inFirstPass) endFirstPass();
   };
 
   const refresh = useCallback(async () => {
@@ -296,7 +335,16 @@ export function IncrementallyLoadingListView({
   const pullable = onRefresh !== undefined;
   useEffect(() => (pullable ? registerListRefresh(testID, () => latestRefresh.current()) : undefined), [pullable, testID]);
 
-  const data = useMemo(() => indicesFor(count, reverse), [count, reverse]);
+  // Until the first rows are painted, only the rows one screen could hold are laid out, and none
+  // beyond the screen are drawn; the rest join once the app is idle after that paint.
+  const [firstPassOver, setFirstPassOver] = useState(false);
+  const [firstPassLimit] = useState(() => firstPassRows(horizontal));
+  // A reversed list keeps all its rows from the start: older rows joining above the newest would move
+  // them off the screen while the list settles.
+  const inFirstPass = !firstPassOver && !shrinkWrap && !reverse && isLoaded && count > 0;
+  const endFirstPass = useCallback(() => setFirstPassOver(true), []);
+  useEffect(() => (inFirstPass ? whenPaintedAndIdle(endFirstPass) : undefined), [inFirstPass, endFirstPass]);
+  const data = useMemo(() => indicesFor(count, reverse, inFirstPass ? firstPassLimit : Infinity), [count, reverse, inFirstPass, firstPassLimit]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
 
@@ -355,7 +403,8 @@ export function IncrementallyLoadingListView({
     keyExtractor: keyExtractor ?? indexKey,
     getItemType: itemType,
     horizontal,
-    drawDistance: cacheExtent,
+    // Nothing beyond the screen is drawn in the first pass; the rows there come with the rest.
+    drawDistance: inFirstPass ? 0 : (cacheExtent ?? DEFAULT_DRAW_DISTANCE),
     contentContainerStyle: padding,
     scrollEnabled: physics !== 'never',
     alwaysBounceVertical: physics === 'always' ? true : undefined,
@@ -369,6 +418,8 @@ export function IncrementallyLoadingListView({
     refreshControl,
     onScroll,
     scrollEventThrottle: 16,
+    // The first pass lays out every row the screen shows at once, not two more per pass.
+    overrideProps: FIRST_PASS_AT_ONCE,
     testID,
   };
   return <FlashList ref={controller} {...listProps} />;
