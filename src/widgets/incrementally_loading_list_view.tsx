@@ -308,8 +308,9 @@ export function IncrementallyLoadingListView({
     lastOffset.current = offset;
     const atEnd = reverse ? offset <= END_SLACK : span - offset <= END_SLACK;
     if (failed.current && towardEnd && atEnd) retry();
-    // A user scrolling before the rest of the rows joined does not wait for an idle moment.
-    if (inFirstPass) endFirstPass();
+    // A user scrolling on before the rest of the rows joined does not wait for an idle moment. A
+    // reversed list's own move to its newest rows is no such scroll.
+    if (inFirstPass && towardEnd) endFirstPass();
   };
 
   const refresh = useCallback(async () => {
@@ -339,12 +340,13 @@ export function IncrementallyLoadingListView({
   // beyond the screen are drawn; the rest join once the app is idle after that paint.
   const [firstPassOver, setFirstPassOver] = useState(false);
   const [firstPassLimit] = useState(() => firstPassRows(horizontal));
-  // A reversed list keeps all its rows from the start: older rows joining above the newest would move
-  // them off the screen while the list settles.
-  const inFirstPass = !firstPassOver && !shrinkWrap && !reverse && isLoaded && count > 0;
+  const inFirstPass = !firstPassOver && !shrinkWrap && isLoaded && count > 0;
   const endFirstPass = useCallback(() => setFirstPassOver(true), []);
   useEffect(() => (inFirstPass ? whenPaintedAndIdle(endFirstPass) : undefined), [inFirstPass, endFirstPass]);
-  const data = useMemo(() => indicesFor(count, reverse, inFirstPass ? firstPassLimit : Infinity), [count, reverse, inFirstPass, firstPassLimit]);
+  // A reversed list lays out all its rows from the start: older rows joining above the newest would
+  // move them off the screen while the list settles.
+  const laidOut = inFirstPass && !reverse ? firstPassLimit : Infinity;
+  const data = useMemo(() => indicesFor(count, reverse, laidOut), [count, reverse, laidOut]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
 
