@@ -329,7 +329,7 @@ describe('IncrementallyLoadingListView', () => {
       expect(harness.loads).toHaveLength(1);
     });
 
-    it('is skipped by a reversed list: the newest rows show at once and stay', async () => {
+    it('in a reversed list lays out every row: the newest show at once and stay', async () => {
       const harness = newHarness();
       render(<Pager first={200} harness={harness} page={20} reverse total={200} />);
       await flush();
