@@ -84,15 +84,21 @@ const indexKey = (index: number) => String(index);
 const END_SLACK = 4;
 const dismissOnDrag = () => Keyboard.dismiss();
 
-// The first pass lays out only as many rows as the screen could show at this height each; the rest
-// join once that pass is painted. The list's layout work grows with its length, so a long list
-// would otherwise keep its first rows off the screen for that whole work.
-const FIRST_PASS_MIN_ROW = 24;
+// A long list comes in three steps. First it lays out only the rows a screen and the pre-drawing
+// distance beyond it could hold at this height each, and draws none beyond the screen. Once that is
+// painted it draws ahead as usual; the rest of the rows join a moment later. The list's layout work
+// grows with its length, so a long list would otherwise keep its first rows off the screen for it.
+const FIRST_PASS_MIN_ROW = 16;
 const FIRST_PASS_AT_ONCE = { initialDrawBatchSize: 100 };
+// The list's own pre-drawing distance, given back after the first step: once set, it keeps the last
+// distance it was given rather than its default.
+const DEFAULT_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
-function firstPassRows(horizontal: boolean): number {
+type FirstPass = 'screen' | 'near' | 'all';
+
+function firstPassRows(horizontal: boolean, drawDistance: number): number {
   const screen = Dimensions.get('window');
-  return Math.ceil((horizontal ? screen.width : screen.height) / FIRST_PASS_MIN_ROW) + 1;
+  return Math.ceil(((horizontal ? screen.width : screen.height) + drawDistance) / FIRST_PASS_MIN_ROW) + 1;
 }
 
 /** The indices to lay out: the first `limit` rows from where the list starts, or all of them. */
@@ -102,27 +108,26 @@ function indicesFor(count: number, reverse: boolean, limit = Infinity): number[]
   return Array.from({ length: shown }, (_, i) => (reverse ? shown - 1 - i : i));
 }
 
-// How long the rest of the rows wait for an idle moment after the first rows are painted.
+// How long the next step waits for an idle moment; the rest of the rows wait this long first as well,
+// so the frames right after the first paint stay the screen's own.
 const REST_WAIT_MS = 150;
-// The list's own pre-drawing distance, given back with the rest of the rows: once set, it keeps the
-// last distance it was given rather than its default.
-const DEFAULT_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+const REST_AFTER_MS = 100;
 
-/** Calls `run` once the frame now being drawn has been painted and the app is idle, or after `REST_WAIT_MS`. */
-function whenPaintedAndIdle(run: () => void): () => void {
-  let cancelLater: (() => void) | undefined;
+/** Calls `run` once the frame now being drawn has been painted (and `afterMs` more) and the app is idle. */
+function whenPaintedAndIdle(run: () => void, afterMs = 0): () => void {
+  let cancelLater = () => {};
+  const idle = () => {
+    if (typeof requestIdleCallback !== 'function') return run();
+    const id = requestIdleCallback(run, { timeout: REST_WAIT_MS });
+    cancelLater = () => cancelIdleCallback(id);
+  };
   const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(run, { timeout: REST_WAIT_MS });
-      cancelLater = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancelLater = () => clearTimeout(timer);
-    }
+    const timer = setTimeout(idle, afterMs);
+    cancelLater = () => clearTimeout(timer);
   });
   return () => {
     cancelAnimationFrame(frame);
-    cancelLater?.();
+    cancelLater();
   };
 }
 
@@ -306,11 +311,12 @@ export function IncrementallyLoadingListView({
     const span = horizontal ? contentSize.width - layoutMeasurement.width : contentSize.height - layoutMeasurement.height;
     const towardEnd = reverse ? offset < lastOffset.current : offset > lastOffset.current;
     lastOffset.current = offset;
-    const atEnd = reverse ? offset <= END_SLACK : span - offset <= END_SLACK;
+    // Before the rest of the rows joined, the end of what is laid out is not the list's end.
+    const atEnd = laidOut >= count && (reverse ? offset <= END_SLACK : span - offset <= END_SLACK);
     if (failed.current && towardEnd && atEnd) retry();
-    // A user scrolling on before the rest of the rows joined does not wait for an idle moment. A
-    // reversed list's own move to its newest rows is no such scroll.
-    if (inFirstPass && towardEnd) endFirstPass();
+    // A user scrolling on before the rest of the rows joined does not wait for them. A reversed list's
+    // own move to its newest rows is no such scroll.
+    if (firstPass !== 'all' && towardEnd) setFirstPassStep('all');
   };
 
   const refresh = useCallback(async () => {
@@ -336,16 +342,18 @@ export function IncrementallyLoadingListView({
   const pullable = onRefresh !== undefined;
   useEffect(() => (pullable ? registerListRefresh(testID, () => latestRefresh.current()) : undefined), [pullable, testID]);
 
-  // Until the first rows are painted, only the rows one screen could hold are laid out, and none
-  // beyond the screen are drawn; the rest join once the app is idle after that paint.
-  const [firstPassOver, setFirstPassOver] = useState(false);
-  const [firstPassLimit] = useState(() => firstPassRows(horizontal));
-  const inFirstPass = !firstPassOver && !shrinkWrap && isLoaded && count > 0;
-  const endFirstPass = useCallback(() => setFirstPassOver(true), []);
-  useEffect(() => (inFirstPass ? whenPaintedAndIdle(endFirstPass) : undefined), [inFirstPass, endFirstPass]);
-  // A reversed list lays out all its rows from the start: older rows joining above the newest would
-  // move them off the screen while the list settles.
-  const laidOut = inFirstPass && !reverse ? firstPassLimit : Infinity;
+  const drawDistance = cacheExtent ?? DEFAULT_DRAW_DISTANCE;
+  const [firstPassStep, setFirstPassStep] = useState<FirstPass>('screen');
+  const [firstPassLimit] = useState(() => firstPassRows(horizontal, drawDistance));
+  const firstPass: FirstPass = shrinkWrap || !isLoaded || count === 0 ? 'all' : firstPassStep;
+  useEffect(() => {
+    if (firstPass === 'all') return undefined;
+    // A reversed list lays out all its rows from the start: older rows joining above the newest would
+    // move them, and its callers find a row by its place counted over all the rows.
+    if (firstPass === 'screen') return whenPaintedAndIdle(() => setFirstPassStep(reverse ? 'all' : 'near'));
+    return whenPaintedAndIdle(() => setFirstPassStep('all'), REST_AFTER_MS);
+  }, [firstPass, reverse]);
+  const laidOut = firstPass !== 'all' && !reverse ? firstPassLimit : Infinity;
   const data = useMemo(() => indicesFor(count, reverse, laidOut), [count, reverse, laidOut]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
@@ -405,8 +413,8 @@ export function IncrementallyLoadingListView({
     keyExtractor: keyExtractor ?? indexKey,
     getItemType: itemType,
     horizontal,
-    // Nothing beyond the screen is drawn in the first pass; the rows there come with the rest.
-    drawDistance: inFirstPass ? 0 : (cacheExtent ?? DEFAULT_DRAW_DISTANCE),
+    // Nothing beyond the screen is drawn until the first rows are painted.
+    drawDistance: firstPass === 'screen' ? 0 : drawDistance,
     contentContainerStyle: padding,
     scrollEnabled: physics !== 'never',
     alwaysBounceVertical: physics === 'always' ? true : undefined,
