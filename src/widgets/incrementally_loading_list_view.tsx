@@ -354,7 +354,10 @@ export function IncrementallyLoadingListView({
     return whenPaintedAndIdle(() => setFirstPassStep('all'), REST_AFTER_MS);
   }, [firstPass, reverse]);
   const laidOut = firstPass !== 'all' && !reverse ? firstPassLimit : Infinity;
-  const data = useMemo(() => indicesFor(count, reverse, laidOut), [count, reverse, laidOut]);
+  // The list applies a new draw distance at its next data update, so the rows come anew with it.
+  const drawsAhead = firstPass !== 'screen';
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const data = useMemo(() => indicesFor(count, reverse, laidOut), [count, reverse, laidOut, drawsAhead]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
 
