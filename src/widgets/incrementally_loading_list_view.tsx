@@ -122,6 +122,7 @@ function whenPaintedAndIdle(run: () => void, afterMs = 0): () => void {
     cancelLater = () => cancelIdleCallback(id);
   };
   const frame = requestAnimationFrame(() => {
+    if (afterMs === 0) return idle();
     const timer = setTimeout(idle, afterMs);
     cancelLater = () => clearTimeout(timer);
   });
