@@ -296,6 +296,51 @@ describe('IncrementallyLoadingListView', () => {
     expect(harness.loads).toHaveLength(0);
   });
 
+  describe('the first pass over a long list', () => {
+    // The test screen holds 22 rows of 40 points; the first pass lays out at most a screen's worth.
+    const lastBuilt = (harness: Harness) => Math.max(...harness.built);
+    const paint = () =>
+      act(() => {
+        jest.runOnlyPendingTimers(); // the frame
+        jest.runOnlyPendingTimers(); // the idle moment after it
+      });
+
+    it.each`
+      how                                        | end
+      ${'once its frame is painted'}             | ${'paint'}
+      ${'at once when the user scrolls before'}  | ${'scroll'}
+    `('builds only the rows on screen, the rest join $how, and the end still asks for one page', async ({ end }) => {
+      const harness = newHarness();
+      render(<Pager first={200} harness={harness} page={20} total={400} />);
+      await flush();
+      expect(lastBuilt(harness)).toBeLessThan(23);
+      if (end === 'paint') {
+        paint();
+        await flush();
+        // Rows beyond the screen are drawn ahead again.
+        expect(lastBuilt(harness)).toBeGreaterThan(30);
+      } else {
+        scrollTo(300, 2300);
+        await flush();
+      }
+      scrollTo(7100, 8000);
+      await flush();
+      expect(screen.getByTestId('row.199')).toBeTruthy();
+      expect(harness.loads).toHaveLength(1);
+    });
+
+    it('in a reversed list lays out every row: the newest show at once and stay', async () => {
+      const harness = newHarness();
+      render(<Pager first={200} harness={harness} page={20} reverse total={200} />);
+      await flush();
+      expect(screen.getByTestId('row.0')).toBeTruthy();
+      paint();
+      await flush();
+      expect(screen.getByTestId('row.0')).toBeTruthy();
+      expect(harness.loads).toHaveLength(0);
+    });
+  });
+
   it('a list loaded anew back to the count where it once asked for a page asks again', async () => {
     // A thread after a post: its further pages came, then page 1 replaced them all.
     const harness = newHarness();
