@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { BOARD_SEED, boardPipelines } from '../../devservice/seed_pipelines';
 import { callHandle } from '../support/app_handle';
@@ -7,6 +7,7 @@ import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { openTasksTab } from '../tasks/tasks_pages';
 
 const LIST = 'pipeline/get/TASK';
+const BOARD = 'pipeline/getPipelineTask/TASK';
 const pipelineBlock = (page: Page, id: number) => page.getByTestId(`pipeline_stages.pipeline.${id}`);
 const stageNames = (page: Page, id: number) => page.locator(`[data-testid^="pipeline_stages.pipeline.${id}.stage."][data-testid$=".name"]`);
 const bodies = async (service: ServiceClient, path: string, method = 'POST') =>
@@ -164,4 +165,32 @@ test('a company switch selects that company\'s pipeline, and the pipelines scree
   await expect(pipelineBlock(page, BOARD_SEED.favouritePipelineId)).toHaveCount(0);
   const last = (await service.requests(LIST)).at(-1);
   expect(last?.headers['x-auth-organization']).toBe(String(DEMO.memberCompanyId));
+});
+
+test('a column page still waiting when the company changes is not asked with the new company', async ({ page, service }) => {
+  await openBoard(page, service);
+  await expect.poll(async () => (await service.requests(BOARD)).length).toBeGreaterThan(0);
+  // Holds the next favourite-filter read: a column page waits for it before it asks.
+  let held: Route | undefined;
+  await page.route('**/api/v1/tasks/favorite-filter*', async (route) => {
+    if (held || route.request().method() !== 'GET') return route.continue();
+    held = route;
+  });
+  const backlog = page.getByTestId('tasks_board.column.2.list');
+  for (let i = 0; i < 20 && !held; i += 1) {
+    await backlog.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  expect(held).toBeDefined();
+  await page.getByTestId('tasks_appbar').getByTestId('organization_selection_drop_down').click();
+  await page.getByTestId(`organization_selection_drop_down.menu.${DEMO.memberCompanyId}`).click();
+  await held?.continue();
+  await expect(page.getByTestId('tasks_board.pipeline.name')).toHaveText('Partner work');
+  await expect(page.getByTestId('tasks_board.column.0.title')).toHaveText('To Do (2)');
+  await expect(page.getByTestId('alert_dialog.layer')).toHaveCount(0);
+  const mixed = (await service.requests(BOARD)).filter(
+    (r) => r.headers['x-auth-organization'] === String(DEMO.memberCompanyId) && new URLSearchParams(r.query).get('pipelineId') === String(BOARD_SEED.favouritePipelineId),
+  );
+  expect(mixed).toEqual([]);
 });

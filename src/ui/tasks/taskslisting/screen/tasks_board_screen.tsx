@@ -86,8 +86,13 @@ class BoardLoads {
   ) {}
 
   async getBoardData({ index, page = 1, status }: { index?: number; page?: number; status?: string } = {}): Promise<void> {
+    const companyAsked = getInt(PreferenceKey.prefkeySelectedCompanyId);
+    const pipelineAsked = board().selectedPipeline?.id;
     const answer = await locator.get(TasksListingController).getFavoriteFiltersApiCall(this.projectId);
     const store = board();
+    // A column's next page asked for before a company or pipeline change would go out for the old
+    // pipeline with the new company; the board is loading anew then.
+    if (index !== undefined && (getInt(PreferenceKey.prefkeySelectedCompanyId) !== companyAsked || store.selectedPipeline?.id !== pipelineAsked)) return;
     const query = boardQuery({
       page,
       projectId: this.projectId,
