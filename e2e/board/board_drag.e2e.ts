@@ -23,21 +23,28 @@ async function openCardIds(page: Page): Promise<number[]> {
   return titles.evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.split('.')[4])));
 }
 
+/** Holds the first Open card 700 ms and moves it a little: its grey place shows. */
+async function liftOpenCard(page: Page): Promise<{ picked: number; x: number; y: number }> {
+  const [picked] = await openCardIds(page);
+  const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
+  if (!from) throw new Error('card not laid out');
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await pagePause(page, 700);
+  await page.mouse.move(x, y + 10, { steps: 2 });
+  await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+  return { picked, x, y };
+}
+
 test.describe('real drags across the board', () => {
   test('a card held 500 ms and dropped on the next column\'s card changes its status, also when the last move is the one that leaves the column', async ({ page, service }) => {
     await openBoard(page, service);
-    const [picked] = await openCardIds(page);
-    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
     const target = page.locator(`[data-testid^="tasks_board.column.${IN_PROGRESS}.card."][data-testid$=".priority"]`).first();
     const to = await target.boundingBox();
-    if (!from || !to) throw new Error('cards not laid out');
-    const x = from.x + from.width / 2;
-    const y = from.y + from.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await pagePause(page, 700);
-    await page.mouse.move(x, y + 10, { steps: 2 });
-    await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+    if (!to) throw new Error('card not laid out');
+    const { picked, x, y } = await liftOpenCard(page);
     // The last step is the one that leaves the Open column: the drop still lands beside it.
     const dx = to.x + 40 - x;
     for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y + 10);
@@ -50,16 +57,9 @@ test.describe('real drags across the board', () => {
   test('held at the right edge the board turns a page per move; a drop on the empty Rejected column reaches it and only toasts', async ({ page, service }) => {
     await openBoard(page, service);
     await expect(page.getByTestId(`tasks_board.column.${REJECTED}.title`)).toHaveText('Rejected (0)');
-    const [picked] = await openCardIds(page);
-    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
     const viewport = page.viewportSize();
-    if (!from || !viewport) throw new Error('card not laid out');
-    const x = from.x + from.width / 2;
-    const y = from.y + from.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await pagePause(page, 700);
-    await page.mouse.move(x, y + 10, { steps: 2 });
+    if (!viewport) throw new Error('no viewport');
+    const { picked, x, y } = await liftOpenCard(page);
     for (let turn = 0; turn < REJECTED; turn += 1) {
       await page.mouse.move(viewport.width - 5 + (turn % 2), y + 10);
       await pagePause(page, 400);
