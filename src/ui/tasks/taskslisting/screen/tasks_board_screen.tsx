@@ -330,8 +330,9 @@ const FloatingCard = forwardRef<FloatingCardHandle, { width: number; isApprovalF
 });
 const noRefresh = () => undefined;
 
+// A view that is gone gives no box, so a drag never waits on it.
 const measureFrame = (view: View | null | undefined) =>
-  new Promise<Frame>((resolve) => view?.measure((_x, _y, width, height, left, top) => resolve({ left, top, width, height })));
+  new Promise<Frame | undefined>((resolve) => (view ? view.measure((_x, _y, width, height, left, top) => resolve({ left, top, width, height })) : resolve(undefined)));
 
 interface CardDragSession {
   position: number;
