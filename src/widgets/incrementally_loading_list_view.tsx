@@ -84,17 +84,14 @@ const indexKey = (index: number) => String(index);
 const END_SLACK = 4;
 const dismissOnDrag = () => Keyboard.dismiss();
 
-// A long list comes in three steps. First it lays out only the rows a screen and the pre-drawing
-// distance beyond it could hold at this height each, and draws none beyond the screen. Once that is
-// painted it draws ahead as usual; the rest of the rows join a moment later. The list's layout work
-// grows with its length, so a long list would otherwise keep its first rows off the screen for it.
+// A long list first lays out only the rows that the screen and the pre-drawing distance beyond it
+// could hold at this height each: every row the list draws at first is among them, so rows are built
+// (and next pages asked for) as before. The rest of the rows join once the first screen has been on
+// show a moment. The list's layout work grows with its length, so a long list would otherwise keep
+// its first rows off the screen for it.
 const FIRST_PASS_MIN_ROW = 16;
-const FIRST_PASS_AT_ONCE = { initialDrawBatchSize: 100 };
-// The list's own pre-drawing distance, given back after the first step: once set, it keeps the last
-// distance it was given rather than its default.
+// The list's own pre-drawing distance on this platform, for callers that give none.
 const DEFAULT_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
-
-type FirstPass = 'screen' | 'near' | 'all';
 
 function firstPassRows(horizontal: boolean, drawDistance: number): number {
   const screen = Dimensions.get('window');
@@ -108,13 +105,13 @@ function indicesFor(count: number, reverse: boolean, limit = Infinity): number[]
   return Array.from({ length: shown }, (_, i) => (reverse ? shown - 1 - i : i));
 }
 
-// How long the next step waits for an idle moment; the rest of the rows wait this long first as well,
-// so the frames right after the first paint stay the screen's own.
-const REST_WAIT_MS = 150;
+// The rest of the rows wait this long after the first paint, then for an idle moment (this long at
+// most), so the frames right after the first paint stay the screen's own.
 const REST_AFTER_MS = 100;
+const REST_WAIT_MS = 150;
 
-/** Calls `run` once the frame now being drawn has been painted (and `afterMs` more) and the app is idle. */
-function whenPaintedAndIdle(run: () => void, afterMs = 0): () => void {
+/** Calls `run` once the frame now being drawn has been painted, `REST_AFTER_MS` more have passed and the app is idle. */
+function whenShownAWhile(run: () => void): () => void {
   let cancelLater = () => {};
   const idle = () => {
     if (typeof requestIdleCallback !== 'function') return run();
@@ -122,8 +119,7 @@ function whenPaintedAndIdle(run: () => void, afterMs = 0): () => void {
     cancelLater = () => cancelIdleCallback(id);
   };
   const frame = requestAnimationFrame(() => {
-    if (afterMs === 0) return idle();
-    const timer = setTimeout(idle, afterMs);
+    const timer = setTimeout(idle, REST_AFTER_MS);
     cancelLater = () => clearTimeout(timer);
   });
   return () => {
@@ -313,11 +309,10 @@ export function IncrementallyLoadingListView({
     const towardEnd = reverse ? offset < lastOffset.current : offset > lastOffset.current;
     lastOffset.current = offset;
     // Before the rest of the rows joined, the end of what is laid out is not the list's end.
-    const atEnd = laidOut >= count && (reverse ? offset <= END_SLACK : span - offset <= END_SLACK);
+    const atEnd = !partial && (reverse ? offset <= END_SLACK : span - offset <= END_SLACK);
     if (failed.current && towardEnd && atEnd) retry();
-    // A user scrolling on before the rest of the rows joined does not wait for them. A reversed list's
-    // own move to its newest rows is no such scroll.
-    if (firstPass !== 'all' && towardEnd) setFirstPassStep('all');
+    // A user scrolling on before the rest of the rows joined does not wait for them.
+    if (partial && towardEnd) setRestJoined(true);
   };
 
   const refresh = useCallback(async () => {
@@ -343,22 +338,14 @@ export function IncrementallyLoadingListView({
   const pullable = onRefresh !== undefined;
   useEffect(() => (pullable ? registerListRefresh(testID, () => latestRefresh.current()) : undefined), [pullable, testID]);
 
-  const drawDistance = cacheExtent ?? DEFAULT_DRAW_DISTANCE;
-  const [firstPassStep, setFirstPassStep] = useState<FirstPass>('screen');
-  const [firstPassLimit] = useState(() => firstPassRows(horizontal, drawDistance));
-  const firstPass: FirstPass = shrinkWrap || !isLoaded || count === 0 ? 'all' : firstPassStep;
-  useEffect(() => {
-    if (firstPass === 'all') return undefined;
-    // A reversed list lays out all its rows from the start: older rows joining above the newest would
-    // move them, and its callers find a row by its place counted over all the rows.
-    if (firstPass === 'screen') return whenPaintedAndIdle(() => setFirstPassStep(reverse ? 'all' : 'near'));
-    return whenPaintedAndIdle(() => setFirstPassStep('all'), REST_AFTER_MS);
-  }, [firstPass, reverse]);
-  const laidOut = firstPass !== 'all' && !reverse ? firstPassLimit : Infinity;
-  // The list applies a new draw distance at its next data update, so the rows come anew with it.
-  const drawsAhead = firstPass !== 'screen';
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => indicesFor(count, reverse, laidOut), [count, reverse, laidOut, drawsAhead]);
+  const [restJoined, setRestJoined] = useState(false);
+  const [firstPassLimit] = useState(() => firstPassRows(horizontal, cacheExtent ?? DEFAULT_DRAW_DISTANCE));
+  // A reversed list lays out all its rows from the start: older rows joining above the newest would
+  // move them, and its callers find a row by its place counted over all the rows.
+  const limited = !restJoined && !shrinkWrap && !reverse && isLoaded;
+  const partial = limited && count > firstPassLimit;
+  useEffect(() => (partial ? whenShownAWhile(() => setRestJoined(true)) : undefined), [partial]);
+  const data = useMemo(() => indicesFor(count, reverse, partial ? firstPassLimit : Infinity), [count, reverse, partial, firstPassLimit]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
   const itemType = useMemo(() => (getItemType ? (index: number) => getItemType(index) : undefined), [getItemType]);
 
@@ -417,8 +404,7 @@ export function IncrementallyLoadingListView({
     keyExtractor: keyExtractor ?? indexKey,
     getItemType: itemType,
     horizontal,
-    // Nothing beyond the screen is drawn until the first rows are painted.
-    drawDistance: firstPass === 'screen' ? 0 : drawDistance,
+    drawDistance: cacheExtent,
     contentContainerStyle: padding,
     scrollEnabled: physics !== 'never',
     alwaysBounceVertical: physics === 'always' ? true : undefined,
@@ -432,8 +418,6 @@ export function IncrementallyLoadingListView({
     refreshControl,
     onScroll,
     scrollEventThrottle: 16,
-    // The first pass lays out every row the screen shows at once, not two more per pass.
-    overrideProps: FIRST_PASS_AT_ONCE,
     testID,
   };
   return <FlashList ref={controller} {...listProps} />;
