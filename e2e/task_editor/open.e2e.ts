@@ -1,7 +1,9 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { editor, openEditor } from './task_editor_page';
+import { TASK_COMMENTS_SEED } from '../../devservice/seed_task_comments';
+import { thread } from '../task_inside/task_inside_page';
+import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 
 const api = (path: string) => `/api/v1/${path}`;
 
@@ -46,6 +48,28 @@ test.describe('opening a task', () => {
     await expect(page.getByTestId('status_selection_dialog')).toBeVisible();
     await expect(page.getByTestId('status_selection_dialog').getByText('Under Review - Received')).toHaveCount(0);
     await expect(page.getByTestId('status_selection_dialog').getByText('Under Review - Send')).toHaveCount(0);
+  });
+
+  test('the comment thread is built once the load has ended, after the add-on fields have come', async ({ page, service }) => {
+    const id = TASK_COMMENTS_SEED.taskId;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/api/v1/custom-fields/data/**`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openEditor(page, { taskId: id });
+    await expect.poll(async () => (await service.requests(`tasks/${id}/comments`)).length).toBe(1);
+    // The comments have come, but the load still waits on the add-on fields: the thread is not built yet.
+    await expect(page.getByTestId(editor.name)).not.toHaveValue('');
+    await expect(page.getByTestId('task_comments.waiting')).toBeAttached();
+    await expect(page.getByTestId(thread.input)).toHaveCount(0);
+
+    release();
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.toComments).click();
+    await expect(page.getByTestId(thread.row(TASK_COMMENTS_SEED.newestId))).toBeVisible();
+    await expect(page.getByTestId(thread.input)).toBeVisible();
   });
 
   test('a task that fails to load offers no Submit, status icon or menu', async ({ page, service }) => {

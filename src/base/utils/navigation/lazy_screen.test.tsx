@@ -66,6 +66,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen whose code came with another screen\'s is built on its first visit without the fallback', async () => {
+    const first = controlledLoader();
+    const second = controlledLoader();
+    const FirstScreen = lazyScreen(first.load);
+    const SecondScreen = lazyScreen(second.load);
+    await act(async () => {
+      const loading = FirstScreen.preload();
+      first.calls[0].resolve(Greeting);
+      await loading;
+    });
+    // The first screen's arrival has asked for the second's code, which is at hand.
+    expect(second.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      second.calls[0].resolve(Greeting);
+      await SecondScreen.preload();
+    });
+    const page = await renderAsync(<Route Screen={SecondScreen} />);
+    expect(page.queryByTestId('loading')).toBeNull();
+    expect(page.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    expect(second.load).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed load shows the failure, is not fetched again on its own, and loads afresh after a retry', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);

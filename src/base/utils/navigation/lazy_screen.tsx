@@ -12,6 +12,14 @@ export interface LazyScreen extends React.FC<Record<string, unknown>> {
 // retrying on every render would fetch without end while the network is down.
 const failed = new Set<() => void>();
 
+// The screens share their code: once one screen's load has succeeded, the others are resolved too, so a
+// later first visit builds at once. Suspending there, even for a moment, shows the route's fallback, and
+// React then holds the finished screen back until the fallback has been up for 300 ms.
+const unresolved = new Set<() => void>();
+function resolveTheRest(): void {
+  for (const preload of [...unresolved]) preload();
+}
+
 /** Lets every screen whose code failed to load try again on its next build. */
 export function retryFailedScreenLoads(): void {
   for (const forget of failed) forget();
@@ -30,8 +38,13 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     loading = undefined;
   };
   const preload = () => {
+    unresolved.delete(preloadQuietly);
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        loaded = screen;
+        resolveTheRest();
+        return screen;
+      },
       (error: unknown) => {
         failed.add(forget);
         throw error;
@@ -39,6 +52,8 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     );
     return loading;
   };
+  const preloadQuietly = () => void preload().catch(() => undefined);
+  unresolved.add(preloadQuietly);
   function Lazy(props: Record<string, unknown>) {
     const Screen = loaded ?? use(preload());
     return <Screen {...props} />;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
-import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
@@ -316,14 +316,20 @@ function EmojiPanel({ state }: { state: CreateTaskScreenState }) {
   return <ComposerEmojiPanel onBackspace={onBackspace} onPick={onPick} shown={state.isEmojiPickerVisible} testID={`${ID}.emoji_panel`} />;
 }
 
-/** The editor's second page: the thread over its composer, once a page of this task has arrived. */
+/**
+ * The editor's second page: the thread over its composer, once a page of this task has arrived and the
+ * editor's load has ended. The thread is the costliest draw of the editor and sits below the first page:
+ * drawn mid-load, every later request of the load would wait for it.
+ */
 export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
   const { height } = useWindowDimensions();
   const task = useObservable(state.taskDetails);
+  // Deferred, so the filled first page paints before the thread is built.
+  const editorLoaded = useDeferredValue(useObservable(state.isLoaded));
   const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
   const theme = useAppTheme();
   const pageStyle = [styles.page, { height: Math.round(height * 0.95) }];
-  if (!isLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
+  if (!isLoaded || !editorLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
   return (
     <View style={pageStyle} testID={ID}>
       <View style={[styles.handle, { backgroundColor: theme.colors.text }]} testID={`${ID}.handle`} />

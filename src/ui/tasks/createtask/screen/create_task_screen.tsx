@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState, type RefObject } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
@@ -10,7 +10,7 @@ import { Form } from '../../../../widgets/textfields/form';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { UNDER_REVIEW } from './create_task_rules';
 import { CreateTaskScreenState, type CreateTaskArgs, type EditorKey, type EditorView } from './create_task_screen_state';
-import { useEditorKey, useListen, useObservable } from './observable_list';
+import { useBodyAfterFirstFrame, useEditorKey, useListen, useObservable } from './observable_list';
 import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
@@ -35,10 +35,18 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   useListen(state.changed);
   const task = useObservable(state.taskDetails);
   const loadFailed = useObservable(state.loadFailed);
+  const bodyShown = useBodyAfterFirstFrame();
+  // A scroll asked for before the body is drawn waits for it, so its target exists.
+  const bodyDrawn = useRef(false);
+  const pendingScroll = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const view: EditorView = {
-      scrollTo: (key, durationMs) => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs),
+      scrollTo: (key, durationMs) => {
+        const scroll = () => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs);
+        if (bodyDrawn.current) scroll();
+        else pendingScroll.current = scroll;
+      },
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
       dismissKeyboard: () => Keyboard.dismiss(),
     };
@@ -52,6 +60,13 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     };
   }, [state]);
 
+  useEffect(() => {
+    if (!bodyShown) return;
+    bodyDrawn.current = true;
+    pendingScroll.current?.();
+    pendingScroll.current = undefined;
+  }, [bodyShown]);
+
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
@@ -60,7 +75,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
       <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
         {loadFailed && <View testID={`${ID}.load_failed`} />}
-        {state.isCreate ? (
+        {!bodyShown ? null : state.isCreate ? (
           details
         ) : (
           <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.pageChanged()} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
