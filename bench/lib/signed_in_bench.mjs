@@ -153,6 +153,9 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     await page.waitForSelector('[data-testid="main_app_bar.notes"]', { timeout: 30_000 });
     const shown = kind === heavy ? selector : '[data-testid="bench_editor.bare.name"]';
     const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, timeoutMs: runTimeoutMs - 10_000 });
+    // The keys wait for the shell's own idle set-up (list code, screen code) to have run, for both forms alike:
+    // otherwise how early a form filled decides how many keys land in it, not what a keystroke costs.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 3000 }), 3000)));
     await page.locator(shown).click();
     await page.keyboard.press('End');
     await page.evaluate(() => (window.__keyToPaint = []));
