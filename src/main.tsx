@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -78,6 +79,8 @@ export async function mainDelegate(): Promise<void> {
   loadAppFonts()
     .catch((error: unknown) => console.warn('Fonts not loaded', error))
     .finally(fontsSettled.raise);
+  // The fields' icons draw with their own font; asked for now, it is there when the first icon mounts.
+  MaterialIcons.loadFont().catch(() => undefined);
   registerRootComponent(StartupGate);
   await crashReporter.init();
   await preferenceUtils.init();
