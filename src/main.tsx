@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -30,36 +29,14 @@ import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
 import { ProgressOverlay } from './base/utils/progress_dialog_utils';
 import { toastConfig } from './base/utils/toast_config';
-import { loadAppFonts } from './base/theme/app_fonts';
+import { startAppFonts, useAppFontsSettled } from './base/theme/app_fonts_start';
+import { onceFlag } from './base/utils/once_flag';
 import { ThemeProvider } from './base/theme/theme_provider';
 import { GestureRootView } from './gesture_root_view';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './base/theme/theme_data';
 import { isDarkModePreference } from './base/theme/use_is_dark';
 
-/** A flag that is raised once, and that components can wait for. */
-function onceFlag() {
-  let raised = false;
-  const listeners = new Set<() => void>();
-  return {
-    raise(): void {
-      raised = true;
-      for (const listener of listeners) listener();
-    },
-    useRaised(): boolean {
-      return useSyncExternalStore(
-        (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => raised,
-      );
-    },
-  };
-}
-
 const startupDone = onceFlag();
-// Raised when the text faces have loaded or failed: the first frame waits for them, so it is not laid out twice.
-const fontsSettled = onceFlag();
 
 /** Hosts the root once the start-up sequence has finished; native code needs it registered at once. */
 function StartupGate() {
@@ -75,12 +52,8 @@ function firstRouteName(): RouteName {
 
 /** The start-up sequence; each step finishes before the next. */
 export async function mainDelegate(): Promise<void> {
-  // The first frame waits for the fonts: they download while the steps below run, asked for first.
-  loadAppFonts()
-    .catch((error: unknown) => console.warn('Fonts not loaded', error))
-    .finally(fontsSettled.raise);
-  // The fields' icons draw with their own font; asked for now, it is there when the first icon mounts.
-  MaterialIcons.loadFont().catch(() => undefined);
+  // The first frame waits for the fonts: they download while the steps below run (the entry asks for them sooner).
+  startAppFonts();
   registerRootComponent(StartupGate);
   await crashReporter.init();
   await preferenceUtils.init();
@@ -143,7 +116,7 @@ function AppShell() {
   const themeProvider = useStore(ThemeProvider);
   const isDark = themeProvider.getTheme();
   const theme = isDark ? darkThemeData() : lightThemeData();
-  const fontsReady = fontsSettled.useRaised();
+  const fontsReady = useAppFontsSettled();
   // Chosen once, when the navigator is created.
   const [initialRoute] = useState<RouteName>(firstRouteName);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
