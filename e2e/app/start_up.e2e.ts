@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
 import { loginScreen } from '../account/account_pages';
+import { requestedFiles } from '../support/requested_files';
 import { callHandle, currentRoute, routeArgument, routeError } from '../support/app_handle';
 
 test.describe('start-up', () => {
@@ -42,14 +43,7 @@ test.describe('start-up', () => {
 });
 
 // Font files the page asked for, by name without their content hash.
-function fontRequestsOf(page: Page): string[] {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/([^/]+?)\.[0-9a-f]+\.ttf$/.exec(new URL(request.url()).pathname);
-    if (match) fonts.push(match[1]);
-  });
-  return fonts;
-}
+const fontRequestsOf = (page: Page) => requestedFiles(page, /\/([^/]+?)\.[0-9a-f]+\.ttf$/);
 
 test.describe('start-up fonts', () => {
   test('each font file is fetched once, and the sign-in screen draws its texts and icons in them', async ({ page }) => {
