@@ -1,13 +1,7 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { loadAsync as loadFontsAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -35,32 +29,21 @@ import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
 import { ProgressOverlay } from './base/utils/progress_dialog_utils';
 import { toastConfig } from './base/utils/toast_config';
+import { startAppFonts, useAppFontsSettled } from './base/theme/app_fonts_start';
+import { onceFlag } from './base/utils/once_flag';
 import { ThemeProvider } from './base/theme/theme_provider';
 import { GestureRootView } from './gesture_root_view';
 import { darkThemeData, lightThemeData, type VantorraTheme } from './base/theme/theme_data';
 import { isDarkModePreference } from './base/theme/use_is_dark';
 
-let startupDone = false;
-const startupListeners = new Set<() => void>();
-const subscribeStartup = (listener: () => void) => {
-  startupListeners.add(listener);
-  return () => startupListeners.delete(listener);
-};
+const startupDone = onceFlag();
 
 /** Hosts the root once the start-up sequence has finished; native code needs it registered at once. */
 function StartupGate() {
-  const ready = useSyncExternalStore(subscribeStartup, () => startupDone);
-  return ready ? <MyApp /> : null;
-}
-
-function runRoot(): void {
-  startupDone = true;
-  for (const listener of startupListeners) listener();
+  return startupDone.useRaised() ? <MyApp /> : null;
 }
 
 export { checkCertificate };
-
-const FONTS = { Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
 
 /** The signed-in shell when a token is stored, else the sign-in screen. */
 function firstRouteName(): RouteName {
@@ -69,8 +52,8 @@ function firstRouteName(): RouteName {
 
 /** The start-up sequence; each step finishes before the next. */
 export async function mainDelegate(): Promise<void> {
-  // The first frame waits for the fonts: they download while the steps below run, asked for first.
-  loadFontsAsync(FONTS).catch(() => undefined);
+  // The first frame waits for the fonts: they download while the steps below run (the entry asks for them sooner).
+  startAppFonts();
   registerRootComponent(StartupGate);
   await crashReporter.init();
   await preferenceUtils.init();
@@ -87,7 +70,7 @@ export async function mainDelegate(): Promise<void> {
   await orientation.setPreferredOrientations(preferredOrientationsFor(width, height)).catch((error: unknown) => {
     console.warn('Orientation not set', error);
   });
-  runRoot();
+  startupDone.raise();
 }
 
 function navigationTheme(theme: VantorraTheme): Theme {
@@ -133,7 +116,7 @@ function AppShell() {
   const themeProvider = useStore(ThemeProvider);
   const isDark = themeProvider.getTheme();
   const theme = isDark ? darkThemeData() : lightThemeData();
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsReady = useAppFontsSettled();
   // Chosen once, when the navigator is created.
   const [initialRoute] = useState<RouteName>(firstRouteName);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
@@ -141,7 +124,7 @@ function AppShell() {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID={isDark ? 'app_root.dark' : 'app_root.light'}>
       <StatusBar style="dark" />
-      {(fontsLoaded || fontError) && (
+      {fontsReady && (
         <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
           <AppNavigator initialRouteName={initialRoute} screens={ROUTE_SCREENS} />
         </NavigationContainer>

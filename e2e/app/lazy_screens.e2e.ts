@@ -2,16 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } from '../fixtures';
 import { expectAlert, loginScreen, stack } from '../account/account_pages';
+import { requestedFiles } from '../support/requested_files';
 
 // Script files the page fetched, by name without their content hash.
-function scriptsOf(page: Page): string[] {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
-    if (match) scripts.push(match[1]);
-  });
-  return scripts;
-}
+const scriptsOf = (page: Page) => requestedFiles(page, /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/);
 
 test.describe('screens load on demand', () => {
   test('the sign-in screen needs nothing but the start-up bundle; the next screen brings the screens chunk', async ({ page }) => {
