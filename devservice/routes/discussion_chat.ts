@@ -21,6 +21,8 @@ interface ChatState {
   events: ChatEvent[];
   nextMessageId: number;
   nextReceiptId: number;
+  /** Messages in one history page; a test may make it longer, as another service could answer. */
+  pageSize: number;
 }
 
 const PAGE = 20;
@@ -35,7 +37,7 @@ export function chatState(ctx: ServiceContext): ChatState {
   if (!state) {
     addChatPeople(ctx.store.data);
     addChatSearchPeople(ctx.store.data, discussionById(ctx, CHAT_SEARCH_SEED.roomId)?.memberIds);
-    state = { messages: seedChatMessages(ctx.store.data), events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001 };
+    state = { messages: seedChatMessages(ctx.store.data), events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001, pageSize: PAGE };
     states.set(ctx.store.data, state);
   }
   return state;
@@ -65,7 +67,7 @@ function filesOf(state: ChatState, discussionId: number) {
 export function historyPage(state: ChatState, discussionId: number, lastId: number | null) {
   const inRoom = state.messages.filter((m) => m.discussionId === discussionId).sort((a, b) => a.id - b.id);
   const older = lastId === null ? inRoom : inRoom.filter((m) => m.id < lastId);
-  const page = older.slice(Math.max(0, older.length - PAGE));
+  const page = older.slice(Math.max(0, older.length - state.pageSize));
   return { chatData: { message: page, totalRecords: inRoom.length, hasNext: older.length > page.length } };
 }
 
@@ -241,6 +243,14 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     if (discussionId === undefined || typeof body.event !== 'string') throw new ApiError(422, 'discussionId and event are required');
     ctx.io.to(room(discussionId)).emit(body.event, body.payload);
     return { message: 'sent' };
+  });
+
+  // {size}: how many messages each history page holds from now on.
+  app.post('/__chat/page-size', async (req) => {
+    const size = asInt(bodyOf(req.body).size);
+    if (size === undefined || size < 1) throw new ApiError(422, 'size must be a positive integer');
+    chatState(ctx).pageSize = size;
+    return { pageSize: size };
   });
 
   // Closes every connection's transport, as a network loss would: clients reconnect by themselves.

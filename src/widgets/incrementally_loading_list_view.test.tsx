@@ -4,7 +4,8 @@ import { Text } from '../base/utils/text_components';
 
 import { ResBaseModel } from '../apis/res_base_model';
 import { listControl } from '../base/platform/test_handle';
-import { IncrementallyLoadingListView, type IncrementallyLoadingListViewProps } from './incrementally_loading_list_view';
+import type { FlashListRef } from '@shopify/flash-list';
+import { IncrementallyLoadingListView, userScrollTracker, type IncrementallyLoadingListViewProps } from './incrementally_loading_list_view';
 import { setUpWidgetTests } from './widget_test_support';
 
 // The web test handle, as the end-to-end build bundles it.
@@ -329,6 +330,20 @@ describe('IncrementallyLoadingListView', () => {
       expect(harness.loads).toHaveLength(1);
     });
 
+    it('a list that first showed all its rows keeps them all laid out as pages come', async () => {
+      const harness = newHarness();
+      let list: FlashListRef<number> | null = null;
+      render(<Pager controller={(ref: FlashListRef<number> | null) => void (list = ref)} first={40} harness={harness} page={200} total={400} />);
+      await flush();
+      scrollTo(700, 1600);
+      await flush();
+      expect(harness.loads).toHaveLength(1);
+      await act(async () => harness.loads[0].resolve());
+      await flush();
+      // No timer has run: the new page is laid out at once, its own last rows among them.
+      expect(list!.props.data).toHaveLength(240);
+    });
+
     it('in a reversed list lays out every row: the newest show at once and stay', async () => {
       const harness = newHarness();
       render(<Pager first={200} harness={harness} page={20} reverse total={200} />);
@@ -339,6 +354,36 @@ describe('IncrementallyLoadingListView', () => {
       expect(screen.getByTestId('row.0')).toBeTruthy();
       expect(harness.loads).toHaveLength(0);
     });
+  });
+
+  it("in the browser, tells the user's own scrolling from a scroll the page makes", () => {
+    const node = new EventTarget();
+    let at = 0;
+    const tracker = userScrollTracker(node, () => at);
+    const key = (name: string) => Object.assign(new Event('keydown'), { key: name });
+    // Each step: an event, where the scroller then stands, and whether a scroll there is the user's.
+    const steps: [Event, number, boolean][] = [
+      [new Event('wheel'), 300, true],
+      // The list may hear of the place the wheel left it at after the scroll ended: still the user's.
+      [new Event('scrollend'), 300, true],
+      // Tab moves focus, and the focused "Retry" is brought into view: not the user's.
+      [key('Tab'), 900, false],
+      [key('PageDown'), 1200, true],
+      [new Event('scrollend'), 1500, false],
+      [new Event('touchstart'), 1400, true],
+      [new Event('scrollend'), 1400, true],
+      // A drag of the scroll bar lasts while the pointer is down.
+      [new Event('pointerdown'), 1000, true],
+      [new Event('pointerup'), 1100, false],
+    ];
+    for (const [event, offset, byUser] of steps) {
+      node.dispatchEvent(event);
+      at = offset;
+      expect([event.type, tracker.byUser(offset)]).toEqual([event.type, byUser]);
+    }
+    tracker.stop();
+    node.dispatchEvent(new Event('wheel'));
+    expect(tracker.byUser(0)).toBe(false);
   });
 
   it('a list loaded anew back to the count where it once asked for a page asks again', async () => {

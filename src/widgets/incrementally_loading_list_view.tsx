@@ -136,6 +136,55 @@ export function warmListCode(): boolean {
   return FlashList !== undefined && ScrollView !== undefined;
 }
 
+/** Hands `value` to a ref the caller gave, of either kind. */
+function passRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as React.RefObject<T | null>).current = value;
+}
+
+const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'PageDown', 'PageUp', 'Home', 'End', ' ']);
+
+/**
+ * Tells whether the user's own input moves a browser scroller: the wheel, a touch, a scroll key or a drag
+ * of its bar, until that scroll ends. A scroll the page makes by itself (focus moving to a control, a
+ * control brought into view to be tapped) comes with none of these. `readOffset` reads where the scroller
+ * stands: the list may hear of the place a user's scroll ended at only after it ended.
+ */
+export function userScrollTracker(node: EventTarget, readOffset: () => number): { byUser: (offset: number) => boolean; stop: () => void } {
+  let active = false;
+  let endedAt: number | undefined;
+  const start = () => {
+    active = true;
+  };
+  const end = () => {
+    if (active) endedAt = readOffset();
+    active = false;
+  };
+  const key = (event: Event) => {
+    if (SCROLL_KEYS.has((event as KeyboardEvent).key)) start();
+  };
+  const listeners: [string, (event: Event) => void][] = [
+    ['wheel', start],
+    ['touchstart', start],
+    ['pointerdown', start],
+    ['keydown', key],
+    ['pointerup', end],
+    ['scrollend', end],
+  ];
+  for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
+  return {
+    byUser: (offset) => {
+      if (active) return true;
+      if (endedAt !== undefined && Math.abs(offset - endedAt) < 1) return true;
+      endedAt = undefined;
+      return false;
+    },
+    stop: () => {
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+    },
+  };
+}
+
 /** One row of a shrink-wrapped list, built as the list is laid out. */
 function BuiltRow({ build, index }: { build: (index: number) => React.ReactElement | null; index: number }) {
   return build(index);
@@ -202,6 +251,7 @@ export function IncrementallyLoadingListView({
   // Each load sequence and refresh takes a number; an older sequence stops at its next step.
   const sequence = useRef(0);
   const mounted = useRef(true);
+  const listView = useRef<FlashListRef<number> | null>(null);
   // Bumped at the start and end of every load, so every built row is built again.
   const [generation, setGeneration] = useState(0);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -300,8 +350,19 @@ export function IncrementallyLoadingListView({
   }, [runLoad, itemCount, loadMore, onLoadMore, onLoadMoreFinished]);
 
   // After a failed page, scrolling that reaches the end again asks for that page once more. Only a
-  // move toward the end counts: the list shrinking under a resting finger is no request.
+  // move toward the end counts: the list shrinking under a resting finger is no request. In the browser
+  // only the user's own scrolling counts: bringing "Retry" into view to tap it must not ask already.
   const lastOffset = useRef(0);
+  const userScroll = useRef<{ node: unknown; tracker?: ReturnType<typeof userScrollTracker> }>({ node: undefined });
+  // The scroller can change with what the list shows (skeleton, rows, empty text): follow it.
+  useEffect(() => {
+    const node: unknown = Platform.OS === 'web' ? listView.current?.getScrollableNode() : undefined;
+    if (node === userScroll.current.node) return;
+    userScroll.current.tracker?.stop();
+    const target = typeof (node as HTMLElement | undefined)?.addEventListener === 'function' ? (node as HTMLElement) : undefined;
+    userScroll.current = { node, tracker: target && userScrollTracker(target, () => (horizontal ? target.scrollLeft : target.scrollTop)) };
+  });
+  useEffect(() => () => userScroll.current.tracker?.stop(), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = horizontal ? contentOffset.x : contentOffset.y;
@@ -310,7 +371,7 @@ export function IncrementallyLoadingListView({
     lastOffset.current = offset;
     // Before the rest of the rows joined, the end of what is laid out is not the list's end.
     const atEnd = !partial && (reverse ? offset <= END_SLACK : span - offset <= END_SLACK);
-    if (failed.current && towardEnd && atEnd) retry();
+    if (failed.current && towardEnd && atEnd && (userScroll.current.tracker?.byUser(offset) ?? true)) retry();
     // A user scrolling on before the rest of the rows joined does not wait for them.
     if (partial && towardEnd) setRestJoined(true);
   };
@@ -340,10 +401,21 @@ export function IncrementallyLoadingListView({
 
   const [restJoined, setRestJoined] = useState(false);
   const [firstPassLimit] = useState(() => firstPassRows(horizontal, cacheExtent ?? DEFAULT_DRAW_DISTANCE));
-  // A reversed list lays out all its rows from the start: older rows joining above the newest would
-  // move them, and its callers find a row by its place counted over all the rows.
+  // Only the first layout is cut short: a list that first showed all its rows keeps all of them laid
+  // out as pages come, so rows the user has reached never leave. A reversed list lays out all its rows
+  // from the start: older rows joining above the newest would move them, and its callers find a row by
+  // its place counted over all the rows.
+  if (!restJoined && isLoaded && count > 0 && count <= firstPassLimit) setRestJoined(true);
   const limited = !restJoined && !shrinkWrap && !reverse && isLoaded;
   const partial = limited && count > firstPassLimit;
+
+  const attachList = useCallback(
+    (list: FlashListRef<number> | null) => {
+      listView.current = list;
+      passRef(controller, list);
+    },
+    [controller],
+  );
   useEffect(() => (partial ? whenShownAWhile(() => setRestJoined(true)) : undefined), [partial]);
   const data = useMemo(() => indicesFor(count, reverse, partial ? firstPassLimit : Infinity), [count, reverse, partial, firstPassLimit]);
   const extraData = useMemo(() => ({ generation, buildRow }), [generation, buildRow]);
@@ -420,7 +492,7 @@ export function IncrementallyLoadingListView({
     scrollEventThrottle: 16,
     testID,
   };
-  return <FlashList ref={controller} {...listProps} />;
+  return <FlashList ref={attachList} {...listProps} />;
 }
 
 const styles = StyleSheet.create({
