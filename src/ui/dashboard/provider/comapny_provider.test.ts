@@ -35,6 +35,8 @@ describe('CompanyProvider.addCompanies', () => {
     await store.addCompanies([acme(), globex()]);
     expect(store.companies.map((c) => [c.companyId, c.name])).toEqual([[0, 'All'], [11, 'Acme'], [12, 'Globex']]);
     expect(store.selectedCompany).toMatchObject({ companyId: 0, name: 'All', isOwner: 0 });
+    // The same entry on every read: screens take it as an external-store snapshot.
+    expect(store.selectedCompany).toBe(store.selectedCompany);
     expect(store.selectedCompany.isSuperAdmin).toBeUndefined();
     expect(mockPrefs.has(SELECTED)).toBe(false);
   });

@@ -17,6 +17,9 @@ export class CompanyProvider extends ChangeNotifier {
   private _selected: CompanyData | undefined;
   private _isLoaded = false;
   private _loadFailed = false;
+  // One "All" entry while none is selected: screens read the selection through external-store
+  // snapshots, and a new object on every read would have them draw again without end.
+  private readonly noneSelected = CompanyData.all();
 
   /** Replaced (not mutated) on every load, so selectors see a new reference. */
   get companies(): readonly CompanyData[] {
@@ -24,7 +27,7 @@ export class CompanyProvider extends ChangeNotifier {
   }
 
   get selectedCompany(): CompanyData {
-    return this._selected ?? CompanyData.all();
+    return this._selected ?? this.noneSelected;
   }
 
   get isLoaded(): boolean {
