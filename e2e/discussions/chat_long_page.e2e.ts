@@ -5,7 +5,7 @@ import { CHAT_SEED, chat, chatHook, openChat, scrollChatUpUntil } from './chat_p
 
 const ROOM = CHAT_SEED.discussionId;
 const PRIYA = 71;
-// More than the list lays out at first on any screen of this size.
+// Many screens' worth of messages, all in the first page.
 const ADDED = 150;
 
 /**
@@ -30,8 +30,8 @@ async function framesUntilShown(page: Page, testId: string): Promise<void> {
     .toBe(true);
 }
 
-test.describe('a chat whose first page is longer than the list lays out at first', () => {
-  test('the newest message shows at the bottom and stays there as the older rows join; scrolling up reaches the oldest', async ({ page, service }) => {
+test.describe('a chat whose first page holds many screens of messages', () => {
+  test('the newest message shows at the bottom and stays there; scrolling up reaches the oldest', async ({ page, service }) => {
     const newest = await longHistory(service);
     await openChat(page);
     await page.clock.runFor(500);
@@ -41,7 +41,7 @@ test.describe('a chat whose first page is longer than the list lays out at first
     const first = (await page.getByTestId(chat.row(newest)).boundingBox())!;
     expect(first.y + first.height).toBeLessThanOrEqual(list.y + list.height + 1);
     expect(first.y + first.height).toBeGreaterThan(list.y + list.height - 40);
-    // The older rows join above it: the newest message does not move.
+    // As the list settles, the newest message does not move.
     await page.clock.runFor(1000);
     await expect.poll(async () => Math.abs(((await page.getByTestId(chat.row(newest)).boundingBox())?.y ?? -99) - first.y)).toBeLessThan(2);
     await expect(page.getByTestId(chat.row(CHAT_SEED.firstMessageId))).toHaveCount(0);
@@ -49,7 +49,7 @@ test.describe('a chat whose first page is longer than the list lays out at first
     await scrollChatUpUntil(page, () => page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).isVisible(), true, { runMs: 100 });
   });
 
-  test("a quote's tap brings up its older message, far beyond the rows laid out at first, and highlights it", async ({ page, service }) => {
+  test("a quote's tap brings up its older message, many screens up, and highlights it", async ({ page, service }) => {
     const reply = await longHistory(service);
     await openChat(page);
     await page.clock.runFor(500);
