@@ -406,8 +406,7 @@ export function IncrementallyLoadingListView({
   // from the start: older rows joining above the newest would move them, and its callers find a row by
   // its place counted over all the rows.
   if (!restJoined && isLoaded && count > 0 && count <= firstPassLimit) setRestJoined(true);
-  const limited = !restJoined && !shrinkWrap && !reverse && isLoaded;
-  const partial = limited && count > firstPassLimit;
+  const partial = !restJoined && !shrinkWrap && !reverse && isLoaded && count > firstPassLimit;
 
   const attachList = useCallback(
     (list: FlashListRef<number> | null) => {
