@@ -96,3 +96,51 @@ test.describe('real drags across the board', () => {
     await expect(page.getByTestId(`tasks_board.column.${IN_PROGRESS}.title`)).toHaveText(/^Open \(/);
   });
 });
+
+test.describe('a column dragged by its header on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('two columns to the right: its copy follows the pointer over its empty place, the board pages with the pointer, and the column lands where it is dropped', async ({ page, service }) => {
+    await openBoard(page, service);
+    const viewport = page.viewportSize();
+    const header = await page.getByTestId(`tasks_board.column.${OPEN}.header`).boundingBox();
+    const place = await page.getByTestId(`tasks_board.column.${OPEN}`).boundingBox();
+    if (!viewport || !header || !place) throw new Error('board not laid out');
+    const openTitle = await page.getByTestId(`tasks_board.column.${OPEN}.title`).textContent();
+    const x = header.x + header.width / 2;
+    const y = header.y + header.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await pagePause(page, 700);
+    await page.mouse.move(x + 20, y + 30, { steps: 2 });
+
+    // The copy is the column itself, held where it was picked up; its own place is left empty.
+    const copy = page.getByTestId('tasks_board.dragged_column');
+    await expect(copy.getByTestId('tasks_board.dragged_column.title')).toHaveText(openTitle ?? '');
+    await expect(copy.locator('[data-testid^="tasks_board.dragged_column.card."][data-testid$=".title"]').first()).toBeVisible();
+    await expect.poll(async () => (await copy.boundingBox())?.x).toBeCloseTo(place.x + 20, 0);
+    expect(Math.round((await copy.boundingBox())?.height ?? 0)).toBe(viewport.height);
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.content`)).toHaveCSS('opacity', '0');
+    await page.mouse.move(x + 60, y + 50, { steps: 2 });
+    await expect.poll(async () => (await copy.boundingBox())?.x).toBeCloseTo(place.x + 60, 0);
+
+    // The pointer at the right edge turns a page on each move, though the copy's own edges are far from it.
+    for (const turn of [1, 2]) {
+      await page.mouse.move(viewport.width - 5 + (turn % 2), y + 50);
+      await pagePause(page, 400);
+    }
+    await expect.poll(async () => Math.round((await page.getByTestId('tasks_board.column.2').boundingBox())?.x ?? -1)).toBe(Math.round(place.x));
+    // Back in the middle of the screen, the copy still under the pointer, no page turns.
+    const middle = viewport.width / 2;
+    await page.mouse.move(middle, y + 50, { steps: 4 });
+    await expect.poll(async () => (await copy.boundingBox())?.x).toBeCloseTo(place.x + middle - x, 0);
+    await page.mouse.up();
+
+    await expect.poll(async () => (await service.requests('pipeline/301')).length).toBe(1);
+    await expect(page.getByTestId('tasks_board.column.2.title')).toHaveText(openTitle ?? '');
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.title`)).toHaveText(/^In Progress \(/);
+    await expect(copy).toHaveCount(0);
+    await expect(page.getByTestId('tasks_board.column.2.content')).toHaveCSS('opacity', '1');
+    expect(Math.round((await page.getByTestId('tasks_board.column.2').boundingBox())?.x ?? -1)).toBe(Math.round(place.x));
+  });
+});

@@ -143,5 +143,32 @@ test.describe('time report detail chart', () => {
     await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('Actual Hours');
     await expect(page.getByTestId('time_report_detail_chart.tooltip')).toContainText('3 : 6');
   });
+
+  test('each day\'s "Day Hours" marker sits on the middle of its column', async ({ page, service }) => {
+    const day = (date: string, totalHrs: number, actualHrs: number) => ({ specified_date: date, totalHrs, actualHrs, variance: actualHrs - totalHrs, data: [] });
+    await page.route('**/api/v1/time-sheet/date-wise-tasks*', (route) =>
+      route.fulfill({ json: [day('2024-03-01', 28800, 28800), day('2024-03-02', 14400, 21600), day('2024-03-03', 28800, 21600), day('2024-03-04', 0, 0)] }),
+    );
+    await openReport(page, service, 'routeTimeReportDetail', { userId: IDLE_USER, name: 'Ava Tester1', statusList: [] }, 'UTC');
+    const chart = page.getByTestId('time_report_detail_chart');
+    await expect(chart.getByText('Day Hours')).toBeVisible();
+    const centres = () =>
+      chart.evaluate((root) => {
+        const middle = (box: DOMRect) => Math.round(box.x + box.width / 2);
+        // The markers by their fill; the columns by their parts, legend swatches left out.
+        const markers = [...root.querySelectorAll('circle')].filter((c) => getComputedStyle(c).fill === 'rgb(255, 205, 210)').map((c) => middle(c.getBoundingClientRect()));
+        const columns = new Set<number>();
+        for (const el of root.querySelectorAll('div')) {
+          const box = el.getBoundingClientRect();
+          if (box.height < 1 || el.children.length > 0 || el.closest('[data-testid*=".legend."]')) continue;
+          if (['rgb(11, 165, 164)', 'rgb(224, 224, 224)'].includes(getComputedStyle(el).backgroundColor)) columns.add(middle(box));
+        }
+        return { markers: markers.sort((a, b) => a - b), columns: [...columns].sort((a, b) => a - b) };
+      });
+    await expect.poll(async () => (await centres()).markers.length).toBe(4);
+    const { markers, columns } = await centres();
+    expect(columns).toHaveLength(4);
+    markers.forEach((x, i) => expect(Math.abs(x - columns[i])).toBeLessThanOrEqual(1));
+  });
 });
 

@@ -93,3 +93,26 @@ test('dragging the last column to the top saves indexes 0 to 12 in the new order
   expect(columns.map((c) => c.index)).toEqual([...Array(13).keys()]);
   expect(columns.slice(0, 2).map((c) => c.name)).toEqual(['Start Date', 'Task']);
 });
+
+test('the user-type picker: unticking one type leaves "Select All" ticked; ticking the last one back ticks it by itself', async ({ page, service }) => {
+  await openReport(page, service, 'routeUserReport', { project: null });
+  await page.getByTestId('user_report.filter').click();
+  const row = (index: number) => page.getByTestId(`multi_select_dialog.item.${index}`);
+  const ticks = async () => Promise.all([0, 1, 2, 3].map(async (i) => (await row(i).getAttribute('aria-checked')) === 'true'));
+  await page.getByTestId(`${F}.user_type.tap`).click();
+  await row(0).click();
+  await expect.poll(ticks).toEqual([true, true, true, true]);
+  // "Owner" off: "Select All" stays, and only the types are handed back.
+  await row(1).click();
+  await expect.poll(ticks).toEqual([true, false, true, true]);
+  await page.getByTestId('multi_select_dialog.done').click();
+  await expect(page.getByTestId(`${F}.user_type`)).toHaveValue('Assignees, Followers');
+
+  // Opened again with two of three types, "Select All" is off until the third is ticked.
+  await page.getByTestId(`${F}.user_type.tap`).click();
+  await expect.poll(ticks).toEqual([false, false, true, true]);
+  await row(1).click();
+  await expect.poll(ticks).toEqual([true, true, true, true]);
+  await row(0).click();
+  await expect.poll(ticks).toEqual([false, false, false, false]);
+});

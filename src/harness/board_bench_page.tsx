@@ -1,14 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { DropProvider } from 'react-native-reanimated-dnd';
 
 import { registerTestHandle } from '../base/platform/test_handle';
 import { dialogStack, showDialog } from '../base/utils/dialog_host';
 import { BoardViewCell } from '../widgets/cells/board_view_cell';
 import { BoardListingData } from '../ui/tasks/taskslisting/model/res_board_listing';
 import { TasksListingData } from '../ui/tasks/taskslisting/model/res_tasks_listing';
-import { CardDragState, type CardDrag } from '../ui/tasks/taskslisting/screen/board_card_drag';
+import { CardDragState, type CardDrag, type ColumnDrag } from '../ui/tasks/taskslisting/screen/board_card_drag';
 import { BoardColumn, COLUMN_SHARE } from '../ui/tasks/taskslisting/screen/tasks_board_screen';
 
 // The board benchmark only: the same stages and cards in the board's own paged columns or in a
@@ -43,6 +42,7 @@ function makeColumns(columns: number, cards: number): BoardListingData[] {
 const noop = () => undefined;
 const noRefresh = async () => undefined;
 const noCardDrag: CardDrag = { state: new CardDragState(), start: noop, move: noop, end: noop };
+const noColumnDrag: ColumnDrag = { start: noop, move: noop, end: noop };
 
 /** The board's columns, each starting with its first page and paging the rest in from memory. */
 function PagedBoard({ all }: { all: BoardListingData[] }) {
@@ -63,10 +63,9 @@ function PagedBoard({ all }: { all: BoardListingData[] }) {
       <BoardColumn
         cardDrag={noCardDrag}
         column={item}
+        columnDrag={noColumnDrag}
         columnsDraggable={false}
-        epoch={0}
         isApprovalFlow={false}
-        onColumnDrop={noop}
         onColumnParts={noop}
         onLoadMore={loadMore}
         onRefresh={noRefresh}
@@ -79,18 +78,16 @@ function PagedBoard({ all }: { all: BoardListingData[] }) {
   );
   return (
     <GestureHandlerRootView style={styles.page}>
-      <DropProvider>
-        <FlatList
-          data={columns}
-          decelerationRate="fast"
-          horizontal
-          keyExtractor={(item, i) => `${item.stageName ?? ''}-${i}`}
-          renderItem={renderColumn}
-          showsHorizontalScrollIndicator={false}
-          snapToAlignment="start"
-          snapToInterval={columnWidth}
-        />
-      </DropProvider>
+      <FlatList
+        data={columns}
+        decelerationRate="fast"
+        horizontal
+        keyExtractor={(item, i) => `${item.stageName ?? ''}-${i}`}
+        renderItem={renderColumn}
+        showsHorizontalScrollIndicator={false}
+        snapToAlignment="start"
+        snapToInterval={columnWidth}
+      />
     </GestureHandlerRootView>
   );
 }

@@ -169,7 +169,8 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
       setFrequency(props.initialFrequency);
       if (props.initialEstimatedTime) {
         const [h, m] = props.initialEstimatedTime.split(':');
-        c.hours.setText(h);
+        // Only a due date gives a start time; without one the hours start at "00".
+        c.hours.setText(due ? h : '00');
         c.minutes.setText(m ?? '00');
       }
       if (props.initialRecurringValue) {

@@ -72,6 +72,9 @@ describe('MultiSelectDialog select-all rules', () => {
     ${'texts, flag'}     | ${texts}      | ${{ isSelectAllRow: true }}   | ${[1, 2, 3, 1]} | ${[false, false, true, true]}
     ${'texts, kept'}     | ${texts}      | ${{ keepsSelectAll: true }}   | ${[0, 2]}    | ${[true, true, false, true]}
     ${'texts, kept'}     | ${texts}      | ${{ keepsSelectAll: true }}   | ${[0, 2, 0]} | ${[false, false, false, false]}
+    ${'texts, flag, kept'} | ${texts}    | ${{ isSelectAllRow: true, keepsSelectAll: true }} | ${[0, 2]} | ${[true, true, false, true]}
+    ${'texts, flag, kept'} | ${texts}    | ${{ isSelectAllRow: true, keepsSelectAll: true }} | ${[1, 2, 3, 2]} | ${[true, true, false, true]}
+    ${'texts, flag, kept'} | ${texts}    | ${{ isSelectAllRow: true, keepsSelectAll: true }} | ${[0, 2, 0]} | ${[false, false, false, false]}
   `('$kind: tapping rows $taps leaves $expected', ({ values, options, taps, expected }) => {
     open(values(), options);
     tap(...taps);

@@ -101,6 +101,8 @@ export function UserReportFilterDialog({ lastRequest, statuses, users, reportTyp
       items: USER_TYPES.map((type) => new MultiSelectDialogItem(type, type)),
       initialSelectedValues: userTypes,
       isSelectAllRow: true,
+      // Unticking one type keeps "Select All" ticked; only unticking "Select All" clears them all.
+      keepsSelectAll: true,
       title: texts.repSelectUserType,
     });
     if (!picked) return;

@@ -82,7 +82,8 @@ export function TimeReportDetailChart({ days, standardDayHours }: TimeReportDeta
             dataPointsRadius: 2,
             dataPointsWidth: 4,
             dataPointsHeight: 4,
-            initialSpacing: SPACING / 2 + BAR_WIDTH / 2,
+            // The kit already puts a line's first point half a bar in: the same spacing as the bars puts each day's marker on its column.
+            initialSpacing: SPACING / 2,
             spacing: LINE_STEP - BAR_WIDTH,
           }}
           lineData={lineData}

@@ -1,4 +1,4 @@
-import { acceptsDrop, cardAt, cardFrame, dropSpotAt, type ColumnTargets, type Frame } from './board_card_drag';
+import { acceptsDrop, cardAt, cardFrame, dropSpotAt, pageAt, type ColumnTargets, type Frame } from './board_card_drag';
 
 // Cards of 183 (175 and the gap) below an 8 padding, as the board lays them out.
 const layouts = (count: number, left = 6) => (i: number): Frame | undefined => (i < count ? { left, top: 8 + i * 183, width: 300, height: 183 } : undefined);
@@ -55,5 +55,18 @@ describe('acceptsDrop', () => {
     ['no target', undefined, 100, false],
   ])('%s', (_name, spot, dragged, expected) => {
     expect(acceptsDrop(spot, dragged, taskIdAt)).toBe(expected);
+  });
+});
+
+describe('pageAt', () => {
+  // Column pages of 369 on a 410 screen, the board paged two columns on.
+  const pages = [-738, -369, 0, 369].map((left): Frame => ({ left, top: 100, width: 369, height: 800 }));
+  it.each([
+    ['the page under the pointer', { x: 200, y: 400 }, pages, 2],
+    ['the next page at the right edge', { x: 405, y: 400 }, pages, 3],
+    ['above the pages', { x: 200, y: 90 }, pages, undefined],
+    ['a page not measured', { x: 200, y: 400 }, [pages[0], pages[1], undefined], undefined],
+  ])('%s', (_name, point, frames, expected) => {
+    expect(pageAt(point, frames)).toBe(expected);
   });
 });

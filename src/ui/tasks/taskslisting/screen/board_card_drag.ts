@@ -55,6 +55,9 @@ export interface CardDrag {
   end: (drop: boolean) => void;
 }
 
+/** A column header's long-press drag, as the column reports it to the board; `at` is inside the header. */
+export type ColumnDrag = Omit<CardDrag, 'state'>;
+
 const inside = (point: Point, frame: Frame) =>
   point.x >= frame.left && point.x <= frame.left + frame.width && point.y >= frame.top && point.y <= frame.top + frame.height;
 
@@ -99,6 +102,12 @@ export function dropSpotAt(point: Point, columns: readonly (ColumnTargets | unde
     if (card !== undefined) return { column, card };
   }
   return undefined;
+}
+
+/** The column page whose box holds a page point, if any. */
+export function pageAt(point: Point, pages: readonly (Frame | undefined)[]): number | undefined {
+  const found = pages.findIndex((frame) => frame !== undefined && inside(point, frame));
+  return found < 0 ? undefined : found;
 }
 
 /** A card refuses its own task; an empty column takes every task. */

@@ -1,12 +1,7 @@
 import { registerTestHandle } from '../../../../base/platform/test_handle';
 import { dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 
-interface BoardDrops {
-  deps: BoardDropDeps;
-  remount: () => void;
-}
-
-let current: BoardDrops | undefined;
+let current: BoardDropDeps | undefined;
 
 function taskAt(deps: BoardDropDeps, taskId: number) {
   for (let c = 0; deps.columnAt(c); c += 1) {
@@ -22,30 +17,28 @@ function taskAt(deps: BoardDropDeps, taskId: number) {
  */
 const boardControl = {
   async dropTask(taskId: number, columnPosition: number, cardPosition?: number): Promise<boolean> {
-    const drops = current;
-    const task = drops && taskAt(drops.deps, taskId);
-    if (!drops || !task) return false;
-    const card = cardPosition === undefined || cardPosition === null ? undefined : { position: cardPosition, taskId: drops.deps.columnAt(columnPosition)?.tasklist?.[cardPosition]?.id };
-    drops.remount();
-    await dropTask(drops.deps, task, columnPosition, card);
+    const deps = current;
+    const task = deps && taskAt(deps, taskId);
+    if (!deps || !task) return false;
+    const card = cardPosition === undefined || cardPosition === null ? undefined : { position: cardPosition, taskId: deps.columnAt(columnPosition)?.tasklist?.[cardPosition]?.id };
+    await dropTask(deps, task, columnPosition, card);
     return true;
   },
   async dropColumn(fromPosition: number, toPosition: number): Promise<boolean> {
-    const drops = current;
-    const column = drops?.deps.columnAt(fromPosition);
-    if (!drops || !column) return false;
-    drops.remount();
-    await dropColumn(drops.deps, column, toPosition);
+    const deps = current;
+    const column = deps?.columnAt(fromPosition);
+    if (!deps || !column) return false;
+    await dropColumn(deps, column, toPosition);
     return true;
   },
 };
 
 /** The shown board's drops, for `__vantorraTest.board`; returns the removal. */
-export function registerBoardDrops(drops: BoardDrops): () => void {
+export function registerBoardDrops(deps: BoardDropDeps): () => void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return () => {};
-  current = drops;
+  current = deps;
   registerTestHandle('board', boardControl);
   return () => {
-    if (current === drops) current = undefined;
+    if (current === deps) current = undefined;
   };
 }

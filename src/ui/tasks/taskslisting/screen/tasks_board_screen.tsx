@@ -3,7 +3,6 @@ import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, u
 import type { FlashListRef } from '@shopify/flash-list';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Draggable, DropProvider, Droppable, type DropProviderRef } from 'react-native-reanimated-dnd';
 
 import { errorText } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -38,7 +37,7 @@ import { TasksListingData } from '../model/res_tasks_listing';
 import { TasksBoardProvider } from '../provider/tasks_board_provider';
 import { TasksProvider } from '../provider/tasks_provider';
 import { TasksView, TasksViewProvider } from '../provider/tasks_view_provider';
-import { acceptsDrop, cardAt, cardFrame, CardDragState, dropSpotAt, type CardDrag, type ColumnTargets, type DropSpot, type Frame } from './board_card_drag';
+import { acceptsDrop, cardAt, cardFrame, CardDragState, dropSpotAt, pageAt, type CardDrag, type ColumnDrag, type ColumnTargets, type DropSpot, type Frame } from './board_card_drag';
 import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE, type Point } from './board_drag';
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
@@ -138,25 +137,24 @@ interface ColumnProps {
   width: number;
   isApprovalFlow: boolean;
   columnsDraggable: boolean;
-  epoch: number;
   onTaskTap: (statusName?: string, task?: TasksListingData) => void;
-  onColumnDrop: (column: BoardListingData, position: number) => void;
   onLoadMore: (position: number) => Promise<void>;
   onRefresh: () => Promise<void>;
-  /** While a column is dragged the column pages are the only targets. */
-  columnDragged?: boolean;
+  /** This column is being dragged: its place stays empty while its copy follows the pointer. */
+  lifted?: boolean;
   cardDrag: CardDrag;
+  columnDrag: ColumnDrag;
   onColumnParts: (position: number, parts: ColumnParts) => void;
 }
 
-/** A column's view, its list (or its empty drop area) and the list itself, which a dragged card scrolls. */
+/** A column's view, its header, its list (or its empty drop area) and the list itself, which a dragged card scrolls. */
 export interface ColumnParts {
   view: View | null;
+  header: View | null;
   area: View | null;
   list: FlashListRef<number> | null;
 }
 
-const asColumn = (data: unknown) => (data instanceof BoardListingData ? data : undefined);
 const LIST_PADDING = { paddingHorizontal: 6, paddingTop: 8 };
 
 interface CardProps {
@@ -194,16 +192,31 @@ function EmptyDrop({ area, column, state, testID }: { area: React.Ref<View>; col
   );
 }
 
+/** A column's coloured header: its stage, its task count and the add button. */
+function ColumnHeader({ column, onAdd, testID }: { column: BoardListingData; onAdd?: () => void; testID: string }) {
+  return (
+    <View style={[styles.header, { backgroundColor: columnColour(column.colour, column.stageName) }]} testID={`${testID}.header`}>
+      <Text numberOfLines={1} style={styles.headerText} testID={`${testID}.title`}>
+        {`${column.stageName ?? ''} (${column.taskCount ?? 0})`}
+      </Text>
+      <Pressable accessibilityLabel={Localization.of().brdAddTask} hitSlop={8} onPress={onAdd} testID={`${testID}.add`}>
+        <MaterialIcons color="#FFFFFF" name="add" size={22} />
+      </Pressable>
+    </View>
+  );
+}
+
 export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
-  const { column, position, width, isApprovalFlow, columnsDraggable, epoch, onTaskTap, onColumnDrop, onLoadMore, onRefresh } = props;
-  const { columnDragged = false, cardDrag, onColumnParts } = props;
+  const { column, position, width, isApprovalFlow, columnsDraggable, onTaskTap, onLoadMore, onRefresh } = props;
+  const { lifted = false, cardDrag, columnDrag, onColumnParts } = props;
   const tasks = useMemo(() => column.tasklist ?? [], [column.tasklist]);
   const taskCount = column.taskCount ?? 0;
   const testID = `tasks_board.column.${position}`;
   const view = useRef<View>(null);
+  const header = useRef<View>(null);
   const area = useRef<View>(null);
   const list = useRef<FlashListRef<number>>(null);
-  useEffect(() => onColumnParts(position, { view: view.current, area: area.current, list: list.current }));
+  useEffect(() => onColumnParts(position, { view: view.current, header: header.current, area: area.current, list: list.current }));
 
   // One long-press pan for the whole list: the cards carry no drag machinery of their own.
   const pan = useMemo(
@@ -215,6 +228,17 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
         .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
         .onEnd((_event, success) => cardDrag.end(success)),
     [cardDrag, position],
+  );
+  // The header's own long press lifts the whole column.
+  const headerPan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activateAfterLongPress(DRAG_DELAY_MS)
+        .runOnJS(true)
+        .onStart((event) => columnDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY }))
+        .onUpdate((event) => columnDrag.move({ x: event.translationX, y: event.translationY }))
+        .onEnd((_event, success) => columnDrag.end(success)),
+    [columnDrag, position],
   );
   const onCardTap = useCallback((task: TasksListingData) => onTaskTap(undefined, task), [onTaskTap]);
   const card = useCallback(
@@ -241,88 +265,100 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
   const keyOf = useCallback((i: number) => String(tasks[i]?.id ?? i), [tasks]);
   const loadMore = useCallback(() => onLoadMore(position), [onLoadMore, position]);
 
-  const header = (
-    <View style={[styles.header, { backgroundColor: columnColour(column.colour, column.stageName) }]} testID={`${testID}.header`}>
-      <Text numberOfLines={1} style={styles.headerText} testID={`${testID}.title`}>
-        {`${column.stageName ?? ''} (${taskCount})`}
-      </Text>
-      <Pressable accessibilityLabel={Localization.of().brdAddTask} hitSlop={8} onPress={() => onTaskTap(column.stageName)} testID={`${testID}.add`}>
-        <MaterialIcons color="#FFFFFF" name="add" size={22} />
-      </Pressable>
+  const onAdd = useCallback(() => onTaskTap(column.stageName), [onTaskTap, column.stageName]);
+  const headerView = (
+    <View ref={header}>
+      <ColumnHeader column={column} onAdd={onAdd} testID={testID} />
     </View>
   );
   return (
     <View ref={view} style={[styles.column, { width }]} testID={testID}>
-      {columnsDraggable ? (
-        <Draggable collisionAlgorithm="center" data={column} key={`header-${epoch}`} preDragDelay={DRAG_DELAY_MS}>
-          {header}
-        </Draggable>
-      ) : (
-        header
-      )}
-      {tasks.length === 0 && columnDragged && <View style={styles.emptyDrop} testID={`${testID}.empty`} />}
-      {tasks.length === 0 && !columnDragged && <EmptyDrop area={area} column={position} state={cardDrag.state} testID={`${testID}.empty`} />}
-      {tasks.length > 0 && (
-        <GestureDetector gesture={pan}>
-          <View ref={area} style={styles.list}>
-            <IncrementallyLoadingListView
-              controller={list}
-              hasMore={hasMore}
-              itemBuilder={card}
-              itemCount={itemCount}
-              keyExtractor={keyOf}
-              loadMore={loadMore}
-              loadMoreOffsetFromBottom={1}
-              padding={LIST_PADDING}
-              testID={`${testID}.list`}
-            />
-          </View>
-        </GestureDetector>
-      )}
-      {/* A dragged column drops anywhere on a column's page. */}
-      {columnDragged && (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Droppable droppableId={`${testID}.page`} onDrop={(data) => {
-            const dragged = asColumn(data);
-            if (dragged && dragged.index !== column.index) onColumnDrop(dragged, position);
-          }} activeStyle={styles.hover} style={styles.page}>
-            <View style={styles.page} />
-          </Droppable>
-        </View>
-      )}
+      {/* Hidden, not removed, while lifted: the header's pan runs the drag. */}
+      <View style={[styles.content, lifted && styles.lifted]} testID={`${testID}.content`}>
+        {columnsDraggable ? <GestureDetector gesture={headerPan}>{headerView}</GestureDetector> : headerView}
+        {tasks.length === 0 && <EmptyDrop area={area} column={position} state={cardDrag.state} testID={`${testID}.empty`} />}
+        {tasks.length > 0 && (
+          <GestureDetector gesture={pan}>
+            <View ref={area} style={styles.list}>
+              <IncrementallyLoadingListView
+                controller={list}
+                hasMore={hasMore}
+                itemBuilder={card}
+                itemCount={itemCount}
+                keyExtractor={keyOf}
+                loadMore={loadMore}
+                loadMoreOffsetFromBottom={1}
+                padding={LIST_PADDING}
+                testID={`${testID}.list`}
+              />
+            </View>
+          </GestureDetector>
+        )}
+      </View>
     </View>
   );
 });
 
-interface FloatingCardHandle {
-  lift: (task: TasksListingData) => void;
-  /** The dragged card's top-left corner, in page coordinates. */
+interface FloatingHandle<T> {
+  lift: (item: T) => void;
+  /** The dragged copy's top-left corner, in page coordinates. */
   moveTo: (corner: Point) => void;
   drop: () => void;
 }
 
-/** The dragged card's copy, drawn above the board and held where it was picked up. */
-const FloatingCard = forwardRef<FloatingCardHandle, { width: number; isApprovalFlow: boolean }>(function FloatingCard({ width, isApprovalFlow }, ref) {
-  const [task, setTask] = useState<TasksListingData | undefined>(undefined);
+/** A dragged copy's item and its corner inside the board, which `frame` measures from the page. */
+function useFloating<T>(ref: React.Ref<FloatingHandle<T>>) {
+  const [item, setItem] = useState<T | undefined>(undefined);
   const [corner, setCorner] = useState<Point | undefined>(undefined);
   const frame = useRef<View>(null);
   const origin = useRef<Point>({ x: 0, y: 0 });
   useImperativeHandle(ref, () => ({
     lift: (next) => {
-      setTask(next);
+      setItem(next);
       setCorner(undefined);
       frame.current?.measure((_x, _y, _w, _h, left, top) => {
         origin.current = { x: left, y: top };
       });
     },
     moveTo: (at) => setCorner({ x: at.x - origin.current.x, y: at.y - origin.current.y }),
-    drop: () => setTask(undefined),
+    drop: () => setItem(undefined),
   }), []);
+  return { item, corner, frame };
+}
+
+/** The dragged card's copy, drawn above the board and held where it was picked up. */
+const FloatingCard = forwardRef<FloatingHandle<TasksListingData>, { width: number; isApprovalFlow: boolean }>(function FloatingCard({ width, isApprovalFlow }, ref) {
+  const { item: task, corner, frame } = useFloating(ref);
   return (
     <View pointerEvents="none" ref={frame} style={StyleSheet.absoluteFill}>
       {task && corner && (
         <View style={[styles.floating, { width, left: corner.x, top: corner.y }]} testID="tasks_board.dragged">
           <BoardViewCell isApprovalFlow={isApprovalFlow} onRefresh={noRefresh} task={task} testID={`tasks_board.dragged.${task.id ?? 'none'}`} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The dragged column's copy, its header and the cards that fit, as high as the screen. */
+const FloatingColumn = forwardRef<FloatingHandle<BoardListingData>, { width: number; height: number; isApprovalFlow: boolean }>(function FloatingColumn(
+  { width, height, isApprovalFlow },
+  ref,
+) {
+  const theme = useAppTheme();
+  const { item: column, corner, frame } = useFloating(ref);
+  const cards = column?.tasklist?.slice(0, Math.ceil(height / BOARD_CARD_HEIGHT)) ?? [];
+  const testID = 'tasks_board.dragged_column';
+  return (
+    <View pointerEvents="none" ref={frame} style={StyleSheet.absoluteFill}>
+      {column && corner && (
+        <View style={[styles.floatingColumn, { width, height, left: corner.x, top: corner.y, backgroundColor: theme.colors.background }]} testID={testID}>
+          <ColumnHeader column={column} testID={testID} />
+          <View style={LIST_PADDING}>
+            {cards.map((task, i) => (
+              <BoardViewCell isApprovalFlow={isApprovalFlow} key={task.id ?? `at-${i}`} onRefresh={noRefresh} task={task} testID={`${testID}.card.${task.id ?? i}`} />
+            ))}
+          </View>
         </View>
       )}
     </View>
@@ -349,17 +385,22 @@ interface CardDragSession {
 
 interface CardDragDeps {
   columnParts: React.RefObject<ColumnParts[]>;
-  floating: React.RefObject<FloatingCardHandle | null>;
+  floating: React.RefObject<FloatingHandle<TasksListingData> | null>;
   columnDragged: boolean;
   autoScroll: (pointer: Point) => void;
   onTaskDrop: (task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => void;
 }
 
-interface BoardCardDrag extends CardDrag {
-  pageScrolled: () => void;
-  /** The board's own pointer events, in page points. */
+/** The board's own pointer events, in page points: on the web a pan misses some of the moves. */
+interface BoardPointer {
   pointerDown: (page: Point) => void;
   pointerMoved: (page: Point) => void;
+  /** A drag is under way. */
+  dragging: () => boolean;
+}
+
+interface BoardCardDrag extends CardDrag, BoardPointer {
+  pageScrolled: () => void;
 }
 
 /**
@@ -467,27 +508,124 @@ function useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskD
       pointerMoved: (page) => {
         move({ x: page.x - pageDown.current.x, y: page.y - pageDown.current.y });
       },
+      dragging: () => session.current !== undefined,
     };
   }, [columnParts, floating, state]);
+}
+
+interface ColumnDragSession {
+  column: BoardListingData;
+  /** From where the press went down. */
+  translation: Point;
+  /** Where the press went down on the page, once the header is measured. */
+  pressed?: Point;
+  /** The column's page box when the drag started. */
+  box?: Frame;
+}
+
+interface ColumnDragDeps {
+  columnParts: React.RefObject<ColumnParts[]>;
+  floating: React.RefObject<FloatingHandle<BoardListingData> | null>;
+  cardDragging: () => boolean;
+  turnPage: (by: number) => void;
+  screenWidth: number;
+  /** The lifted column's position, none once it is dropped. */
+  onLift: (position: number | undefined) => void;
+  onColumnDrop: (column: BoardListingData, position: number) => void;
+}
+
+/**
+ * The board's one column drag. The header's long press lifts the column: its copy follows the
+ * pointer, the pointer turns the pages near the sides, and the column page under the pointer at
+ * release takes the column.
+ */
+function useColumnDrag({ columnParts, floating, ...rest }: ColumnDragDeps): ColumnDrag & BoardPointer {
+  const session = useRef<ColumnDragSession | undefined>(undefined);
+  const pageDown = useRef<Point>({ x: 0, y: 0 });
+  const latest = useRef(rest);
+  useEffect(() => {
+    latest.current = rest;
+  });
+
+  return useMemo(() => {
+    const pages = () => Promise.all(columnParts.current.map((parts) => measureFrame(parts?.view)));
+    const pointerOf = ({ pressed, translation }: ColumnDragSession) => pressed && { x: pressed.x + translation.x, y: pressed.y + translation.y };
+    const follow = (drag: ColumnDragSession) => {
+      const pointer = pointerOf(drag);
+      if (!drag.box || !pointer) return;
+      floating.current?.moveTo({ x: drag.box.left + drag.translation.x, y: drag.box.top + drag.translation.y });
+      latest.current.turnPage(columnDragPage(pointer.x, latest.current.screenWidth));
+    };
+    const move = (translation: Point) => {
+      const drag = session.current;
+      if (!drag) return;
+      if (translation.x === drag.translation.x && translation.y === drag.translation.y) return;
+      drag.translation = translation;
+      follow(drag);
+    };
+    return {
+      start: (position, at, translation) => {
+        // One drag at a time.
+        const column = board().listData[position];
+        if (session.current || latest.current.cardDragging() || !column) return;
+        const drag: ColumnDragSession = { column, translation };
+        session.current = drag;
+        const parts = columnParts.current[position];
+        void Promise.all([measureFrame(parts?.header), measureFrame(parts?.view)]).then(([header, box]) => {
+          if (session.current !== drag) return;
+          if (!header || !box) {
+            session.current = undefined;
+            return;
+          }
+          drag.pressed = { x: header.left + at.x - translation.x, y: header.top + at.y - translation.y };
+          drag.box = box;
+          floating.current?.lift(column);
+          latest.current.onLift(position);
+          follow(drag);
+        });
+      },
+      move,
+      end: (drop) => {
+        const drag = session.current;
+        session.current = undefined;
+        const pointer = drag && pointerOf(drag);
+        if (!drag || !pointer) return;
+        floating.current?.drop();
+        latest.current.onLift(undefined);
+        if (!drop) return;
+        // The pages where they sit now, after any page turn.
+        void pages().then((frames) => {
+          const target = pageAt(pointer, frames);
+          if (target !== undefined) latest.current.onColumnDrop(drag.column, target);
+        });
+      },
+      pointerDown: (page) => {
+        pageDown.current = page;
+      },
+      pointerMoved: (page) => {
+        move({ x: page.x - pageDown.current.x, y: page.y - pageDown.current.y });
+      },
+      dragging: () => session.current !== undefined,
+    };
+  }, [columnParts, floating]);
 }
 
 /** The board view of the tasks tab: the selected pipeline's stages as paged columns of cards. */
 export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenProps) {
   const texts = Localization.of();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const columnWidth = Math.round(width * COLUMN_SHARE);
   const columns = useStore(TasksBoardProvider, (s) => s.listData);
   const selected = useStore(TasksBoardProvider, (s) => s.selectedPipeline);
   const [isPipelineLoaded, setPipelineLoaded] = useState(false);
   const [approvalInfo, setApprovalInfo] = useState<TasksApprovalInfo | undefined>(undefined);
-  const [epoch, setEpoch] = useState(0);
-  const [columnDragged, setColumnDragged] = useState(false);
+  const [liftedColumn, setLiftedColumn] = useState<number | undefined>(undefined);
   const columnParts = useRef<ColumnParts[]>([]);
-  const floating = useRef<FloatingCardHandle>(null);
+  const floating = useRef<FloatingHandle<TasksListingData>>(null);
+  const floatingColumn = useRef<FloatingHandle<BoardListingData>>(null);
   const currentColumn = useRef(0);
   const pager = useRef<FlatList<BoardListingData>>(null);
-  const drops = useRef<DropProviderRef>(null);
   // One loader for the screen's life: its arguments are fixed.
   const [loads] = useState(() => new BoardLoads(projectId, favouriteUser, () => setPipelineLoaded(true)));
 
@@ -553,15 +691,8 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   );
 
   const onTaskDrop = useCallback((task: TasksListingData, column: number, card?: { position: number; taskId?: number }) => void dropTask(deps, task, column, card), [deps]);
-  // A column drop remounts the headers, so a dragged header never stays where the library left it.
-  const onColumnDrop = useCallback(
-    (column: BoardListingData, position: number) => {
-      setEpoch((n) => n + 1);
-      void dropColumn(deps, column, position);
-    },
-    [deps],
-  );
-  useEffect(() => registerBoardDrops({ deps, remount: () => setEpoch((n) => n + 1) }), [deps]);
+  const onColumnDrop = useCallback((column: BoardListingData, position: number) => void dropColumn(deps, column, position), [deps]);
+  useEffect(() => registerBoardDrops(deps), [deps]);
 
   const onLoadMore = useCallback(
     async (position: number) => {
@@ -595,25 +726,40 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     },
     [turnPage, width],
   );
-  const cardDrag = useCardDrag({ columnParts, floating, columnDragged, autoScroll, onTaskDrop });
-  // On the web a list's pan misses the move on which the pointer leaves its column; the board sees every move.
-  const onBoardPointerDown = useCallback((event: PointerEvent) => cardDrag.pointerDown({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
-  const onBoardPointerMove = useCallback((event: PointerEvent) => cardDrag.pointerMoved({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }), [cardDrag]);
+  const cardDrag = useCardDrag({ columnParts, floating, columnDragged: liftedColumn !== undefined, autoScroll, onTaskDrop });
+  const columnDrag = useColumnDrag({
+    columnParts,
+    floating: floatingColumn,
+    cardDragging: cardDrag.dragging,
+    turnPage,
+    screenWidth: width,
+    onLift: setLiftedColumn,
+    onColumnDrop,
+  });
+  // On the web a pan misses the move on which the pointer leaves its view; the board sees every move.
+  const onBoardPointerDown = useCallback(
+    (event: PointerEvent) => {
+      const page = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      cardDrag.pointerDown(page);
+      columnDrag.pointerDown(page);
+    },
+    [cardDrag, columnDrag],
+  );
+  const onBoardPointerMove = useCallback(
+    (event: PointerEvent) => {
+      const page = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      cardDrag.pointerMoved(page);
+      columnDrag.pointerMoved(page);
+    },
+    [cardDrag, columnDrag],
+  );
 
-  // The library drags the columns only.
-  const onDragging = useCallback(({ x, tx }: { x: number; tx: number }) => turnPage(columnDragPage(x + tx, width)), [turnPage, width]);
-  const onDragStart = useCallback(() => setColumnDragged(true), []);
-  // The targets stay until the library has resolved the drop, which it does right after this.
-  const onDragEnd = useCallback(() => {
-    setTimeout(() => setColumnDragged(false), 0);
-  }, []);
   const onColumnParts = useCallback((position: number, parts: ColumnParts) => {
     columnParts.current[position] = parts;
   }, []);
   const onPageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
-      drops.current?.requestPositionUpdate();
       cardDrag.pageScrolled();
     },
     [columnWidth, cardDrag],
@@ -631,11 +777,10 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     <BoardColumn
       column={item}
       columnsDraggable={columnsDraggable}
-      epoch={epoch}
       isApprovalFlow={isApprovalFlow}
       cardDrag={cardDrag}
-      columnDragged={columnDragged}
-      onColumnDrop={onColumnDrop}
+      columnDrag={columnDrag}
+      lifted={liftedColumn === index}
       onColumnParts={onColumnParts}
       onLoadMore={onLoadMore}
       onRefresh={getPipeline}
@@ -653,6 +798,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
         bounces={false}
         data={columns as BoardListingData[]}
         decelerationRate="fast"
+        extraData={liftedColumn}
         horizontal
         keyExtractor={(item, i) => `${item.stageName ?? ''}-${i}`}
         onScroll={onPageScroll}
@@ -670,7 +816,6 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <DropProvider onDragEnd={onDragEnd} onDragStart={onDragStart} onDragging={onDragging} ref={drops}>
         <View onPointerDown={onBoardPointerDown} onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
@@ -685,8 +830,8 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
           </View>
           {body}
           <FloatingCard isApprovalFlow={isApprovalFlow} ref={floating} width={Math.round(width * DRAGGED_CARD_SHARE)} />
+          <FloatingColumn height={height} isApprovalFlow={isApprovalFlow} ref={floatingColumn} width={columnWidth} />
         </View>
-      </DropProvider>
     </GestureHandlerRootView>
   );
 }
@@ -699,11 +844,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 4 },
   header: { height: 40, borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   headerText: { flex: 1, color: '#FFFFFF', fontFamily: poppins('600'), fontSize: 14 },
+  content: { flex: 1 },
   list: { flex: 1 },
   emptyDrop: { flex: 1, minHeight: BOARD_CARD_HEIGHT },
-  page: { flex: 1 },
   placeholder: { position: 'absolute', left: 0, right: 0, top: 0, height: BOARD_CARD_HEIGHT, borderRadius: 6, backgroundColor: argb(0xffe0e0e0) },
   lifted: { opacity: 0 },
   floating: { position: 'absolute', height: DRAGGED_CARD_HEIGHT },
+  floatingColumn: { position: 'absolute', paddingHorizontal: 4, overflow: 'hidden' },
   hover: { borderWidth: 1, borderColor: argb(0xff25ace6), borderRadius: 6 },
 });
