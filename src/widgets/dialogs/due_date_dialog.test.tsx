@@ -35,10 +35,9 @@ const props = (fields: Partial<DueDateDialogProps>): DueDateDialogProps => ({
 
 describe('a saved estimate', () => {
   it.each([
-    ['without a due date, so no start time: the hours start at "00"', undefined, '05:30', ['00', '30']],
+    ['without a due date or start time', undefined, '05:30', ['05', '30']],
     ['with a due date', new Date(2026, 4, 2), '12:15', ['12', '15']],
-    ['of hours alone, with a due date', new Date(2026, 4, 2), '7', ['7', '00']],
-    ['of hours alone, without a due date', undefined, '7', ['00', '00']],
+    ['of hours alone', undefined, '7', ['7', '00']],
   ])('%s opens with its hours and minutes', async (_case, due, estimate, [hours, minutes]) => {
     await act(async () => void showDueDateDialog(props({ initialDueDate: due, initialEstimatedTime: estimate })));
     expect([screen.getByTestId('due_date_dialog.hours').props.value, screen.getByTestId('due_date_dialog.minutes').props.value]).toEqual([hours, minutes]);

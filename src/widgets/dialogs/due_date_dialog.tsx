@@ -169,8 +169,7 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
       setFrequency(props.initialFrequency);
       if (props.initialEstimatedTime) {
         const [h, m] = props.initialEstimatedTime.split(':');
-        // Only a due date gives a start time; without one the hours start at "00".
-        c.hours.setText(due ? h : '00');
+        c.hours.setText(h);
         c.minutes.setText(m ?? '00');
       }
       if (props.initialRecurringValue) {
