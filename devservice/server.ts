@@ -33,6 +33,7 @@ import { clientsSeedRoutes } from './seed_clients';
 import { servicesSeedRoutes } from './seed_services';
 import { taskSeriesSeedRoutes } from './seed_task_series';
 import { taskPeopleSeedRoutes } from './seed_task_people';
+import { longTextsSeedRoutes } from './seed_long_texts';
 import type { DevSeed } from './seed';
 import { Store } from './store';
 
@@ -151,6 +152,7 @@ export async function startDevService({
   servicesSeedRoutes(app, ctx);
   taskSeriesSeedRoutes(app, ctx);
   taskPeopleSeedRoutes(app, ctx);
+  longTextsSeedRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of featureRoutes) routes(api, ctx);

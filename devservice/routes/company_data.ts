@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError, companyHeader, currentUser, type ServiceContext } from '../http';
 import { DEMO } from '../seed';
 import { DASHBOARD_SEED, type CompanyDashboard } from '../seed_dashboard';
+import { addedRows, type AddedRows } from '../seed_long_texts';
 
 // Demo rows of the company-scoped lists (dashboard, tasks, projects, discussions, notes, files);
 // the home shell's come from seed_dashboard.ts. They are read only, so a reset has nothing to
@@ -83,6 +84,8 @@ export interface Scope {
   companyIds: number[];
   /** The company of `x-auth-organization`; undefined while no company is selected ("All"). */
   selected?: number;
+  /** Rows a test hook added to the read-only lists, by company. */
+  added?: Record<number, Partial<AddedRows>>;
 }
 
 /**
@@ -94,16 +97,18 @@ export function companyScope(req: FastifyRequest, ctx: ServiceContext): Scope {
   const selected = companyHeader(req);
   if (selected !== undefined) {
     if (!ctx.store.membership(selected, user.id)) throw new ApiError(403, UNAUTHORIZED_COMPANY);
-    return { companyIds: [selected], selected };
+    return { companyIds: [selected], selected, added: addedRows(ctx.store) };
   }
-  return { companyIds: ctx.store.companiesOf(user.id).map((company) => company.companyId) };
+  return { companyIds: ctx.store.companiesOf(user.id).map((company) => company.companyId), added: addedRows(ctx.store) };
 }
 
 /** The rows of every company in scope, each with its `companyId`. */
 export function rowsOf<K extends keyof CompanyRows>(scope: Scope, key: K): (CompanyRows[K] extends (infer R)[] ? R & { companyId: number } : never)[] {
   return scope.companyIds.flatMap((companyId) => {
     const rows = COMPANY_ROWS[companyId]?.[key];
-    return Array.isArray(rows) ? rows.map((row) => ({ ...row, companyId })) : [];
+    // Added rows are the newest, so they come first, as the seeded lists run newest first.
+    const extra = (scope.added?.[companyId] as Record<string, unknown[]> | undefined)?.[key] ?? [];
+    return Array.isArray(rows) ? [...extra, ...rows].map((row) => ({ ...(row as object), companyId })) : [];
   }) as never;
 }
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
 import { Localization } from '../base/utils/localization/localization';
 
 export interface AnchorRect {
@@ -15,6 +16,15 @@ export interface Measurable {
 }
 
 /**
+ * The anchor's box at once where the view can tell it (a browser element), so the pop-up is placed
+ * on its first frame there and never sits, unseen but tappable, at the corner while it waits.
+ */
+function boxNow(anchor: Measurable | null): AnchorRect | undefined {
+  const box = (anchor as Partial<{ getBoundingClientRect(): DOMRect }> | null)?.getBoundingClientRect?.();
+  return box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined;
+}
+
+/**
  * Open state of a pop-up tied to one anchor view. `open` shows the pop-up at once and places it
  * when the anchor has been measured, so it never waits on a measurement that does not come.
  */
@@ -23,7 +33,7 @@ export function useAnchoredPopup(anchorRef: React.RefObject<Measurable | null>) 
   const [rect, setRect] = useState<AnchorRect | undefined>(undefined);
 
   const open = useCallback(() => {
-    setRect(undefined);
+    setRect(boxNow(anchorRef.current));
     setVisible(true);
     anchorRef.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
   }, [anchorRef]);
@@ -44,20 +54,44 @@ export interface AnchoredPopupProps {
 }
 
 /**
+ * The modal's content still sits inside whatever opened it in the component tree (a list row's
+ * Pressable, say), and React carries events up that tree through the portal. The pop-up claims the
+ * touches that land on it, its padding included, and keeps their clicks from reaching the row (a
+ * press that starts on the menu and ends on the barrier clicks their common parent, so the whole
+ * modal content is shielded).
+ */
+const TAP_SHIELD: ViewProps = {
+  onStartShouldSetResponder: () => true,
+  ...(Platform.OS === 'web' ? ({ onClick: (event: GestureResponderEvent) => event.stopPropagation() } as ViewProps) : {}),
+};
+
+/** Dismisses an open pop-up when its screen loses the focus: a pushed screen must not sit under it. */
+function useDismissOnBlur(visible: boolean, onDismiss: () => void): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!visible || !navigation) return;
+    return navigation.addListener('blur', onDismiss);
+  }, [visible, navigation, onDismiss]);
+}
+
+/**
  * A pop-up over everything, next to its anchor: below it, or above it when the anchor sits low on
  * the screen; aligned with the anchor's left edge, or its right edge on the right half. A tap
- * outside, or the back action, dismisses it.
+ * outside, the back action, or another screen opening dismisses it; a tap on it reaches only it.
  */
 export function AnchoredPopup({ visible, rect, onDismiss, offsetY, style, testID, children }: AnchoredPopupProps) {
   const window = useWindowDimensions();
+  useDismissOnBlur(visible, onDismiss);
   if (!visible) return null;
   const { vertical, horizontal } = popupPlacement(rect, window, offsetY);
   return (
     <Modal navigationBarTranslucent statusBarTranslucent transparent animationType="none" visible onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel={Localization.of().labelDismiss} style={StyleSheet.absoluteFill} testID={testID ? `${testID}.barrier` : undefined} onPress={onDismiss} />
-      {/* Hidden until placed, so it does not flash at the corner for a frame. */}
-      <View style={[styles.popup, vertical, horizontal, { opacity: rect ? 1 : 0 }, style]} testID={testID}>
-        {children}
+      <View {...TAP_SHIELD} style={StyleSheet.absoluteFill}>
+        <Pressable accessibilityLabel={Localization.of().labelDismiss} style={StyleSheet.absoluteFill} testID={testID ? `${testID}.barrier` : undefined} onPress={onDismiss} />
+        {/* Hidden until placed, so it does not flash at the corner for a frame. */}
+        <View style={[styles.popup, vertical, horizontal, { opacity: rect ? 1 : 0 }, style]} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
@@ -54,5 +55,26 @@ describe('CommonPopUpMenu', () => {
     fireEvent.press(screen.getByTestId('common_pop_up_menu.menu.barrier'));
     expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('another screen opening closes the open menu', () => {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'blur') listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <CommonPopUpMenu items={entries} onSelected={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('common_pop_up_menu'));
+    expect(screen.getByTestId('common_pop_up_menu.menu')).toBeTruthy();
+    act(() => listeners.forEach((listener) => listener()));
+    expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
+    // Closed, it listens no more.
+    expect(listeners.size).toBe(0);
   });
 });

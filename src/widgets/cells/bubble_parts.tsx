@@ -3,11 +3,12 @@ import { type StyleProp, StyleSheet, View, type ViewStyle, useWindowDimensions }
 
 import { getConvertedDate } from '../../base/utils/date_utils';
 import { ThemeText } from '../themewidgets/theme_text';
+import { TEXT_IN_BOX } from '../text_in_box';
 
 /** A bubble's row: the sender's own on the right with the avatar outside, anyone else's on the left. */
 export function BubbleRow({ isSender, avatar, column, style, testID }: { isSender: boolean; avatar: React.ReactNode; column: React.ReactNode; style: StyleProp<ViewStyle>; testID: string }) {
   return (
-    <View style={style} testID={testID}>
+    <View style={[style, TEXT_IN_BOX]} testID={testID}>
       {isSender ? (
         <>
           <View style={styles.fill} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { msgCopyPopUp } from '../common_ui_methods';
 import { matchedPhoneNumber } from '../../base/utils/device_methods';
@@ -7,14 +7,12 @@ import { openPhoneNumberTapOptions } from '../phone_number_options';
 import { Text } from '../../base/utils/text_components';
 import { argb } from '../../base/theme/theme_data';
 import { HtmlText } from '../html_text';
+import { TEXT_IN_BOX } from '../text_in_box';
 
 export const ACCENT_BLUE = argb(0xff25ace6);
 
-/**
- * Long words and addresses break inside the bubble. The browser otherwise sizes the bubble to its
- * longest word and pushes it off the screen; the phones already break such words by character.
- */
-export const BREAK_LONG_WORDS: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+/** Long words and addresses break inside the bubble (a text drawn outside a cell's box carries the rule itself). */
+export const BREAK_LONG_WORDS: TextStyle = TEXT_IN_BOX;
 
 /** Text colour inside a message bubble: both bubble fills are pale in the light theme, deep in the dark one. */
 export function bubbleTextColor(isDark: boolean): string {

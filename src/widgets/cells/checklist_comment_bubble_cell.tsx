@@ -6,6 +6,7 @@ import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from 
 import type { CheckListCommentsData } from '../../ui/tasks/createtask/model/res_checklist_comments';
 import { MediaImageView } from '../media_image_view';
 import { useIsDark } from '../../base/theme/use_is_dark';
+import { HUG_WITHIN_PARENT } from '../text_in_box';
 import { BubbleText, bubbleTextColor } from './bubble_text';
 import { CommentBubbleFrame, ContactView, FileRow, MapView, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
@@ -61,7 +62,7 @@ export const CheckListCommentBubbleCell = memo(function CheckListCommentBubbleCe
   const decoration: ViewStyle | undefined = hasFile && kind.image ? undefined : dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   return (
     <CommentBubbleFrame comment={comment} isSender={isSender} testID={testID}>
-      <View style={[styles.container, decoration]} testID={`${testID}.container`}>
+      <View style={[styles.container, HUG_WITHIN_PARENT, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && <CheckListQuote comment={comment} height={60} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         {hasFile &&
           (kind.image ? (

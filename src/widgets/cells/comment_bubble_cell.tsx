@@ -15,6 +15,7 @@ import { MediaImageView } from '../media_image_view';
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
 import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
+import { HUG_WITHIN_PARENT } from '../text_in_box';
 import { BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor, fileIconBlue } from './bubble_text';
 import { QuoteReplyCell } from './quote_reply_cell';
@@ -201,7 +202,7 @@ export const CommentBubbleCell = memo(function CommentBubbleCell({ comment, isSe
       : lightMessgaeContainerDecoration(isSender);
   return (
     <CommentBubbleFrame comment={comment} isSender={isSender} statusRadius={3} testID={testID}>
-      <View style={[styles.container, decoration]} testID={`${testID}.container`}>
+      <View style={[styles.container, HUG_WITHIN_PARENT, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && (
           <Pressable onPress={onQuoteTap} testID={`${testID}.quote`}>
             <QuoteReplyCell

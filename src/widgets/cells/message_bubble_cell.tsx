@@ -18,6 +18,7 @@ import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { poppins } from '../../base/theme/theme_font';
 import { isDarkModePreference, useIsDark } from '../../base/theme/use_is_dark';
+import { HUG_WITHIN_PARENT } from '../text_in_box';
 import { BubbleColumn, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BREAK_LONG_WORDS, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { CommentAvatar, fileKindOf, isSet } from './comment_bubble_cell';
@@ -233,7 +234,7 @@ export const MessageBubbleCell = memo(function MessageBubbleCell({ message, isSe
   const avatar = <MessageAvatar message={message} testID={`${testID}.avatar`} />;
   const column = (
     <BubbleColumn isSender={isSender} name={message.name} nameTestID={`${testID}.name`} testID={`${testID}.column`}>
-      <View style={[styles.container, decoration]} testID={`${testID}.container`}>
+      <View style={[styles.container, HUG_WITHIN_PARENT, decoration]} testID={`${testID}.container`}>
         {blocks.map((block) => {
           switch (block) {
             case 'quote':

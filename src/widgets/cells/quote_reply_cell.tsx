@@ -9,6 +9,7 @@ import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { ProfileImageView } from '../profile_image_view';
+import { TEXT_IN_BOX } from '../text_in_box';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor } from './bubble_text';
 
 export interface QuoteReplyCellProps {
@@ -76,7 +77,7 @@ export const QuoteReplyCell = memo(function QuoteReplyCell({
     );
   }
   return (
-    <View style={[styles.box, { backgroundColor: argb(dark ? 0xff303030 : 0xffdde7f3) }, height !== undefined && { height }]} testID={testID}>
+    <View style={[styles.box, TEXT_IN_BOX, { backgroundColor: argb(dark ? 0xff303030 : 0xffdde7f3) }, height !== undefined && { height }]} testID={testID}>
       <View style={styles.bar} />
       <View style={styles.fill}>
         <ThemeText fontSize={12} fontWeight="600" maxLines={1} overflow="ellipsis" testID={`${testID}.sender`}>

@@ -12,6 +12,7 @@ import { Text } from '../../../base/utils/text_components';
 import { nextPageOf } from '../../../widgets/appbar/company_scoped_call';
 import { IncrementallyLoadingListView, LoadFailure } from '../../../widgets/incrementally_loading_list_view';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
+import { TEXT_IN_BOX } from '../../../widgets/text_in_box';
 import { VerticalSkeletonView } from '../../../widgets/skeleton_view';
 import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
@@ -35,7 +36,7 @@ function ActivityRow({ row }: { row: NotificationData }) {
   const textColour = argb(dark ? 0xffffffff : 0xff212121);
   const name = row.senderName ?? row.senderEmail ?? '';
   return (
-    <Pressable onPress={() => onActivityTap(row)} style={styles.activityRow} testID={`dashboard.activity.${row.id}`}>
+    <Pressable onPress={() => onActivityTap(row)} style={[styles.activityRow, TEXT_IN_BOX]} testID={`dashboard.activity.${row.id}`}>
       <ProfileImageView
         id={row.userId}
         imageUrl={row.senderThumbImage}

@@ -54,11 +54,31 @@ export function navigateToTask(task: TodaysTasksData): void {
   });
 }
 
-function AssigneeCell({ task }: { task: TodaysTasksData }) {
+const AVATAR = 20;
+// The avatars' column, and the space the spacing of a row and its other columns take besides the name.
+const ASSIGNEE_WIDTH = 72;
+const DUE_DATE_WIDTH = 84;
+const FIXED_WIDTH = 4 * 8 + ASSIGNEE_WIDTH + DUE_DATE_WIDTH;
+
+/**
+ * How many avatars the assignee column shows, and how many go into "+n": all of them while they fit
+ * in the column, otherwise as many as leave room for the "+n" mark.
+ */
+export function assigneeSlots(count: number, width = ASSIGNEE_WIDTH): { shown: number; more: number } {
+  const fits = Math.floor(width / AVATAR);
+  if (count <= fits) return { shown: count, more: 0 };
+  const shown = Math.max(0, fits - 1);
+  return { shown, more: count - shown };
+}
+
+function AssigneeCell({ task, testID }: { task: TodaysTasksData; testID: string }) {
+  const dark = useIsDark();
   const people = task.assignee ?? [];
+  const { shown, more } = assigneeSlots(people.length);
   return (
-    <View style={[styles.assignees, { width: people.length * 20 + 16 }]}>
-      {people.map((person, index) => {
+    // The 16 points after the last avatar are kept where they fit; the column clips, so nothing reaches the date.
+    <View style={[styles.assignees, { width: Math.min(people.length * AVATAR + 16, ASSIGNEE_WIDTH) }]} testID={testID}>
+      {people.slice(0, shown).map((person, index) => {
         const name = person.name ?? person.email ?? '';
         return (
           <ProfileImageView
@@ -67,13 +87,20 @@ function AssigneeCell({ task }: { task: TodaysTasksData }) {
             key={`${person.userId ?? index}.${index}`}
             name={name}
             showStatus
-            size={20}
+            size={AVATAR}
             tooltipMessage={`${name}\n${getUserState(person.userId, person.userState, person.userStateDate)}`}
             userState={person.userState}
             userStateDate={person.userStateDate}
           />
         );
       })}
+      {more > 0 && (
+        <View style={[styles.more, { backgroundColor: argb(dark ? 0xff424242 : 0xffe0e0e0) }]}>
+          <Text numberOfLines={1} style={[styles.moreText, { color: argb(dark ? 0xffffffff : 0xff2d3134) }]} testID={`${testID}.more`}>
+            {`+${more}`}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -84,9 +111,10 @@ export function TaskDataTable({ columns, rows }: { columns: readonly string[]; r
   const { width } = useWindowDimensions();
   const titleColour = argb(dark ? 0xff007de7 : 0xff2d3134);
   const textColour = argb(dark ? 0xffffffff : 0xff212121);
-  // Half the card (the screen less its 15-point margins) and columns as wide as their texts, so the
-  // due date fits on a phone's width; longer assignee rows still scroll sideways.
-  const widths = [(width - 30) / 2, 72, 84];
+  // The name takes half the card (the screen less its 15-point margins), less where the other columns
+  // would then run past the card's edge, so the due date stays in view on a narrow phone too.
+  const card = width - 30;
+  const widths = [Math.min(card / 2, card - FIXED_WIDTH), ASSIGNEE_WIDTH, DUE_DATE_WIDTH];
   return (
     <View style={styles.fill} testID="task_data_table">
       <View style={styles.tableRow}>
@@ -109,7 +137,7 @@ export function TaskDataTable({ columns, rows }: { columns: readonly string[]; r
               {task.name ?? ''}
             </Text>
             <View style={[styles.cellBox, { width: widths[1] }]}>
-              <AssigneeCell task={task} />
+              <AssigneeCell task={task} testID={`task_data_table.row.${index}.assignees`} />
             </View>
             <Text style={[styles.cell, { width: widths[2], color: textColour }]} testID={`task_data_table.row.${index}.due_date`}>
               {getConvertedDate(task.dueDate, { dateFormat: 'dd-MM-yyyy' })}
@@ -309,8 +337,10 @@ const styles = StyleSheet.create({
   tableBox: { flexGrow: 1 },
   columnTitle: { fontWeight: '600', fontFamily: poppins('600') },
   cell: { fontSize: 14, fontFamily: poppins('400') },
-  cellBox: { justifyContent: 'center' },
+  cellBox: { justifyContent: 'center', overflow: 'hidden' },
   assignees: { height: 28, flexDirection: 'row', alignItems: 'center' },
+  more: { minWidth: AVATAR, height: AVATAR, paddingHorizontal: 3, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 9, fontWeight: '600', fontFamily: poppins('600') },
   projectStrip: { height: 110 },
   projectTile: { marginRight: 10, padding: 10, height: 100, justifyContent: 'space-between' },
   dateChip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },

@@ -6,6 +6,7 @@ import { getUserState } from '../../../base/utils/common_methods';
 import { getConvertedDate } from '../../../base/utils/date_utils';
 import { Text } from '../../../base/utils/text_components';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
+import { TEXT_IN_BOX } from '../../../widgets/text_in_box';
 import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import type { NotificationData } from '../model/res_notification_listing';
@@ -25,7 +26,7 @@ export const NotificationsListingCell = memo(function NotificationsListingCell({
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap(notification)}
-      style={[styles.card, { backgroundColor: theme.colors.card }, theme.dark ? styles.darkCard : styles.lightCard]}
+      style={[styles.card, TEXT_IN_BOX, { backgroundColor: theme.colors.card }, theme.dark ? styles.darkCard : styles.lightCard]}
       testID={testID}
     >
       <ProfileImageView

@@ -6,6 +6,7 @@ import { AudioSliderView } from '../../../../widgets/audio/audio_slider_view';
 import { bubbleTextColor } from '../../../../widgets/cells/bubble_text';
 import { CheckListCommentText, CheckListQuote } from '../../../../widgets/cells/checklist_comment_bubble_cell';
 import { CommentBubbleFrame, isSet } from '../../../../widgets/cells/comment_bubble_cell';
+import { HUG_WITHIN_PARENT } from '../../../../widgets/text_in_box';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
@@ -32,7 +33,7 @@ export const CheckListAudioBubble = memo(function CheckListAudioBubble({
   const decoration = dark ? darkMessgaeContainerDecoration(isSender) : lightMessgaeContainerDecoration(isSender);
   return (
     <CommentBubbleFrame comment={comment} isSender={isSender} testID={testID}>
-      <View style={[styles.container, decoration]} testID={`${testID}.container`}>
+      <View style={[styles.container, HUG_WITHIN_PARENT, decoration]} testID={`${testID}.container`}>
         {isSet(comment.parentId) && <CheckListQuote comment={comment} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView testID={`${testID}.audio`} url={comment.filePath ?? ''} />
         <ThemeText darkTextColor={color} fontSize={12} lightTextColor={color} testID={`${testID}.file_name`}>
