@@ -130,6 +130,27 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     store(isExpanded);
   });
 
+  // Whether the press under way began on the tile itself rather than on a control inside it. In the
+  // browser a click goes to the nearest element holding both ends of the press: one that began on a
+  // radio and ended beside it, as the page scrolled under the pointer, reached the tile and closed
+  // it. On phones the control keeps the whole press, so the tile never hears of it.
+  const pressBegan = useRef(false);
+  const onPressIn = () => {
+    pressBegan.current = true;
+  };
+  // The click follows the release in the same turn; by the next one this press is over.
+  const onPressOut = () => {
+    setTimeout(() => {
+      pressBegan.current = false;
+    }, 0);
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    const began = pressBegan.current;
+    pressBegan.current = false;
+    if (Platform.OS === 'web' && !began && !isWithoutPointer(event)) return;
+    handleTap(event);
+  };
+
   const handleTap = (event?: GestureResponderEvent) => {
     // A text field takes its own taps. On phones it claims the touch; in the browser the click
     // still reaches the tile, and focusing an add-on field would close its section.
@@ -145,7 +166,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
   const outerStyle = phase === 'closed' ? styles.hidden : phase === 'animating' ? [styles.clip, { height: clippedHeight }] : undefined;
   return (
     // Not one accessibility element, so screen readers still reach the controls inside.
-    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={handleTap} testID={testID}>
+    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} testID={testID}>
       <View testID={`${testID}.header`}>{title}</View>
       <Animated.View style={outerStyle} testID={`${testID}.body`}>
         <View onLayout={onBodyLayout} style={[phase === 'animating' && styles.measured, childrenPadding, { alignItems: expandedCrossAxisAlignment }]}>
@@ -154,6 +175,11 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
       </Animated.View>
     </Pressable>
   );
+}
+
+/** A click no pointer made (a screen reader's, or a key's): it has no press to begin anywhere. */
+function isWithoutPointer(event: GestureResponderEvent): boolean {
+  return (event.nativeEvent as unknown as { detail?: number }).detail === 0;
 }
 
 /** A browser element that edits text; the target of a native touch is a number, never one. */
