@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { getScreenSize } from '../utils/constants/app_constant';
 import { useAppTheme } from '../theme/use_is_dark';
+import { useDialogMaxHeight } from '../utils/dialog_host';
 
 // Apart from the scaffolds with app bars (scaffold_extension), so that a screen without one, such as the
 // sign-in screen, does not bring every app bar in.
@@ -45,7 +46,11 @@ export function authContainerScaffold(body: React.ReactNode): React.ReactElement
   return <PageFrame body={body} testID="auth_container_scaffold" />;
 }
 
-/** The standard dialog frame: 20 pixels from the screen's sides, a box of `height` padded by 20. */
+/**
+ * The standard dialog frame: 20 pixels from the screen's sides, a box of `height` padded by 20. On a
+ * screen too short for that height the box takes what there is; content taller than the box scrolls
+ * inside it, so the buttons at its end can always be reached.
+ */
 export function dialogContainer(body: React.ReactNode, { height = 350 }: { height?: number } = {}): React.ReactElement {
   return <DialogFrame body={body} height={height} />;
 }
@@ -53,11 +58,17 @@ export function dialogContainer(body: React.ReactNode, { height = 350 }: { heigh
 function DialogFrame({ body, height }: { body: React.ReactNode; height: number }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  const maxHeight = useDialogMaxHeight();
   return (
     <View style={[styles.dialog, { width: width - 40, backgroundColor: theme.colors.dialogBackground }]} testID="dialog_container">
-      <View style={[styles.dialogBox, { height }]} testID="dialog_container.box">
+      <ScrollView
+        contentContainerStyle={styles.dialogBox}
+        keyboardShouldPersistTaps="handled"
+        style={{ height: Math.min(height, maxHeight) }}
+        testID="dialog_container.box"
+      >
         {body}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -72,5 +83,6 @@ const styles = StyleSheet.create({
     // Elevation 20.
     boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 24, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
   },
-  dialogBox: { padding: 20 },
+  // At least the box's height, so content laid out to fill it still does.
+  dialogBox: { flexGrow: 1, padding: 20 },
 });
