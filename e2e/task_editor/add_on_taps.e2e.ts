@@ -47,4 +47,24 @@ test.describe('taps inside the open add-on fields', () => {
     await page.getByText('Region', { exact: true }).click();
     await expect(page.getByTestId('add_on_fields.tile.body')).toBeHidden();
   });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('a tap opens the section, a tap on an option selects it, a tap on the caption closes it', async ({ page }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await openEditor(page);
+      await page.getByTestId(editor.addOnFields).tap();
+      const south = page.getByTestId(`${editor.field(911)}.option.9112`);
+      await expect(south).toBeVisible();
+      await expect(async () => {
+        await south.scrollIntoViewIfNeeded();
+        await expect(south).toBeInViewport({ ratio: 1, timeout: 200 });
+      }).toPass();
+      await south.tap();
+      await expect(south).toHaveAttribute('aria-checked', 'true');
+      await page.getByText('Region', { exact: true }).tap();
+      await expect(page.getByTestId('add_on_fields.tile.body')).toBeHidden();
+    });
+  });
 });

@@ -88,12 +88,14 @@ describe('CustomExpansionTile', () => {
       expect(onExpansionChanged).toHaveBeenCalledTimes(toggles ? 1 : 0);
     });
 
-    it('a press on the tile is over by the next turn: a later click from inside is ignored', () => {
+    it('a press on the tile that ended in no click does not lend itself to the next one, begun inside', () => {
       const onExpansionChanged = jest.fn();
       render(<Tile initiallyExpanded onExpansionChanged={onExpansionChanged} />);
+      // A drag on the header: pressed, then scrolled away, no click.
+      fireEvent(screen.getByText('Header'), 'startShouldSetResponderCapture');
       fireEvent(screen.getByText('Header'), 'pressIn');
-      fireEvent(screen.getByText('Header'), 'pressOut');
-      advance(1);
+      // The next press begins on the button; its click lands on the body beside it.
+      fireEvent(screen.getByTestId('body_button'), 'startShouldSetResponderCapture');
       fireEvent.press(screen.getByText('Body text'), { nativeEvent: {} });
       expect(onExpansionChanged).not.toHaveBeenCalled();
     });

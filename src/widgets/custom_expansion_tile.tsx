@@ -130,19 +130,18 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     store(isExpanded);
   });
 
-  // Whether the press under way began on the tile itself rather than on a control inside it. In the
-  // browser a click goes to the nearest element holding both ends of the press: one that began on a
-  // radio and ended beside it, as the page scrolled under the pointer, reached the tile and closed
-  // it. On phones the control keeps the whole press, so the tile never hears of it.
+  // In the browser a click goes to the nearest element holding both ends of a press: a press begun on
+  // a radio that ended beside it, as the page scrolled under the pointer, reached the tile and closed
+  // it. So the tile takes a click only when the last press began on the tile itself. Every press passes
+  // the tile's capture first; a tap's click may come turns after its release. On phones the control
+  // keeps the whole press.
   const pressBegan = useRef(false);
+  const onPressStarting = () => {
+    pressBegan.current = false;
+    return false;
+  };
   const onPressIn = () => {
     pressBegan.current = true;
-  };
-  // The click follows the release in the same turn; by the next one this press is over.
-  const onPressOut = () => {
-    setTimeout(() => {
-      pressBegan.current = false;
-    }, 0);
   };
   const onPress = (event: GestureResponderEvent) => {
     const began = pressBegan.current;
@@ -166,7 +165,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
   const outerStyle = phase === 'closed' ? styles.hidden : phase === 'animating' ? [styles.clip, { height: clippedHeight }] : undefined;
   return (
     // Not one accessibility element, so screen readers still reach the controls inside.
-    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} testID={testID}>
+    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onStartShouldSetResponderCapture={onPressStarting} testID={testID}>
       <View testID={`${testID}.header`}>{title}</View>
       <Animated.View style={outerStyle} testID={`${testID}.body`}>
         <View onLayout={onBodyLayout} style={[phase === 'animating' && styles.measured, childrenPadding, { alignItems: expandedCrossAxisAlignment }]}>
