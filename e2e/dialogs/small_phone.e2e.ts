@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { DEMO, expect, test } from '../fixtures';
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { callHandle } from '../support/app_handle';
+import { openShell } from '../shell/shell_pages';
+import { openHub, signIn } from '../organization/hub_pages';
 import { MARCH_2024, openReport, statusReport } from '../reports/report_pages';
 import { editor, openEditor, recurFromToday } from '../task_editor/task_editor_page';
 
@@ -53,5 +57,33 @@ test.describe('dialogs on a 360 × 640 phone', () => {
     await page.getByTestId('due_date_dialog.week_day.0').click();
     await done.click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('the role dialog after an empty Submit: its message shows and "Submit" is reached and tapped', async ({ page, service }) => {
+    await signIn(page, service, [0, 0, 1, 0, 0]);
+    await openHub(page);
+    await page.getByTestId('scaffold.fab').click();
+    const submit = page.getByTestId('add_role_dialog.submit');
+    await wheelTo(page, page.getByTestId('dialog_container.box'), submit);
+    await submit.click();
+    await expect(page.getByText('Please Enter Role Name', { exact: true })).toBeVisible();
+    await wheelTo(page, page.getByTestId('dialog_container.box'), submit);
+    await expectInsideWindow(page.getByTestId('dialog_container'));
+    await submit.click();
+    await expect(page.getByText('Please Enter Role Name', { exact: true })).toBeVisible();
+  });
+
+  test('the time entry dialog after an empty Save: "Save" is reached and tapped', async ({ page, service }) => {
+    await openShell(page, service, { [PreferenceKey.prefkeySelectedCompanyId]: DEMO.ownedCompanyId });
+    await callHandle(page, 'navigation', 'push', 'routeTimeSheet', { notifyDate: null });
+    await page.getByTestId('timesheet.add').click();
+    const save = page.getByTestId('time_entry_dialog.save');
+    await wheelTo(page, page.getByTestId('dialog_container.box'), save);
+    await save.click();
+    await wheelTo(page, page.getByTestId('dialog_container.box'), save);
+    await expectInsideWindow(page.getByTestId('dialog_container'));
+    await page.screenshot({ path: '/tmp/h1_time_entry.png' });
+    await save.click();
+    await expect(page.getByTestId('time_entry_dialog')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { getScreenSize } from '../utils/constants/app_constant';
@@ -58,17 +58,21 @@ export function dialogContainer(body: React.ReactNode, { height = 350 }: { heigh
 function DialogFrame({ body, height }: { body: React.ReactNode; height: number }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const maxHeight = useDialogMaxHeight();
+  const boxHeight = Math.min(height, useDialogMaxHeight());
   return (
     <View style={[styles.dialog, { width: width - 40, backgroundColor: theme.colors.dialogBackground }]} testID="dialog_container">
-      <ScrollView
-        contentContainerStyle={styles.dialogBox}
-        keyboardShouldPersistTaps="handled"
-        style={{ height: Math.min(height, maxHeight) }}
-        testID="dialog_container.box"
-      >
-        {body}
-      </ScrollView>
+      {Platform.OS === 'web' ? (
+        // In the browser a flexible child's zero basis is a percentage, which a scroll view's content
+        // (of no set height) resolves to the child's own height: a list meant to scroll inside the
+        // dialog would stretch it instead. So there the box itself scrolls, at its set height.
+        <View style={[styles.dialogBox, styles.scrollingBox, { height: boxHeight }]} testID="dialog_container.box">
+          {body}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={[styles.dialogBox, styles.fill]} keyboardShouldPersistTaps="handled" style={{ height: boxHeight }} testID="dialog_container.box">
+          {body}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -83,6 +87,8 @@ const styles = StyleSheet.create({
     // Elevation 20.
     boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 24, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
   },
+  dialogBox: { padding: 20 },
+  scrollingBox: { overflowY: 'auto' } as ViewStyle,
   // At least the box's height, so content laid out to fill it still does.
-  dialogBox: { flexGrow: 1, padding: 20 },
+  fill: { flexGrow: 1 },
 });
