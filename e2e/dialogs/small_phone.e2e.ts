@@ -82,7 +82,6 @@ test.describe('dialogs on a 360 × 640 phone', () => {
     await save.click();
     await wheelTo(page, page.getByTestId('dialog_container.box'), save);
     await expectInsideWindow(page.getByTestId('dialog_container'));
-    await page.screenshot({ path: '/tmp/h1_time_entry.png' });
     await save.click();
     await expect(page.getByTestId('time_entry_dialog')).toBeVisible();
   });
