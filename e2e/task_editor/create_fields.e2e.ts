@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { editor, openEditor, pickPeople } from './task_editor_page';
+import { chooseRadioOption, editor, openEditor, pickPeople } from './task_editor_page';
 
 /** A new task with everything but its add-on choices: name, the required text area, dates, an assignee. */
 async function fillNewTask(page: Page): Promise<void> {
@@ -30,7 +30,8 @@ test.describe('add-on fields of a new task', () => {
     await expectAlert(page, 'Please choose a Region');
     expect(await posts(service, 'tasks')).toBe(0);
 
-    await page.getByTestId(`${editor.field(911)}.option.9111`).click();
+    // The editor is scrolling to the unanswered radio.
+    await chooseRadioOption(page, 911, 9111);
     await service.fault({ path: 'custom-fields/task', method: 'POST', status: 500, body: { error: 'Values not stored' }, times: 1 });
     await page.getByTestId(editor.submit).click();
     await expectAlert(page, 'Values not stored');

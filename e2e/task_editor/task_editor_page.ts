@@ -81,9 +81,30 @@ export async function recurFromToday(page: Page, frequency: string): Promise<voi
   await page.getByTestId(`due_date_dialog.frequency.field.item.${frequency}`).click();
 }
 
-/** Chooses an add-on radio option with one click, as a user does. */
+/**
+ * Waits until the editor's page stands still. After a save that stopped on a field the editor scrolls
+ * smoothly to it, and a press made meanwhile ends on whatever has moved under the pointer.
+ */
+export async function untilEditorScrollRests(page: Page): Promise<void> {
+  const scroller = page.getByTestId('create_task.scroll');
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = await scroller.evaluate((element) => element.scrollTop);
+        const still = top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Chooses an add-on radio option with one click, as a user does, once the page stands still. */
 export async function chooseRadioOption(page: Page, fieldId: number, optionId: number): Promise<void> {
   const option = page.getByTestId(`${editor.field(fieldId)}.option.${optionId}`);
+  await untilEditorScrollRests(page);
   await option.click();
   await expect(option).toHaveAttribute('aria-checked', 'true');
 }

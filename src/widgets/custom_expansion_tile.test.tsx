@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { CustomExpansionTile, prunePageStorage, type CustomExpansionTileProps } from './custom_expansion_tile';
@@ -68,6 +68,37 @@ describe('CustomExpansionTile', () => {
     expect(onExpansionChanged).toHaveBeenCalledWith(false);
     advance(250);
     expect(bodyShown()).toBe(false);
+  });
+
+  describe('in the browser, where a click goes to the element holding both ends of a press', () => {
+    const os = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+
+    it.each([
+      ['whose press began on the tile is taken', true, undefined, true],
+      ['whose press began on a control inside is ignored', false, undefined, false],
+      ['that no pointer made (a key, a screen reader) is taken', false, 0, true],
+    ])('a click %s', (_name, pressedHere, detail, toggles) => {
+      const onExpansionChanged = jest.fn();
+      render(<Tile initiallyExpanded onExpansionChanged={onExpansionChanged} />);
+      const header = screen.getByText('Header');
+      if (pressedHere) fireEvent(header, 'pressIn');
+      fireEvent.press(header, { nativeEvent: { detail } });
+      expect(onExpansionChanged).toHaveBeenCalledTimes(toggles ? 1 : 0);
+    });
+
+    it('a press on the tile that ended in no click does not lend itself to the next one, begun inside', () => {
+      const onExpansionChanged = jest.fn();
+      render(<Tile initiallyExpanded onExpansionChanged={onExpansionChanged} />);
+      // A drag on the header: pressed, then scrolled away, no click.
+      fireEvent(screen.getByText('Header'), 'startShouldSetResponderCapture');
+      fireEvent(screen.getByText('Header'), 'pressIn');
+      // The next press begins on the button; its click lands on the body beside it.
+      fireEvent(screen.getByTestId('body_button'), 'startShouldSetResponderCapture');
+      fireEvent.press(screen.getByText('Body text'), { nativeEvent: {} });
+      expect(onExpansionChanged).not.toHaveBeenCalled();
+    });
   });
 
   it('follows isExpanded from the parent without reporting it', () => {

@@ -130,6 +130,26 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     store(isExpanded);
   });
 
+  // In the browser a click goes to the nearest element holding both ends of a press: a press begun on
+  // a radio that ended beside it, as the page scrolled under the pointer, reached the tile and closed
+  // it. So the tile takes a click only when the last press began on the tile itself. Every press passes
+  // the tile's capture first; a tap's click may come turns after its release. On phones the control
+  // keeps the whole press.
+  const pressBegan = useRef(false);
+  const onPressStarting = () => {
+    pressBegan.current = false;
+    return false;
+  };
+  const onPressIn = () => {
+    pressBegan.current = true;
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    const began = pressBegan.current;
+    pressBegan.current = false;
+    if (Platform.OS === 'web' && !began && !isWithoutPointer(event)) return;
+    handleTap(event);
+  };
+
   const handleTap = (event?: GestureResponderEvent) => {
     // A text field takes its own taps. On phones it claims the touch; in the browser the click
     // still reaches the tile, and focusing an add-on field would close its section.
@@ -145,7 +165,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
   const outerStyle = phase === 'closed' ? styles.hidden : phase === 'animating' ? [styles.clip, { height: clippedHeight }] : undefined;
   return (
     // Not one accessibility element, so screen readers still reach the controls inside.
-    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={handleTap} testID={testID}>
+    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onStartShouldSetResponderCapture={onPressStarting} testID={testID}>
       <View testID={`${testID}.header`}>{title}</View>
       <Animated.View style={outerStyle} testID={`${testID}.body`}>
         <View onLayout={onBodyLayout} style={[phase === 'animating' && styles.measured, childrenPadding, { alignItems: expandedCrossAxisAlignment }]}>
@@ -154,6 +174,11 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
       </Animated.View>
     </Pressable>
   );
+}
+
+/** A click no pointer made (a screen reader's, or a key's): it has no press to begin anywhere. */
+function isWithoutPointer(event: GestureResponderEvent): boolean {
+  return (event.nativeEvent as unknown as { detail?: number }).detail === 0;
 }
 
 /** A browser element that edits text; the target of a native touch is a number, never one. */

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { SharingMediaProvider } from '../ui/share/provider/sharing_media_provider';
@@ -93,5 +93,12 @@ describe('dialogContainer', () => {
   ])('height %p gives a box %i high', (height, expected) => {
     show(dialogContainer(body, height === undefined ? undefined : { height }));
     expect(StyleSheet.flatten(screen.getByTestId('dialog_container.box').props.style).height).toBe(expected);
+  });
+
+  it('on a window shorter than the height, takes the window less the margins', () => {
+    // The host keeps 24 above and below a centred dialog.
+    const windowHeight = Dimensions.get('window').height;
+    show(dialogContainer(body, { height: windowHeight + 100 }));
+    expect(StyleSheet.flatten(screen.getByTestId('dialog_container.box').props.style).height).toBe(windowHeight - 48);
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { getScreenSize } from '../utils/constants/app_constant';
 import { useAppTheme } from '../theme/use_is_dark';
+import { useDialogMaxHeight } from '../utils/dialog_host';
 
 // Apart from the scaffolds with app bars (scaffold_extension), so that a screen without one, such as the
 // sign-in screen, does not bring every app bar in.
@@ -45,7 +46,11 @@ export function authContainerScaffold(body: React.ReactNode): React.ReactElement
   return <PageFrame body={body} testID="auth_container_scaffold" />;
 }
 
-/** The standard dialog frame: 20 pixels from the screen's sides, a box of `height` padded by 20. */
+/**
+ * The standard dialog frame: 20 pixels from the screen's sides, a box of `height` padded by 20. On a
+ * screen too short for that height the box takes what there is; content taller than the box scrolls
+ * inside it, so the buttons at its end can always be reached.
+ */
 export function dialogContainer(body: React.ReactNode, { height = 350 }: { height?: number } = {}): React.ReactElement {
   return <DialogFrame body={body} height={height} />;
 }
@@ -53,11 +58,21 @@ export function dialogContainer(body: React.ReactNode, { height = 350 }: { heigh
 function DialogFrame({ body, height }: { body: React.ReactNode; height: number }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  const boxHeight = Math.min(height, useDialogMaxHeight());
   return (
     <View style={[styles.dialog, { width: width - 40, backgroundColor: theme.colors.dialogBackground }]} testID="dialog_container">
-      <View style={[styles.dialogBox, { height }]} testID="dialog_container.box">
-        {body}
-      </View>
+      {Platform.OS === 'web' ? (
+        // In the browser a flexible child's zero basis is a percentage, which a scroll view's content
+        // (of no set height) resolves to the child's own height: a list meant to scroll inside the
+        // dialog would stretch it instead. So there the box itself scrolls, at its set height.
+        <View style={[styles.dialogBox, styles.scrollingBox, { height: boxHeight }]} testID="dialog_container.box">
+          {body}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={[styles.dialogBox, styles.fill]} keyboardShouldPersistTaps="handled" style={{ height: boxHeight }} testID="dialog_container.box">
+          {body}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -73,4 +88,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 24, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
   },
   dialogBox: { padding: 20 },
+  scrollingBox: { overflowY: 'auto' } as ViewStyle,
+  // At least the box's height, so content laid out to fill it still does.
+  fill: { flexGrow: 1 },
 });

@@ -6,6 +6,7 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { pickDate, pickTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { displayToast, showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
+import { useDialogMaxHeight } from '../../base/utils/dialog_host';
 import { RecurringService } from '../../base/utils/enum_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { CreateProjectController } from '../../ui/projects/createproject/controller/create_project_controller';
@@ -77,6 +78,8 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
   const texts = Localization.of();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  // On a short screen the box takes what there is; its content scrolls.
+  const maxHeight = useDialogMaxHeight();
   const form = useFormController();
   const c = useMemo(
     () => ({
@@ -256,7 +259,7 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
   const sheet = timeSheetEnabled === 1;
   const tile = (width - 120) / 7;
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground, height: dialogHeight(timeSheetEnabled, isRecurring, frequency) + 60 }]} testID={ID}>
+    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground, height: dialogHeight(timeSheetEnabled, isRecurring, frequency) + 60, maxHeight }]} testID={ID}>
       <DialogHeader onClose={close} testID={`${ID}.header`} title={texts.ddDueDate} />
       <Form controller={form}>
         <ScrollView contentContainerStyle={styles.body}>

@@ -5,6 +5,7 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { pickDate, pickIntervalTime } from '../pickers/date_picker_utils';
 import { dateToString, type TimeOfDay } from '../../base/utils/date_utils';
 import { showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
+import { useDialogMaxHeight } from '../../base/utils/dialog_host';
 import { Localization } from '../../base/utils/localization/localization';
 import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
 import type { ReminderModel } from '../../ui/tasks/createtask/model/reminder_model';
@@ -34,6 +35,8 @@ export interface RemindOnDialogProps {
 function RemindOnDialog({ reminder, onDone, isComplated, close }: RemindOnDialogProps & { close: () => void }) {
   const texts = Localization.of();
   const theme = useAppTheme();
+  // On a short screen the box takes what there is; its content scrolls.
+  const maxHeight = useDialogMaxHeight();
   const form = useFormController();
   // The dialog's own copy of the editor's reminder, taken once when it opens.
   const [initial] = useState(() => {
@@ -116,7 +119,7 @@ function RemindOnDialog({ reminder, onDone, isComplated, close }: RemindOnDialog
   const caption = repeatCaption(frequency);
   const captionText = caption === 'Hours' ? texts.tdlgHours : caption === 'Weeks' ? texts.tdlgWeeks : texts.tdlgDays;
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground, height: isOn ? 480 : 70 }]} testID={ID}>
+    <View style={[styles.box, { backgroundColor: theme.colors.dialogBackground, height: isOn ? 480 : 70, maxHeight }]} testID={ID}>
       <Form controller={form}>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.row}>

@@ -18,7 +18,8 @@ export function ReportGroupTile({ name, imageUrl, children, testID }: { name: st
     </View>
   );
   return (
-    <CustomExpansionTile initiallyExpanded testID={testID} title={title}>
+    // Stretched: a centred sideways table would take its content's width and hang off both edges.
+    <CustomExpansionTile expandedCrossAxisAlignment="stretch" initiallyExpanded testID={testID} title={title}>
       {children}
     </CustomExpansionTile>
   );

@@ -125,6 +125,7 @@ export async function showAddTeamGroupDialog(companyId: number, group?: ResTeamG
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, gap: 6 },
+  // Grows to the frame but never below its content, so with the field messages the frame scrolls to its end.
+  content: { flexGrow: 1, gap: 6 },
   submit: { marginTop: 14 },
 });
