@@ -65,7 +65,8 @@ test.describe('a new task saved at 100 %', () => {
     expect(moreUpdates).toEqual([]);
     expect(update.body).toMatchObject({ name: 'Close the quarter', percentage: '100' });
     expect(Object.keys(update.body as object).filter((key) => key.startsWith('assignTo'))).toEqual([]);
-    expect(all.filter((r) => r.path === `/api/v1/tasks/${taskId}/complated`)).toHaveLength(2);
+    // The refused completion is answered before the service records it: only the second is there.
+    expect(all.filter((r) => r.path === `/api/v1/tasks/${taskId}/complated`)).toHaveLength(1);
     const [values, ...moreValues] = posts('custom-fields/task');
     expect(moreValues).toEqual([]);
     expect(values.body).toMatchObject({ taskId, companyId: COMPANY });
