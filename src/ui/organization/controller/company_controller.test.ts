@@ -183,7 +183,7 @@ describe('failures never reach the caller', () => {
     await controller.getServicesApiCall(OWNED, 1, null);
     expect(alerts()).toEqual([]);
     const services = store(ServicesProvider);
-    expect([services.isLoaded, services.rows.length, services.hasMore]).toEqual([true, 1, false]);
+    expect([services.isLoaded, services.services.length, services.hasMore]).toEqual([true, 1, false]);
   });
 });
 
