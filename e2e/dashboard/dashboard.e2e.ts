@@ -50,6 +50,22 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('discussions_listing.general.row.8101.title')).toHaveText('Launch Prep');
   });
 
+  test('a discussion row’s Delete names the row by its id, so rows that carry only an id are deleted', async ({ page, service }) => {
+    // The rows as a service sends them that names them by `id` alone.
+    await page.route('**/api/v1/dashboard/discussions**', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const row of answer.data ?? []) delete row.discussionId;
+      await route.fulfill({ json: answer });
+    });
+    await openDashboard(page, service, DEMO.ownedCompanyId);
+    const row = 'discussions_listing.general.row.8101';
+    await page.getByTestId(`${row}.menu`).click();
+    await page.getByTestId(`${row}.menu.item.delete`).click();
+    await page.getByTestId(`${row}.delete_dialog.positive`).click();
+    await expect.poll(async () => (await service.requests('discussions/8101')).map((r) => r.method)).toEqual(['DELETE']);
+    await expect(page.getByTestId(`${row}.title`)).toHaveCount(0);
+  });
+
   test('By Priority draws the doughnut with its total; By Status the shares in per cent', async ({ page, service }) => {
     // Counts 3 and 1 by status, the rest of the answer as the service gives it.
     await page.route('**/api/v1/dashboard/dashboardSummary?statusWise=true', async (route) => {

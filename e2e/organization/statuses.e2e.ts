@@ -78,6 +78,18 @@ test.describe('status form', () => {
     expect(colour?.value).toMatch(/^#[0-9a-f]{6}$/);
   });
 
+  test('after a failed load "Update" stops on "Please enter Status Name" and asks for the status again', async ({ page, service }) => {
+    await signIn(page, service);
+    await service.fault({ path: `statuses/19/company/${OWNED.id}`, method: 'GET', status: 500, body: { error: 'Status not reachable' }, times: 2 });
+    await push(page, 'routeAddStatus', { companyId: OWNED.id, statusId: 19 });
+    await expectAlert(page, 'Status not reachable');
+    await page.getByTestId(form.submit).click();
+    await expect(page.getByTestId(fieldError(form.name))).toHaveText('Please enter Status Name');
+    await expectAlert(page, 'Status not reachable');
+    await expect(page.getByTestId(form.name)).toHaveValue('');
+    expect((await service.requests(`statuses/19/company/${OWNED.id}`)).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   test('a failed load leaves "Update" asking again, never saving blanks', async ({ page, service }) => {
     await signIn(page, service);
     await service.fault({ path: `statuses/19/company/${OWNED.id}`, method: 'GET', status: 500, times: 1 });

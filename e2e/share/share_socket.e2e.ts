@@ -79,6 +79,34 @@ test.describe('sharing files to discussions', () => {
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
   });
 
+  test('two files to two discussions, one upload fails; Back, Share, Send: each discussion holds each file once', async ({ page, service }) => {
+    await startSharing(page);
+    await service.fault({ path: 'discussions/upload-media', status: 500, times: 1 });
+    await shareFiles(page, TWO_FILES);
+    await chooseDiscussions(page, [LAUNCH_PREP, DESIGN_REVIEW]);
+    await page.getByTestId(chooserIds.share).click();
+    await page.getByTestId(previewIds.send).click();
+    await expect(page.getByTestId('alert_dialog')).toBeVisible();
+    await page.locator('[data-testid^="alert_dialog.action."]').click();
+    await expect.poll(async () => (await chatEvents(service.url, 'emitGroupMessage')).length).toBe(3);
+    await page.clock.fastForward(2000);
+    await expect(page.getByTestId(previewIds.thumbnail(1))).toHaveCount(0);
+
+    // Back to the chooser, whose choices are still there, and a new preview.
+    await page.getByTestId('back_button_app_bar.back').click();
+    await expect(page.getByTestId(chooserIds.selectionBar)).toHaveText('Launch Prep , Design Review');
+    await page.getByTestId(chooserIds.share).click();
+    await expect(page.getByTestId(previewIds.thumbnail(1))).toHaveCount(0);
+    await page.getByTestId(previewIds.send).click();
+    await expect.poll(async () => (await chatEvents(service.url, 'emitGroupMessage')).length).toBe(4);
+    await page.clock.fastForward(2000);
+    await expect(page.getByTestId('toast')).toContainText('Discussion added successfully');
+    await expect.poll(() => stack(page)).toEqual(['routeMainTabbar']);
+
+    const held = (await chatEvents(service.url, 'emitGroupMessage')).map((e) => `${e.payload?.discussionId} ${e.payload?.fileName}`);
+    expect(held.sort()).toEqual([`${LAUNCH_PREP} board.png`, `${LAUNCH_PREP} minutes.pdf`, `${DESIGN_REVIEW} board.png`, `${DESIGN_REVIEW} minutes.pdf`].sort());
+  });
+
   test('a share leaves the channel open; logout closes it; the next user connects with their own token', async ({ page, service }) => {
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => {

@@ -38,6 +38,16 @@ export const readNumber = (obj: JsonObject, key: string) => read(obj, key, 'a nu
 export const readBool = (obj: JsonObject, key: string) => read(obj, key, 'a boolean', isBool);
 export const readObject = (obj: JsonObject, key: string) => read(obj, key, 'an object', isJsonObject);
 
+/**
+ * The total of a page answer. One that does not read as a whole number of rows yields undefined,
+ * as an absent one does, and the page is then the last one; it never fails the page's rows.
+ */
+export function readPageCount(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  return undefined;
+}
+
 /** A list whose elements are read with `item`; absent or null yields undefined. */
 export function readList<T>(obj: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
   const list = read(obj, key, 'a list', isList);

@@ -44,6 +44,11 @@ export function installNotificationTestHandles(): void {
       getStore(SharingMediaProvider).clearAllData();
       void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
     },
+    /** The drawer's own logout, for a state the drawer cannot be reached from (a dialog over it). */
+    signOut: async () => {
+      const { logoutFromShell } = await import('../ui/tabbar/main_tabbar');
+      await logoutFromShell();
+    },
     /** Starts a sign-in as the form does; the scenario follows the stack, not this call. */
     signIn: (email: string, password: string) => {
       void locator.get(LoginController).loginApiCall(new ReqLoginModel(email, password, 'android', 'e2e-device'));

@@ -212,7 +212,6 @@ describe('failures', () => {
 
   // Answers the service could send wrongly: each must fail the parse with readable text.
   it.each([
-    ['a total as text', `companies/${OWNED}/employees/`, { data: [], totalRows: '45' }, () => company().getCompanyMembers(OWNED, 1, null, null)],
     ['team groups without "result"', `groups/${OWNED}`, { data: [] }, () => company().getTeamGroups(OWNED)],
     ['a member list that is not a list', `groups/${OWNED}`, { result: [{ id: 1, members: {} }] }, () => company().getTeamGroups(OWNED)],
     ['a client service row without employeeId', 'clients/301/company/101', { data: { id: 301, clientEmployeesAndServices: [{ serviceId: '401' }] } }, () => company().getClientDetailsById(301, OWNED, false)],

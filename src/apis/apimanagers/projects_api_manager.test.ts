@@ -86,7 +86,6 @@ describe('parsing', () => {
   });
 
   it.each([
-    ['a count as text', { result: [], count: '25' }],
     ['an id as text', { result: [{ id: '7' }], count: 1 }],
     ['a task count as text', { result: [{ id: 7, numOfTask: '3' }] }],
     ['rows that are not a list', { result: { id: 7 } }],
@@ -95,8 +94,12 @@ describe('parsing', () => {
     expect(() => ResProjectsListing.fromJson(json)).toThrow(TypeError);
   });
 
+  it.each([['text', '25'], ['a fraction', 2.5], ['below 0', -1]])('a count as %s reads as none, so the page is the last', (_name, count) => {
+    expect(ResProjectsListing.fromJson({ result: [{ id: 7 }], count }).count).toBeUndefined();
+  });
+
   it('turns a mistyped page into a readable failure of the call', async () => {
-    await harness.fault({ path: 'projects', status: 200, body: { result: [], count: '25' } });
+    await harness.fault({ path: 'projects', status: 200, body: { result: [{ id: '7' }], count: 1 } });
     expect(await settle(projects().getCreatedProjects(1, null))).toMatchObject({ error: expect.stringMatching(/could not be read/) });
   });
 

@@ -82,6 +82,19 @@ class DialogStack extends ChangeNotifier {
     start(this.show(render, options));
   }
 
+  /**
+   * Takes every dialog down, and drops those waiting their turn, without an answer: their callers
+   * never hear back, so no button's action, nor a cancel path, runs afterwards. For a sign-out,
+   * whose user those actions belonged to.
+   */
+  discardAll(): void {
+    this.waiting = [];
+    if (this.dialogs.length === 0) return;
+    this.dialogs = [];
+    this.listenToBack(false);
+    this.notifyListeners();
+  }
+
   /** Closes every dialog; those still waiting their turn are dropped with no value. */
   closeAll(): void {
     for (const { start } of this.waiting.splice(0)) start(Promise.resolve(undefined));

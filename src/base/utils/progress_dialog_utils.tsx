@@ -61,8 +61,13 @@ export class ProgressDialogUtils {
   }
 }
 
+/** Whether the indicator shows; the stack holds iOS's swipe-back meanwhile, as Android's back is held. */
+export function useProgressShowing(): boolean {
+  return useSyncExternalStore(counter.subscribe, () => counter.count > 0);
+}
+
 export function ProgressOverlay() {
-  const visible = useSyncExternalStore(counter.subscribe, () => counter.count > 0);
+  const visible = useProgressShowing();
   if (!visible) return null;
   return (
     <View style={styles.barrier} testID="progress_dialog">

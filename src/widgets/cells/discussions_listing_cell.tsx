@@ -68,7 +68,7 @@ export function highlightParts(text: string, search: string): { text: string; hi
   return parts;
 }
 
-async function confirmDelete(discussion: ResGroupsData, testID: string): Promise<void> {
+async function confirmDelete(id: number | undefined, testID: string): Promise<void> {
   const texts = Localization.of();
   let confirmed = false;
   await showCustomAlertDialog({
@@ -78,7 +78,7 @@ async function confirmDelete(discussion: ResGroupsData, testID: string): Promise
     onPositive: () => (confirmed = true),
     testID: `${testID}.delete_dialog`,
   });
-  if (confirmed && discussion.discussionId !== undefined) await locator.get(DiscussionsListingController).deleteDiscussionApiCall(discussion.discussionId);
+  if (confirmed && id !== undefined) await locator.get(DiscussionsListingController).deleteDiscussionApiCall(id);
 }
 
 /** The row's star: filled yellow for a favourite; without `onFavouriteTap` a tap does nothing. */
@@ -91,8 +91,21 @@ export function FavouriteStar({ discussion, onFavouriteTap, testID }: { discussi
   );
 }
 
-/** The row's menu: "Edit" after the edit right, "Delete" for whom may delete it, after a confirmation. */
-export function DiscussionRowMenu({ discussion, onEditTap, testID }: { discussion: ResGroupsData; onEditTap: (discussion: ResGroupsData) => void; testID: string }) {
+/**
+ * The row's menu: "Edit" after the edit right, "Delete" for whom may delete it, after a confirmation.
+ * The delete names the row by its `discussionId`; the dashboard's rows name it by their `id`.
+ */
+export function DiscussionRowMenu({
+  discussion,
+  onEditTap,
+  deleteBy = 'discussionId',
+  testID,
+}: {
+  discussion: ResGroupsData;
+  onEditTap: (discussion: ResGroupsData) => void;
+  deleteBy?: 'discussionId' | 'id';
+  testID: string;
+}) {
   const texts = Localization.of();
   const entries: PopupMenuEntry[] = [
     { value: PopupMenuItemType.edit, title: texts.dlEdit, height: 35 },
@@ -101,7 +114,7 @@ export function DiscussionRowMenu({ discussion, onEditTap, testID }: { discussio
   const onSelected = (value: PopupMenuItemType) => {
     if (value === PopupMenuItemType.edit) {
       if (isUserCanEdit('Discussion')) onEditTap(discussion);
-    } else void confirmDelete(discussion, testID);
+    } else void confirmDelete(deleteBy === 'id' ? discussion.id : discussion.discussionId, testID);
   };
   return <CommonPopUpMenu items={entries} onSelected={onSelected} testID={`${testID}.menu`} />;
 }

@@ -4,6 +4,7 @@ import React, { createContext, Suspense, useContext, useEffect, useMemo, useStat
 import { locator } from '../../dependencyinjection/locator';
 import { ErrorBoundary } from '../error_boundary';
 import { NavigationUtils, settleRouteResult, type StackParams } from '../navigation_utils';
+import { useProgressShowing } from '../progress_dialog_utils';
 import { retryFailedScreenLoads } from './lazy_screen';
 import type { RouteScreen } from './route_screen_types';
 import { ERROR_ROUTE, ROUTE_NAMES, readRouteArguments, type RouteName } from './route_table';
@@ -70,11 +71,18 @@ function ErrorPage({ route, navigation }: PageProps) {
   return <ErrorRoutePage onBack={navigation.canGoBack() ? () => locator.get(NavigationUtils).pop() : undefined} />;
 }
 
+/** The stack's options: while the progress indicator shows, iOS's swipe-back leaves no page under its request. */
+export function stackScreenOptions(isBusy: boolean): { headerShown: false; gestureEnabled: boolean } {
+  return { headerShown: false, gestureEnabled: !isBusy };
+}
+
 /** One native stack holding every named route. */
 export function AppNavigator({ initialRouteName, screens }: { initialRouteName: RouteName; screens: Record<RouteName, RouteScreen> }) {
+  const isBusy = useProgressShowing();
+  const screenOptions = useMemo(() => stackScreenOptions(isBusy), [isBusy]);
   return (
     <ScreensContext.Provider value={screens}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} component={RoutePage} name={name} />
         ))}

@@ -3,6 +3,8 @@ import { APP_STORE_TYPES } from '../../../base/dependencyinjection/app_stores';
 import { setAppStores, StoreRegistry } from '../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
 import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/preference_utils';
+import { dialogStack } from '../../../base/utils/dialog_host';
+import { showDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { registerChannelCloser } from '../../../socket/channel_closer';
@@ -89,6 +91,20 @@ describe('resetLocalState', () => {
     await resetLocalState();
     expect(isCurrent()).toBe(false);
     expect(ProgressDialogUtils.isLoading).toBe(false);
+  });
+
+  it('takes every dialog and waiting confirmation down without an answer, so none of their actions runs', async () => {
+    const settled = jest.fn();
+    const onOk = jest.fn();
+    void showDialog(() => null, { dismissible: true }).then(settled);
+    // Two alike: one shows, one waits its turn.
+    showOkCancelAlertDialog('Delete it?', onOk, 'OK');
+    showOkCancelAlertDialog('Delete it?', onOk, 'OK');
+    expect(dialogStack.dialogs).toHaveLength(2);
+    await resetLocalState();
+    expect(dialogStack.dialogs).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([settled.mock.calls.length, onOk.mock.calls.length, dialogStack.dialogs.length]).toEqual([0, 0, 0]);
   });
 
   it('closes the realtime channel', async () => {

@@ -1,6 +1,7 @@
 import type { Constructor } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import type { ChangeNotifier } from '../../../base/utils/change_notifier';
+import { dialogStack } from '../../../base/utils/dialog_host';
 import { clear } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
@@ -83,11 +84,13 @@ export const STORE_RESETS: readonly Reset[] = [
 
 /**
  * Wipes what a signed-in user left: a company switch still running is ended first (its later steps
- * and alerts are dropped, so nothing goes out without a token), then the whole preference store, the
- * theme, every progress indicator and the stores.
+ * and alerts are dropped, so nothing goes out without a token), every dialog, sheet and waiting
+ * confirmation goes without an answer (none of their actions runs for the next user), then the whole
+ * preference store, the theme, every progress indicator and the stores.
  */
 export async function resetLocalState(): Promise<void> {
   companySwitchGeneration.begin();
+  dialogStack.discardAll();
   // The channel was opened with this user's token.
   closeRealtimeChannel();
   await clear();
@@ -95,4 +98,6 @@ export async function resetLocalState(): Promise<void> {
   getStore(ThemeProvider).clearAllData();
   ProgressDialogUtils.reset();
   for (const [type, run] of STORE_RESETS) run(getStore(type));
+  // Also one that a flow of this user opened while the preferences were cleared.
+  dialogStack.discardAll();
 }

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, type JsonObject } from '../../../apis/json_reader';
 
 interface PageFields<T> {
   /** Unset (no list at all) when the answer has no "data". */
@@ -19,7 +19,7 @@ export class ResPage<T extends { toJson(): JsonObject }> implements PageFields<T
     const obj = asJsonObject(json, what);
     // Type-checked only.
     readInt(obj, 'currentPage');
-    return { data: readList(obj, 'data', item), totalRows: readInt(obj, 'totalRows') };
+    return { data: readList(obj, 'data', item), totalRows: readPageCount(obj, 'totalRows') };
   }
 
   toJson(): JsonObject {

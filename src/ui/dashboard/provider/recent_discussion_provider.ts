@@ -59,7 +59,8 @@ export class RecentDiscussionProvider extends PagedStore<ResGroupsData> {
 
   /** A deleted discussion leaves every list. */
   deleteDiscussion(id: number): void {
-    for (const store of [this.root, ...this.root.byFlag.values()]) store.rows = store.rows.filter((row) => (row.discussionId ?? row.id) !== id);
+    // The Home rows' Delete names a row by its `id`, the Discussions tab's by its `discussionId`.
+    for (const store of [this.root, ...this.root.byFlag.values()]) store.rows = store.rows.filter((row) => row.id !== id && row.discussionId !== id);
     this.root.notifyListeners();
   }
 

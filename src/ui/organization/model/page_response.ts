@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel, type JsonObject } from '../../../apis/json_reader';
 import { listJson } from './json_fields';
 
 type Row = { toJson(): JsonObject };
@@ -48,7 +48,7 @@ export class PageResponse<T extends Row> extends DataListResponse<T> {
 
   protected static readPage<T>(json: unknown, item: (value: unknown) => T): [T[] | undefined, number | undefined] {
     const obj = asJsonObject(json);
-    return [readList(obj, 'data', item), readInt(obj, 'totalRows')];
+    return [readList(obj, 'data', item), readPageCount(obj, 'totalRows')];
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readString, type JsonObject } from '../../../apis/json_reader';
 import { listJson } from './json_fields';
 
 /** A member of a company or team group. Compared by identity only. */
@@ -99,7 +99,7 @@ export class ResGetMembers {
     const obj = asJsonObject(json, 'ResGetMembers');
     return new ResGetMembers({
       data: readList(obj, 'data', CompanyMember.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
+      totalRows: readPageCount(obj, 'totalRows'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel, readString, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel, readString, type JsonObject } from '../../../apis/json_reader';
 import { orNull, readAnyAsText } from './report_json';
 
 /** One user's totals in the time report. */
@@ -63,7 +63,7 @@ export class TimeReportModel {
     return new TimeReportModel({
       userReportList: readList(obj, 'userReportList', UserReportList.fromJson),
       totalWorkingHour: readString(obj, 'totalWorkingHour'),
-      totalCount: readInt(obj, 'totalCount'),
+      totalCount: readPageCount(obj, 'totalCount'),
     });
   }
 

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { SharingDataWithCaption } from '../model/sharing_data_with_caption';
-import { sendSharedFiles, shareTargetOf, type ShareSendPorts, type ShareTargetKind, type ShareUpload } from './share_sending';
+import { leftoverAfter, pairsToSend, sendSharedFiles, shareTargetOf, type ShareSendPorts, type ShareTargetKind, type ShareUpload } from './share_sending';
 
 const file = (name: string): PickedFile => ({ name, path: `blob:${name}`, size: 0 });
 const items = [new SharingDataWithCaption(file('a.pdf'), ' first '), new SharingDataWithCaption(file('b.png'), '   ')];
@@ -125,5 +125,26 @@ describe('shareTargetOf', () => {
     [{ discussions: [], taskDiscussions: [], tasks: [] }, undefined],
   ])('%j sends to %s', (lists, kind) => {
     expect(shareTargetOf(lists)?.kind).toBe(kind);
+  });
+});
+
+describe('pairsToSend after a partial send', () => {
+  const [a, b] = items;
+  const pair = (targetId: number, item: SharingDataWithCaption) => `${targetId} ${item.file.name}`;
+  const leftover = leftoverAfter('discussion', [11, 12], [{ targetId: 12, item: b }]);
+
+  it.each<[string, ShareTargetKind, number[], string[]]>([
+    ['the same choice: only what did not go', 'discussion', [11, 12], ['12 b.png']],
+    ['a target unchosen since: nothing for it', 'discussion', [11], []],
+    ['a target chosen since: every file for it, besides what did not go', 'discussion', [11, 12, 13], ['12 b.png', '13 a.pdf', '13 b.png']],
+    ['another kind of target: a send of its own', 'task', [11], ['11 a.pdf', '11 b.png']],
+  ])('%s', (_name, kind, ids, expected) => {
+    expect(pairsToSend(kind, ids, [a, b], leftover).map((p) => pair(p.targetId, p.item))).toEqual(expected);
+  });
+
+  it('keeps every target sent to, and nothing once all went', () => {
+    const again = leftoverAfter('discussion', [11, 13], [{ targetId: 13, item: a }], leftover);
+    expect(again).toEqual({ kind: 'discussion', targets: [11, 12, 13], pairs: [{ targetId: 13, item: a }] });
+    expect(leftoverAfter('discussion', [11, 12], [], leftover)).toBeUndefined();
   });
 });

@@ -58,6 +58,30 @@ export function allSharePairs(ids: readonly number[], items: readonly SharingDat
   return ids.flatMap((targetId) => items.map((item) => ({ targetId, item })));
 }
 
+/** What a send left for the next one: the pairs that did not go, and every target it covered. */
+export interface ShareLeftover {
+  kind: ShareTargetKind;
+  targets: readonly number[];
+  pairs: readonly SharePair[];
+}
+
+/**
+ * The pairs a send sends: after a partial send of the same kind, what did not go to the targets
+ * still chosen, and every file for a target chosen since; otherwise every file for every target.
+ */
+export function pairsToSend(kind: ShareTargetKind, ids: readonly number[], items: readonly SharingDataWithCaption[], leftover?: ShareLeftover): SharePair[] {
+  if (!leftover || leftover.kind !== kind) return allSharePairs(ids, items);
+  const left = leftover.pairs.filter((pair) => ids.includes(pair.targetId));
+  return [...left, ...allSharePairs(ids.filter((id) => !leftover.targets.includes(id)), items)];
+}
+
+/** What the send of `pairs` leaves; undefined when everything went. */
+export function leftoverAfter(kind: ShareTargetKind, ids: readonly number[], unsent: readonly SharePair[], before?: ShareLeftover): ShareLeftover | undefined {
+  if (unsent.length === 0) return undefined;
+  const earlier = before?.kind === kind ? before.targets : [];
+  return { kind, targets: [...new Set([...earlier, ...ids])], pairs: unsent };
+}
+
 /**
  * Sends every file to every chosen target of one kind, or only the given pairs: a discussion gets
  * its join first (all joins go out in choosing order before any upload), then one upload and one

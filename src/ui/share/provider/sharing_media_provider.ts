@@ -1,5 +1,6 @@
 import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { ChangeNotifier } from '../../../base/utils/change_notifier';
+import type { ShareLeftover } from '../controller/share_sending';
 import type { SharingDataWithCaption } from '../model/sharing_data_with_caption';
 
 /** Adds `value` (no duplicate check) or removes its first occurrence. */
@@ -23,6 +24,7 @@ export class SharingMediaProvider extends ChangeNotifier {
   private _selectedTaskDiscussions: number[] = [];
   private _selectedTaskDiscussionsTitles: string[] = [];
   private _finalDataWithCaption: SharingDataWithCaption[] = [];
+  private _shareLeftover: ShareLeftover | undefined;
 
   get sharedMediaFiles(): readonly PickedFile[] {
     return this._sharedMediaFiles;
@@ -101,6 +103,18 @@ export class SharingMediaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * What a partial send left, kept here rather than on the preview: Back to the chooser and Share
+   * again opens a new preview, whose send must still send only that. A new choosing drops it.
+   */
+  get shareLeftover(): ShareLeftover | undefined {
+    return this._shareLeftover;
+  }
+
+  updateShareLeftover(leftover: ShareLeftover | undefined): void {
+    this._shareLeftover = leftover;
+  }
+
   /** A send builds the list afresh: a second send after a failure must not find the first one's. */
   resetFinalSharingData(): void {
     this._finalDataWithCaption = [];
@@ -137,5 +151,6 @@ export class SharingMediaProvider extends ChangeNotifier {
     this._selectedTaskDiscussions = [];
     this._selectedTaskDiscussionsTitles = [];
     this._finalDataWithCaption = [];
+    this._shareLeftover = undefined;
   }
 }

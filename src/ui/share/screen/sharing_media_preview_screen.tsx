@@ -30,7 +30,7 @@ import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { TasksProvider } from '../../tasks/taskslisting/provider/tasks_provider';
 import type { PickedFile } from '../../../base/platform/file_picker_types';
-import { sendSharedFiles, shareTargetOf, type SharePair } from '../controller/share_sending';
+import { leftoverAfter, pairsToSend, sendSharedFiles, shareTargetOf, type SharePair } from '../controller/share_sending';
 import { shareSendPorts } from '../controller/share_send_ports';
 import { SharingDataWithCaption } from '../model/sharing_data_with_caption';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
@@ -55,11 +55,11 @@ const sharing = () => getStore(SharingMediaProvider);
 
 /**
  * Sends the shared files to the chosen targets of one kind, each file with the caption typed for
- * it, or only the pairs a failed send left. When everything went, empties the share store and
- * closes with true; otherwise the store keeps the files that did not go, with the choices, and the
- * pairs come back for the next send. Undefined while nothing is chosen.
+ * it, or, after a partial send, only what did not go. When everything went, empties the share
+ * store and closes with true; otherwise the store keeps the files and the pairs that did not go,
+ * with the choices, for the next send. Undefined while nothing is chosen.
  */
-export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[], unsentBefore?: readonly SharePair[]): Promise<SharePair[] | undefined> {
+export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[]): Promise<SharePair[] | undefined> {
   const store = sharing();
   const target = shareTargetOf({ discussions: store.selectedDiscussions, taskDiscussions: store.selectedTaskDiscussions, tasks: store.selectedTasks });
   if (!target) return undefined;
@@ -69,7 +69,12 @@ export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[],
   try {
     store.resetFinalSharingData();
     for (const file of store.sharedMediaFiles) store.updateFinalSharingDataWithCaption(new SharingDataWithCaption(file, captionOf(file)));
-    const again = unsentBefore?.map(({ targetId, item }) => ({ targetId, item: new SharingDataWithCaption(item.file, captionOf(item.file)) }));
+    const leftover = store.shareLeftover;
+    // Each pair with the caption the preview now shows for its file.
+    const pairs = pairsToSend(target.kind, target.ids, store.finalDataWithCaption, leftover).map(({ targetId, item }) => ({
+      targetId,
+      item: new SharingDataWithCaption(item.file, captionOf(item.file)),
+    }));
     const texts = Localization.of();
     unsent = await sendSharedFiles(
       target.kind,
@@ -77,11 +82,13 @@ export async function sendSharedMedia(previewItems: readonly MediaPreviewItem[],
       store.finalDataWithCaption,
       shareSendPorts(),
       { discussionDone: texts.shareDiscussionAdded, taskDiscussionDone: texts.shareTaskDiscussionAdded },
-      again,
+      pairs,
     );
     // A failed file stays for another send: the alert told why, and nothing of it is lost.
-    if (unsent.length > 0) store.updateSharedMediaFiles([...new Set(unsent.map((pair) => pair.item.file))]);
-    else store.clearAllSharedData();
+    if (unsent.length > 0) {
+      store.updateShareLeftover(leftoverAfter(target.kind, target.ids, unsent, leftover));
+      store.updateSharedMediaFiles([...new Set(unsent.map((pair) => pair.item.file))]);
+    } else store.clearAllSharedData();
   } finally {
     ProgressDialogUtils.dismissProgressDialog();
   }
@@ -143,8 +150,6 @@ export function SharingMediaPreviewScreen() {
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const pager = useRef<ScrollView>(null);
   const sending = useRef(false);
-  // What a failed send left: the next send sends only these.
-  const unsent = useRef<SharePair[] | undefined>(undefined);
   const pageWidth = Math.round(width * PAGE_SHARE);
   const pagerHeight = Math.round(height * PAGER_SHARE);
   const offset = useRef(0);
@@ -200,10 +205,9 @@ export function SharingMediaPreviewScreen() {
     // The progress indicator covers the screen, but a second tap can land before it shows.
     if (sending.current) return;
     sending.current = true;
-    void sendSharedMedia(previewItems, unsent.current)
+    void sendSharedMedia(previewItems)
       .then((left) => {
         if (!left || left.length === 0) return;
-        unsent.current = left;
         // The files that did not go, each with the caption typed for it.
         const items = MediaPreviewItem.listOf(sharing().sharedMediaFiles);
         for (const item of items) item.captionController.text = previewItems.find((old) => old.file === item.file)?.captionController.text ?? '';

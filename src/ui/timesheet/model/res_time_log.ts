@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel, readString } from '../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel, readString } from '../../../apis/json_reader';
 
 /** One time log of a task. */
 export class TimeLog {
@@ -59,7 +59,7 @@ export class TimeLogData {
 
   static fromJson(json: unknown): TimeLogData {
     const obj = asJsonObject(json, 'TimeLogData');
-    return new TimeLogData({ data: readList(obj, 'data', TimeLog.fromJson), totalHours: readString(obj, 'totalHours'), count: readInt(obj, 'count') });
+    return new TimeLogData({ data: readList(obj, 'data', TimeLog.fromJson), totalHours: readString(obj, 'totalHours'), count: readPageCount(obj, 'count') });
   }
 }
 

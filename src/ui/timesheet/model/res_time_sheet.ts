@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readInt, readList, readString, type JsonObject } from '../../../apis/json_reader';
+import { asJsonObject, readBool, readInt, readPageCount, readList, readString, type JsonObject } from '../../../apis/json_reader';
 
 /** One row of a day sheet: a task, or an idle or other entry (`type` "idle" / "others"). */
 export class TimeSheetTasks {
@@ -155,6 +155,6 @@ export class ResTimeSheet {
 
   static fromJson(json: unknown): ResTimeSheet {
     const obj = asJsonObject(json, 'ResTimeSheet');
-    return new ResTimeSheet({ result: readList(obj, 'result', TimeSheetData.fromJson), count: readInt(obj, 'count') });
+    return new ResTimeSheet({ result: readList(obj, 'result', TimeSheetData.fromJson), count: readPageCount(obj, 'count') });
   }
 }

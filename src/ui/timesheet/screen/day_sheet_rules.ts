@@ -45,7 +45,8 @@ export function daySheetHasMore(view: DaySheetView<unknown, unknown>): boolean {
 
 /**
  * Takes the answer to page `page`. Page 1 replaces what is shown; a later page appends its rows.
- * A later page without a sheet (a failed load) keeps the rows, so paging stops there.
+ * A later page without a sheet (a failed load) keeps the rows, so paging stops there; a page
+ * without a count is the last one.
  */
 export function takeDaySheetPage<Sheet extends { tasks?: Row[] }, Row>(
   view: DaySheetView<Sheet, Row>,
@@ -59,7 +60,7 @@ export function takeDaySheetPage<Sheet extends { tasks?: Row[] }, Row>(
   } else if (!first) {
     return view;
   } else {
-    next = { sheet: first, rows: [...view.rows, ...(first.tasks ?? [])], count: answer.count ?? view.count, page };
+    next = { sheet: first, rows: [...view.rows, ...(first.tasks ?? [])], count: answer.count, page };
   }
   return daySheetHasMore(next) ? { ...next, page: page + 1 } : next;
 }

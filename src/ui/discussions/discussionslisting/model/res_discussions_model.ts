@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readBool, readInt, readPageCount, readList, readString, type JsonObject } from '../../../../apis/json_reader';
 import { ResTeamGroup } from '../../../organization/model/res_get_team_groups';
 import type { MessageData } from '../../discussiondetail/model/res_chat_model';
 
@@ -163,7 +163,7 @@ export class ResDiscussionsModel {
     const obj = asJsonObject(json, 'ResDiscussionsModel');
     return new ResDiscussionsModel({
       groups: readList(obj, 'groups', ResGroupsData.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
+      totalRows: readPageCount(obj, 'totalRows'),
     });
   }
 

@@ -63,7 +63,7 @@ export const RecentDiscussionCell = memo(function RecentDiscussionCell({ row, on
               {recentDiscussionTimeText(row)}
             </Text>
             <FavouriteStar discussion={row} onFavouriteTap={onFavouriteTap} testID={`${testID}.star`} />
-            <DiscussionRowMenu discussion={row} onEditTap={onEditTap} testID={testID} />
+            <DiscussionRowMenu deleteBy="id" discussion={row} onEditTap={onEditTap} testID={testID} />
           </View>
           <LastMessageLine discussion={row} isRecent testID={testID} />
         </View>

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readString, type JsonObject } from '../../../../apis/json_reader';
 
 /** One folder or file row, addressed by its `alias`; also the `file` route argument. */
 export class FilesData {
@@ -67,7 +67,7 @@ export class ResFilesModel {
     const obj = asJsonObject(json, 'ResFilesModel');
     return new ResFilesModel({
       data: readList(obj, 'data', FilesData.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
+      totalRows: readPageCount(obj, 'totalRows'),
       folderName: readString(obj, 'folderName'),
     });
   }

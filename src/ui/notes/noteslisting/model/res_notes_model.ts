@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readString, type JsonObject } from '../../../../apis/json_reader';
 
 /** One note; also the `note` route argument of the note editor. */
 export class NotesData {
@@ -70,7 +70,7 @@ export class ResNotesModel {
     readInt(obj, 'currentPage');
     return new ResNotesModel({
       data: readList(obj, 'data', NotesData.fromJson),
-      totalRows: readInt(obj, 'totalRows'),
+      totalRows: readPageCount(obj, 'totalRows'),
     });
   }
 

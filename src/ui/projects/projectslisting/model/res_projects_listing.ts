@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readString } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readString } from '../../../../apis/json_reader';
 
 /** One project row of a list page. Dates are the service's "yyyy-MM-dd HH:mm:ss" texts. */
 export class ProjectsData {
@@ -51,7 +51,7 @@ export class ResProjectsListing {
     const obj = asJsonObject(json, 'ResProjectsListing');
     return new ResProjectsListing({
       result: readList(obj, 'result', ProjectsData.fromJson),
-      count: readInt(obj, 'count'),
+      count: readPageCount(obj, 'count'),
     });
   }
 }

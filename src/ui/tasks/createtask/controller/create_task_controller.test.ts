@@ -69,6 +69,17 @@ describe('createTaskApiCall', () => {
     expect([rows.map((r) => r.parentId), alerts(), toasts(), (await harness.requests('tasks')).length]).toEqual([[42, 42], ['Row refused'], ['Task updated successfully'], 1]);
   });
 
+  it('a row it created keeps its new id, so a second save saves over it; a row added since is created', async () => {
+    const rows = [row('A', [])];
+    const answer = await controller.createTaskApiCall(undefined, newTask(), rows, undefined);
+    const firstId = rows[0].subTaskId;
+    rows.push(row('B', []));
+    await controller.createTaskApiCall(undefined, newTask(), rows, answer?.taskId);
+    const paths = (await harness.requests('tasks*')).filter((r) => r.method === 'POST').map((r) => r.path.replace('/api/v1/', ''));
+    expect(firstId).toEqual(expect.any(Number));
+    expect(paths).toEqual(['tasks', 'tasks', `tasks/${answer?.taskId}`, `tasks/${firstId}`, 'tasks']);
+  });
+
   it('alerts a refused save and saves no row', async () => {
     await harness.fault({ path: 'tasks', status: 422, body: { error: 'name is required' } });
     expect(await controller.createTaskApiCall(undefined, newTask(), [row('A', [])], undefined)).toBeUndefined();

@@ -229,9 +229,15 @@ export class CreateTaskController {
     return answer;
   }
 
-  /** A new sub-task when `subTaskId` is unset, else its edit. True after success. */
+  /**
+   * A new sub-task when `subTaskId` is unset, else its edit. True after success. A row created here
+   * keeps the new id, so the next save of the editor saves over it instead of creating it again.
+   */
   async addSubTaskApiCall(projectId: number | null | undefined, row: ReqCreateTask, subTaskId: number | undefined): Promise<boolean> {
-    return (await send(() => tasksApi().createTask(projectId, row, subTaskId, { isSubTask: true }))) !== undefined;
+    const answer = await send(() => tasksApi().createTask(projectId, row, subTaskId, { isSubTask: true }));
+    if (!answer) return false;
+    if (subTaskId === undefined && answer.taskId !== undefined) row.subTaskId = answer.taskId;
+    return true;
   }
 
   /** Posts the collected values of a saved task and closes the editor with true. */

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel, readNumber, readString } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel, readNumber, readString } from '../../../../apis/json_reader';
 import { isImagePath } from './res_comment_list';
 
 /** One comment of a checklist item. */
@@ -65,6 +65,6 @@ export class ResCheckListComments {
 
   static fromJson(json: unknown): ResCheckListComments {
     const obj = asJsonObject(json, 'ResCheckListComments');
-    return new ResCheckListComments(readList(obj, 'result', CheckListCommentsData.fromJson), readInt(obj, 'count'));
+    return new ResCheckListComments(readList(obj, 'result', CheckListCommentsData.fromJson), readPageCount(obj, 'count'));
   }
 }

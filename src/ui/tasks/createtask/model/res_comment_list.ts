@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel, readNumber, readString } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel, readNumber, readString } from '../../../../apis/json_reader';
 
 const IMAGE_EXTENSIONS = ['jpg', 'png', 'jpeg', 'gif'];
 
@@ -87,6 +87,6 @@ export class ResCommentList {
 
   static fromJson(json: unknown): ResCommentList {
     const obj = asJsonObject(json, 'ResCommentList');
-    return new ResCommentList(readList(obj, 'result', CommentsData.fromJson), readInt(obj, 'count'));
+    return new ResCommentList(readList(obj, 'result', CommentsData.fromJson), readPageCount(obj, 'count'));
   }
 }

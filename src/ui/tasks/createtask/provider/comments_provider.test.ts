@@ -26,8 +26,11 @@ describe('CommentsProvider', () => {
     const notified = watched(store);
     store.addComments(new ResCommentList(undefined, 9));
     expect([store.isLoaded, store.totalCount, notified.mock.calls.length]).toEqual([false, 0, 0]);
+    // Without a count the page is the last: the thread's total is what it holds.
     store.addComments(page(0));
-    expect([store.isLoaded, store.totalCount, store.page, notified.mock.calls.length]).toEqual([true, undefined, 1, 1]);
+    expect([store.isLoaded, store.totalCount, store.page, notified.mock.calls.length]).toEqual([true, 0, 1, 1]);
+    store.addComments(page(3));
+    expect([store.comments.length, store.totalCount]).toEqual([3, 3]);
   });
 
   it('clearPage empties silently and keeps the flags; clearAllData tells once and keeps the total', () => {

@@ -39,7 +39,8 @@ export class CommentThread<T> extends ChangeNotifier {
     if (!answer.result) return;
     // A new list each time, so a store selector sees the change.
     this.rows = [...this.rows, ...answer.result];
-    this.totalCount = answer.count;
+    // A page that does not say how many is the last one: the thread holds them all.
+    this.totalCount = answer.count ?? this.rows.length;
     this.isLoaded = true;
     if (answer.result.length > 0) this.page += 1;
     this.notifyListeners();

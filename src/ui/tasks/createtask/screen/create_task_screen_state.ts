@@ -216,6 +216,8 @@ export class CreateTaskScreenState {
   /** The first load has ended (or there is none): Submit may act. */
   readonly isLoaded = new Observable<boolean>(false);
   readonly isSaving = new Observable<boolean>(false);
+  /** What earlier presses of this editor already placed on the service. */
+  private readonly sent = new SentParts();
   private disposed = false;
   private stopKeyboardListener: (() => void) | undefined;
 
@@ -699,19 +701,23 @@ export class CreateTaskScreenState {
     return valid;
   }
 
-  /** The save request of the form as it stands. */
-  buildRequest(): ReqCreateTask | undefined {
+  /** The save request of the form as it stands, less what an earlier press of this editor already sent. */
+  buildRequest(): { request: ReqCreateTask; parts: SentBatch } | undefined {
+    const sent = this.sent;
     // Company members carry their own id in `id`, so the saved mark is what tells a saved link.
     const unsaved = (person: ResGroupMembers) => !person.isAdded;
-    const assignTo = this.selectedAssignees.value.filter(unsaved).map((person) => new Members(person.userId));
-    const followers = this.selectedFollowers.value.filter(unsaved).map((person) => new Members(person.userId, person.cemployeeId));
-    const files = this.taskFiles.value.filter((file) => file.isAdded === false);
+    const assignees = this.selectedAssignees.value.filter((person) => unsaved(person) && !sent.assignees.has(person.userId));
+    const followerPeople = this.selectedFollowers.value.filter((person) => unsaved(person) && !sent.followers.has(person.userId));
+    const assignTo = assignees.map((person) => new Members(person.userId));
+    const followers = followerPeople.map((person) => new Members(person.userId, person.cemployeeId));
+    const files = this.taskFiles.value.filter((file) => file.isAdded === false && !sent.files.has(file));
     const me = signedInUserId();
-    const checkList = this.checkListItems.value.map(
+    const items = this.checkListItems.value.filter((item) => item.id !== undefined || !sent.checkList.has(item));
+    const checkList = items.map(
       (item) =>
         new CheckListModel({
           id: item.id,
-          taskId: this.taskDetails.value.id,
+          taskId: this.taskDetails.value.id ?? sent.taskId,
           userId: me,
           checkListLabel: item.checkListLabel,
           checkListDueDate: item.checkListDueDate,
@@ -724,7 +730,9 @@ export class CreateTaskScreenState {
       showAlertDialog(texts().tsEnterLabel);
       return undefined;
     }
-    const groups = this.selectedGroups.value.filter((group) => group.groupId === undefined).flatMap((group) => (group.id === undefined ? [] : [group.id]));
+    const groups = this.selectedGroups.value
+      .filter((group) => group.groupId === undefined)
+      .flatMap((group) => (group.id === undefined || sent.groups.has(group.id) ? [] : [group.id]));
     const percentage = this.selectedPercentage.value === NO_PERCENTAGE ? undefined : percentageOf(this.selectedPercentage.value);
     const request = new ReqCreateTask(this.recurringService.value === 'yes' ? 1 : 0, this.nameController.text.trim(), this.selectedPriority, this.selectedStatus.value?.name, {
       description: this.descriptionController.text.trim(),
@@ -749,17 +757,21 @@ export class CreateTaskScreenState {
       if (this.taskDetails.value.parentId !== undefined) request.subTaskDueDate = text;
       else request.dueDate = text;
     }
-    return request;
+    return { request, parts: { assignees, followers: followerPeople, files, checkList: items, groups } };
   }
 
   async onCreateTapped(): Promise<void> {
-    const request = this.buildRequest();
-    if (!request) return;
-    const answer = await tasks().createTaskApiCall(this.args.projectId, request, this.subTasks.value, this.taskDetails.value.id);
+    const built = this.buildRequest();
+    if (!built) return;
+    // A task created by an earlier press is saved over, never created a second time.
+    const target = this.taskDetails.value.id ?? this.sent.taskId;
+    const answer = await tasks().createTaskApiCall(this.args.projectId, built.request, this.subTasks.value, target);
     this.subTasks.touch();
     if (!answer) return;
+    this.sent.add(built.parts);
+    if (this.isCreate && this.sent.taskId === undefined) this.sent.taskId = answer.taskId;
     const completed = this.taskDetails.value.isComplated;
-    if (completed !== undefined && completed !== 0) {
+    if ((completed !== undefined && completed !== 0) || this.sent.statusDone) {
       // A completed task closes at once, with its values stored first.
       await this.postFieldsAndClose(answer.taskId ?? this.taskDetails.value.id);
       return;
@@ -790,7 +802,9 @@ export class CreateTaskScreenState {
       // Sent for review first; the values' post then closes once with true.
       const sent = await tasks().markTaskUnderReviewApiCall(savedId, { isNavigate: !this.hasCustomFields });
       // A refused status change keeps the editor open, so the user can try it again.
-      if (sent && this.hasCustomFields) await this.postFieldsAndClose(savedId);
+      if (!sent) return;
+      this.sent.statusDone = true;
+      if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
       return;
     }
     const choice = await confirm(t.tsConfirmCompleteAt100, t.ok, t.cancel);
@@ -806,7 +820,10 @@ export class CreateTaskScreenState {
     if (savedId === undefined) return;
     // Completed first; with values, their post then closes with true.
     const completed = await tasks().markTaskCompleteApiCall(savedId, { isNavigate: !this.hasCustomFields });
-    if (completed && this.hasCustomFields) await this.postFieldsAndClose(savedId);
+    if (!completed) return;
+    // Asked again, the completion request would re-open the task.
+    this.sent.statusDone = true;
+    if (this.hasCustomFields) await this.postFieldsAndClose(savedId);
   }
 
   /** Whether another member works on the task; nothing when the check failed (already alerted). */
@@ -995,6 +1012,40 @@ export class CreateTaskScreenState {
     }
     if (this.isMultipleSubTaskAssignee.value) for (const row of this.subTasks.value) row.tempSubMembers = [...chosen];
     this.rebuild();
+  }
+}
+
+/** What one save sent beside the task's own fields. */
+interface SentBatch {
+  assignees: readonly ResGroupMembers[];
+  followers: readonly ResGroupMembers[];
+  files: readonly TaskFilesData[];
+  checkList: readonly EditorCheckListItem[];
+  groups: readonly number[];
+}
+
+/**
+ * What the presses of one editor already placed on the service. A press after a partial success
+ * (the save went, the completion or the values did not) saves over the same task and sends only
+ * the links, files and checklist rows that did not go yet.
+ */
+class SentParts {
+  /** The task a first press of a new task created. */
+  taskId: number | undefined;
+  /** Its completion or review request went through. */
+  statusDone = false;
+  readonly assignees = new Set<number | undefined>();
+  readonly followers = new Set<number | undefined>();
+  readonly groups = new Set<number>();
+  readonly files = new WeakSet<TaskFilesData>();
+  readonly checkList = new WeakSet<EditorCheckListItem>();
+
+  add(batch: SentBatch): void {
+    for (const person of batch.assignees) this.assignees.add(person.userId);
+    for (const person of batch.followers) this.followers.add(person.userId);
+    for (const id of batch.groups) this.groups.add(id);
+    for (const file of batch.files) this.files.add(file);
+    for (const item of batch.checkList) if (item.id === undefined) this.checkList.add(item);
   }
 }
 

@@ -52,19 +52,24 @@ async function plain<T>(send: () => Promise<T>, onSuccess: (answer: T) => void =
   }
 }
 
+/** The page a query asks for, when it names one. */
+function askedPageOf(query: QueryParams): number | undefined {
+  return typeof query.page === 'number' ? query.page : undefined;
+}
+
 /** Where a further page of one section goes, by the query's `type`. */
-function addSectionPage(store: TasksProvider, type: unknown, page: ResTasksListing): void {
+function addSectionPage(store: TasksProvider, type: unknown, page: ResTasksListing, askedPage: number | undefined): void {
   switch (type) {
     case 'today':
-      return store.addPageTodaysTasks(page);
+      return store.addPageTodaysTasks(page, askedPage);
     case 'overdue':
-      return store.addPageOverDueTasks(page);
+      return store.addPageOverDueTasks(page, askedPage);
     case 'upcoming':
-      return store.addPageUpcomingTasks(page);
+      return store.addPageUpcomingTasks(page, askedPage);
     case 'pin':
-      return store.addPagePinTasks(page);
+      return store.addPagePinTasks(page, askedPage);
     default:
-      return store.addInPageProgressTasks(page);
+      return store.addInPageProgressTasks(page, askedPage);
   }
 }
 
@@ -103,7 +108,7 @@ export class TasksListingController {
       store,
       () => tasksApi().getPageTasks(projectId, query),
       (page) => {
-        if (store.isApiCalled) addSectionPage(store, query.type, page);
+        if (store.isApiCalled) addSectionPage(store, query.type, page, askedPageOf(query));
       },
     );
   }
@@ -118,7 +123,7 @@ export class TasksListingController {
         const targets = getStore(SharingMediaProvider).selectedTasks;
         if (targets.length > 0) for (const row of page.result ?? []) if (row.id !== undefined && targets.includes(row.id)) row.isSelected = true;
         const taskSubTask = typeof query.taskSubTask === 'boolean' ? query.taskSubTask : undefined;
-        store.addTasks(page, taskSubTask);
+        store.addTasks(page, taskSubTask, askedPageOf(query));
       },
     );
   }

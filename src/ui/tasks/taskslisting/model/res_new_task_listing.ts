@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readList, readModel } from '../../../../apis/json_reader';
+import { asJsonObject, readInt, readPageCount, readList, readModel } from '../../../../apis/json_reader';
 import { TasksListingData } from './res_tasks_listing';
 
 /** One section of the grouped task list: its rows and the service's total. */
@@ -12,7 +12,7 @@ export class ResultPin {
 
   static fromJson(json: unknown): ResultPin {
     const obj = asJsonObject(json, 'section');
-    return new ResultPin({ result: readList(obj, 'result', TasksListingData.fromJson), count: readInt(obj, 'count') });
+    return new ResultPin({ result: readList(obj, 'result', TasksListingData.fromJson), count: readPageCount(obj, 'count') });
   }
 }
 

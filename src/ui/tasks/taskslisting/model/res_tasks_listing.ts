@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readInt, readList, readModel, readString, type JsonObject } from '../../../../apis/json_reader';
+import { asJsonObject, readBool, readInt, readPageCount, readList, readModel, readString, type JsonObject } from '../../../../apis/json_reader';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 
 /** A checklist item's state within a task row. */
@@ -153,6 +153,6 @@ export class ResTasksListing {
 
   static fromJson(json: unknown): ResTasksListing {
     const obj = asJsonObject(json, 'ResTasksListing');
-    return new ResTasksListing({ result: readList(obj, 'result', TasksListingData.fromJson), count: readInt(obj, 'count') });
+    return new ResTasksListing({ result: readList(obj, 'result', TasksListingData.fromJson), count: readPageCount(obj, 'count') });
   }
 }

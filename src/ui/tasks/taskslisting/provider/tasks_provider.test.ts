@@ -25,7 +25,11 @@ describe('the paging rule', () => {
 
   it.each([
     ['a first load with count 0', (s: TasksProvider) => s.addTodaysTasks(page(1, 0, 0)), { page: 2, hasMore: false, total: 0 }],
-    ['a section without a count keeps page, has-more and total', (s: TasksProvider) => s.addTodaysTasks(page(1, 3)), { page: 1, hasMore: true, total: 0 }],
+    ['a section without a count is the last page', (s: TasksProvider) => s.addTodaysTasks(page(1, 3)), { page: 2, hasMore: false, total: 0 }],
+    ['a later page without a count is the last page', (s: TasksProvider) => {
+      s.addTodaysTasks(page(1, 10, 30));
+      s.addPageTodaysTasks(page(11, 10));
+    }, { page: 3, hasMore: false, total: 30 }],
     ['a later page that brings no rows ends the paging', (s: TasksProvider) => {
       s.addTodaysTasks(page(1, 10, 30));
       s.addPageTodaysTasks(page(0, 0, 30));
@@ -36,6 +40,16 @@ describe('the paging rule', () => {
     act(store);
     const { page: p, hasMore, total } = store.list('today');
     expect({ page: p, hasMore, total }).toEqual(expected);
+  });
+
+  it('an answer for a page already appended is dropped: two answers to one ask add its rows once', () => {
+    const store = new TasksProvider();
+    store.addPinTasks(page(1, 2, 6));
+    store.addPagePinTasks(page(3, 2, 6), 2);
+    store.addPagePinTasks(page(3, 2, 6), 2);
+    store.addTasks(page(1, 2, 4), false, 1);
+    store.addTasks(page(1, 2, 4), false, 1);
+    expect([store.pinTasks.map((r) => r.id), store.pinPage, store.tasks.map((r) => r.id), store.tasksPage]).toEqual([[1, 2, 3, 4], 3, [1, 2], 2]);
   });
 
   it('replaces a section on each first load and takes the latest total', () => {

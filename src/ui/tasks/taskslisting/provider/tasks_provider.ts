@@ -194,10 +194,13 @@ export class TasksProvider extends ChangeNotifier implements LoadTarget {
   /**
    * The paging rule of every list: a first section load replaces the rows, a page appends them;
    * with a total the page number advances while more were expected, and more remain while fewer
-   * rows are held than the total. A page that brought no rows ends the paging until the next clear.
+   * rows are held than the total. A page without a total is the last one, and a page that brought
+   * no rows ends the paging until the next clear. `askedPage`, when known, is the page the answer
+   * is for: one that is no longer the next page was appended already and is dropped.
    */
-  private load(key: TaskListKey, answer: TaskPage | undefined, { replace }: { replace: boolean }): void {
+  private load(key: TaskListKey, answer: TaskPage | undefined, { replace, askedPage }: { replace: boolean; askedPage?: number }): void {
     const before = this.lists[key];
+    if (!replace && askedPage !== undefined && askedPage !== before.page) return;
     const received = answer?.result ?? [];
     const rows = replace ? received : [...before.rows, ...received];
     let { page, hasMore, total } = before;
@@ -207,6 +210,10 @@ export class TasksProvider extends ChangeNotifier implements LoadTarget {
       total = count;
       if (hasMore) page += 1;
       hasMore = rows.length < count;
+    } else if (answer) {
+      // Nothing says more remain: asking on would bring this page again.
+      if (hasMore) page += 1;
+      hasMore = false;
     }
     if (answer?.result && received.length === 0) hasMore = false;
     this.lists = { ...this.lists, [key]: { ...before, rows, page, hasMore, total } };
@@ -221,17 +228,17 @@ export class TasksProvider extends ChangeNotifier implements LoadTarget {
   addOverDueTasks(section: TaskPage | undefined): void { this.load('overDue', section, { replace: true }); }
   addUpcomingTasks(section: TaskPage | undefined): void { this.load('upcoming', section, { replace: true }); }
 
-  addPagePinTasks(page: TaskPage): void { this.load('pin', page, { replace: false }); }
-  addInPageProgressTasks(page: TaskPage): void { this.load('inProgress', page, { replace: false }); }
-  addPageTodaysTasks(page: TaskPage): void { this.load('today', page, { replace: false }); }
-  addPageOverDueTasks(page: TaskPage): void { this.load('overDue', page, { replace: false }); }
-  addPageUpcomingTasks(page: TaskPage): void { this.load('upcoming', page, { replace: false }); }
+  addPagePinTasks(page: TaskPage, askedPage?: number): void { this.load('pin', page, { replace: false, askedPage }); }
+  addInPageProgressTasks(page: TaskPage, askedPage?: number): void { this.load('inProgress', page, { replace: false, askedPage }); }
+  addPageTodaysTasks(page: TaskPage, askedPage?: number): void { this.load('today', page, { replace: false, askedPage }); }
+  addPageOverDueTasks(page: TaskPage, askedPage?: number): void { this.load('overDue', page, { replace: false, askedPage }); }
+  addPageUpcomingTasks(page: TaskPage, askedPage?: number): void { this.load('upcoming', page, { replace: false, askedPage }); }
 
   /** A page of the flat list; the screen then shows it instead of the sections. */
-  addTasks(page: TaskPage, taskSubTask?: boolean): void {
+  addTasks(page: TaskPage, taskSubTask?: boolean, askedPage?: number): void {
     this._isFilter = true;
     this._isTaskSubTask = taskSubTask ?? false;
-    this.load('tasks', page, { replace: false });
+    this.load('tasks', page, { replace: false, askedPage });
   }
 
   // Clearing.

@@ -61,11 +61,13 @@ export function AddStatusScreen({ companyId, statusId }: AddStatusScreenProps) {
           return;
         }
         nameController.setText(status.name ?? '');
+        // The message a tap after a failed load showed is about the blank form, which this fills.
+        form.reset();
         colourText.current = status.colour ?? '';
         setLoaded(status);
         setLoad('loaded');
       });
-  }, [companyId, statusId, nameController]);
+  }, [companyId, statusId, nameController, form]);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,13 +87,15 @@ export function AddStatusScreen({ companyId, statusId }: AddStatusScreenProps) {
   };
 
   const save = () => {
-    // An edit saves only what it loaded; after a failed load the button asks again.
+    if (load === 'loading') return;
+    // After a failed load the blank name stops the save with its message, so nothing is saved
+    // over the stored status, and the status is asked for again for the next tap.
     if (load === 'failed') {
+      form.validate();
       setLoad('loading');
       loadStatus();
       return;
     }
-    if (load === 'loading') return;
     if (!form.validate()) return;
     nameFocus.unfocus();
     if (colourText.current === '') {
