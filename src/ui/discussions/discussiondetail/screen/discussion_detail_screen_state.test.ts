@@ -15,7 +15,7 @@ import { DiscussionDetails } from '../model/res_discussion_details';
 import { ResFilesModel, MediaFilesData } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
-import type { ChatChannel, ChatChannelEvents } from './chat_channel';
+import type { ChatChannel, ChatChannelEvents, PendingGroupMessage } from './chat_channel';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
 import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS, RECORDING_LIMIT_MS } from './discussion_detail_screen_state';
@@ -461,12 +461,12 @@ describe('sending', () => {
 
 describe('messages waiting for the connection', () => {
   it('show for their own room only, keep the list while queued, and go when the queue does', async () => {
-    const queue: Record<string, unknown>[] = [{ discussionId: 99, uid: 'other room', message: 'elsewhere' }];
+    const queue: PendingGroupMessage[] = [{ payload: { discussionId: 99, uid: 'other room', message: 'elsewhere' }, state: 'waiting' }];
     fake.channel.pending = () => queue;
     fake.channel.emit = (event, payload) => {
       fake.emitted.push([event, payload]);
       if (event === 'emitGroupMessage') {
-        queue.push(payload);
+        queue.push({ payload: payload as PendingGroupMessage['payload'], state: 'waiting' });
         fake.events().onPending();
       }
     };
@@ -475,7 +475,11 @@ describe('messages waiting for the connection', () => {
     expect(state.pendingMessages.value).toEqual([]);
     state.messageController.text = 'from the lift';
     await state.sendMessageTapped();
-    expect(state.pendingMessages.value.map((m) => m.message)).toEqual(['from the lift']);
+    expect(state.pendingMessages.value.map((m) => [m.message.message, m.failed])).toEqual([['from the lift', false]]);
+    // Failed: kept, and offered again or dropped through the channel.
+    queue[1] = { ...queue[1], state: 'failed' };
+    fake.events().onPending();
+    expect(state.pendingMessages.value.map((m) => [m.message.message, m.failed])).toEqual([['from the lift', true]]);
     expect(state.messageController.text).toBe('');
     // Queued: the list is not emptied for a reload no answer can come to.
     expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([2, 3]);
