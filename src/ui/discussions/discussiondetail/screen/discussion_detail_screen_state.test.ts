@@ -16,6 +16,7 @@ import { ResFilesModel, MediaFilesData } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
 import type { ChatChannel, ChatChannelEvents, PendingGroupMessage } from './chat_channel';
+import { ApiService } from '../../../../apis/api_service';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
 import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS, RECORDING_LIMIT_MS } from './discussion_detail_screen_state';
@@ -113,9 +114,30 @@ describe('the room', () => {
     expect(named('requestOldMessages').at(-1)).toEqual({ discussionId: ROOM, lastId: 8 });
   });
 
+  it('an older page not answered within the receive time-out fails the load; asked again, its answer settles it; a late copy adds nothing', async () => {
+    state.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onOldMessages(page([10, 11, 12], true));
+    const failed = expect(state.loadMore()).rejects.toMatchObject({ error: 'The service took too long to answer. Please try again' });
+    await advance(OLD_MESSAGES_DELAY_MS + ApiService.receiveTimeoutMs);
+    await failed;
+    const again = state.loadMore();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    expect(named('requestOldMessages').slice(1)).toEqual([
+      { discussionId: ROOM, lastId: 10 },
+      { discussionId: ROOM, lastId: 10 },
+    ]);
+    fake.events().onOldMessages(page([7, 8, 9], true));
+    await expect(again).resolves.toBeUndefined();
+    fake.events().onOldMessages(page([7, 8, 9], true));
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([12, 11, 10, 9, 8, 7]);
+  });
+
   it('shows and marks read a message of this room only, once', async () => {
     state.open();
     fake.events().onOldMessages(page([1]));
+    await fake.events().onNewMessage(msg(5));
+    // A duplicate echo.
     await fake.events().onNewMessage(msg(5));
     await fake.events().onNewMessage(msg(6, { discussionId: 99 }));
     await fake.events().onNewMessage(msg(7, { discussionId: undefined }));

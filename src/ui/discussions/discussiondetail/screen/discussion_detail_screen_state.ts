@@ -260,7 +260,7 @@ export class DiscussionDetailScreenState {
    * Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. The
    * answer settles the returned request's `answer`.
    */
-  async requestOldMessage(): Promise<{ answer: Promise<void> } | undefined> {
+  async requestOldMessage(): Promise<{ answer: Promise<void>; forget: () => void } | undefined> {
     // The list the request is for: a reload during the wait makes it an older one.
     const generation = this.listGeneration;
     await this.wait(OLD_MESSAGES_DELAY_MS);
@@ -270,9 +270,14 @@ export class DiscussionDetailScreenState {
     const answer = new Promise<void>((resolve) => {
       answered = resolve;
     });
-    this.askedPages.push({ lastId, generation, answered });
+    const request = { lastId, generation, answered };
+    this.askedPages.push(request);
     this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId });
-    return { answer };
+    const forget = () => {
+      const at = this.askedPages.indexOf(request);
+      if (at >= 0) this.askedPages.splice(at, 1);
+    };
+    return { answer, forget };
   }
 
   /** Empties the list and asks for the newest page again. */
@@ -415,7 +420,11 @@ export class DiscussionDetailScreenState {
       if (!request) return;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => reject(new ResBaseModel({ error: texts().answerTimedOut })), ApiService.receiveTimeoutMs);
+        timer = setTimeout(() => {
+          // Given up: the request asked again answers to the next page, and a late page is taken as it comes.
+          request.forget();
+          reject(new ResBaseModel({ error: texts().answerTimedOut }));
+        }, ApiService.receiveTimeoutMs);
         this.timers.add(timer);
       });
       try {
