@@ -36,8 +36,11 @@ const states = new WeakMap<object, ChatState>();
 interface LinkFaults {
   /** New connections are refused at the handshake, as a link that reaches the service but not its socket. */
   blocked: boolean;
-  /** The next group message closes its sender's connection: before it is stored, or after, with the echo to the sender lost. */
-  dropOnMessage: 'before' | 'after' | null;
+  /**
+   * The next group message closes its sender's connection: before it is stored, or after, with the echo
+   * to the sender lost; or is ignored, with the connection left up.
+   */
+  dropOnMessage: 'before' | 'after' | 'ignore' | null;
   /** This many history pages before a message (lastId set) get no answer. */
   swallowOlderPages: number;
 }
@@ -194,6 +197,7 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       const faults = linkOf(ctx);
       const drop = faults.dropOnMessage;
       faults.dropOnMessage = null;
+      if (drop === 'ignore') return;
       if (drop === 'before') return void socket.conn.close();
       const message = storeMessage(ctx, u, discussionId, payload);
       if (drop === 'after') {
@@ -288,13 +292,13 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     return { pageSize: size };
   });
 
-  // {blocked?, dropOnMessage?: 'before' | 'after' | null, swallowOlderPages?}: faults of the realtime link.
+  // {blocked?, dropOnMessage?: 'before' | 'after' | 'ignore' | null, swallowOlderPages?}: faults of the realtime link.
   // Blocking also closes the open connections, which then fail to come back until unblocked.
   app.post('/__chat/link', async (req) => {
     const body = bodyOf(req.body);
     const faults = linkOf(ctx);
     if (typeof body.blocked === 'boolean') faults.blocked = body.blocked;
-    if (body.dropOnMessage === 'before' || body.dropOnMessage === 'after' || body.dropOnMessage === null) faults.dropOnMessage = body.dropOnMessage;
+    if (body.dropOnMessage === 'before' || body.dropOnMessage === 'after' || body.dropOnMessage === 'ignore' || body.dropOnMessage === null) faults.dropOnMessage = body.dropOnMessage;
     if (asInt(body.swallowOlderPages) !== undefined) faults.swallowOlderPages = asInt(body.swallowOlderPages) as number;
     if (faults.blocked) for (const socket of ctx.io.sockets.sockets.values()) socket.conn.close();
     return { ...faults };

@@ -10,9 +10,11 @@ const ROOM = CHAT_SEED.discussionId;
 const pending = (index: number) => `discussion_detail.pending.${index}`;
 const PENDING = 'discussion_detail.pending';
 
-async function link(service: ServiceClient, faults: Record<string, unknown>): Promise<void> {
+/** Sets faults of the chat link; yields those left. */
+async function link(service: ServiceClient, faults: Record<string, unknown>): Promise<Record<string, unknown>> {
   const res = await fetch(`${service.url}/__chat/link`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(faults) });
   if (!res.ok) throw new Error(`__chat/link answered ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
 }
 
 /** How many messages of the room with this text the service holds. */
@@ -66,6 +68,7 @@ test.describe('the chat outbox', () => {
     await link(service, { dropOnMessage: 'after' });
     await page.context().setOffline(false);
     await runUntil(page, () => stored(service, text), 1);
+    expect((await link(service, {})).dropOnMessage).toBeNull();
     // Back again: the room's newest page shows it arrived, so it is not sent a second time.
     await runUntil(page, () => page.getByTestId(PENDING).count(), 0);
     await runUntil(page, () => page.getByTestId(chat.list).getByText(text).count(), 1);
@@ -153,6 +156,41 @@ test.describe('the chat outbox', () => {
     await page.waitForTimeout(1500);
     await expect(page.getByTestId(PENDING)).toHaveCount(0);
     expect([await stored(service, text), await sentTimes(service, text)]).toEqual([0, 0]);
+  });
+
+  test('an echo that never comes, and not in the room either: "Not sent" with Retry and Delete; Retry delivers it once', async ({ page, service }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    await link(service, { dropOnMessage: 'ignore' });
+    for (const text of ['Walker four', 'Walker five']) {
+      await page.getByTestId(chat.input).pressSequentially(text);
+      await page.getByTestId(chat.send).click();
+      await page.clock.runFor(600);
+    }
+    // The first went unheard; the second was echoed.
+    await expect(page.getByTestId(`${pending(0)}.clock`)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId(`${pending(0)}.failed`)).toContainText('Not sent');
+    await expect(page.getByTestId(pending(0))).toContainText('Walker four');
+    await expect(page.getByTestId(pending(1))).toHaveCount(0);
+    await expect(page.getByTestId(chat.list).getByText('Walker five')).toHaveCount(1);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: test.info().outputPath('failed-360.png') });
+
+    await page.getByTestId(`${pending(0)}.retry`).click();
+    await runUntil(page, () => page.getByTestId(PENDING).count(), 0);
+    await runUntil(page, () => page.getByTestId(chat.list).getByText('Walker four').count(), 1);
+    expect([await stored(service, 'Walker four'), await sentTimes(service, 'Walker four'), await stored(service, 'Walker five')]).toEqual([1, 2, 1]);
+
+    await link(service, { dropOnMessage: 'ignore' });
+    await page.getByTestId(chat.input).pressSequentially('Walker six');
+    await page.getByTestId(chat.send).click();
+    await page.clock.runFor(10_600);
+    await page.clock.runFor(10_000);
+    await page.getByTestId(`${pending(0)}.delete`).click();
+    await expect(page.getByTestId(PENDING)).toHaveCount(0);
+    await page.clock.runFor(15_000);
+    expect([await stored(service, 'Walker six'), await sentTimes(service, 'Walker six')]).toEqual([0, 1]);
   });
 
   test('an older page that never comes: "Retry" shows at the top of the list, and a tap loads it once', async ({ page, service }) => {
