@@ -175,7 +175,11 @@ test.describe('the chat outbox', () => {
     await expect(page.getByTestId(pending(1))).toHaveCount(0);
     await expect(page.getByTestId(chat.list).getByText('Walker five')).toHaveCount(1);
     await page.setViewportSize({ width: 360, height: 640 });
+    await expect(page.getByTestId(`${pending(0)}.retry`)).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('failed-360.png') });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.getByTestId(`${pending(0)}.retry`)).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('failed-412.png') });
 
     await page.getByTestId(`${pending(0)}.retry`).click();
     await runUntil(page, () => page.getByTestId(PENDING).count(), 0);
