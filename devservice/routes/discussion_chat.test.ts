@@ -12,7 +12,7 @@ import { startDevService, type DevService } from '../server';
 // The app's channel, pointed at this service with the demo session.
 let mockServiceUrl = '';
 jest.mock('../../src/base/utils/app_config', () => ({ socketBaseUrl: () => mockServiceUrl }));
-jest.mock('../../src/base/utils/preference_utils', () => ({ getString: () => 'demo-token' }));
+jest.mock('../../src/base/utils/preference_utils', () => ({ getString: () => 'demo-token', getInt: () => undefined }));
 
 let service: DevService;
 const clients: Socket[] = [];

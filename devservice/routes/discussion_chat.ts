@@ -32,6 +32,28 @@ const room = (discussionId: number) => `discussion:${discussionId}`;
 // Keyed by the store's data object, which a reset replaces, so a reset also restores the chat.
 const states = new WeakMap<object, ChatState>();
 
+/** Faults of the realtime link for tests; a reset clears them with the chat. */
+interface LinkFaults {
+  /** New connections are refused at the handshake, as a link that reaches the service but not its socket. */
+  blocked: boolean;
+  /**
+   * The next group message closes its sender's connection: before it is stored, or after, with the echo
+   * to the sender lost; or is ignored, with the connection left up.
+   */
+  dropOnMessage: 'before' | 'after' | 'ignore' | null;
+  /** This many history pages before a message (lastId set) get no answer. */
+  swallowOlderPages: number;
+}
+const linkFaults = new WeakMap<object, LinkFaults>();
+function linkOf(ctx: ServiceContext): LinkFaults {
+  let faults = linkFaults.get(ctx.store.data);
+  if (!faults) {
+    faults = { blocked: false, dropOnMessage: null, swallowOlderPages: 0 };
+    linkFaults.set(ctx.store.data, faults);
+  }
+  return faults;
+}
+
 export function chatState(ctx: ServiceContext): ChatState {
   let state = states.get(ctx.store.data);
   if (!state) {
@@ -110,6 +132,8 @@ function typingOf(u: DevUser) {
 
 function attachSocketHandlers(ctx: ServiceContext): void {
   const { io } = ctx;
+  // A refused handshake is a transport failure to the client, which keeps trying as after a network loss.
+  io.engine.opts.allowRequest = (_req, answer) => answer(null, !linkOf(ctx).blocked);
 
   // The token travels as the `authorization` handshake header; on the web the first polling request carries it.
   io.use((socket, next) => {
@@ -158,6 +182,11 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       if (discussionId === undefined || !isObject(payload)) return;
       const lastId = payload.lastId === null || payload.lastId === undefined ? null : asInt(payload.lastId);
       if (lastId === undefined) return void refuse('lastId must be an integer or null');
+      const faults = linkOf(ctx);
+      if (lastId !== null && faults.swallowOlderPages > 0) {
+        faults.swallowOlderPages -= 1;
+        return;
+      }
       socket.emit('receiveOldMessages', historyPage(chatState(ctx), discussionId, lastId));
     });
 
@@ -165,7 +194,17 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       const u = currentUser();
       const discussionId = u && memberRoom(u, payload);
       if (!u || discussionId === undefined || !isObject(payload)) return;
-      io.to(room(discussionId)).emit('onNewGroupMessage', storeMessage(ctx, u, discussionId, payload));
+      const faults = linkOf(ctx);
+      const drop = faults.dropOnMessage;
+      faults.dropOnMessage = null;
+      if (drop === 'ignore') return;
+      if (drop === 'before') return void socket.conn.close();
+      const message = storeMessage(ctx, u, discussionId, payload);
+      if (drop === 'after') {
+        socket.to(room(discussionId)).emit('onNewGroupMessage', message);
+        return void socket.conn.close();
+      }
+      io.to(room(discussionId)).emit('onNewGroupMessage', message);
     });
 
     socket.on('emitStartTyping', (payload: unknown) => {
@@ -251,6 +290,18 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     if (size === undefined || size < 1) throw new ApiError(422, 'size must be a positive integer');
     chatState(ctx).pageSize = size;
     return { pageSize: size };
+  });
+
+  // {blocked?, dropOnMessage?: 'before' | 'after' | 'ignore' | null, swallowOlderPages?}: faults of the realtime link.
+  // Blocking also closes the open connections, which then fail to come back until unblocked.
+  app.post('/__chat/link', async (req) => {
+    const body = bodyOf(req.body);
+    const faults = linkOf(ctx);
+    if (typeof body.blocked === 'boolean') faults.blocked = body.blocked;
+    if (body.dropOnMessage === 'before' || body.dropOnMessage === 'after' || body.dropOnMessage === 'ignore' || body.dropOnMessage === null) faults.dropOnMessage = body.dropOnMessage;
+    if (asInt(body.swallowOlderPages) !== undefined) faults.swallowOlderPages = asInt(body.swallowOlderPages) as number;
+    if (faults.blocked) for (const socket of ctx.io.sockets.sockets.values()) socket.conn.close();
+    return { ...faults };
   });
 
   // Closes every connection's transport, as a network loss would: clients reconnect by themselves.

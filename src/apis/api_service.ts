@@ -66,6 +66,11 @@ export class ApiService {
   /** `adapter` replaces the platform's transport, for tests. */
   constructor(private readonly adapter?: AxiosAdapter) {}
 
+  /** How long an answer may stand still; the realtime chat gives its history pages the same time. */
+  static get receiveTimeoutMs(): number {
+    return ApiService.limits.receiveMs;
+  }
+
   /** Shortens the time-outs (a number sets both); the end-to-end build's test handle uses it. */
   static setTimeoutForTesting(limits: number | Partial<TimeoutLimits> | null): void {
     if (limits === null) ApiService.limits = DEFAULT_LIMITS;

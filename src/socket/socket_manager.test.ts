@@ -1,6 +1,7 @@
 import { io } from 'socket.io-client';
 
 import { closeRealtimeChannel } from './channel_closer';
+import { boundOutbox, dropOutbox, outboxCount } from './chat_outbox_store';
 import * as channel from './socket_manager';
 
 type Handler = (...args: unknown[]) => void;
@@ -41,10 +42,19 @@ class FakeSocket {
 
 let sockets: FakeSocket[] = [];
 let mockToken = 'tok-1-abc';
+let mockUserId: number | undefined = 1;
+const mockStored = new Map<string, string>();
 
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));
 jest.mock('../base/utils/app_config', () => ({ socketBaseUrl: () => 'http://service.test' }));
-jest.mock('../base/utils/preference_utils', () => ({ getString: () => mockToken }));
+jest.mock('../base/utils/preference_utils', () => ({ getString: () => mockToken, getInt: () => mockUserId }));
+jest.mock('../base/platform/secure_storage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStored.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockStored.set(key, value),
+    deleteItem: async (key: string) => void mockStored.delete(key),
+  },
+}));
 
 const ioMock = io as unknown as jest.Mock;
 const current = () => sockets[sockets.length - 1];
@@ -59,6 +69,8 @@ const cancels: (() => void)[] = [];
 beforeEach(() => {
   sockets = [];
   mockToken = 'tok-1-abc';
+  mockUserId = 1;
+  mockStored.clear();
   ioMock.mockReset().mockImplementation(() => {
     const socket = new FakeSocket();
     sockets.push(socket);
@@ -275,34 +287,104 @@ describe('reconnection', () => {
   });
 });
 
-describe('messages sent while the connection is down', () => {
-  const message = (uid: string) => ({ discussionId: 8101, uid, message: uid });
+describe('the outbox', () => {
+  const message = (uid: string, discussionId = 8101) => ({ discussionId, uid, senderId: 1, message: uid });
+  const sentOf = (s: FakeSocket) => s.sent.map(([event, payload]) => [event, (payload as { uid?: string }).uid ?? (payload as { discussionId?: number }).discussionId]);
+  const pending = () => channel.pendingGroupMessages().map((entry) => [entry.uid, entry.state]);
+  const stored = async () => {
+    await boundOutbox()?.loaded;
+    // The storage steps run in order, a few promise turns each.
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
 
-  it('wait, in order, for the next connect and go out after the room joins; other events are left to the client', () => {
+  it('holds messages written offline, drops typing, and sends in order after the room joins; each stays until its echo', () => {
     channel.initSocketManager();
     const s = current();
     channel.emit('emitJoinRoom', { discussionId: 8101 });
     s.server('connect');
     s.server('disconnect');
     s.sent = [];
-    const changes = listen(channel.onOutboxStream);
     channel.emit('emitGroupMessage', message('a'));
     channel.emit('emitGroupMessage', message('b'));
     channel.emit('emitStartTyping', { discussionId: 8101 });
-    expect(s.sent).toEqual([['emitStartTyping', { discussionId: 8101 }]]);
-    expect(channel.pendingGroupMessages().map((m) => m.uid)).toEqual(['a', 'b']);
-    s.sent = [];
+    expect(s.sent).toEqual([]);
+    expect(pending()).toEqual([['a', 'waiting'], ['b', 'waiting']]);
     s.server('connect');
-    expect(s.sent.map(([event, payload]) => [event, (payload as { uid?: string }).uid])).toEqual([
-      ['emitJoinRoom', undefined],
+    expect(sentOf(s)).toEqual([
+      ['emitJoinRoom', 8101],
       ['emitGroupMessage', 'a'],
       ['emitGroupMessage', 'b'],
     ]);
-    expect(channel.pendingGroupMessages()).toEqual([]);
-    expect(changes).toHaveLength(3);
+    expect(pending()).toEqual([['a', 'sending'], ['b', 'sending']]);
+    s.server('onNewGroupMessage', { id: 7, ...message('a') });
+    expect(pending()).toEqual([['b', 'sending']]);
   });
 
-  it('keep the channel open after the last chat lets go, until they are out', () => {
+  it('after a drop mid-send, reads the room first: what is there is delivered, the rest goes once; that page is not the chat\'s', () => {
+    channel.initSocketManager();
+    const pages = listen(channel.onReceiveOldMessagesStream);
+    const s = current();
+    channel.emit('emitJoinRoom', { discussionId: 8101 });
+    s.server('connect');
+    channel.emit('emitGroupMessage', message('a'));
+    channel.emit('emitGroupMessage', message('b'));
+    s.server('disconnect');
+    // The chat's reload asked while down goes out first, with the client's own buffer.
+    channel.emit('requestOldMessages', { discussionId: 8101, lastId: null });
+    s.sent = [];
+    s.server('connect');
+    expect(sentOf(s)).toEqual([
+      ['emitJoinRoom', 8101],
+      ['requestOldMessages', 8101],
+    ]);
+    s.server('receiveOldMessages', { chatData: { message: [{ id: 3, discussionId: 8101 }], hasNext: false } });
+    expect(pages).toHaveLength(1);
+    s.server('receiveOldMessages', { chatData: { message: [{ id: 9, ...message('a') }], hasNext: false } });
+    expect(pages).toHaveLength(1);
+    expect(sentOf(s).slice(2)).toEqual([['emitGroupMessage', 'b']]);
+    expect(pending()).toEqual([['b', 'sending']]);
+  });
+
+  it('joins the room of a message sent with no chat open, so its echo comes back', () => {
+    channel.initSocketManager();
+    const s = current();
+    s.server('connect');
+    channel.emit('emitGroupMessage', message('a', 8102));
+    expect(sentOf(s)).toEqual([
+      ['emitJoinRoom', 8102],
+      ['emitGroupMessage', 'a'],
+    ]);
+  });
+
+  it('an echo never heard: the room is read after the wait, and a message not there fails, to be retried or deleted', () => {
+    jest.useFakeTimers();
+    try {
+      channel.holdSocket();
+      const s = current();
+      s.server('connect');
+      channel.emit('emitJoinRoom', { discussionId: 8101 });
+      channel.emit('emitGroupMessage', message('a'));
+      s.sent = [];
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS);
+      expect(sentOf(s)).toEqual([['requestOldMessages', 8101]]);
+      s.server('receiveOldMessages', { chatData: { message: [], hasNext: false } });
+      expect(pending()).toEqual([['a', 'failed']]);
+      channel.retryGroupMessage('a');
+      s.server('receiveOldMessages', { chatData: { message: [], hasNext: false } });
+      expect(sentOf(s).slice(1)).toEqual([
+        ['requestOldMessages', 8101],
+        ['emitGroupMessage', 'a'],
+      ]);
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS * 2);
+      expect(pending()).toEqual([['a', 'failed']]);
+      channel.deleteGroupMessage('a');
+      expect(pending()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the channel open after the last chat lets go while offline, and closes once the echo came', () => {
     const release = channel.holdSocket();
     const s = current();
     s.connected = false;
@@ -310,14 +392,17 @@ describe('messages sent while the connection is down', () => {
     release();
     expect(s.disconnected).toBe(false);
     s.server('connect');
-    expect(s.sent.map(([event]) => event)).toEqual(['emitGroupMessage']);
+    expect(sentOf(s)).toEqual([
+      ['emitJoinRoom', 8101],
+      ['emitGroupMessage', 'a'],
+    ]);
     // Not before the room has it: a close in the same batch would drop it.
     expect(s.disconnected).toBe(false);
     s.server('onNewGroupMessage', { id: 7, ...message('a') });
     expect(s.disconnected).toBe(true);
   });
 
-  it('a message never heard back closes the channel after the grace', () => {
+  it('once out, the echo gets the wait at most; what is not heard back stays for the next connection', async () => {
     jest.useFakeTimers();
     try {
       const release = channel.holdSocket();
@@ -333,18 +418,16 @@ describe('messages sent while the connection is down', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('a chat opened meanwhile reuses the channel, and its release leaves the queue waiting', () => {
-    const first = channel.holdSocket();
-    current().connected = false;
-    channel.emit('emitGroupMessage', message('a'));
-    first();
-    const again = channel.holdSocket();
-    expect(sockets).toHaveLength(1);
-    again();
-    expect(current().disconnected).toBe(false);
-    expect(channel.pendingGroupMessages()).toHaveLength(1);
+    await stored();
+    channel.initSocketManager();
+    await stored();
+    expect(pending()).toEqual([['a', 'waiting']]);
+    current().server('connect');
+    // It may have arrived: the room is read before it goes again.
+    expect(sentOf(current())).toEqual([
+      ['emitJoinRoom', 8101],
+      ['requestOldMessages', 8101],
+    ]);
   });
 
   it('a share send, holding nothing, leaves the channel open after they are out', () => {
@@ -352,18 +435,46 @@ describe('messages sent while the connection is down', () => {
     current().connected = false;
     channel.emit('emitGroupMessage', message('a'));
     current().server('connect');
-    expect(current().sent).toHaveLength(1);
+    current().server('onNewGroupMessage', { id: 7, ...message('a') });
     expect(current().disconnected).toBe(false);
   });
 
-  it('a sign-out drops them, so they never go under the next account', () => {
+  it('is kept per user across a reload: another user signing in sees and sends none of it', async () => {
     channel.holdSocket();
     current().connected = false;
     channel.emit('emitGroupMessage', message('a'));
     closeRealtimeChannel();
-    expect(channel.pendingGroupMessages()).toEqual([]);
+    expect(pending()).toEqual([]);
+    await stored();
+
+    mockUserId = 2;
     channel.initSocketManager();
+    await stored();
     current().server('connect');
-    expect(current().sent).toEqual([]);
+    expect([pending(), current().sent]).toEqual([[], []]);
+    channel.deInitialize();
+
+    mockUserId = 1;
+    channel.initSocketManager();
+    await stored();
+    expect(pending()).toEqual([['a', 'waiting']]);
+    current().server('connect');
+    expect(sentOf(current())).toEqual([
+      ['emitJoinRoom', 8101],
+      ['emitGroupMessage', 'a'],
+    ]);
+  });
+
+  it('dropped on the user\'s word: the next session of the same user sends nothing', async () => {
+    channel.initSocketManager();
+    channel.emit('emitGroupMessage', message('a'));
+    await stored();
+    expect(await outboxCount(1)).toBe(1);
+    await dropOutbox(1);
+    channel.deInitialize();
+    channel.initSocketManager();
+    await stored();
+    current().server('connect');
+    expect([pending(), current().sent, await outboxCount(1)]).toEqual([[], [], 0]);
   });
 });

@@ -4,12 +4,16 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 import type { JsonObject } from '../apis/json_reader';
 import { socketBaseUrl } from '../base/utils/app_config';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
-import { getString } from '../base/utils/preference_utils';
+import { getInt, getString } from '../base/utils/preference_utils';
 import { MessageData, ResChatModel } from '../ui/discussions/discussiondetail/model/res_chat_model';
 import { ResFilesModel } from '../ui/discussions/discussiondetail/model/res_files_model';
 import { ResStartTypingModel } from '../ui/discussions/discussiondetail/model/res_start_typing_model';
 import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
 import { registerChannelCloser } from './channel_closer';
+import { outboxKeyOf, type OutboxActions, type OutboxEntry } from './chat_outbox';
+import { bindOutbox, boundOutbox, ECHO_WAIT_MS, onOutboxStream, saveOutbox, unbindOutbox } from './chat_outbox_store';
+
+export { ECHO_WAIT_MS, onOutboxStream };
 
 /** Events the app sends. */
 export type ClientEvent = 'emitJoinRoom' | 'requestOldMessages' | 'emitGroupMessage' | 'emitStartTyping' | 'readMessages';
@@ -28,19 +32,18 @@ const joinedRooms = new Set<number>();
 let hasConnected = false;
 // Open chats holding the connection; a share send opens it without a hold.
 const holds = new Set<symbol>();
-// Group messages sent while the connection was down, oldest first. They go out on the next connect,
-// and keep the connection open after the last chat has let go, so leaving a chat loses none.
-const outbox: JsonObject[] = [];
-/** The outbox changed: a message was queued, or the queue went out. */
-export const onOutboxStream = new BroadcastStream<void>();
-// The last chat let go while the outbox held messages: the channel closes once they are out.
+// The last chat let go while the outbox still had messages on their way: the channel closes once they are.
 let closeAfterFlush = false;
-// Uids sent from the outbox and not yet heard back from the room. Closing right after sending
-// would drop them: the service reads the close that follows in the same batch first.
-const unechoed = new Set<string>();
 let lingerTimer: ReturnType<typeof setTimeout> | undefined;
-/** How long a closing channel waits to hear its last queued messages back. */
-export const ECHO_WAIT_MS = 10_000;
+let tickTimer: ReturnType<typeof setTimeout> | undefined;
+// History pages asked on this connection and not yet answered, oldest first: the outbox's own asks
+// are answered to it, not to the chat. Asks made while disconnected go out with the reconnection.
+interface PageAsk {
+  discussionId: number | null;
+  byOutbox: boolean;
+}
+let pageAsks: PageAsk[] = [];
+let bufferedAsks: PageAsk[] = [];
 
 function trace(...lines: unknown[]): void {
   if (__DEV__) for (const line of lines) console.log(line);
@@ -73,8 +76,58 @@ export function initSocketManager(): void {
   _socketInstance = socket;
   hasConnected = false;
   registerChannelCloser(deInitialize);
+  const userId = getInt(PreferenceKey.prefkeyId);
+  if (userId !== undefined) bindOutbox(userId, run);
   socket.connect();
   socketGlobalListeners();
+}
+
+const outbox = () => boundOutbox()?.outbox;
+
+/** Opens the channel for the stored outbox alone, as the app starts: it closes once the messages are delivered. */
+export async function startOutbox(): Promise<void> {
+  initSocketManager();
+  await boundOutbox()?.loaded;
+  closeWhenIdle();
+}
+
+function joinOnce(socket: Socket, discussionId: number): void {
+  if (joinedRooms.has(discussionId)) return;
+  joinedRooms.add(discussionId);
+  socket.emit('emitJoinRoom', { discussionId });
+}
+
+/** Carries out the outbox's decisions: its rooms' newest pages first, then the messages. */
+function run(actions: OutboxActions): void {
+  const socket = _socketInstance;
+  if (socket) {
+    for (const discussionId of actions.check) {
+      joinOnce(socket, discussionId);
+      pageAsks.push({ discussionId, byOutbox: true });
+      socket.emit('requestOldMessages', { discussionId, lastId: null });
+    }
+    for (const payload of actions.send) {
+      joinOnce(socket, payload.discussionId as number);
+      socket.emit('emitGroupMessage', payload);
+    }
+  }
+  outboxChanged();
+}
+
+function outboxChanged(): void {
+  saveOutbox();
+  onOutboxStream.add();
+  if (tickTimer !== undefined) clearTimeout(tickTimer);
+  tickTimer = undefined;
+  const deadline = outbox()?.nextDeadline();
+  if (deadline !== undefined) {
+    tickTimer = setTimeout(() => {
+      tickTimer = undefined;
+      const box = outbox();
+      if (box) run(box.tick(Date.now()));
+    }, Math.max(0, deadline - Date.now()));
+  }
+  if (closeAfterFlush) closeWhenIdle();
 }
 
 /**
@@ -91,38 +144,38 @@ export function holdSocket(): () => void {
   };
 }
 
-/** The group messages not yet sent, oldest first. */
-export function pendingGroupMessages(): readonly JsonObject[] {
-  return outbox;
+/** The group messages on their way or failed, oldest first, with their state. */
+export function pendingGroupMessages(): readonly OutboxEntry[] {
+  return outbox()?.entries ?? [];
+}
+
+/** The user's "Retry" of a failed message. */
+export function retryGroupMessage(uid: string): void {
+  const box = outbox();
+  if (box) run(box.retry(uid, Date.now()));
+}
+
+/** The user's "Delete" of a failed message. */
+export function deleteGroupMessage(uid: string): void {
+  if (outbox()?.remove(uid)) outboxChanged();
 }
 
 function closeWhenIdle(): void {
   if (holds.size > 0) return;
-  if (outbox.length === 0 && unechoed.size === 0) {
+  const box = outbox();
+  if (!box?.isBusy) {
     deInitialize();
     return;
   }
   closeAfterFlush = true;
-  // The queue itself waits for the connection however long; what went out gets a grace.
-  if (outbox.length === 0 && lingerTimer === undefined) {
+  // Waiting for the connection takes as long as it takes; once connected, what is out gets the echo
+  // wait at most, and what is left stays stored for the next connection.
+  if (box.isConnected && lingerTimer === undefined) {
     lingerTimer = setTimeout(() => {
       lingerTimer = undefined;
-      unechoed.clear();
-      closeWhenIdle();
+      deInitialize();
     }, ECHO_WAIT_MS);
   }
-}
-
-function flushOutbox(): void {
-  const socket = _socketInstance;
-  if (!socket || outbox.length === 0) return;
-  for (const payload of outbox.splice(0)) {
-    socket.emit('emitGroupMessage', payload);
-    if (typeof payload.uid === 'string') unechoed.add(payload.uid);
-  }
-  onOutboxStream.add();
-  // A share send opened the channel without a hold and leaves it open.
-  if (closeAfterFlush) closeWhenIdle();
 }
 
 export function socketGlobalListeners(): void {
@@ -153,11 +206,20 @@ export function emit(event: ClientEvent, payload: JsonObject): void {
     return;
   }
   if (event === 'emitJoinRoom' && typeof copy.discussionId === 'number') joinedRooms.add(copy.discussionId);
-  // The client's own buffer dies with the socket when a chat closes; ours outlives it.
-  if (event === 'emitGroupMessage' && !socket.connected) {
-    outbox.push(copy);
-    onOutboxStream.add();
-    return;
+  // A typing signal is about now: one held for the connection would tell others of typing long over.
+  if (event === 'emitStartTyping' && !socket.connected) return;
+  if (event === 'emitGroupMessage') {
+    const box = outbox();
+    // The outbox holds it until the room echoes it, across reconnections and reloads.
+    if (box && outboxKeyOf(copy)) {
+      run(box.add(copy, Date.now()));
+      return;
+    }
+  }
+  if (event === 'requestOldMessages') {
+    const ask = { discussionId: typeof copy.discussionId === 'number' ? copy.discussionId : null, byOutbox: false };
+    if (socket.connected) pageAsks.push(ask);
+    else bufferedAsks.push(ask);
   }
   socket.emit(event, copy);
 }
@@ -169,7 +231,7 @@ export function disconnectSocket(): void {
   socket.disconnect();
 }
 
-/** Closes the channel. A sign-out ends here too: its queued messages are not sent under the next account. */
+/** Closes the channel. The outbox is let go in memory and stays stored for its user's next connection. */
 export function deInitialize(): void {
   disconnectSocket();
   _socketInstance = null;
@@ -177,13 +239,18 @@ export function deInitialize(): void {
   holds.clear();
   hasConnected = false;
   closeAfterFlush = false;
-  unechoed.clear();
   if (lingerTimer !== undefined) clearTimeout(lingerTimer);
   lingerTimer = undefined;
-  if (outbox.length > 0) {
-    outbox.length = 0;
-    onOutboxStream.add();
+  if (tickTimer !== undefined) clearTimeout(tickTimer);
+  tickTimer = undefined;
+  pageAsks = [];
+  bufferedAsks = [];
+  const box = outbox();
+  if (box) {
+    box.disconnect();
+    saveOutbox();
   }
+  unbindOutbox();
 }
 
 export function onConnect(): void {
@@ -191,14 +258,23 @@ export function onConnect(): void {
   const isReconnect = hasConnected;
   hasConnected = true;
   if (!_socketInstance) return;
+  // The client sent what it buffered just before this.
+  pageAsks = bufferedAsks;
+  bufferedAsks = [];
   if (isReconnect) for (const discussionId of joinedRooms) _socketInstance.emit('emitJoinRoom', { discussionId });
   // After the joins, so the sender's room echoes its own messages.
-  flushOutbox();
+  const box = outbox();
+  if (box) run(box.connect(Date.now()));
   if (isReconnect) onReconnectStream.add();
 }
 
 export function onDisconnect(): void {
   trace('********* Disconnected Socket *********');
+  pageAsks = [];
+  const box = outbox();
+  if (!box) return;
+  box.disconnect();
+  outboxChanged();
 }
 
 export function onConnectError(error?: unknown): void {
@@ -226,14 +302,39 @@ function deliver<T>(banner: string, payload: unknown, parse: (json: unknown) => 
   }
 }
 
+/** The fields of a payload that tell an outbox message, without parsing the rest. */
+function seenFields(payload: unknown): { uid?: string | null; discussionId?: number | null; senderId?: number | null } {
+  if (typeof payload !== 'object' || payload === null) return {};
+  const { uid, discussionId, senderId } = payload as Record<string, unknown>;
+  return {
+    uid: typeof uid === 'string' ? uid : null,
+    discussionId: typeof discussionId === 'number' ? discussionId : null,
+    senderId: typeof senderId === 'number' ? senderId : null,
+  };
+}
+
 export function handleOnNewGroupMessage(payload: unknown): void {
   deliver('********* On New Group Message *********', payload, MessageData.fromJson, onNewGroupMessageStream);
-  const uid = typeof payload === 'object' && payload !== null ? (payload as { uid?: unknown }).uid : undefined;
-  if (typeof uid === 'string' && unechoed.delete(uid) && closeAfterFlush) closeWhenIdle();
+  if (outbox()?.seen(seenFields(payload))) outboxChanged();
 }
 
 export function handleOnReceiveOldMessages(payload: unknown): void {
+  const page = typeof payload === 'object' && payload !== null ? (payload as { chatData?: unknown }).chatData : undefined;
+  const list = typeof page === 'object' && page !== null ? (page as { message?: unknown }).message : undefined;
+  const messages = Array.isArray(list) ? list.map(seenFields) : [];
+  // Pages name no request: one of a room answers the oldest ask for that room, an empty one the oldest ask.
+  const room = messages.find((message) => typeof message.discussionId === 'number')?.discussionId;
+  const at = pageAsks.findIndex((ask) => room === undefined || room === null || ask.discussionId === room);
+  const ask = at >= 0 ? pageAsks.splice(at, 1)[0] : undefined;
+  const box = outbox();
+  if (box && ask?.byOutbox && ask.discussionId !== null) {
+    trace('********* On Receive Old Messages (outbox) *********');
+    run(box.checkAnswered(ask.discussionId, messages, Date.now()));
+    return;
+  }
   deliver('********* On Receive Old Messages *********', payload, ResChatModel.fromJson, onReceiveOldMessagesStream);
+  // A message of ours in a page the chat asked for has arrived too.
+  if (box && messages.map((message) => box.seen(message)).some(Boolean)) outboxChanged();
 }
 
 export function handleOnRequestFiles(payload: unknown): void {

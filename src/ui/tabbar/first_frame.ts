@@ -5,6 +5,7 @@ import { PreferenceKey } from '../../base/utils/constants/preference_key_constan
 import { firebaseMessagingConfig } from '../../base/utils/notification_config';
 import { getBool } from '../../base/utils/preference_utils';
 import { listenShareMediaFiles } from '../../base/utils/share_intake_methods';
+import { resumeChatOutbox } from '../../socket/resume_outbox';
 import { takeInitialUri } from '../auth/screen/login_screen';
 import { AppLockProvider } from '../dashboard/provider/app_lock_provider';
 import { TasksProvider } from '../tasks/taskslisting/provider/tasks_provider';
@@ -39,5 +40,6 @@ export async function runFirstFrameSequence(lockState: AppLockState, onLinks: (u
   getStore(TasksProvider).updateExpansionPinnedState(getBool(PreferenceKey.prefKeyIsPinnedExpansion));
   onLinks(initUniLinks(lockState.isMounted));
   listenShareMediaFiles();
+  void resumeChatOutbox();
   await firebaseMessagingConfig();
 }

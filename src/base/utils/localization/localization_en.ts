@@ -996,6 +996,9 @@ export const englishTexts = {
   chatSomeoneTyping: 'Someone is typing...',
   chatIsTyping: ' is typing...',
   chatWaitingToSend: 'Waiting for the connection to send',
+  chatNotSent: 'Not sent',
+  chatLogoutWaiting: 'A chat message is waiting to be sent. If you log out now, it will be deleted.',
+  chatLogoutWaitingMany: '<n> chat messages are waiting to be sent. If you log out now, they will be deleted.',
   chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens

@@ -1,11 +1,12 @@
 import { DashboardApiManager, isIosBuild } from '../../../apis/apimanagers/dashboard_api_manager';
 import { AuthApiManager } from '../../../apis/apimanagers/auth_api_manager';
+import { ApiService, NO_INTERNET } from '../../../apis/api_service';
 import { errorText, toResBaseModel, type ResBaseModel } from '../../../apis/res_base_model';
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../../base/platform/device_info';
 import { PreferenceKey } from '../../../base/utils/constants/preference_key_constant';
-import { displayToast, showAlertDialog } from '../../../base/utils/dialog_utils';
+import { displayToast, showAlertDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt } from '../../../base/utils/preference_utils';
@@ -21,6 +22,7 @@ import { RoleProvider } from '../provider/role_provider';
 import { SummaryProvider, type SummaryCounts } from '../provider/summary_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 import { resetLocalState } from './local_reset';
+import { dropOutbox, outboxCount } from '../../../socket/chat_outbox_store';
 
 export const UNAUTHORIZED_COMPANY = Localization.of().unauthorizeCompany;
 
@@ -191,8 +193,25 @@ export class DashboardController {
     }
   }
 
-  /** Signs this device out; on success every local trace goes and sign-in is the only screen. */
+  /**
+   * Signs this device out; on success every local trace goes and sign-in is the only screen. Chat
+   * messages still waiting to be sent are asked about first, and dropped only on the user's "OK".
+   */
   async logoutApiCall(request: ReqUpdateToken): Promise<void> {
+    const userId = getInt(PreferenceKey.prefkeyId);
+    const waiting = userId === undefined ? 0 : await outboxCount(userId);
+    if (waiting === 0) return this.logout(request);
+    // Offline the logout is refused anyway: asking first would drop nothing.
+    if (!(await locator.get(ApiService).checkInternet())) {
+      showAlertDialog(NO_INTERNET);
+      return;
+    }
+    const texts = Localization.of();
+    const question = waiting === 1 ? texts.chatLogoutWaiting : texts.chatLogoutWaitingMany.replace('<n>', String(waiting));
+    showOkCancelAlertDialog(question, () => void this.logout(request, userId), texts.ok);
+  }
+
+  private async logout(request: ReqUpdateToken, dropMessagesOf?: number): Promise<void> {
     ProgressDialogUtils.showProgressDialog();
     try {
       await locator.get(AuthApiManager).logout(request);
@@ -201,12 +220,14 @@ export class DashboardController {
       showAlertDialog(errorText(error));
       return;
     }
+    if (dropMessagesOf !== undefined) await dropOutbox(dropMessagesOf);
     await resetLocalState();
     void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');
   }
 
   /** Deletes the user's account; a failure shows the envelope's `message` (its `error` when it has none). */
   async deleteUserAccountApiCall(): Promise<void> {
+    const userId = getInt(PreferenceKey.prefkeyId);
     ProgressDialogUtils.showProgressDialog();
     let answer: ResBaseModel;
     try {
@@ -216,6 +237,8 @@ export class DashboardController {
       showAlertDialog(typeof error === 'string' ? error : toResBaseModel(error).message || errorText(error));
       return;
     }
+    // The account is gone, and with it what its chats had waiting.
+    if (userId !== undefined) await dropOutbox(userId);
     await resetLocalState();
     if (answer.message) displayToast(answer.message);
     void locator.get(NavigationUtils).pushAndRemoveUntil('routeLogin');

@@ -1,5 +1,7 @@
 import type { JsonObject } from '../../../../apis/json_reader';
+import type { OutboxState } from '../../../../socket/chat_outbox';
 import {
+  deleteGroupMessage,
   emit,
   holdSocket,
   onNewGroupMessageStream,
@@ -9,6 +11,7 @@ import {
   onReconnectStream,
   onStartTypingStream,
   pendingGroupMessages,
+  retryGroupMessage,
   type ClientEvent,
 } from '../../../../socket/socket_manager';
 import type { MessageData, ResChatModel } from '../model/res_chat_model';
@@ -40,8 +43,17 @@ export interface ChatChannel {
   emit(event: string, payload: Record<string, unknown>): void;
   /** Returns the unsubscribe. */
   listen(events: ChatChannelEvents): () => void;
-  /** The group messages waiting for the connection, oldest first; none when the channel keeps no queue. */
-  pending?(): readonly JsonObject[];
+  /** The group messages not yet echoed by their room, oldest first; none when the channel keeps no outbox. */
+  pending?(): readonly PendingGroupMessage[];
+  /** Sends a failed message again. */
+  retry?(uid: string): void;
+  /** Forgets a failed message. */
+  remove?(uid: string): void;
+}
+
+export interface PendingGroupMessage {
+  payload: JsonObject;
+  state: OutboxState;
 }
 
 /** The app's one socket connection, as the chat sees it. */
@@ -49,6 +61,8 @@ export const socketChatChannel: ChatChannel = {
   start: () => holdSocket(),
   emit: (event, payload) => emit(event as ClientEvent, payload as JsonObject),
   pending: () => pendingGroupMessages(),
+  retry: (uid) => retryGroupMessage(uid),
+  remove: (uid) => deleteGroupMessage(uid),
   listen(events) {
     const cancels = [
       onNewGroupMessageStream.listen(events.onNewMessage),

@@ -115,18 +115,36 @@ function OwnMessageList({ state }: { state: DiscussionDetailScreenState }) {
   );
 }
 
-/** Messages sent while the connection was down: under the list, each marked until it goes out. */
+/** Sent messages the room has not echoed yet, under the list: a clock while they wait, "Retry" and "Delete" once failed. */
 function PendingMessages({ state }: { state: DiscussionDetailScreenState }) {
   const pending = useObservable(state.pendingMessages);
   if (pending.length === 0) return null;
+  const texts = Localization.of();
   return (
     <ScrollView style={styles.pending} testID={`${ID}.pending`}>
-      {pending.map((message, index) => (
-        <View key={message.uid ?? index} style={styles.pendingRow}>
-          <View style={styles.rowBody}>
-            <MessageBubbleCell isSender mediaImages={EMPTY} message={message} testID={`${ID}.pending.${index}`} />
+      {pending.map(({ message, failed }, index) => (
+        <View key={message.uid ?? index} testID={failed ? `${ID}.pending.${index}.failed` : undefined}>
+          <View style={styles.pendingRow}>
+            <View style={styles.rowBody}>
+              <MessageBubbleCell isSender mediaImages={EMPTY} message={message} testID={`${ID}.pending.${index}`} />
+            </View>
+            {failed ? (
+              <MaterialIcons accessibilityLabel={texts.chatNotSent} color="#F44336" name="error-outline" size={16} testID={`${ID}.pending.${index}.error`} />
+            ) : (
+              <MaterialIcons accessibilityLabel={texts.chatWaitingToSend} color="#9E9E9E" name="schedule" size={16} testID={`${ID}.pending.${index}.clock`} />
+            )}
           </View>
-          <MaterialIcons accessibilityLabel={Localization.of().chatWaitingToSend} color="#9E9E9E" name="schedule" size={16} testID={`${ID}.pending.${index}.clock`} />
+          {failed && (
+            <View style={styles.pendingActions}>
+              <Text style={styles.pendingNote}>{texts.chatNotSent}</Text>
+              <Pressable accessibilityRole="button" hitSlop={6} onPress={() => state.retryPending(message.uid)} testID={`${ID}.pending.${index}.retry`}>
+                <Text style={styles.pendingAction}>{texts.retry}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" hitSlop={6} onPress={() => state.deletePending(message.uid)} testID={`${ID}.pending.${index}.delete`}>
+                <Text style={styles.pendingAction}>{texts.delete}</Text>
+              </Pressable>
+            </View>
+          )}
         </View>
       ))}
     </ScrollView>
@@ -330,6 +348,9 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: 'rgba(0, 54, 100, 0.2)' },
   pending: { flexGrow: 0, maxHeight: 240 },
   pendingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingBottom: 12 },
+  pendingActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16, paddingHorizontal: 32, paddingBottom: 10, marginTop: -6 },
+  pendingNote: { fontSize: 12, color: '#F44336' },
+  pendingAction: { fontSize: 13, color: ACCENT, fontWeight: '600' },
   typing: { fontSize: 12, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
   invisible: { opacity: 0 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },

@@ -15,7 +15,8 @@ import { DiscussionDetails } from '../model/res_discussion_details';
 import { ResFilesModel, MediaFilesData } from '../model/res_files_model';
 import { UploadMediaData } from '../model/res_upload_media';
 import { ChatProvider } from '../provider/chat_provider';
-import type { ChatChannel, ChatChannelEvents } from './chat_channel';
+import type { ChatChannel, ChatChannelEvents, PendingGroupMessage } from './chat_channel';
+import { ApiService } from '../../../../apis/api_service';
 import type { ChatDeps } from './chat_deps';
 import { chatSearchHits } from './chat_rules';
 import { DiscussionDetailScreenState, OLD_MESSAGES_DELAY_MS, RECORDING_LIMIT_MS } from './discussion_detail_screen_state';
@@ -113,9 +114,30 @@ describe('the room', () => {
     expect(named('requestOldMessages').at(-1)).toEqual({ discussionId: ROOM, lastId: 8 });
   });
 
+  it('an older page not answered within the receive time-out fails the load; asked again, its answer settles it; a late copy adds nothing', async () => {
+    state.open();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    fake.events().onOldMessages(page([10, 11, 12], true));
+    const failed = expect(state.loadMore()).rejects.toMatchObject({ error: 'The service took too long to answer. Please try again' });
+    await advance(OLD_MESSAGES_DELAY_MS + ApiService.receiveTimeoutMs);
+    await failed;
+    const again = state.loadMore();
+    await advance(OLD_MESSAGES_DELAY_MS);
+    expect(named('requestOldMessages').slice(1)).toEqual([
+      { discussionId: ROOM, lastId: 10 },
+      { discussionId: ROOM, lastId: 10 },
+    ]);
+    fake.events().onOldMessages(page([7, 8, 9], true));
+    await expect(again).resolves.toBeUndefined();
+    fake.events().onOldMessages(page([7, 8, 9], true));
+    expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([12, 11, 10, 9, 8, 7]);
+  });
+
   it('shows and marks read a message of this room only, once', async () => {
     state.open();
     fake.events().onOldMessages(page([1]));
+    await fake.events().onNewMessage(msg(5));
+    // A duplicate echo.
     await fake.events().onNewMessage(msg(5));
     await fake.events().onNewMessage(msg(6, { discussionId: 99 }));
     await fake.events().onNewMessage(msg(7, { discussionId: undefined }));
@@ -461,12 +483,12 @@ describe('sending', () => {
 
 describe('messages waiting for the connection', () => {
   it('show for their own room only, keep the list while queued, and go when the queue does', async () => {
-    const queue: Record<string, unknown>[] = [{ discussionId: 99, uid: 'other room', message: 'elsewhere' }];
+    const queue: PendingGroupMessage[] = [{ payload: { discussionId: 99, uid: 'other room', message: 'elsewhere' }, state: 'waiting' }];
     fake.channel.pending = () => queue;
     fake.channel.emit = (event, payload) => {
       fake.emitted.push([event, payload]);
       if (event === 'emitGroupMessage') {
-        queue.push(payload);
+        queue.push({ payload: payload as PendingGroupMessage['payload'], state: 'waiting' });
         fake.events().onPending();
       }
     };
@@ -475,7 +497,11 @@ describe('messages waiting for the connection', () => {
     expect(state.pendingMessages.value).toEqual([]);
     state.messageController.text = 'from the lift';
     await state.sendMessageTapped();
-    expect(state.pendingMessages.value.map((m) => m.message)).toEqual(['from the lift']);
+    expect(state.pendingMessages.value.map((m) => [m.message.message, m.failed])).toEqual([['from the lift', false]]);
+    // Failed: kept, and offered again or dropped through the channel.
+    queue[1] = { ...queue[1], state: 'failed' };
+    fake.events().onPending();
+    expect(state.pendingMessages.value.map((m) => [m.message.message, m.failed])).toEqual([['from the lift', true]]);
     expect(state.messageController.text).toBe('');
     // Queued: the list is not emptied for a reload no answer can come to.
     expect(getStore(ChatProvider).messageList.map((m) => m.id)).toEqual([2, 3]);

@@ -11,7 +11,8 @@ import { PreferenceKey } from '../../../../base/utils/constants/preference_key_c
 import { getSuggestions } from '../../../../base/utils/common_methods';
 import { getImage, getMultipleFiles, openSettings } from '../../../../base/utils/device_methods';
 import { displayToast, showAlertDialog } from '../../../../base/utils/dialog_utils';
-import { errorText } from '../../../../apis/res_base_model';
+import { ApiService } from '../../../../apis/api_service';
+import { errorText, ResBaseModel } from '../../../../apis/res_base_model';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../../base/utils/permission_methods';
@@ -67,6 +68,14 @@ const openChats: DiscussionDetailScreenState[] = [];
 const texts = () => Localization.of();
 const graphemes = new Graphemer();
 
+/** A message of the outbox as the chat shows it under the list. */
+export interface PendingChatMessage {
+  message: MessageData;
+  failed: boolean;
+  /** Held for the connection, not out yet. */
+  queued: boolean;
+}
+
 /** The state of one open chat: its room flow and its composer. */
 export class DiscussionDetailScreenState {
   readonly messageFocusNode = new FocusNode();
@@ -93,8 +102,8 @@ export class DiscussionDetailScreenState {
   readonly isSearch = new Observable<boolean>(false);
   /** Another chat is open above this one: the shared store holds its room, so this list shows nothing. */
   readonly isCovered = new Observable<boolean>(false);
-  /** This room's messages sent while the connection was down, oldest first, shown until they go out. */
-  readonly pendingMessages = new Observable<MessageData[]>([]);
+  /** This room's sent messages not yet echoed by the room, oldest first: waiting, or failed with "Retry" and "Delete". */
+  readonly pendingMessages = new Observable<PendingChatMessage[]>([]);
   /** Touched for a redraw of the whole screen. */
   readonly changed = new Observable<number>(0);
   /** Bumped whenever the list is emptied for a reload: the list starts its paging over. */
@@ -104,7 +113,7 @@ export class DiscussionDetailScreenState {
 
   private sending = false;
   // Pages asked for and not yet received, to tell a late page of an emptied list from a fresh one.
-  private readonly askedPages: AskedPage[] = [];
+  private readonly askedPages: (AskedPage & { answered?: () => void })[] = [];
   private closed = false;
   private releaseChannel: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -164,22 +173,33 @@ export class DiscussionDetailScreenState {
     this.readPending();
   }
 
-  /** A message left in the queue by an earlier visit shows here too, until it goes out. */
+  /** The outbox's messages of this room, those left by an earlier visit or session included. */
   private readPending(): void {
     const queued = this.deps.channel.pending?.() ?? [];
-    const mine: MessageData[] = [];
-    for (const payload of queued) {
+    const mine: PendingChatMessage[] = [];
+    const me = this.myId;
+    for (const { payload, state } of queued) {
       try {
         const message = MessageData.fromJson(payload);
-        if (message.discussionId !== this.discussionId) continue;
+        if (message.discussionId !== this.discussionId || (me !== undefined && message.senderId !== undefined && message.senderId !== me)) continue;
         // The service fills in the quoted message; until then it is taken from the list.
         if (message.parentId !== undefined) message.parentData ??= chat().messageList.find((row) => row.id === message.parentId);
-        mine.push(message);
+        mine.push({ message, failed: state === 'failed', queued: state === 'waiting' });
       } catch {
         // Built by this app, so it parses; a bad one is no message of this room.
       }
     }
     this.pendingMessages.value = mine;
+  }
+
+  /** "Retry" on a failed message. */
+  retryPending(uid: string | undefined): void {
+    if (uid) this.deps.channel.retry?.(uid);
+  }
+
+  /** "Delete" on a failed message. */
+  deletePending(uid: string | undefined): void {
+    if (uid) this.deps.channel.remove?.(uid);
   }
 
   /** Runs after the first frame. */
@@ -236,22 +256,35 @@ export class DiscussionDetailScreenState {
 
   // ------------------------------------------------------------ the room
 
-  /** Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. */
-  async requestOldMessage(): Promise<void> {
+  /**
+   * Asks for the page before the oldest loaded message, 500 ms from now; done once it is asked. The
+   * answer settles the returned request's `answer`.
+   */
+  async requestOldMessage(): Promise<{ answer: Promise<void>; forget: () => void } | undefined> {
     // The list the request is for: a reload during the wait makes it an older one.
     const generation = this.listGeneration;
     await this.wait(OLD_MESSAGES_DELAY_MS);
-    if (!this.isActive) return;
+    if (!this.isActive) return undefined;
     const lastId = chat().lastMessageId ?? null;
-    this.askedPages.push({ lastId, generation });
+    let answered: () => void = () => undefined;
+    const answer = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    const request = { lastId, generation, answered };
+    this.askedPages.push(request);
     this.deps.channel.emit('requestOldMessages', { discussionId: this.discussionId ?? null, lastId });
+    const forget = () => {
+      const at = this.askedPages.indexOf(request);
+      if (at >= 0) this.askedPages.splice(at, 1);
+    };
+    return { answer, forget };
   }
 
   /** Empties the list and asks for the newest page again. */
-  private reloadNewest(): Promise<void> {
+  private async reloadNewest(): Promise<void> {
     chat().clearMessages();
     this.listGeneration += 1;
-    return this.requestOldMessage();
+    await this.requestOldMessage();
   }
 
   private listenStreamData(): void {
@@ -295,8 +328,12 @@ export class DiscussionDetailScreenState {
     const at = answeredPage(this.askedPages, messages.map((message) => message.id));
     if (at !== undefined) {
       const [request] = this.askedPages.splice(at, 1);
+      request.answered?.();
       if (request.generation !== this.listGeneration) return;
     }
+    // A page that came late, after its request was asked again, brings rows already loaded: they are not added twice.
+    const loaded = new Set(chat().messageList.map((message) => message.id).filter((id) => id !== undefined));
+    if (messages.length > 0 && messages.every((message) => message.id !== undefined && loaded.has(message.id))) return;
     this.hasFirstPage = true;
     // A page that adds no rows ends the paging: asking again would bring the same nothing.
     chat().addData(messages.length > 0 ? chatData : new ChatData({ message: [], hasNext: false }));
@@ -314,6 +351,8 @@ export class DiscussionDetailScreenState {
       if (this.closed) return;
       this.redraw();
     } else {
+      // A second echo of a message already shown is not a second message.
+      if (message.id !== undefined && chat().messageList.some((row) => row.id === message.id)) return;
       const follow = this.autoScrollController.isAtNewest();
       chat().addNewMessgae(message);
       // After the new row is laid out.
@@ -367,14 +406,35 @@ export class DiscussionDetailScreenState {
     this.redraw();
   }
 
-  /** The list's load of an older page. */
+  /**
+   * The list's load of an older page. It settles when the page came; a page that does not come within
+   * the receive time-out fails the load, and the list offers "Retry" (the request is not repeated by itself).
+   */
   async loadMore(): Promise<void> {
     if (!this.isActive) return;
     this.isLoadingMore.value = true;
     try {
-      await this.requestOldMessage();
+      const request = await this.requestOldMessage();
       chat().clearMsgIndexList();
       this.getSearchKeywordIndexList(chat().chatSearchString);
+      if (!request) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          // Given up: the request asked again answers to the next page, and a late page is taken as it comes.
+          request.forget();
+          reject(new ResBaseModel({ error: texts().answerTimedOut }));
+        }, ApiService.receiveTimeoutMs);
+        this.timers.add(timer);
+      });
+      try {
+        await Promise.race([request.answer, timedOut]);
+      } finally {
+        if (timer !== undefined) {
+          clearTimeout(timer);
+          this.timers.delete(timer);
+        }
+      }
     } finally {
       this.isLoadingMore.value = false;
     }
@@ -571,7 +631,7 @@ export class DiscussionDetailScreenState {
     });
     this.deps.channel.emit('emitGroupMessage', message.toJson());
     // A queued message waits for the connection; emptying the list now would leave it blank until then.
-    const queued = this.pendingMessages.value.some((pending) => pending.uid === message.uid);
+    const queued = this.pendingMessages.value.some((pending) => pending.queued && pending.message.uid === message.uid);
     if (!queued) await this.reloadNewest();
     if (this.closed) return;
     this.quotedMessage.value = undefined;
