@@ -6,7 +6,7 @@ import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateTyp
 
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
-import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors, withAppFont } from './picker_frame';
 
 const PANEL_HEIGHT = 350;
 const PANEL_PADDING = 8;
@@ -64,18 +64,19 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
   const colors = pickerColors(dark);
   const defaults = useDefaultStyles(dark ? 'dark' : 'light');
   const styles = useMemo(
-    () => ({
-      ...defaults,
-      header: { height: HEADER_HEIGHT, justifyContent: 'center' as const },
-      month_selector_label: titleStyle,
-      year_selector_label: titleStyle,
-      button_prev_image: { tintColor: colors.text },
-      button_next_image: { tintColor: colors.text },
-      weekday_label: { ...defaults.weekday_label, color: colors.muted },
-      // The day a swipe opens on is handed over as the calendar's date; it must not look chosen.
-      selected: {},
-      selected_label: {},
-    }),
+    () =>
+      withAppFont({
+        ...defaults,
+        header: { height: HEADER_HEIGHT, justifyContent: 'center' as const },
+        month_selector_label: titleStyle,
+        year_selector_label: titleStyle,
+        button_prev_image: { tintColor: colors.text },
+        button_next_image: { tintColor: colors.text },
+        weekday_label: { ...defaults.weekday_label, color: colors.muted },
+        // The day a swipe opens on is handed over as the calendar's date; it must not look chosen.
+        selected: {},
+        selected_label: {},
+      }),
     [defaults, colors.text, colors.muted],
   );
 

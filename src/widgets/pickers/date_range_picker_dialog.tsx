@@ -8,7 +8,7 @@ import { type CalendarTheme } from '../../base/theme/calendar_theme';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../../base/theme/theme_font';
 import { toCalendarDate } from './date_picker_dialog';
-import { CancelOkActions, PickerPanel } from './picker_frame';
+import { CancelOkActions, PickerPanel, withAppFont } from './picker_frame';
 
 /** A range of whole days: both ends at local midnight, `end` not before `start`. */
 export interface DateRange {
@@ -34,22 +34,23 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
   const [end, setEnd] = useState<Date | undefined>(initialRange.end);
   const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
   const styles = useMemo(
-    () => ({
-      ...defaults,
-      day_label: { color: colors.onSurface },
-      month_selector_label: { ...defaults.month_selector_label, color: colors.onSurface },
-      year_selector_label: { ...defaults.year_selector_label, color: colors.onSurface },
-      button_prev_image: { tintColor: colors.onSurface },
-      button_next_image: { tintColor: colors.onSurface },
-      today: { borderWidth: 1, borderColor: colors.primary, borderRadius: 20 },
-      today_label: { color: colors.primary },
-      selected: { backgroundColor: colors.primary, borderRadius: 20 },
-      selected_label: { color: colors.onPrimary },
-      range_start_label: { color: colors.onPrimary },
-      range_end_label: { color: colors.onPrimary },
-      range_middle_label: { color: colors.onSurface },
-      range_fill: { backgroundColor: colors.primary, opacity: 0.16 },
-    }),
+    () =>
+      withAppFont({
+        ...defaults,
+        day_label: { color: colors.onSurface },
+        month_selector_label: { ...defaults.month_selector_label, color: colors.onSurface },
+        year_selector_label: { ...defaults.year_selector_label, color: colors.onSurface },
+        button_prev_image: { tintColor: colors.onSurface },
+        button_next_image: { tintColor: colors.onSurface },
+        today: { borderWidth: 1, borderColor: colors.primary, borderRadius: 20 },
+        today_label: { color: colors.primary },
+        selected: { backgroundColor: colors.primary, borderRadius: 20 },
+        selected_label: { color: colors.onPrimary },
+        range_start_label: { color: colors.onPrimary },
+        range_end_label: { color: colors.onPrimary },
+        range_middle_label: { color: colors.onSurface },
+        range_fill: { backgroundColor: colors.primary, opacity: 0.16 },
+      }),
     [defaults, colors],
   );
   const onChange = useCallback(({ startDate, endDate }: { startDate: DateType; endDate: DateType }) => {
