@@ -6,6 +6,9 @@ import { OWNED, openHub, push, signIn } from '../organization/hub_pages';
 import { MARCH_2024, openReport, searchStatusReport, statusReport } from '../reports/report_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { expectAllPoppins, textsNotInPoppins } from '../support/fonts';
+import { openApp } from '../fixtures';
+import { openDrawer, shell } from './shell_pages';
+import { centre } from '../notifications/notification_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 412, height: 915 } });
 
@@ -92,5 +95,26 @@ test.describe('one font', () => {
     await searchStatusReport(page, ['Olivia Owner', 'Demo User']);
     await expect(statusReport.groupNames(page)).toHaveText(['Olivia Owner', 'Demo User']);
     await expectAllPoppins(page, 'status report');
+  });
+  test('sign-in, the tabs, the drawer and the notification centre draw every visible text in Poppins', async ({ page, service }) => {
+    await openApp(page);
+    await expect(page.getByTestId('login_screen.email')).toBeVisible();
+    await page.getByTestId('login_screen.email').pressSequentially('demo');
+    await expectAllPoppins(page, 'sign-in');
+
+    await signIn(page, service);
+    for (const tab of [2, 3, 4]) {
+      await page.getByTestId(shell.item(tab)).click();
+      await page.waitForLoadState('networkidle');
+      await expectAllPoppins(page, `tab ${tab}`);
+    }
+    await page.getByTestId(shell.item(0)).click();
+    await openDrawer(page);
+    await expectAllPoppins(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await back(page).catch(() => undefined);
+    await push(page, 'routeNotificationListing');
+    await expect(centre.cells(page).first()).toBeVisible();
+    await expectAllPoppins(page, 'notification centre');
   });
 });
