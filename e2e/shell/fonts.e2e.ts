@@ -117,4 +117,14 @@ test.describe('one font', () => {
     await expect(centre.cells(page).first()).toBeVisible();
     await expectAllPoppins(page, 'notification centre');
   });
+  test("the time report detail chart's axis labels are in Poppins", async ({ page, service }) => {
+    const day = (date: string, totalHrs: number, actualHrs: number) => ({ specified_date: date, totalHrs, actualHrs, variance: actualHrs - totalHrs, data: [] });
+    await page.route('**/api/v1/time-sheet/date-wise-tasks*', (route) => route.fulfill({ json: [day('2024-03-01', 28800, 28800), day('2024-03-02', 28800, 21600)] }));
+    await signIn(page, service);
+    await push(page, 'routeTimeReportDetail', { userId: 9101, name: 'Ava Tester1', statusList: [] });
+    const chart = page.getByTestId('time_report_detail_chart');
+    await expect(chart.getByText('Extra Hours')).toBeVisible();
+    await expect(chart.getByText('2', { exact: true }).last()).toBeVisible();
+    await expectAllPoppins(page, 'time report detail');
+  });
 });

@@ -64,21 +64,21 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
   const colors = pickerColors(dark);
   const defaults = useDefaultStyles(dark ? 'dark' : 'light');
   const styles = useMemo(
-    () =>
-      withAppFont({
-        ...defaults,
-        header: { height: HEADER_HEIGHT, justifyContent: 'center' as const },
-        month_selector_label: titleStyle,
-        year_selector_label: titleStyle,
-        button_prev_image: { tintColor: colors.text },
-        button_next_image: { tintColor: colors.text },
-        weekday_label: { ...defaults.weekday_label, color: colors.muted },
-        // The day a swipe opens on is handed over as the calendar's date; it must not look chosen.
-        selected: {},
-        selected_label: {},
-      }),
+    () => ({
+      ...defaults,
+      header: { height: HEADER_HEIGHT, justifyContent: 'center' as const },
+      month_selector_label: titleStyle,
+      year_selector_label: titleStyle,
+      button_prev_image: { tintColor: colors.text },
+      button_next_image: { tintColor: colors.text },
+      weekday_label: { ...defaults.weekday_label, color: colors.muted },
+      // The day a swipe opens on is handed over as the calendar's date; it must not look chosen.
+      selected: {},
+      selected_label: {},
+    }),
     [defaults, colors.text, colors.muted],
   );
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
 
   // The month on show, as its day cells last drew it (the header's own arrows and pickers move it
   // too). It is no state: the cells write it as they draw, and only a finished swipe reads it.
@@ -142,7 +142,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
           minDate={firstDate}
           mode="single"
           navigationPosition="right"
-          styles={styles}
+          styles={labelled}
           onChange={onChange}
         />
       </View>

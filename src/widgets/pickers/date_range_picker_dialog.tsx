@@ -34,25 +34,25 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
   const [end, setEnd] = useState<Date | undefined>(initialRange.end);
   const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
   const styles = useMemo(
-    () =>
-      withAppFont({
-        ...defaults,
-        day_label: { color: colors.onSurface },
-        month_selector_label: { ...defaults.month_selector_label, color: colors.onSurface },
-        year_selector_label: { ...defaults.year_selector_label, color: colors.onSurface },
-        button_prev_image: { tintColor: colors.onSurface },
-        button_next_image: { tintColor: colors.onSurface },
-        today: { borderWidth: 1, borderColor: colors.primary, borderRadius: 20 },
-        today_label: { color: colors.primary },
-        selected: { backgroundColor: colors.primary, borderRadius: 20 },
-        selected_label: { color: colors.onPrimary },
-        range_start_label: { color: colors.onPrimary },
-        range_end_label: { color: colors.onPrimary },
-        range_middle_label: { color: colors.onSurface },
-        range_fill: { backgroundColor: colors.primary, opacity: 0.16 },
-      }),
+    () => ({
+      ...defaults,
+      day_label: { color: colors.onSurface },
+      month_selector_label: { ...defaults.month_selector_label, color: colors.onSurface },
+      year_selector_label: { ...defaults.year_selector_label, color: colors.onSurface },
+      button_prev_image: { tintColor: colors.onSurface },
+      button_next_image: { tintColor: colors.onSurface },
+      today: { borderWidth: 1, borderColor: colors.primary, borderRadius: 20 },
+      today_label: { color: colors.primary },
+      selected: { backgroundColor: colors.primary, borderRadius: 20 },
+      selected_label: { color: colors.onPrimary },
+      range_start_label: { color: colors.onPrimary },
+      range_end_label: { color: colors.onPrimary },
+      range_middle_label: { color: colors.onSurface },
+      range_fill: { backgroundColor: colors.primary, opacity: 0.16 },
+    }),
     [defaults, colors],
   );
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
   const onChange = useCallback(({ startDate, endDate }: { startDate: DateType; endDate: DateType }) => {
     setStart(startDate ? startOfDay(toCalendarDate(startDate)) : undefined);
     setEnd(endDate ? startOfDay(toCalendarDate(endDate)) : undefined);
@@ -78,7 +78,7 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
         mode="range"
         navigationPosition="right"
         startDate={start}
-        styles={styles}
+        styles={labelled}
         onChange={onChange}
       />
       <CancelOkActions

@@ -26,7 +26,8 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
   const colors = pickerColors(dark);
   const [value, setValue] = useState(() => onToday(startTime));
   const defaults = useDefaultStyles(dark ? 'dark' : 'light');
-  const styles = useMemo(() => withAppFont({ ...defaults, time_label: { ...defaults.time_label, color: colors.text } }), [defaults, colors.text]);
+  const styles = useMemo(() => ({ ...defaults, time_label: { ...defaults.time_label, color: colors.text } }), [defaults, colors.text]);
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
   const onChange = useCallback(({ date }: { date: DateType }) => {
     if (date) setValue(toCalendarDate(date));
   }, []);
@@ -45,7 +46,7 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
         hideHeader
         initialView="time"
         mode="single"
-        styles={styles}
+        styles={labelled}
         timePicker
         use12Hours={false}
         onChange={onChange}
