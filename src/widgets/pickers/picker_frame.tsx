@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
-import { Text } from '../../base/utils/text_components';
+import { appFontStyle, Text } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
@@ -23,7 +23,7 @@ export function withAppFont<T extends object>(styles: T): T {
   for (const [key, value] of Object.entries(styles)) {
     if (!key.endsWith('_label')) continue;
     const label = (value ?? {}) as TextStyle;
-    out[key] = { ...label, fontFamily: poppins(label.fontWeight ?? '400'), fontWeight: 'normal' };
+    out[key] = StyleSheet.flatten([label, appFontStyle(label)]);
   }
   return out as T;
 }
