@@ -141,10 +141,11 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId(`${row(8111)}.sender`)).toBeVisible();
     await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveText('1');
     await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveCSS('background-color', 'rgb(0, 54, 100)');
-    await expect(page.getByTestId(`${row(8111)}.last_message`)).toHaveCSS('font-weight', '700');
+    // Bold is the Poppins face of that weight.
+    await expect(page.getByTestId(`${row(8111)}.last_message`)).toHaveCSS('font-family', /Poppins_700Bold/);
     await expect(page.getByTestId(`${row(8114)}.date`)).toHaveText(/^\d{2} [A-Z][a-z]{2}$/);
     await expect(page.getByTestId(`${row(8112)}.badge`)).toHaveCount(0);
-    await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('font-weight', '400');
+    await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('font-family', /Poppins_400Regular/);
     await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('opacity', '0.7');
   });
 

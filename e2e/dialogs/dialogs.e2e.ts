@@ -93,14 +93,15 @@ test('offline during a company switch: one alert for all the failed loads', asyn
 });
 
 test.describe('descriptions nested thousands deep', () => {
-  for (const [tag, weight] of [['b', '700'], ['div', '400']] as const) {
+  // Each weight is a Poppins face of its own.
+  for (const [tag, face] of [['b', /Poppins_700Bold/], ['div', /Poppins_400Regular/]] as const) {
     test(`4,000 unclosed <${tag}> render as text`, async ({ page }) => {
       await openApp(page);
       await waitForTestHandle(page);
       await callHandle(page, 'htmlText', 'show', `<${tag}>`.repeat(4000) + 'Deep description');
       const text = page.getByTestId('html_text_preview.text');
       await expect(text).toHaveText('Deep description');
-      await expect(text.getByText('Deep description')).toHaveCSS('font-weight', weight);
+      await expect(text.getByText('Deep description')).toHaveCSS('font-family', face);
       await callHandle(page, 'htmlText', 'hide');
       // The app goes on.
       await page.getByTestId(loginScreen.email).fill(DEMO.email);

@@ -59,4 +59,18 @@ test.describe('the discussion list', () => {
     await page.getByTestId(`${discussions.failure('general')}.retry`).click();
     await expect(page.getByTestId(discussions.cell('general', 8101))).toBeVisible();
   });
+  test("the last sender's avatar carries the presence dot, and its tooltip names the sender over the presence", async ({ page, service }) => {
+    await openDiscussions(page, service, DEMO.ownedCompanyId);
+    // Olivia sent last in 8301; the service has her offline.
+    const tabSender = `${discussions.cell('general', 8301)}.sender`;
+    await expect(page.getByTestId(tabSender).getByTestId('online_status_dot')).toBeVisible();
+    await page.getByTestId(tabSender).first().hover();
+    await expect(page.getByTestId(`${tabSender}.tooltip.text`)).toHaveText(/^Olivia Owner\n\S/);
+
+    await page.getByTestId(shell.item(0)).click();
+    const homeSender = `${discussions.dashboardRow(8101)}.sender`;
+    await expect(page.getByTestId(homeSender).getByTestId('online_status_dot')).toBeVisible();
+    await page.getByTestId(homeSender).first().hover();
+    await expect(page.getByTestId(`${homeSender}.tooltip.text`)).toBeVisible();
+  });
 });

@@ -42,6 +42,28 @@ test.describe('notes', () => {
     await expect(page.getByTestId('create_note.title')).toHaveValue('Launch');
   });
 
+  test('the list shows each paragraph of a description on a line of its own', async ({ page, service }) => {
+    await openNotes(page, service);
+    await page.getByTestId('notes_listing.add').click();
+    await page.getByTestId('create_note.title').pressSequentially('Two lines');
+    await page.locator('.ql-editor').click();
+    await page.keyboard.type('Lists and dots.');
+    await page.keyboard.press('Enter');
+    await page.locator('.ql-bold').click();
+    await page.keyboard.type('Bold');
+    await page.locator('.ql-bold').click();
+    await page.keyboard.type(' words here');
+    await page.getByTestId('create_note.save').click();
+    await expect(page.getByTestId('notes_tab')).toBeVisible();
+
+    const description = page.getByTestId('notes_listing.created.list').locator('[data-testid$=".description.html"]').filter({ hasText: 'Lists and dots.' }).first();
+    await expect(description).toBeVisible();
+    expect(await description.innerText()).toMatch(/Lists and dots\.\n+Bold words here/);
+    const first = await description.getByText('Lists and dots.').boundingBox();
+    const second = await description.getByText('Bold', { exact: true }).boundingBox();
+    expect(second!.y).toBeGreaterThan(first!.y + first!.height / 2);
+  });
+
   test('the title\'s "next" moves into the editor, and a window height change keeps what was typed', async ({ page, service }) => {
     await openNotes(page, service);
     await page.getByTestId('notes_listing.add').click();

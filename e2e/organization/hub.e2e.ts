@@ -25,6 +25,21 @@ test.describe('company hub', () => {
     await expect.poll(roleLoads).toBe(2);
   });
 
+  test('at 1280 px the tab strip spans its bar and every tab name shows whole', async ({ page, service }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page, service, [1, 1, 1, 1, 1]);
+    await openHub(page);
+    const strip = (await page.getByTestId('company_app_bar.tabs').boundingBox())!;
+    const bar = (await page.getByTestId('company_app_bar').boundingBox())!;
+    // The bar's 20 px margins on either side.
+    expect(strip.width).toBeCloseTo(bar.width - 40, 0);
+    const last = (await hub.tab(page, 4).boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width);
+    await expect(hub.tabName(page, 4)).toHaveText('Manage Status');
+    // The whole name is drawn: its text is no wider than its box.
+    expect(await hub.tabName(page, 4).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   const CASES: [string, number[], string[], number, string][] = [
     ['clients and statuses', [0, 1, 0, 0, 1], ['Manage Clients', 'Manage Status'], 1, 'company_detail_screen.clients'],
     ['a stored 2 for members', [2, 1, 0, 0, 0], ['Manage Clients'], 1, 'company_detail_screen.clients'],

@@ -39,7 +39,7 @@ test.describe('the task thread', () => {
     await openThread(page);
     const caption = page.getByTestId(`${thread.row(SEED.htmlVoiceNoteId)}.caption`);
     await expect(caption).toHaveText('xjs');
-    await expect(caption.getByText('x', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(caption.getByText('x', { exact: true })).toHaveCSS('font-family', /Poppins_700Bold/);
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
 
     await page.getByTestId(`${thread.row(SEED.phoneVoiceNoteId)}.caption.phone`).click();

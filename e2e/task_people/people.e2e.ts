@@ -81,6 +81,25 @@ test.describe('the "Assigned To" row', () => {
     await expect(page.getByTestId(groupAvatar(design))).toHaveCount(0);
   });
 
+  test('the select-all rows are check marks with their captions, and a tap ticks every person and greys the groups', async ({ page }) => {
+    await openEditor(page);
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.assigneeAdd).click();
+    const groups = page.getByTestId('add_group_member_dialog.all_groups');
+    const people = page.getByTestId('add_group_member_dialog.all_members');
+    await expect(groups).toHaveText(/^\S*\s*Groups$/);
+    await expect(people).toHaveText(/^\S*\s*Assignee$/);
+    expect(await people.textContent()).not.toMatch(/[☐☑]/);
+    await expect(page.getByTestId('add_group_member_dialog.all_members.mark')).toBeVisible();
+    await expect(page.getByTestId('add_group_member_dialog.all_members.mark')).toHaveCSS('color', 'rgb(37, 172, 230)');
+
+    await people.click();
+    await expect(page.getByTestId('add_group_member_dialog.all_members.mark.on')).toBeVisible();
+    await expect(page.getByTestId(editor.picker.member(olivia))).toHaveAttribute('aria-checked', 'true');
+    // People chosen: the groups' mark and caption are grey.
+    await expect(page.getByTestId('add_group_member_dialog.all_groups.mark')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  });
+
   test('a picker opened while the people still load offers no one from before, then fills in as they arrive', async ({ page, service }) => {
     await openNewTaskWhilePeopleLoad(page, service);
     const [design] = TASK_PEOPLE.groupIds;

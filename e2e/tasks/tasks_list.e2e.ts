@@ -75,4 +75,18 @@ test.describe('task list', () => {
     await page.getByTestId('tasks_listing.list.failure.retry').click();
     await expect(tasks.sectionTitle(page, 'today')).toHaveText('Today (7)');
   });
+  test('a pinned task with sub-tasks shows the tinted pin, and in "Ongoing" the clock', async ({ page, service }) => {
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await openTasksTab(page, service);
+    // 5101 has sub-tasks, is pinned and is in progress: it heads a tree in both sections.
+    const pinned = tasks.row(page, 5101, 'pin');
+    await expect(pinned.getByTestId(tasks.cell(5101, 'pin'))).toBeVisible();
+    await expect(pinned.getByTestId(tasks.cell(5101, 'pin')).locator(':scope > *').first()).toHaveCSS('color', 'rgb(37, 172, 230)');
+    const ongoing = tasks.row(page, 5101, 'inProgress');
+    await expect(ongoing.getByTestId(tasks.cell(5101, 'ongoing')).first()).toBeVisible();
+    await expect(ongoing.getByTestId(tasks.cell(5101, 'pin'))).toHaveCount(0);
+    await expect(ongoing.locator(`[data-testid^="${tasks.cell(5101, 'tick')}"]`)).toHaveCount(0);
+    // An unpinned task in the same list keeps the plain pin.
+    await expect(tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'pin')).locator(':scope > *').first()).not.toHaveCSS('color', 'rgb(37, 172, 230)');
+  });
 });

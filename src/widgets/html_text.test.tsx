@@ -16,6 +16,9 @@ const plain = (html: string) => htmlToSegments(html).map((s) => (s === null ? '\
 describe('htmlToSegments', () => {
   it.each([
     ['p, span, pre and sup are inline blocks without margins', '<p>One</p><span>Two</span><pre>Three</pre><sup>4</sup>', 'OneTwoThree4'],
+    ['a paragraph after a paragraph begins a line, whitespace between them or not', '<p>Lists and dots.</p><p><b>Bold</b> words</p>\n<p>end</p>', 'Lists and dots.\nBold words\nend'],
+    ['a paragraph after text or a span stays on its line', 'Hi <p>there</p><span>!</span><p>x</p>', 'Hi there!x'],
+    ['an empty paragraph between two keeps one break', '<p>a</p><p></p><p>b</p>', 'a\nb'],
     ['other blocks and br break the line once', '<div>A</div><div>B</div><br><br>C', 'A\nB\nC'],
     ['whitespace collapses, entities decode', '<div>  a &amp;\n  b </div>', 'a & b '],
     ['lists get markers', '<ul><li>x</li><li>y</li></ul><ol><li>z</li></ol>', '• x\n• y\n1. z'],

@@ -45,8 +45,8 @@ interface OpenElement {
 
 /**
  * Flattens the HTML into styled runs. Every element whose tag name holds a "p" (p, span, pre,
- * sup…) is an inline block without margins, so it never starts a line of its own; the other
- * block elements and br break the line.
+ * sup…) is an inline block without margins, so it never starts a line of its own, except a
+ * paragraph right after another; the other block elements and br break the line.
  *
  * The runs are written while the parser reads, with the open elements on a stack of our own:
  * pasted or hostile descriptions nest thousands of unclosed tags, deeper than a recursive walk goes.
@@ -54,12 +54,17 @@ interface OpenElement {
 export function htmlToSegments(html: string): HtmlSegment[] {
   const segments: HtmlSegment[] = [];
   const open: OpenElement[] = [{ style: {}, href: undefined, listIndex: undefined, dropped: false, block: false }];
+  // A paragraph box spans the lines its text fills, so the paragraph after it begins on a line of its own
+  // (the editor writes every line of a note as one paragraph).
+  let paragraphJustClosed = false;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         const parent = open[open.length - 1];
         const element: OpenElement = { ...parent, block: false };
         open.push(element);
+        if (name === 'p' && paragraphJustClosed && !parent.dropped) segments.push(null);
+        paragraphJustClosed = false;
         if (parent.dropped || DROPPED.has(name)) {
           element.dropped = true;
           return;
@@ -87,10 +92,14 @@ export function htmlToSegments(html: string): HtmlSegment[] {
         const { dropped, style, href } = open[open.length - 1];
         if (dropped) return;
         const text = raw.replace(/\s+/g, ' ');
+        // The blank between two paragraphs gives way to the line they are on.
+        if (text.trim() === '' && paragraphJustClosed) return;
+        paragraphJustClosed = false;
         if (text !== '') segments.push({ text, style, href });
       },
-      onclosetag() {
+      onclosetag(name) {
         if (open.length > 1 && open.pop()?.block) segments.push(null);
+        paragraphJustClosed = name === 'p';
       },
     },
     { decodeEntities: true, lowerCaseTags: true },

@@ -1,16 +1,39 @@
 import React from 'react';
 // The only place allowed to import these two from react-native (tools/eslint/no_bare_text.js).
-import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+
+import { poppins } from '../theme/theme_font';
 
 // The app's text scale is fixed at 1.0: layouts are drawn for it, and the system font size must not break them.
 
 export type Text = RNText;
 export type TextInput = RNTextInput;
 
-export function Text({ ref, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
-  return <RNText ref={ref} {...props} allowFontScaling={false} />;
+// Each Poppins weight is a face of its own; a weight set beside it would be drawn bolder again (faux bold).
+const FACE_WEIGHT: TextStyle = { fontWeight: 'normal' };
+
+// A text inside another text inherits its face unless it asks for a weight of its own.
+const InsideText = React.createContext(false);
+
+/**
+ * The app's face for a style: the Poppins face of its weight (regular without one), unless the style names a
+ * family of its own. Undefined where an inner text inherits its outer text's face.
+ */
+export function appFontStyle(style: StyleProp<TextStyle>, inherits = false): TextStyle[] | undefined {
+  const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
+  if (fontFamily !== undefined) return fontFamily.startsWith('Poppins_') ? [FACE_WEIGHT] : undefined;
+  if (inherits && fontWeight === undefined) return undefined;
+  return [{ fontFamily: poppins(fontWeight ?? '400') }, FACE_WEIGHT];
 }
 
-export function TextInput({ ref, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
+export function Text({ ref, style, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
+  const inside = React.useContext(InsideText);
+  const face = appFontStyle(style, inside);
+  const text = <RNText ref={ref} {...props} allowFontScaling={false} style={face ? [style, ...face] : style} />;
+  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+export function TextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {
+  const face = appFontStyle(style);
+  return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={face ? [style, ...face] : style} />;
 }

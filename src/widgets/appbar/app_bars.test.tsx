@@ -132,10 +132,9 @@ describe('CompanyAppBar', () => {
   const TABS = ['Employees', 'Clients', 'Roles', 'Services', 'Statuses'].map((name, index) => new TabModel({ name, index }));
   const heightOf = () => StyleSheet.flatten(screen.getByTestId('company_app_bar').props.style).height;
 
-  it('asks 150 pixels per sub-tab and selects the tapped one', () => {
+  it('selects the tapped sub-tab', () => {
     show(<CompanyAppBar name="Vantorra Demo" subtitle="Pune" tabList={TABS} />);
     expect(heightOf()).toBe(150);
-    expect(StyleSheet.flatten(screen.getByTestId('company_app_bar.tabs').props.style).width).toBe(750);
     fireEvent.press(screen.getByTestId('company_app_bar.tab.3'));
     expect(stores.get(CompanyDetailProvider).commonIndex).toBe(3);
   });

@@ -15,8 +15,6 @@ import { AppBarBackButton } from './back_button_app_bar';
 
 export const COMPANY_APP_BAR_HEIGHT = 150;
 export const COMPANY_APP_BAR_HEIGHT_WITHOUT_TABS = 100;
-/** Width the sub-tab strip asks for per tab. */
-export const COMPANY_SUB_TAB_WIDTH = 150;
 
 const WHITE = argb(0xffffffff);
 const LIGHT_BLUE = argb(0xff25ace6);
@@ -46,7 +44,7 @@ function CompanySubTabs({ tabList }: { tabList: readonly TabModel[] }) {
       colors={[edge, GRADIENT_MIDDLE, edge]}
       end={{ x: 1, y: 0.5 }}
       start={{ x: 0, y: 0.5 }}
-      style={[styles.strip, { width: COMPANY_SUB_TAB_WIDTH * tabList.length }]}
+      style={styles.strip}
       testID="company_app_bar.tabs"
     >
       <ScrollView contentContainerStyle={styles.stripContent} horizontal showsHorizontalScrollIndicator={false}>
@@ -98,9 +96,9 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40 },
   subtitle: { flexShrink: 1, color: WHITE, fontSize: 18, fontWeight: '500', fontFamily: poppins('500') },
   name: { marginHorizontal: 25, color: WHITE, fontSize: 22, fontWeight: '600', fontFamily: poppins('600') },
-  // Never wider than the space the bar has; the tabs scroll inside.
-  stripSpace: { paddingHorizontal: 20, paddingVertical: 10, alignItems: 'flex-start' },
-  strip: { height: 40, maxWidth: '100%', borderRadius: 20, paddingHorizontal: 10, overflow: 'hidden' },
+  // As wide as the bar: 150 a tab is too narrow for the longer labels; on a phone the tabs scroll inside.
+  stripSpace: { paddingHorizontal: 20, paddingVertical: 10, alignItems: 'stretch' },
+  strip: { height: 40, borderRadius: 20, paddingHorizontal: 10, overflow: 'hidden' },
   stripContent: { alignItems: 'center' },
   separator: { color: WHITE, marginHorizontal: 20, fontSize: 14 },
   tabText: { fontSize: 14, fontWeight: '500', fontFamily: poppins('500') },

@@ -132,6 +132,7 @@ export function DiscussionAvatar({ discussion, selected = false, testID }: { dis
             id={discussion.senderId}
             imageUrl={discussion.senderThumbImage}
             name={discussion.senderName ?? ''}
+            showStatus
             size={20}
             testID={`${testID}.sender`}
             tooltipMessage={`${discussion.senderName ?? ''}\n${getUserState(discussion.senderId, discussion.userState, discussion.userStateDate)}`}

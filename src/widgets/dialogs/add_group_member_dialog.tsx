@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
+import { argb } from '../../base/theme/theme_data';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CheckBoxRow } from './check_box_row';
 import { DialogHeader } from './dialog_header';
@@ -291,6 +293,7 @@ interface DialogProps {
 }
 
 const ID = 'add_group_member_dialog';
+const GREY = argb(0xff9e9e9e);
 const PICKER_FIRST_ROWS = 20;
 
 type PickerEntry = { kind: 'all'; forGroups: boolean; key: string } | { kind: 'row'; value: GroupMemberValue; label: string; key: string };
@@ -324,8 +327,14 @@ function AddGroupMemberDialog({ selection, title, isFromTask, close }: DialogPro
       style={styles.selectAll}
       testID={`${ID}.all_${forGroups ? 'groups' : 'members'}`}
     >
-      <ThemeText fontSize={14} fontWeight="600" lightTextColor={holdsPeople === forGroups ? '#9E9E9E' : undefined}>
-        {`${on ? '☑' : '☐'} ${caption}`}
+      <MaterialIcons
+        color={holdsPeople === forGroups ? GREY : theme.colors.checkFill}
+        name={on ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        testID={`${ID}.all_${forGroups ? 'groups' : 'members'}.mark${on ? '.on' : ''}`}
+      />
+      <ThemeText fontSize={14} fontWeight="600" lightTextColor={holdsPeople === forGroups ? GREY : undefined} darkTextColor={holdsPeople === forGroups ? GREY : undefined}>
+        {caption}
       </ThemeText>
     </Pressable>
   );
@@ -406,5 +415,5 @@ export function showAddGroupMemberDialog(
 const styles = StyleSheet.create({
   box: { width: '90%', maxWidth: 480, height: '75%', borderRadius: 12, padding: 16, gap: 10 },
   list: { flex: 1 },
-  selectAll: { paddingVertical: 8 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
 });

@@ -6,7 +6,7 @@ import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateTyp
 
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
-import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors, withAppFont } from './picker_frame';
 
 const PANEL_HEIGHT = 350;
 const PANEL_PADDING = 8;
@@ -78,6 +78,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
     }),
     [defaults, colors.text, colors.muted],
   );
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
 
   // The month on show, as its day cells last drew it (the header's own arrows and pickers move it
   // too). It is no state: the cells write it as they draw, and only a finished swipe reads it.
@@ -141,7 +142,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
           minDate={firstDate}
           mode="single"
           navigationPosition="right"
-          styles={styles}
+          styles={labelled}
           onChange={onChange}
         />
       </View>

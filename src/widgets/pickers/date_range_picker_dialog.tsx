@@ -8,7 +8,7 @@ import { type CalendarTheme } from '../../base/theme/calendar_theme';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../../base/theme/theme_font';
 import { toCalendarDate } from './date_picker_dialog';
-import { CancelOkActions, PickerPanel } from './picker_frame';
+import { CancelOkActions, PickerPanel, withAppFont } from './picker_frame';
 
 /** A range of whole days: both ends at local midnight, `end` not before `start`. */
 export interface DateRange {
@@ -52,6 +52,7 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
     }),
     [defaults, colors],
   );
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
   const onChange = useCallback(({ startDate, endDate }: { startDate: DateType; endDate: DateType }) => {
     setStart(startDate ? startOfDay(toCalendarDate(startDate)) : undefined);
     setEnd(endDate ? startOfDay(toCalendarDate(endDate)) : undefined);
@@ -77,7 +78,7 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, theme
         mode="range"
         navigationPosition="right"
         startDate={start}
-        styles={styles}
+        styles={labelled}
         onChange={onChange}
       />
       <CancelOkActions

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
-import { Text } from '../../base/utils/text_components';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
+import { appFontStyle, Text } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
@@ -16,6 +16,17 @@ export const pickerColors = (dark: boolean) => ({
   accent: argb(dark ? 0xff25ace6 : 0xff003664),
   onAccent: argb(0xffffffff),
 });
+
+/** The calendar library's styles with every label in the app's face, of the weight the label had. */
+export function withAppFont<T extends object>(styles: T): T {
+  const out: Record<string, unknown> = { ...(styles as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(styles)) {
+    if (!key.endsWith('_label')) continue;
+    const label = (value ?? {}) as TextStyle;
+    out[key] = StyleSheet.flatten([label, appFontStyle(label)]);
+  }
+  return out as T;
+}
 
 export interface PickerPanelProps {
   dark: boolean;

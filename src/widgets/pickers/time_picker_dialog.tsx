@@ -7,7 +7,7 @@ import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui
 import type { TimeOfDay } from '../../base/utils/date_utils';
 import { poppins } from '../../base/theme/theme_font';
 import { toCalendarDate } from './date_picker_dialog';
-import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
+import { CancelOkActions, PickerPanel, pickerColors, withAppFont } from './picker_frame';
 
 const WHEEL_HEIGHT = 180;
 
@@ -27,6 +27,7 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
   const [value, setValue] = useState(() => onToday(startTime));
   const defaults = useDefaultStyles(dark ? 'dark' : 'light');
   const styles = useMemo(() => ({ ...defaults, time_label: { ...defaults.time_label, color: colors.text } }), [defaults, colors.text]);
+  const labelled = useMemo(() => withAppFont(styles), [styles]);
   const onChange = useCallback(({ date }: { date: DateType }) => {
     if (date) setValue(toCalendarDate(date));
   }, []);
@@ -45,7 +46,7 @@ export function TimePickerDialog({ helpText, startTime, dark, onDone }: TimePick
         hideHeader
         initialView="time"
         mode="single"
-        styles={styles}
+        styles={labelled}
         timePicker
         use12Hours={false}
         onChange={onChange}

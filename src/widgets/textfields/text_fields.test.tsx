@@ -140,7 +140,8 @@ describe('VantorraTextField', () => {
     expect(style('f').color).toBe(LIGHT_GREY);
     unmount();
     field({ enabled: false, text: 'x', isFromEditTask: true });
-    expect(style('f')).toMatchObject({ color: MID_GREY, fontWeight: '700' });
+    // The weight is the face's: Poppins draws each weight from a face of its own.
+    expect(style('f')).toMatchObject({ color: MID_GREY, fontFamily: 'Poppins_700Bold' });
   });
 
   it('maxLength stops input at the limit and shows no counter', () => {

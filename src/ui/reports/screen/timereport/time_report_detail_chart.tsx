@@ -4,6 +4,7 @@ import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { ResTimeReportDetail } from '../../model/res_time_report_detail';
 import { dayChartValues, stepLinePoints } from './time_report_rules';
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 },
   swatch: { width: 10, height: 10, marginRight: 4 },
-  axisLabel: { fontSize: 10, color: argb(0xff9e9e9e) },
+  // The chart draws its labels itself: the app face is given here.
+  axisLabel: { fontSize: 10, color: argb(0xff9e9e9e), fontFamily: poppins('400') },
   tooltip: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.2)' }] },
 });

@@ -18,6 +18,7 @@ import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Text } from '../../../../base/utils/text_components';
 import { onTaskSelected } from '../../../../widgets/appbar/company_change_streams';
 import { argb } from '../../../../base/theme/theme_data';
+import { poppins } from '../../../../base/theme/theme_font';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
@@ -142,7 +143,11 @@ export function TasksCalendarScreen({ projectId, favouriteUser }: TasksCalendarS
           arrowColor: textStyle.color as string,
           monthTextColor: textStyle.color as string,
           textSectionTitleColor: textStyle.color as string,
-          textMonthFontWeight: '600',
+          // The calendar draws its own texts; each Poppins weight is a face of its own.
+          textMonthFontFamily: poppins('600'),
+          textMonthFontWeight: 'normal',
+          textDayHeaderFontFamily: poppins('400'),
+          textDayFontFamily: poppins('400'),
         }}
       />
       <View style={styles.list} testID={`${ID}.list`}>

@@ -40,12 +40,21 @@ describe('sectionItems', () => {
     expect(new Set(items.map((i) => i.key)).size).toBe(items.length);
   });
 
-  it('gives section flags to plain rows only; a task with sub-tasks starts closed and its nested trees open, indented', () => {
+  it("gives section flags to a section's own rows, with or without sub-tasks; a task with sub-tasks starts closed and its nested trees open, indented", () => {
     const closed = sectionItems([section('inProgress', [tree, task(3)])], new Map());
     expect(shape(closed)).toEqual(['h:inProgress (2)', 't:inProgress/7@0', 't:inProgress/3@0']);
     const [, head, plain] = closed as [TaskListItem, Extract<TaskListItem, { kind: 'task' }>, Extract<TaskListItem, { kind: 'task' }>];
-    expect([head.isOnGoing, head.expandable, head.expanded, head.isTaskSubTaskFilter]).toEqual([false, true, false, true]);
+    expect([head.isOnGoing, head.expandable, head.expanded, head.isTaskSubTaskFilter]).toEqual([true, true, false, true]);
     expect(plain.isOnGoing).toBe(true);
+
+    // The tasks under a pinned task are not pinned themselves.
+    const pinned = sectionItems([section('pin', [tree])], new Map([['pin/7', true]])) as Extract<TaskListItem, { kind: 'task' }>[];
+    expect(pinned.slice(1).map((row) => [row.key, row.isPinned, row.isOnGoing])).toEqual([
+      ['pin/7', true, false],
+      ['pin/7/8', false, false],
+      ['pin/7/9', false, false],
+      ['pin/7/9/10', false, false],
+    ]);
 
     const open = sectionItems([section('today', [tree])], new Map([['today/7', true]]));
     expect(shape(open)).toEqual(['h:today (1)', 't:today/7@0', 't:today/7/8@0', 't:today/7/9@1', 't:today/7/9/10@1']);

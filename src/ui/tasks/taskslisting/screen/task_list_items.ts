@@ -78,7 +78,21 @@ function uniqueKey(keys: Set<string>, key: string): string {
 function pushTree(ctx: TreeContext, task: RowTask, index: number, parentKey: string, indent: number, isSubTask: boolean, isTaskSubTaskFilter: boolean): void {
   const key = uniqueKey(ctx.keys, `${parentKey}/${task.id ?? `i${index}`}`);
   const expanded = isExpanded(ctx.expansion, key, isSubTask);
-  ctx.out.push({ kind: 'task', key, word: ctx.word, task, index, indent, isOnGoing: false, isPinned: false, isTaskSubTaskFilter, expandable: true, expanded });
+  // The section's own task keeps its section's look; the tasks under it do not.
+  const top = !isSubTask;
+  ctx.out.push({
+    kind: 'task',
+    key,
+    word: ctx.word,
+    task,
+    index,
+    indent,
+    isOnGoing: top && ctx.word === 'inProgress',
+    isPinned: top && ctx.word === 'pin',
+    isTaskSubTaskFilter,
+    expandable: true,
+    expanded,
+  });
   if (!expanded) return;
   (task.subTask ?? []).forEach((sub, i) => {
     if (sub.subTask !== undefined) {
