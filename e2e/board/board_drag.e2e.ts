@@ -79,6 +79,38 @@ test.describe('real drags across the board', () => {
     await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
   });
 
+  test('a press that lifted a card or a column opens nothing where it went down, on the card, its check icon or the add button; the next tap opens its card', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [picked, next] = await openCardIds(page);
+    const lifts = [
+      [page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}.title`), page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)],
+      [page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}.complete`), page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)],
+      [page.getByTestId(`tasks_board.column.${OPEN}.add`), page.getByTestId('tasks_board.dragged_column')],
+    ] as const;
+    for (const [pressed, lifted] of lifts) {
+      const box = await pressed.boundingBox();
+      if (!box) throw new Error('pressed view not laid out');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await pagePause(page, 700);
+      await page.mouse.move(x, y + 10, { steps: 2 });
+      await expect(lifted).toBeVisible();
+      // Put back where it went down: the release lands on the pressed view itself.
+      await page.mouse.move(x, y, { steps: 2 });
+      await page.mouse.up();
+      await expect(lifted).toHaveCount(0);
+    }
+    // Nothing opened over the board: the next tap reaches the card under it.
+    const name = await page.getByTestId(`tasks_board.column.${OPEN}.card.${next}.title`).textContent();
+    await page.getByTestId(`tasks_board.column.${OPEN}.card.${next}.title`).click();
+    await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
+    expect(await service.requests(`tasks/${picked}`)).toEqual([]);
+    expect(await service.requests(`tasks/${picked}/*`)).toEqual([]);
+    expect(await service.requests('pipeline/301')).toEqual([]);
+  });
+
   test('a column held by its header and dropped on the next page moves there and posts the new order', async ({ page, service }) => {
     await openBoard(page, service);
     const header = await page.getByTestId(`tasks_board.column.${OPEN}.header`).boundingBox();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { errorText } from '../../../../apis/res_base_model';
@@ -42,6 +42,7 @@ import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 import { boardFilterRows, boardQuery, favouriteFilterKey } from './board_query';
+import { ReleaseClickGuard } from './release_click_guard';
 
 export interface TasksBoardScreenProps {
   projectId?: number;
@@ -50,6 +51,14 @@ export interface TasksBoardScreenProps {
 
 export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
+
+// In the browser a drag's release would also click what the press went down on; phones cancel that press themselves.
+let releaseClick: ReleaseClickGuard | undefined;
+const dragTookPress = () => {
+  if (Platform.OS !== 'web') return;
+  releaseClick ??= new ReleaseClickGuard(window);
+  releaseClick.arm();
+};
 
 const board = () => getStore(TasksBoardProvider);
 const boardController = () => locator.get(TasksBoardController);
@@ -224,7 +233,10 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
       Gesture.Pan()
         .activateAfterLongPress(DRAG_DELAY_MS)
         .runOnJS(true)
-        .onStart((event) => cardDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY }))
+        .onStart((event) => {
+          dragTookPress();
+          cardDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
+        })
         .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
         .onEnd((_event, success) => cardDrag.end(success)),
     [cardDrag, position],
@@ -235,7 +247,10 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
       Gesture.Pan()
         .activateAfterLongPress(DRAG_DELAY_MS)
         .runOnJS(true)
-        .onStart((event) => columnDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY }))
+        .onStart((event) => {
+          dragTookPress();
+          columnDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
+        })
         .onUpdate((event) => columnDrag.move({ x: event.translationX, y: event.translationY }))
         .onEnd((_event, success) => columnDrag.end(success)),
     [columnDrag, position],
