@@ -228,33 +228,9 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
   useEffect(() => onColumnParts(position, { view: view.current, header: header.current, area: area.current, list: list.current }));
 
   // One long-press pan for the whole list: the cards carry no drag machinery of their own.
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activateAfterLongPress(DRAG_DELAY_MS)
-        .runOnJS(true)
-        .onStart((event) => {
-          dragTookPress();
-          cardDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
-        })
-        .onUpdate((event) => cardDrag.move({ x: event.translationX, y: event.translationY }))
-        .onEnd((_event, success) => cardDrag.end(success)),
-    [cardDrag, position],
-  );
+  const pan = useMemo(() => longPressPan(cardDrag, position), [cardDrag, position]);
   // The header's own long press lifts the whole column.
-  const headerPan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activateAfterLongPress(DRAG_DELAY_MS)
-        .runOnJS(true)
-        .onStart((event) => {
-          dragTookPress();
-          columnDrag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
-        })
-        .onUpdate((event) => columnDrag.move({ x: event.translationX, y: event.translationY }))
-        .onEnd((_event, success) => columnDrag.end(success)),
-    [columnDrag, position],
-  );
+  const headerPan = useMemo(() => longPressPan(columnDrag, position), [columnDrag, position]);
   const onCardTap = useCallback((task: TasksListingData) => onTaskTap(undefined, task), [onTaskTap]);
   const card = useCallback(
     (i: number) => {
@@ -384,6 +360,19 @@ const noRefresh = () => undefined;
 // A view that is gone gives no box, so a drag never waits on it.
 const measureFrame = (view: View | null | undefined) =>
   new Promise<Frame | undefined>((resolve) => (view ? view.measure((_x, _y, width, height, left, top) => resolve({ left, top, width, height })) : resolve(undefined)));
+
+/** A long press that becomes a drag of the column at `position`, reported to `drag`. */
+function longPressPan(drag: ColumnDrag, position: number) {
+  return Gesture.Pan()
+    .activateAfterLongPress(DRAG_DELAY_MS)
+    .runOnJS(true)
+    .onStart((event) => {
+      dragTookPress();
+      drag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
+    })
+    .onUpdate((event) => drag.move({ x: event.translationX, y: event.translationY }))
+    .onEnd((_event, success) => drag.end(success));
+}
 
 interface CardDragSession {
   position: number;
