@@ -46,7 +46,8 @@ export function installNotificationTestHandles(): void {
     },
     /** The drawer's own logout, for a state the drawer cannot be reached from (a dialog over it). */
     signOut: async () => {
-      const { logoutFromShell } = await import('../ui/tabbar/main_tabbar');
+      // Through the screens' own chunk: an import of its own would split their shared code into a third.
+      const { logoutFromShell } = await import('../ui/navigation/feature_screens');
       await logoutFromShell();
     },
     /** Starts a sign-in as the form does; the scenario follows the stack, not this call. */

@@ -27,6 +27,8 @@ import { setupFeatureLocator } from '../../base/dependencyinjection/setup_featur
 import { addAppStores } from '../../base/dependencyinjection/stores';
 import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
 
+export { logoutFromShell } from '../tabbar/main_tabbar';
+
 /** Sets up the services and stores the screens share, in their order, when this code has arrived. */
 export function installFeatureServices(): void {
   setupFeatureLocator();
