@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
+import { revealInScrollViews } from '../../../../widgets/field_scroller';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
@@ -21,11 +22,8 @@ const ID = 'create_task';
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' | 'start' }) => void };
-
 function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: number): void {
-  const node = ref?.current as unknown as Scrollable | null | undefined;
-  node?.scrollIntoView?.({ behavior: durationMs > 0 ? 'smooth' : 'auto', block: 'center' });
+  revealInScrollViews(ref?.current, durationMs > 0);
 }
 
 /** Creates a task, or opens one to view, edit and save it. */
@@ -70,6 +68,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
+  const pagerEvents = usePageChanges(pageHeight, () => state.pageChanged());
   const details = <DetailsPage state={state} />;
   const body = (
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
@@ -78,7 +77,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
         {!bodyShown ? null : state.isCreate ? (
           details
         ) : (
-          <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.pageChanged()} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
+          <ScrollView decelerationRate="fast" {...pagerEvents} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
             <View style={{ height: pageHeight }}>{details}</View>
             <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
               <CommentsPage state={state} />
@@ -89,6 +88,24 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     </DoubleTapDetector>
   );
   return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
+}
+
+/**
+ * The pager's page changes. A phone tells them when the fling settles; the browser never ends a
+ * momentum scroll, so there the page under the middle of the view counts once it changes.
+ */
+function usePageChanges(pageHeight: number, changed: () => void) {
+  const page = useRef(0);
+  if (Platform.OS !== 'web') return { onMomentumScrollEnd: changed };
+  return {
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = pageHeight > 0 ? Math.round(event.nativeEvent.contentOffset.y / pageHeight) : 0;
+      if (next === page.current) return;
+      page.current = next;
+      changed();
+    },
+  };
 }
 
 function CommentsPage({ state }: { state: CreateTaskScreenState }) {
