@@ -22,7 +22,8 @@ export function revealInScrollViews(node: unknown, smooth: boolean): void {
     const top = box.top - shift - frame.top;
     const wanted = Math.min(parent.scrollHeight - parent.clientHeight, Math.max(0, parent.scrollTop + top - (parent.clientHeight - box.height) / 2));
     shift += wanted - parent.scrollTop;
-    parent.scrollTo({ top: wanted, behavior: smooth ? 'smooth' : 'auto' });
+    // A scroll view's node carries the toolkit's own `scrollTo`, of another signature: the element's is meant.
+    Element.prototype.scrollTo.call(parent, { top: wanted, behavior: smooth ? 'smooth' : 'auto' });
   }
 }
 

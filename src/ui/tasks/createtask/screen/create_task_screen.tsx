@@ -20,7 +20,11 @@ import './editor_sections';
 
 const ID = 'create_task';
 
-const dismissKeyboard = () => Keyboard.dismiss();
+/** Closes the keyboard; the browser also lets go of any control it holds, not only a text field. */
+function dismissKeyboard(): void {
+  Keyboard.dismiss();
+  if (Platform.OS === 'web' && typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+}
 
 function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: number): void {
   revealInScrollViews(ref?.current, durationMs > 0);
@@ -46,7 +50,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
         else pendingScroll.current = scroll;
       },
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
-      dismissKeyboard: () => Keyboard.dismiss(),
+      dismissKeyboard,
     };
     state.attach(view);
     // The start-up runs after the first frame has drawn the empty form.
