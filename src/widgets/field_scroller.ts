@@ -23,7 +23,8 @@ export function revealInScrollViews(node: unknown, smooth: boolean): void {
     const wanted = Math.min(parent.scrollHeight - parent.clientHeight, Math.max(0, parent.scrollTop + top - (parent.clientHeight - box.height) / 2));
     shift += wanted - parent.scrollTop;
     // A scroll view's node carries the toolkit's own `scrollTo`, of another signature: the element's is meant.
-    Element.prototype.scrollTo.call(parent, { top: wanted, behavior: smooth ? 'smooth' : 'auto' });
+    const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+    scrollTo.call(parent, { top: wanted, behavior: smooth ? 'smooth' : 'auto' });
   }
 }
 
