@@ -58,15 +58,8 @@ export function installBenchListTestHandles(): void {
       void showDialog(() => <BenchListPage count={count} kind={kind} />, { testID: 'bench_list.layer' });
     },
     hide: () => dialogStack.closeAll(),
-    /**
-     * Fetches the on-demand screens' code, then adds the chat's and the activity report's benchmark handles,
-     * which come with that code, never at start-up.
-     */
-    loadReports: () => {
-      preloadRoute('routeActivityReport');
-      void import('./chat_bench_page');
-      void import('./activity_report_bench').then(({ installActivityReportBench }) => installActivityReportBench());
-    },
+    /** Fetches the on-demand screens' code, as the benchmarks of the chat and the activity report do first. */
+    loadReports: () => preloadRoute('routeActivityReport'),
   });
 }
 

@@ -72,7 +72,8 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
-  const pagerEvents = usePageChanges(pageHeight, () => state.pageChanged());
+  const detailsPage = useRef<View>(null);
+  const pagerEvents = usePageChanges(pageHeight, detailsPage, () => state.pageChanged());
   const details = <DetailsPage state={state} />;
   const body = (
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
@@ -82,7 +83,9 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
           details
         ) : (
           <ScrollView decelerationRate="fast" {...pagerEvents} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
-            <View style={{ height: pageHeight }}>{details}</View>
+            <View ref={detailsPage} style={{ height: pageHeight }}>
+              {details}
+            </View>
             <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
               <CommentsPage state={state} />
             </View>
@@ -95,19 +98,23 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 }
 
 /**
- * The pager's page changes. A phone tells them when the fling settles; the browser never ends a
- * momentum scroll, so there the page under the middle of the view counts once it changes.
+ * The pager's page changes. A phone tells them when the fling settles. The browser never ends a
+ * momentum scroll, so there the page under the middle of the view counts once it changes; leaving the
+ * comments counts always, leaving the details only while one of their fields holds the focus, so the
+ * comment box a user taps while the arrow's scroll still runs keeps it.
  */
-function usePageChanges(pageHeight: number, changed: () => void) {
+function usePageChanges(pageHeight: number, detailsPage: RefObject<View | null>, changed: () => void) {
   const page = useRef(0);
   if (Platform.OS !== 'web') return { onMomentumScrollEnd: changed };
+  const holdsFocus = (node: unknown) => typeof document !== 'undefined' && (node as Node | null)?.contains?.(document.activeElement) === true;
   return {
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = pageHeight > 0 ? Math.round(event.nativeEvent.contentOffset.y / pageHeight) : 0;
       if (next === page.current) return;
+      const left = page.current;
       page.current = next;
-      changed();
+      if (left !== 0 || holdsFocus(detailsPage.current)) changed();
     },
   };
 }
