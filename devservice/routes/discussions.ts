@@ -293,7 +293,8 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
   api.post('/discussions/:id', async (req) => {
     const row = inScope(ctx, companyScope(req, ctx), pathId(req));
     const fields = discussionFields(ctx, (req.body ?? {}) as Body, row.companyId);
-    Object.assign(row, fields, { memberIds: withCreator(row.createdBy, fields.memberIds) });
+    // The form leaves out the signed-in user, who stays in the room as its creator does.
+    Object.assign(row, fields, { memberIds: withCreator(row.createdBy, withCreator(currentUser(req).id, fields.memberIds)) });
     return { message: 'Discussion updated successfully' };
   });
 

@@ -90,5 +90,14 @@ test.describe('the app in a browser', () => {
     await page.goBack();
     await expect(page.getByTestId('create_company.name')).toHaveCount(0);
     await expect(page.getByTestId('company_tab')).toBeVisible();
+
+    // Forward while a dialog shows keeps the dialog and the page under it.
+    await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
+    await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Delete').click();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await expect(page.getByTestId('create_company.name')).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { dialogStack } from '../dialog_host';
+import { ProgressDialogUtils } from '../progress_dialog_utils';
 import type { StackParams } from '../navigation_utils';
 import { ERROR_ROUTE } from './route_table';
 
@@ -54,11 +55,42 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   const atFirstEntry = (event.state as Record<string, unknown> | null)?.[GUARD] === true;
-  if (!dialogStack.handleBack() && !atFirstEntry) return;
+  const back = stepTaken() < 0;
+  // Forward while a dialog shows only returns; Back closes the top dialog as Android's does.
+  const held = back ? dialogStack.handleBack() : dialogStack.dialogs.length > 0 || ProgressDialogUtils.isLoading;
+  if (!held && !atFirstEntry) return;
   // The press ended in the app: the navigator must not see it, and the entry left comes back.
   event.stopImmediatePropagation();
   restoring = true;
-  nativeGo(1);
+  nativeGo(back ? 1 : -1);
+}
+
+type NavigationApi = {
+  currentEntry: { index: number } | null;
+  addEventListener: (type: 'currententrychange', listener: (event: { from: { index: number } }) => void) => void;
+};
+
+// Where the browser keeps the entries' order (the Navigation API), the step's direction is known;
+// elsewhere every step counts as Back, the only one a page with a dialog usually meets.
+const entryIndex = { current: -1, previous: -1 };
+
+function stepTaken(): number {
+  const api = (window as unknown as { navigation?: NavigationApi }).navigation;
+  const now = api?.currentEntry?.index;
+  if (now === undefined || entryIndex.current < 0) return -1;
+  // The entry change may be told before or after the popstate.
+  const from = now === entryIndex.current ? entryIndex.previous : entryIndex.current;
+  return Math.sign(now - from) || -1;
+}
+
+function followEntries(): void {
+  const api = (window as unknown as { navigation?: NavigationApi }).navigation;
+  if (!api) return;
+  entryIndex.current = api.currentEntry?.index ?? -1;
+  api.addEventListener('currententrychange', (event) => {
+    entryIndex.previous = event.from.index;
+    entryIndex.current = api.currentEntry?.index ?? -1;
+  });
 }
 
 let nativeGo: (delta: number) => void = () => undefined;
@@ -80,5 +112,6 @@ export function installBrowserBack(): void {
   };
   history.replaceState({ [GUARD]: true }, '');
   history.pushState(null, '');
+  followEntries();
   window.addEventListener('popstate', onPopState, true);
 }
