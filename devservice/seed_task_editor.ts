@@ -1,5 +1,5 @@
-// Demo data of the task editor, merged into the task list's data on the first editor request
-// (so the list's own counts stay as they are until then). Key ids (company 101, demo user 1,
+// Demo data of the task editor, merged into the task data on the first editor request. Its tasks
+// are opened by id alone: no list shows them and no count holds them, whenever they arrive. Key ids (company 101, demo user 1,
 // Olivia user 3):
 //   42  "Quarterly report": unread by the demo user, 40 %, client 301, assignee Olivia, follower
 //       link 4201 (Olivia) and assignee link 4202, group link 4203 (team group 7), one file 4211,
@@ -138,7 +138,7 @@ const utcText = (time: number) => new Date(time).toISOString().slice(0, 19).repl
 
 function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: number): DevTask {
   // Assigned to and read by the demo user even where another user owns the task.
-  return upcomingTask({ companyId: EDITOR_SEED.companyId, userId: 1, createdAt: utcText(now - 5 * DAY), dueDate: utcText(now + 3 * DAY), ...openTaskFields(1), ...fields });
+  return upcomingTask({ companyId: EDITOR_SEED.companyId, userId: 1, createdAt: utcText(now - 5 * DAY), dueDate: utcText(now + 3 * DAY), ...openTaskFields(1), editorOnly: true, ...fields });
 }
 
 function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {

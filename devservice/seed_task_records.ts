@@ -35,7 +35,13 @@ export interface DevTask {
   services: number[];
   customFields: { fieldId: number; value: string }[];
   comments: { id: number; comment: string; userId: number; userName: string; createdAt: string }[];
-  checklist: { id: number; checkListLabel: string; status: string; mandatoryTemplate: number }[];
+  checklist: { id: number; checkListLabel: string; status: string; mandatoryTemplate: number; checkListDueDate?: string | null }[];
+  /** What the editor's save sent beyond the list's own fields; absent until a save sends it. */
+  recurringValue?: string | null;
+  timeSheetStartDate?: string | null;
+  timeSheetEstimatedHours?: string | null;
+  /** The reminder's form fields as sent ("reminderOn", "remaiderDate", …), and its id once saved. */
+  reminder?: { id: number; fields: Record<string, string>; audience: Record<string, boolean> };
   /** Its files: its own, and those that came with its comments. */
   files: { id: number; name: string; module?: 'Task' | 'Comment' }[];
   /** Users who pinned the task. */
@@ -45,6 +51,8 @@ export interface DevTask {
   index: number;
   /** Listed on the board alone (seed_pipelines.ts). */
   boardOnly?: boolean;
+  /** The task editor's demo records (seed_task_editor.ts): opened by id, never listed or counted. */
+  editorOnly?: boolean;
 }
 
 export interface DevPipeline {

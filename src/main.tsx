@@ -21,6 +21,7 @@ import { DialogHost } from './base/utils/dialog_host';
 import { ErrorBoundary } from './base/utils/error_boundary';
 import { MyLocalizationsDelegate } from './base/utils/localization/localization';
 import { AppNavigator } from './base/utils/navigation/app_navigator';
+import { browserLinking, installBrowserBack } from './base/utils/navigation/browser_history';
 import { ROUTE_SCREENS, preloadFeatureCode, preloadRoute } from './ui/navigation/route_screens';
 import { whenSettled } from './ui/navigation/idle_preload';
 import type { RouteName } from './base/utils/navigation/route_table';
@@ -54,6 +55,7 @@ function firstRouteName(): RouteName {
 export async function mainDelegate(): Promise<void> {
   // The first frame waits for the fonts: they download while the steps below run (the entry asks for them sooner).
   startAppFonts();
+  installBrowserBack();
   registerRootComponent(StartupGate);
   await crashReporter.init();
   await preferenceUtils.init();
@@ -80,6 +82,9 @@ function navigationTheme(theme: VantorraTheme): Theme {
     colors: { ...base.colors, primary: theme.colors.primary, background: theme.colors.background, card: theme.colors.card, text: theme.colors.text, border: theme.colors.border },
   };
 }
+
+// On the web each pushed page is a browser history entry.
+const LINKING = browserLinking();
 
 let testHandlesInstalled = false;
 
@@ -125,14 +130,17 @@ function AppShell() {
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID={isDark ? 'app_root.dark' : 'app_root.light'}>
       <StatusBar style="dark" />
       {fontsReady && (
-        <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
+        <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} linking={LINKING} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
           <AppNavigator initialRouteName={initialRoute} screens={ROUTE_SCREENS} />
         </NavigationContainer>
       )}
       <DialogHost />
       <ProgressOverlay />
       {process.env.EXPO_PUBLIC_E2E === '1' && <E2ENotificationTray />}
-      <Toast config={toastConfig} />
+      {/* A hidden toast waits below the bottom edge: clipped here, it never makes the page scroll. */}
+      <View pointerEvents="box-none" style={styles.toastHost}>
+        <Toast config={toastConfig} />
+      </View>
     </View>
   );
 }
@@ -173,4 +181,4 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, toastHost: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });

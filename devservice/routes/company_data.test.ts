@@ -51,7 +51,13 @@ describe('company-scoped lists', () => {
   it('pages a project list with its total and keeps created and assigned apart', async () => {
     const created = await get('projects?page=1&myCreated=true&searchString', DEMO.ownedCompanyId);
     const assigned = await get('projects?page=1&myAssign=true&searchString', DEMO.ownedCompanyId);
-    expect(created.body).toEqual({ result: [{ id: 7101, name: 'Website Revamp', companyId: DEMO.ownedCompanyId }], count: 1 });
+    expect(created.body).toEqual({ result: [expect.objectContaining({ id: 7101, name: 'Website Revamp', companyId: DEMO.ownedCompanyId })], count: 1 });
     expect((assigned.body as { result: { name: string }[] }).result.map((row) => row.name)).toEqual(['Mobile App']);
+    // Each card has its owner, dates and description to show.
+    const rows = (answer: { body: unknown }) => (answer.body as { result: Record<string, unknown>[] }).result;
+    for (const row of [...rows(created), ...rows(assigned)]) {
+      expect(row).toMatchObject({ ownerName: expect.stringMatching(/\S/), startDate: expect.stringMatching(/^\d{4}-/), description: expect.stringMatching(/\S/) });
+    }
+    expect(rows(assigned)).toEqual([expect.objectContaining({ ownerName: 'Olivia Owner', endDate: null })]);
   });
 });

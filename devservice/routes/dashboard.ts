@@ -6,10 +6,14 @@ import { peopleOf } from './tasks';
 import { taskAccess, type TaskAccess } from './tasks_access';
 import type { DevTask } from '../seed_tasks';
 
+/** The editor's demo records are opened by id, never counted. */
+const countedTasks = (tasks: readonly DevTask[]) => tasks.filter((task) => !task.editorOnly);
+
 const serviceDay = (text: string | null) => (text ?? '').slice(0, 10);
 
 /** The counters over the tasks the user sees, so a created or completed task moves them. */
-export function summaryOf({ tasks, user }: Pick<TaskAccess, 'tasks' | 'user'>, now: number) {
+export function summaryOf({ tasks: seen, user }: Pick<TaskAccess, 'tasks' | 'user'>, now: number) {
+  const tasks = countedTasks(seen);
   const today = new Date(now).toISOString().slice(0, 10);
   const open = tasks.filter((task) => task.isComplated !== 1);
   const due = (task: DevTask) => (task.dueDate ? Date.parse(`${task.dueDate.replace(' ', 'T')}Z`) : Number.NaN);
@@ -95,7 +99,7 @@ export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
       totalOverDue: { count: counts.overDue },
       totalNewTask: { count: counts.newTask },
       totalClosedToday: { count: counts.closedToday },
-      totalStatusWise: chartRows(access.tasks, statusWise),
+      totalStatusWise: chartRows(countedTasks(access.tasks), statusWise),
       totalStatusList: rowsOf(access.scope, 'statuses'),
     };
   });

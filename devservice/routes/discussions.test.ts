@@ -2,6 +2,7 @@
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
 import { DISCUSSIONS_SEED } from '../seed_discussions';
+import { discussionMembers } from './discussion_chat';
 
 const client = withRouteService();
 const { send } = client;
@@ -15,7 +16,7 @@ interface Row {
   createdBy: number;
 }
 
-const list = async (queryText: string, headers = OWNED) => {
+const list = async (queryText: string, headers: Record<string, string> = OWNED) => {
   const answer = await send('GET', `discussions/discussion-list?${queryText}`, headers);
   return answer.body as { groups: Row[]; totalRows: number };
 };
@@ -116,5 +117,28 @@ describe('writes', () => {
     expect(await isFavourite()).toBe(1);
     await favourite(DEMO.userId);
     expect(await isFavourite()).toBe(0);
+  });
+});
+
+describe('the rooms listed', () => {
+  it.each([
+    ['the owned company', DEMO.ownedCompanyId],
+    ['the member company', DEMO.memberCompanyId],
+  ])('in %s are rooms the user may open', async (_name, companyId) => {
+    const headers = { 'x-auth-organization': String(companyId) };
+    const rows = [...(await list('page=1&forTask=false', headers)).groups, ...(await list('page=1&forTask=true', headers)).groups];
+    expect(rows.length).toBeGreaterThan(0);
+    const ctx = { store: client.service.store } as Parameters<typeof discussionMembers>[0];
+    expect(rows.filter((row) => !discussionMembers(ctx, row.discussionId)?.includes(DEMO.userId)).map((row) => row.discussionId)).toEqual([]);
+  });
+
+  it('leave out a room the user is not in', async () => {
+    client.service.store.data.sessions['olivia-token'] = DEMO.ownerUserId;
+    const asOlivia = { ...OWNED, authorization: 'olivia-token' };
+    const created = await send('POST', 'discussions', asOlivia, { title: 'Board only', members: [] });
+    const id = (created.body.data as { discussionId: number }).discussionId;
+    const ids = async (headers: Record<string, string>) => (await list('page=1&forTask=false', headers)).groups.map((row) => row.discussionId);
+    expect(await ids(asOlivia)).toContain(id);
+    expect(await ids(OWNED)).not.toContain(id);
   });
 });

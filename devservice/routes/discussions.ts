@@ -60,7 +60,8 @@ function live(row: SeedDiscussion, demoUserId: number, now: number): LiveDiscuss
     senderName: row.senderName,
     taskId: row.taskId ?? null,
     projectId: row.projectId ?? null,
-    memberIds: row.memberIds ?? [row.createdBy],
+    // The dashboard's rooms are the demo user's own: he reads their unread counts and opens them.
+    memberIds: row.memberIds ?? [...new Set([row.createdBy, demoUserId])],
     groupIds: row.groupIds ?? [],
     // The seed's flags are the demo user's.
     favouriteOf: new Set(row.isFavourite === 1 ? [demoUserId] : []),
@@ -233,7 +234,8 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
     const search = (q.searchString ?? '').trim().toLowerCase();
     const scope = companyScope(req, ctx);
     const rows = discussionState(ctx)
-      .rows.filter((row) => scope.companyIds.includes(row.companyId) && row.forTask === forTask)
+      // Only the rooms the user can open: the chat lets members alone in.
+      .rows.filter((row) => scope.companyIds.includes(row.companyId) && row.forTask === forTask && row.memberIds.includes(user.id))
       .filter((row) => completed === undefined || row.isCompleted === completed)
       .filter((row) => !search || `${row.title ?? ''} ${row.projectTaskName ?? ''}`.toLowerCase().includes(search))
       .map((row) => listRow(ctx, row, user.id));
@@ -291,7 +293,8 @@ export const discussionRoutes: FeatureRoutes = (api, ctx) => {
   api.post('/discussions/:id', async (req) => {
     const row = inScope(ctx, companyScope(req, ctx), pathId(req));
     const fields = discussionFields(ctx, (req.body ?? {}) as Body, row.companyId);
-    Object.assign(row, fields, { memberIds: withCreator(row.createdBy, fields.memberIds) });
+    // The form leaves out the signed-in user, who stays in the room as its creator does.
+    Object.assign(row, fields, { memberIds: withCreator(row.createdBy, withCreator(currentUser(req).id, fields.memberIds)) });
     return { message: 'Discussion updated successfully' };
   });
 

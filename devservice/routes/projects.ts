@@ -5,6 +5,7 @@ import type { DevUser } from '../seed';
 import { projectData, type DevProject } from '../seed_projects';
 import { companyScope, PAGE_SIZE, query, type Scope } from './company_data';
 import { orgData } from './organization_state';
+import { editorData } from '../seed_task_editor';
 import { editorProjectDetails, removeEditorProjectPerson } from './task_editor_services';
 import { person } from './tasks_access';
 
@@ -48,10 +49,17 @@ function basics(project: DevProject) {
   };
 }
 
-function listRow(ctx: ServiceContext, project: DevProject) {
-  if (project.brief) return { id: project.id, name: project.name, companyId: project.companyId };
+/** A project whose details the task editor's data holds, with that data's dates and client. */
+function withEditorDetails(ctx: ServiceContext, project: DevProject): DevProject {
+  const held = project.brief ? editorData(ctx.store).projects.find((p) => p.id === project.id) : undefined;
+  return held ? { ...project, startDate: held.startDate, endDate: held.endDate, clientId: held.clientId } : project;
+}
+
+function listRow(ctx: ServiceContext, listed: DevProject) {
+  const project = withEditorDetails(ctx, listed);
   const client = clientOf(ctx, project);
   return {
+    ...(project.brief ? { companyId: project.companyId } : {}),
     ...basics(project),
     ownerName: person(ctx, project.ownerId).name,
     numOfTask: project.numOfTask,

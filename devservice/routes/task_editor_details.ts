@@ -43,6 +43,17 @@ const personLink = (ctx: ServiceContext, task: DevTask, userId: number, kind: 'a
   return { id: linkId(ctx, task, userId, kind), userId, cemployeeId: link?.member.employeeId ?? null, name: p.name, email: p.email, thumbImage: p.thumbImage, userState: null, userStateDate: null };
 };
 
+const REMINDER_NUMBERS = new Set(['reminderOn', 'reminderRepeat', 'mailRequired', 'repeatValue']);
+
+/** A saved reminder as the details answer it: the numbers as numbers, the audience as flags. */
+function reminderDetails(task: DevTask): Record<string, unknown> {
+  if (!task.reminder) return {};
+  const { fields, audience } = task.reminder;
+  const answer: Record<string, unknown> = { remaiderAudiance: audience };
+  for (const [key, value] of Object.entries(fields)) answer[key] = REMINDER_NUMBERS.has(key) && /^-?\d+$/.test(value) ? Number(value) : value;
+  return answer;
+}
+
 /** One task as GET "tasks/<id>" answers it: the task's own keys, not wrapped. */
 export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, userId: number): Record<string, unknown> {
   const owner = person(ctx, task.userId);
@@ -64,7 +75,7 @@ export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, 
     priority: task.priority,
     isRecurring: task.isRecurring,
     recurringFrequency: task.recurringFrequency,
-    recurringValue: null,
+    recurringValue: task.recurringValue ?? null,
     updatedAt: task.createdAt,
     serviceId: task.services[0] ?? null,
     clients: task.clients.map((id) => ({ id, clientId: id, name: `Client ${id}`, email: null, companyName: null, image: null })),
@@ -77,8 +88,8 @@ export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, 
       status: s.status,
       isComplated: s.isComplated,
       priority: s.priority,
-      timeSheet_estimatedHours: null,
-      timeSheet_startDate: null,
+      timeSheet_estimatedHours: s.timeSheetEstimatedHours ?? null,
+      timeSheet_startDate: s.timeSheetStartDate ?? null,
       followers: s.assignees.map((id) => personLink(ctx, s, id, 'assignee')),
       groupes: s.groups.map((groupId) => ({ id: groupLinkId(ctx, s, groupId), groupId, name: `Group ${groupId}` })),
       colour: s.colour || null,
@@ -86,14 +97,15 @@ export function taskDetails(ctx: ServiceContext, data: TaskData, task: DevTask, 
     isComplated: task.isComplated,
     ownerName: owner.name,
     ownerImage: owner.image,
-    taskRemiderId: null,
+    taskRemiderId: task.reminder?.id ?? null,
     reminderOn: 0,
     remaiderAudiance: null,
+    ...reminderDetails(task),
     complatedBy: task.isComplated === 1 ? owner.name : null,
     complatedAt: task.closedAt,
     count: 0,
-    timeSheet_estimatedHours: null,
-    timeSheet_startDate: null,
+    timeSheet_estimatedHours: task.timeSheetEstimatedHours ?? null,
+    timeSheet_startDate: task.timeSheetStartDate ?? null,
     onGoingTaskId: ongoingTaskId(ctx, userId),
     isRecurringService: task.isServiceRecurring,
     percentage: task.percentage,

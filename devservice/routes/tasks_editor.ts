@@ -45,6 +45,33 @@ function indexedList(body: Body, key: string): Record<string, string>[] {
   return rows.filter(Boolean);
 }
 
+/** One checklist row of a save; what it leaves out stays as saved. */
+function checkListItem(row: Record<string, string>, saved?: DevTask['checklist'][number]): Omit<DevTask['checklist'][number], 'id'> {
+  const mandatory = row.mandatoryTemplate === undefined ? undefined : Number(row.mandatoryTemplate);
+  return {
+    checkListLabel: row.checkListLabel ?? saved?.checkListLabel ?? '',
+    // The editor sends a NaN status for an item it never ticked.
+    status: row.status !== undefined && /^\d+$/.test(row.status) ? row.status : (saved?.status ?? '0'),
+    mandatoryTemplate: mandatory !== undefined && Number.isInteger(mandatory) ? mandatory : (saved?.mandatoryTemplate ?? 0),
+    checkListDueDate: row.checkListDueDate ?? saved?.checkListDueDate ?? null,
+  };
+}
+
+const REMINDER_FIELDS = ['reminderOn', 'remaiderDate', 'remaiderTime', 'reminderRepeat', 'mailRequired', 'reminderFrequncy', 'repeatValue'];
+
+/** The reminder's fields of a save, when it sends one. */
+function reminderOf(body: Body): Omit<NonNullable<DevTask['reminder']>, 'id'> | undefined {
+  if (text(body, 'reminderOn') === undefined) return undefined;
+  const fields: Record<string, string> = {};
+  for (const key of REMINDER_FIELDS) if (text(body, key) !== undefined) fields[key] = text(body, key) as string;
+  const audience: Record<string, boolean> = {};
+  for (const [name, value] of Object.entries(body)) {
+    const match = /^remaiderAudiance\[(\w+)\]$/.exec(name);
+    if (match) audience[match[1]] = String(value) === 'true';
+  }
+  return { fields, audience };
+}
+
 function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId }: { taskId?: number; projectId?: number }) {
   const user = currentUser(req);
   const body = (req.body ?? {}) as Body;
@@ -60,6 +87,12 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
   if (text(body, 'subTaskDueDate') !== undefined) fields.dueDate = text(body, 'subTaskDueDate')?.slice(0, 19) ?? null;
   if (int(body, 'isRecurring') !== undefined) fields.isRecurring = int(body, 'isRecurring');
   if (text(body, 'recurringFrequency') !== undefined) fields.recurringFrequency = text(body, 'recurringFrequency') ?? null;
+  if (text(body, 'recurringValue') !== undefined) fields.recurringValue = text(body, 'recurringValue') ?? null;
+  if (text(body, 'timeSheet_startDate') !== undefined) fields.timeSheetStartDate = text(body, 'timeSheet_startDate') ?? null;
+  if (text(body, 'timeSheet_estimatedHours') !== undefined) fields.timeSheetEstimatedHours = text(body, 'timeSheet_estimatedHours') ?? null;
+  if (int(body, 'serviceId') !== undefined) fields.services = [int(body, 'serviceId') as number];
+  const reminder = reminderOf(body);
+  const checkList = indexedList(body, 'checkList');
   const followers = indexedList(body, 'followers');
   const assignees = indexedList(body, 'assignTo');
   const groups = indexedList(body, 'groupes').map((g) => Number(g['']));
@@ -72,6 +105,14 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
     Object.assign(task, fields, { followers: union(task.followers, ids(followers)), assignees: union(task.assignees, ids(assignees)), groups: union(task.groups, groups) });
     if (int(body, 'percentage') !== undefined) task.percentage = int(body, 'percentage') ?? null;
     if (clients !== undefined) task.clients = [clients];
+    if (int(body, 'projectId') !== undefined) task.projectId = int(body, 'projectId') ?? null;
+    if (reminder) task.reminder = { id: task.reminder?.id ?? ctx.store.nextId(), ...reminder };
+    // Items with an id are saved ones the form may have changed; the others are new. Removals have their own DELETE.
+    for (const row of checkList) {
+      const saved = row.id ? task.checklist.find((item) => item.id === Number(row.id)) : undefined;
+      if (saved) Object.assign(saved, checkListItem(row, saved));
+      else task.checklist.push({ id: ctx.store.nextId(), ...checkListItem(row) });
+    }
     for (const file of fileParts(req)) task.files.push({ id: ctx.store.nextId(), name: file.filename });
     return { message: 'Task updated successfully', taskId: task.id };
   }
@@ -106,10 +147,14 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
     followers: ids(followers),
     groups,
     clients: clients === undefined ? [] : [clients],
-    services: int(body, 'serviceId') === undefined ? [] : [int(body, 'serviceId') as number],
+    services: fields.services ?? [],
     customFields: [],
     comments: [],
-    checklist: [],
+    checklist: checkList.map((row) => ({ id: ctx.store.nextId(), ...checkListItem(row) })),
+    recurringValue: fields.recurringValue ?? null,
+    timeSheetStartDate: fields.timeSheetStartDate ?? null,
+    timeSheetEstimatedHours: fields.timeSheetEstimatedHours ?? null,
+    reminder: reminder && { id: ctx.store.nextId(), ...reminder },
     files: fileParts(req).map((file) => ({ id: ctx.store.nextId(), name: file.filename })),
     pinnedBy: [],
     readBy: [user.id],
@@ -283,7 +328,9 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   });
 
   api.delete<{ Params: { id: string } }>('/tasks/reminder/:id', async (req) => {
-    currentUser(req);
+    const access = taskAccess(req, ctx);
+    const task = access.tasks.find((t) => t.reminder?.id === Number(req.params.id));
+    if (task) delete task.reminder;
     return { message: 'Reminder deleted successfully' };
   });
 

@@ -140,6 +140,7 @@ export function filterTasks(tasks: readonly DevTask[], q: TaskQuery, userId: num
   const named = statuses.filter((s) => s !== 'isCompleted');
   const favouriteUserId = q.favouriteUserId ? Number(q.favouriteUserId) : undefined;
   return tasks.filter((task) => {
+    if (task.editorOnly) return false;
     if (task.boardOnly && !q.pipelineId) return false;
     if (isTrue(q, 'subTask') ? task.parentId === null : task.parentId !== null) return false;
     if ((task.isComplated === 1) !== completed) return false;

@@ -168,7 +168,7 @@ test.describe('board', () => {
     await page.mouse.down();
     await pagePause(page, 700);
     await page.mouse.move(x, from.y + from.height / 2 + 20, { steps: 4 });
-    // The copy above the board is the Part's size; the card's place is a grey box of its height.
+    // The copy above the board is 86% of the window wide and 190 high; the card's place is a grey box of its height.
     const copy = await page.getByTestId('tasks_board.dragged').boundingBox();
     expect([Math.round(copy?.width ?? 0), Math.round(copy?.height ?? 0)]).toEqual([Math.round(viewport.width * 0.86), 190]);
     expect(Math.round((await page.getByTestId(`tasks_board.column.${BACKLOG}.placeholder`).boundingBox())?.height ?? 0)).toBe(175);

@@ -42,7 +42,9 @@ test.describe('dashboard', () => {
     await expect(dash.taskRow(page, 0)).toHaveText('Prepare launch plan');
     await expect(dash.taskRow(page, 1)).toHaveText('Review onboarding flow');
     await expect(page.getByTestId('dashboard.projects.7101')).toContainText('Website Revamp');
-    await expect(page.getByTestId('dashboard.projects.7101.ends')).toHaveText('No End Date');
+    // The project's own end date and owner, as its details give them.
+    await expect(page.getByTestId('dashboard.projects.7101.ends')).toHaveText(/^Ends on [A-Z][a-z]+ \d{2}, \d{4}$/);
+    await expect(page.getByTestId('dashboard.projects.7101')).toContainText('By Demo User');
     await expect(page.getByTestId('dashboard.notes.9101.title')).toHaveText('Release checklist');
     await expect(page.getByTestId('dashboard.activity.6101.description')).toHaveText('Olivia assigned you a task');
     // The general tab lists favourites first.

@@ -3,6 +3,9 @@ import { crc32, deflateSync } from 'node:zlib';
 import { expect, openApp, test, waitForTestHandle } from '../fixtures';
 import { callHandle } from '../support/app_handle';
 
+/** Resolves once the page has drawn a frame after everything it was sent so far. */
+const nextFrame = (page: import('@playwright/test').Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 /** A small one-colour PNG as a data address, so the gallery needs no image host. */
 function png(r: number, g: number, b: number): string {
   const side = 8;
@@ -59,7 +62,12 @@ test.describe('media gallery', () => {
     const y = box.y + box.height / 3;
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+    // A finger moves once a frame: each move is drawn before the next, however busy the machine, so the
+    // page sees the whole drag before the release.
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+      await nextFrame(page);
+    }
     await page.mouse.up();
     await expect(page.getByTestId(gallery.previous)).toBeVisible();
     await expect(page.getByTestId(gallery.next)).toBeVisible();

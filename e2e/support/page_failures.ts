@@ -36,5 +36,6 @@ export async function wheelUntil(page: Page, list: Locator, done: () => boolean)
   if (await expect.poll(done, { timeout: 1000 }).toBe(true).then(() => true, () => false)) return;
   await list.hover();
   for (let i = 0; i < 60 && !done(); i += 1) await page.mouse.wheel(0, 100);
-  expect(done()).toBe(true);
+  // A busy page draws the last wheels, and asks for the page they reach, after the wheels have been sent.
+  await expect.poll(done).toBe(true);
 }

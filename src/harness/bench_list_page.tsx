@@ -58,7 +58,7 @@ export function installBenchListTestHandles(): void {
       void showDialog(() => <BenchListPage count={count} kind={kind} />, { testID: 'bench_list.layer' });
     },
     hide: () => dialogStack.closeAll(),
-    /** Fetches the report screens' code, which adds the activity report's benchmark handle. */
+    /** Fetches the on-demand screens' code, as the benchmarks of the chat and the activity report do first. */
     loadReports: () => preloadRoute('routeActivityReport'),
   });
 }

@@ -19,6 +19,9 @@ import { installMicrophoneTestHandles } from '../base/platform/microphone_permis
 import { installSwipeTestHandles } from '../base/platform/row_swipe';
 import { installBenchCommentsTestHandles } from './comments_bench_page';
 import { installBenchBoardTestHandles } from './board_bench_page';
+import { installActivityReportBench } from './activity_report_bench';
+// Registers the chat benchmark's handle.
+import './chat_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from '../base/platform/test_handle';
 import { openPhoneNumberTapOptions } from '../widgets/phone_number_options';
 import { showAlertDialog, showOkCancelAlertDialog } from '../base/utils/dialog_utils';
@@ -47,6 +50,7 @@ export function installTestHandles(): void {
   installSwipeTestHandles();
   installBenchCommentsTestHandles();
   installBenchBoardTestHandles();
+  installActivityReportBench();
   registerTestHandle('auth', { ...deviceAuthControl });
   registerTestHandle('appExit', { ...appExitControl });
   registerTestHandle('prefs', {

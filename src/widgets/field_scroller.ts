@@ -3,12 +3,35 @@ import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSy
 
 // The content view's ref exists at runtime; the published types leave it out.
 type WithContent = { getInnerViewRef?: () => View | null };
-type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' }) => void };
+
+/**
+ * The browser's own `scrollIntoView` also scrolls the document and any clipping box around the app,
+ * which moves the app bar off the top for good. This centres the element in each scroll view around
+ * it, the innermost first, and stops at the app's root.
+ */
+export function revealInScrollViews(node: unknown, smooth: boolean): void {
+  const element = node as HTMLElement | null | undefined;
+  if (!element || typeof element.getBoundingClientRect !== 'function' || typeof document === 'undefined') return;
+  const box = element.getBoundingClientRect();
+  // How far the scrolls inside have already moved the element.
+  let shift = 0;
+  for (let parent = element.parentElement; parent && parent !== document.body && parent !== document.documentElement; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if ((overflowY !== 'auto' && overflowY !== 'scroll') || parent.scrollHeight <= parent.clientHeight) continue;
+    const frame = parent.getBoundingClientRect();
+    const top = box.top - shift - frame.top;
+    const wanted = Math.min(parent.scrollHeight - parent.clientHeight, Math.max(0, parent.scrollTop + top - (parent.clientHeight - box.height) / 2));
+    shift += wanted - parent.scrollTop;
+    // A scroll view's node carries the toolkit's own `scrollTo`, of another signature: the element's is meant.
+    const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+    scrollTo.call(parent, { top: wanted, behavior: smooth ? 'smooth' : 'auto' });
+  }
+}
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /**
- * Brings a field of a scrolling form into view. The browser scrolls the element itself; a phone
+ * Brings a field of a scrolling form into view. The browser centres the element in its scroll views; a phone
  * measures the field inside the scroll view and scrolls there over the given time, since
  * `scrollTo` alone has no duration. Its ref and handlers go on the form's scroll view.
  */
@@ -58,7 +81,7 @@ export function useFieldScroller(): {
       const node = field?.current;
       if (!node) return;
       if (Platform.OS === 'web') {
-        (node as unknown as Scrollable).scrollIntoView?.({ behavior: durationMs > 0 ? 'smooth' : 'auto', block: 'center' });
+        revealInScrollViews(node, durationMs > 0);
         return;
       }
       const content = (scrollRef.current as unknown as WithContent | null)?.getInnerViewRef?.();

@@ -177,7 +177,8 @@ function ZoomablePage({ uri, width, isCurrent, onZoomChange, testID }: PageProps
   return (
     <GestureDetector gesture={gesture}>
       <View collapsable={false} style={[styles.page, { width }]} testID={testID} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
-        <Animated.View style={[StyleSheet.absoluteFill, imageStyle]}>
+        {/* The page takes the gestures; a browser would start dragging the image itself and cancel the swipe. */}
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, imageStyle]}>
           <Image
             cachePolicy="memory"
             contentFit="contain"

@@ -102,10 +102,11 @@ class DialogStack extends ChangeNotifier {
   }
 
   /**
-   * Android's back while a dialog shows: the top one closes if it may, and nothing beneath sees the press.
-   * The progress indicator lies above every dialog, so while it shows the press only ends here.
+   * Back (Android's, or the browser's) while a dialog shows: the top one closes if it may, and nothing
+   * beneath sees the press. The progress indicator lies above every dialog, so while it shows the press
+   * only ends here. Answers whether the press ended here.
    */
-  private readonly onBackPress = (): boolean => {
+  readonly handleBack = (): boolean => {
     if (ProgressDialogUtils.isLoading) return true;
     const top = this.dialogs[this.dialogs.length - 1];
     if (top?.options.dismissible) top.close();
@@ -118,7 +119,7 @@ class DialogStack extends ChangeNotifier {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
     // The web has no back button, and its BackHandler logs an error when used.
-    if (listen && Platform.OS !== 'web') this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    if (listen && Platform.OS !== 'web') this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
   }
 }
 

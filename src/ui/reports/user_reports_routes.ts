@@ -1,5 +1,4 @@
 import type { RouteScreens } from '../../base/utils/navigation/route_screen_types';
-import { installActivityReportBench } from '../../harness/activity_report_bench';
 import { ActivityReportScreen } from './screen/activity/activity_report_screen';
 import { TimeReportDetailScreen } from './screen/timereport/time_report_detail_screen';
 import { TimeReportScreen } from './screen/timereport/time_report_screen';
@@ -12,6 +11,3 @@ export const USER_REPORTS_ROUTES: RouteScreens = {
   routeTimeReport: TimeReportScreen,
   routeTimeReportDetail: TimeReportDetailScreen,
 };
-
-// The benchmark's view of the activity groups comes with this code, never at start-up.
-installActivityReportBench();

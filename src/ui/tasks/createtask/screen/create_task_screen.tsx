@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
+import { revealInScrollViews } from '../../../../widgets/field_scroller';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { VantorraPrimaryButton } from '../../../../widgets/buttons/vantorra_primary_button';
@@ -19,13 +20,14 @@ import './editor_sections';
 
 const ID = 'create_task';
 
-const dismissKeyboard = () => Keyboard.dismiss();
-
-type Scrollable = { scrollIntoView?: (options: { behavior: 'auto' | 'smooth'; block: 'center' | 'start' }) => void };
+/** Closes the keyboard; the browser also lets go of any control it holds, not only a text field. */
+function dismissKeyboard(): void {
+  Keyboard.dismiss();
+  if (Platform.OS === 'web' && typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+}
 
 function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: number): void {
-  const node = ref?.current as unknown as Scrollable | null | undefined;
-  node?.scrollIntoView?.({ behavior: durationMs > 0 ? 'smooth' : 'auto', block: 'center' });
+  revealInScrollViews(ref?.current, durationMs > 0);
 }
 
 /** Creates a task, or opens one to view, edit and save it. */
@@ -48,7 +50,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
         else pendingScroll.current = scroll;
       },
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
-      dismissKeyboard: () => Keyboard.dismiss(),
+      dismissKeyboard,
     };
     state.attach(view);
     // The start-up runs after the first frame has drawn the empty form.
@@ -70,6 +72,8 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
+  const detailsPage = useRef<View>(null);
+  const pagerEvents = usePageChanges(pageHeight, detailsPage, () => state.pageChanged());
   const details = <DetailsPage state={state} />;
   const body = (
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
@@ -78,8 +82,10 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
         {!bodyShown ? null : state.isCreate ? (
           details
         ) : (
-          <ScrollView decelerationRate="fast" onMomentumScrollEnd={() => state.pageChanged()} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
-            <View style={{ height: pageHeight }}>{details}</View>
+          <ScrollView decelerationRate="fast" {...pagerEvents} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
+            <View ref={detailsPage} style={{ height: pageHeight }}>
+              {details}
+            </View>
             <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
               <CommentsPage state={state} />
             </View>
@@ -89,6 +95,28 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     </DoubleTapDetector>
   );
   return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
+}
+
+/**
+ * The pager's page changes. A phone tells them when the fling settles. The browser never ends a
+ * momentum scroll, so there the page under the middle of the view counts once it changes; leaving the
+ * comments counts always, leaving the details only while one of their fields holds the focus, so the
+ * comment box a user taps while the arrow's scroll still runs keeps it.
+ */
+function usePageChanges(pageHeight: number, detailsPage: RefObject<View | null>, changed: () => void) {
+  const page = useRef(0);
+  if (Platform.OS !== 'web') return { onMomentumScrollEnd: changed };
+  const holdsFocus = (node: unknown) => typeof document !== 'undefined' && (node as Node | null)?.contains?.(document.activeElement) === true;
+  return {
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = pageHeight > 0 ? Math.round(event.nativeEvent.contentOffset.y / pageHeight) : 0;
+      if (next === page.current) return;
+      const left = page.current;
+      page.current = next;
+      if (left !== 0 || holdsFocus(detailsPage.current)) changed();
+    },
+  };
 }
 
 function CommentsPage({ state }: { state: CreateTaskScreenState }) {

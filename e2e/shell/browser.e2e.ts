@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
+import { toast } from '../account/account_pages';
+import { editor } from '../task_editor/task_editor_page';
+import { openTasksTab, tasks } from '../tasks/tasks_pages';
+import { companies } from '../organization/org_pages';
+import { hub } from '../organization/hub_pages';
+import { drawer, openDrawer, shell } from './shell_pages';
+
+const backArrow = (page: Page) => page.getByTestId('back_button_app_bar.back');
+
+/** Where the page stands: the document's scroll and the top of the app bar. */
+async function pagePosition(page: Page): Promise<{ scrollY: number; scrollTop: number }> {
+  return page.evaluate(() => ({ scrollY: window.scrollY, scrollTop: document.scrollingElement?.scrollTop ?? 0 }));
+}
+
+test.describe('the app in a browser', () => {
+  test('after a toast and a form that scrolls to its field, the app bar stays at the top of the window', async ({ page, service }) => {
+    await page.clock.install();
+    await openTasksTab(page, service);
+    await tasks.row(page, 5105, 'today').getByTestId(tasks.cell(5105, 'pin')).click();
+    await expect(toast(page)).toBeVisible();
+    await page.clock.runFor(6000);
+    await expect(toast(page)).not.toBeInViewport();
+
+    await page.getByTestId('scaffold.fab').click();
+    await expect(page.getByTestId(editor.create)).toBeVisible();
+    await page.getByTestId(editor.name).pressSequentially('Stand banner');
+    await page.getByTestId(editor.submit).click();
+    await page.clock.runFor(2000);
+
+    expect(await pagePosition(page)).toEqual({ scrollY: 0, scrollTop: 0 });
+    await expect(backArrow(page)).toBeInViewport();
+    expect((await page.getByTestId('back_button_app_bar').boundingBox())?.y).toBe(0);
+  });
+
+  test("the browser's Back walks back through the pushed pages and stays in the app at the first", async ({ page }) => {
+    await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
+    await openDrawer(page);
+    await page.getByTestId(drawer.entry('organization_management')).click();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await companies.cell(page, 'owner', DEMO.ownedCompanyId).click();
+    await expect(page.getByTestId('company_detail_screen')).toBeVisible();
+    await hub.tabs(page).filter({ hasText: 'Manage Status' }).click();
+    await page.getByTestId('status_listing.cell.14.menu').click();
+    await page.getByTestId('status_listing.cell.14.menu.item.edit').click();
+    await expect(page.getByTestId('add_status_screen.name')).toHaveValue('Pending');
+
+    await page.goBack();
+    await expect(page.getByTestId('add_status_screen')).toHaveCount(0);
+    await expect(page.getByTestId('company_detail_screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('company_detail_screen')).toHaveCount(0);
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('company_tab')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+    // Once more at the first page: still the app.
+    await page.goBack();
+    await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
+    await expect(page.getByTestId(shell.root)).toBeVisible();
+    expect(page.url()).toMatch(/^http/);
+  });
+
+  test("the browser's Back closes the top dialog first, holds at one that asks for an answer, then pops the page", async ({ page }) => {
+    await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
+    await openDrawer(page);
+    await page.getByTestId(drawer.entry('organization_management')).click();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    const id = DEMO.ownedCompanyId;
+    // The delete question closes only by its buttons, as Android's back leaves it too.
+    await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
+    await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Delete').click();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await page.getByTestId('company_delete_dialog').getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('company_delete_dialog.title')).toHaveCount(0);
+
+    await companies.fab(page).click();
+    await expect(page.getByTestId('create_company.name')).toBeVisible();
+    await page.getByTestId('create_company.name').pressSequentially('Harbour Works');
+    await page.getByTestId('create_company.logo').click();
+    await expect(page.getByTestId('upload_photo_sheet.gallery')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('upload_photo_sheet.gallery')).toHaveCount(0);
+    await expect(page.getByTestId('create_company.name')).toHaveValue('Harbour Works');
+    await page.goBack();
+    await expect(page.getByTestId('create_company.name')).toHaveCount(0);
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+
+    // Forward while a dialog shows keeps the dialog and the page under it.
+    await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
+    await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Delete').click();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await expect(page.getByTestId('create_company.name')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,117 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { dialogStack } from '../dialog_host';
+import { ProgressDialogUtils } from '../progress_dialog_utils';
+import type { StackParams } from '../navigation_utils';
+import { ERROR_ROUTE } from './route_table';
+
+// The browser's history and Back on the web. Each pushed page is a history entry (the navigator's
+// linking keeps them); the route arguments stay in memory with the entry, never in the address, since
+// many are model records. The browser's Back does what Android's does: it closes the top dialog first,
+// then pops the page, and at the first page it stays in the app.
+
+const GUARD = 'vantorraFirstEntry';
+
+/** "routeCompanyDetail" → "/company-detail"; the signed-in shell is the site's root. */
+export function pathOfRoute(name: string): string {
+  if (name === 'routeMainTabbar') return '/';
+  if (name === ERROR_ROUTE) return '/error';
+  return `/${name.replace(/^route/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
+}
+
+type StateWithRoutes = { index?: number; routes: readonly { name: string }[] };
+
+/** The navigator's linking on the web; none on the phones, whose links arrive through the app's own handling. */
+export function browserLinking(): LinkingOptions<StackParams> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: [],
+    // An address alone cannot rebuild a page's arguments, so a loaded address opens the first route.
+    getStateFromPath: () => undefined,
+    getPathFromState: (state) => {
+      const { index, routes } = state as StateWithRoutes;
+      const top = routes[index ?? routes.length - 1];
+      return top ? pathOfRoute(top.name) : '/';
+    },
+  };
+}
+
+let installed = false;
+/** The navigator's own `history.go` calls whose popstate has not arrived yet. */
+let ownTraversals = 0;
+/** Our own step forward after a Back that ended in the app. */
+let restoring = false;
+
+function onPopState(event: PopStateEvent): void {
+  if (restoring) {
+    restoring = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  // The navigator moving the history after its own pop.
+  if (ownTraversals > 0) {
+    ownTraversals -= 1;
+    return;
+  }
+  const atFirstEntry = (event.state as Record<string, unknown> | null)?.[GUARD] === true;
+  const back = stepTaken() < 0;
+  // Forward while a dialog shows only returns; Back closes the top dialog as Android's does.
+  const held = back ? dialogStack.handleBack() : dialogStack.dialogs.length > 0 || ProgressDialogUtils.isLoading;
+  if (!held && !atFirstEntry) return;
+  // The press ended in the app: the navigator must not see it, and the entry left comes back.
+  event.stopImmediatePropagation();
+  restoring = true;
+  nativeGo(back ? 1 : -1);
+}
+
+type NavigationApi = {
+  currentEntry: { index: number } | null;
+  addEventListener: (type: 'currententrychange', listener: (event: { from: { index: number } }) => void) => void;
+};
+
+// Where the browser keeps the entries' order (the Navigation API), the step's direction is known;
+// elsewhere every step counts as Back, the only one a page with a dialog usually meets.
+const entryIndex = { current: -1, previous: -1 };
+
+function stepTaken(): number {
+  const api = (window as unknown as { navigation?: NavigationApi }).navigation;
+  const now = api?.currentEntry?.index;
+  if (now === undefined || entryIndex.current < 0) return -1;
+  // The entry change may be told before or after the popstate.
+  const from = now === entryIndex.current ? entryIndex.previous : entryIndex.current;
+  return Math.sign(now - from) || -1;
+}
+
+function followEntries(): void {
+  const api = (window as unknown as { navigation?: NavigationApi }).navigation;
+  if (!api) return;
+  entryIndex.current = api.currentEntry?.index ?? -1;
+  api.addEventListener('currententrychange', (event) => {
+    entryIndex.previous = event.from.index;
+    entryIndex.current = api.currentEntry?.index ?? -1;
+  });
+}
+
+let nativeGo: (delta: number) => void = () => undefined;
+
+/**
+ * Runs once before the navigator mounts: puts an entry beneath the app's first one, so a Back there
+ * stays in the app, and listens to Back ahead of the navigator.
+ */
+export function installBrowserBack(): void {
+  if (Platform.OS !== 'web' || installed || typeof window === 'undefined') return;
+  installed = true;
+  const { history } = window;
+  const go = history.go.bind(history);
+  nativeGo = go;
+  // The navigator's linking moves the history only through `go`; its traversals are its own.
+  history.go = (delta?: number) => {
+    if (delta) ownTraversals += 1;
+    go(delta);
+  };
+  history.replaceState({ [GUARD]: true }, '');
+  history.pushState(null, '');
+  followEntries();
+  window.addEventListener('popstate', onPopState, true);
+}
