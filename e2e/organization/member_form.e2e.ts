@@ -176,6 +176,14 @@ test.describe('member form', () => {
     await field(page, 'submit').click();
     await expect.poll(() => callHandle(page, 'navigation', 'stack')).toEqual(['routeMainTabbar']);
     expect((await sent(service, 'companies/employee/update/11')).designation).toBe('Lead');
+
+    // The pages under the form went with the stack it replaced: the browser's Back stays on the shell.
+    const entry = () => page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+    const shellAt = await entry();
+    await page.goBack();
+    await expect.poll(entry).toBe(shellAt);
+    expect(await callHandle(page, 'navigation', 'stack')).toEqual(['routeMainTabbar']);
+    await expect(page.getByTestId('main_tabbar')).toBeVisible();
   });
 
   test('"Update" waits for the member; after a failed load a tap loads it again and sends nothing', async ({ page, service }) => {

@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test } from '../fixtures';
-import { toast } from '../account/account_pages';
+import { forgotPasswordScreen, loginScreen, toast } from '../account/account_pages';
 import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab, tasks } from '../tasks/tasks_pages';
 import { companies } from '../organization/org_pages';
 import { hub } from '../organization/hub_pages';
-import { drawer, openDrawer, shell } from './shell_pages';
+import { drawer, openDrawer, openShell, shell, stack } from './shell_pages';
 
 const backArrow = (page: Page) => page.getByTestId('back_button_app_bar.back');
+
+/** The tab's current history entry, as the browser orders them. */
+const entryIndex = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 /** Where the page stands: the document's scroll and the top of the app bar. */
 async function pagePosition(page: Page): Promise<{ scrollY: number; scrollTop: number }> {
@@ -99,5 +103,64 @@ test.describe('the app in a browser', () => {
     await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
     await expect(page.getByTestId('company_tab')).toBeVisible();
     await expect(page.getByTestId('create_company.name')).toHaveCount(0);
+  });
+
+  test("after sign-out, the browser's Forward and Back stay on the sign-in screen", async ({ page, service }) => {
+    await openShell(page, service, { prefkeySelectedCompanyId: DEMO.ownedCompanyId });
+    await openDrawer(page);
+    await page.getByTestId(drawer.entry('organization_management')).click();
+    await expect(page.getByTestId('company_tab')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('company_tab')).toHaveCount(0);
+    await openDrawer(page);
+    await page.getByTestId(drawer.entry('logout')).click();
+    await expect(page.getByTestId(loginScreen.root)).toBeVisible();
+    const signedOutAt = await entryIndex(page);
+
+    // Ahead lies the signed-in Organization Management: it does not open, and Back stays in the app.
+    await page.goForward();
+    await expect.poll(() => entryIndex(page)).toBe(signedOutAt);
+    expect(await stack(page)).toEqual(['routeLogin']);
+    await page.goBack();
+    await expect.poll(() => entryIndex(page)).toBe(signedOutAt);
+    expect(await stack(page)).toEqual(['routeLogin']);
+    await expect(page.getByTestId(loginScreen.root)).toBeVisible();
+    await expect(page.getByTestId('company_tab')).toHaveCount(0);
+    await expect(page.getByTestId(shell.root)).toHaveCount(0);
+
+    // Pages opened after the sign-out come and go with Back and Forward as ever.
+    await page.getByTestId(loginScreen.forgotPassword).click();
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toBeVisible();
+    expect(await stack(page)).toEqual(['routeLogin', 'routeForgotPassword']);
+    expect(page.url()).toMatch(/^http/);
+  });
+
+  test("right after sign-in, the browser's Back and Forward stay on the shell", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId(loginScreen.root)).toBeVisible();
+    // A page of the signed-out stack lies ahead in the history.
+    await page.getByTestId(loginScreen.forgotPassword).click();
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toHaveCount(0);
+    await page.getByTestId(loginScreen.email).pressSequentially(DEMO.email);
+    await page.getByTestId(loginScreen.password).pressSequentially(DEMO.password);
+    await page.getByTestId(loginScreen.submit).click();
+    await expect(page.getByTestId(shell.root)).toBeVisible();
+    const signedInAt = await entryIndex(page);
+
+    await page.goBack();
+    await expect.poll(() => entryIndex(page)).toBe(signedInAt);
+    await page.goForward();
+    await expect.poll(() => entryIndex(page)).toBe(signedInAt);
+    expect(await stack(page)).toEqual(['routeMainTabbar']);
+    await expect(page.getByTestId(shell.root)).toBeVisible();
+    await expect(page.getByTestId(loginScreen.root)).toHaveCount(0);
+    await expect(page.getByTestId(forgotPasswordScreen.root)).toHaveCount(0);
+    expect(page.url()).toMatch(/^http/);
   });
 });

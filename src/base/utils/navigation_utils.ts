@@ -12,6 +12,13 @@ export interface PageRoute {
   params: RouteArguments & { __resultKey?: string; __requested?: string };
 }
 
+let beforeStackReset: () => void = () => undefined;
+
+/** Told just before the whole stack is replaced; the web's history keeps the stack before out of reach. */
+export function onBeforeStackReset(listener: () => void): void {
+  beforeStackReset = listener;
+}
+
 const pending = new Map<string, (value: unknown) => void>();
 let nextKey = 1;
 
@@ -82,8 +89,9 @@ export class NavigationUtils {
 
   /** Makes the named route the only one on the stack. */
   pushAndRemoveUntil<T = unknown>(routeName: string, args?: RouteArguments): Promise<T | undefined> {
-    return this.withResult<T>(this.generateRoute({ name: routeName, arguments: args }), (route) =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] })),
-    );
+    return this.withResult<T>(this.generateRoute({ name: routeName, arguments: args }), (route) => {
+      beforeStackReset();
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }));
+    });
   }
 }

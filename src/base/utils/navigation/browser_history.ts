@@ -3,13 +3,14 @@ import { Platform } from 'react-native';
 
 import { dialogStack } from '../dialog_host';
 import { ProgressDialogUtils } from '../progress_dialog_utils';
-import type { StackParams } from '../navigation_utils';
+import { onBeforeStackReset, type StackParams } from '../navigation_utils';
 import { ERROR_ROUTE } from './route_table';
 
 // The browser's history and Back on the web. Each pushed page is a history entry (the navigator's
 // linking keeps them); the route arguments stay in memory with the entry, never in the address, since
 // many are model records. The browser's Back does what Android's does: it closes the top dialog first,
-// then pops the page, and at the first page it stays in the app.
+// then pops the page, and at the first page it stays in the app. After a reset of the whole stack
+// (sign-in, sign-out) the entries of the stack before it are out of reach as well.
 
 const GUARD = 'vantorraFirstEntry';
 
@@ -38,6 +39,29 @@ export function browserLinking(): LinkingOptions<StackParams> | undefined {
 }
 
 let installed = false;
+/** Bumped by each reset of the whole stack; an entry written before the last one holds a stack now gone. */
+let generation = 0;
+/** The generation each entry of the navigator's (by the id it keeps in the entry) was last written in. */
+const generationOf = new Map<string, number>();
+
+function entryId(state: unknown): string | undefined {
+  const id = (state as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function isGoneEntry(state: unknown): boolean {
+  const id = entryId(state);
+  return id !== undefined && generationOf.get(id) !== generation;
+}
+
+/**
+ * Called just before the whole stack is replaced: the entry the new stack is written to becomes its first,
+ * and Back or Forward to any entry of the stack before stays where it is.
+ */
+export function startNewHistory(): void {
+  generation += 1;
+}
+
 /** The navigator's own `history.go` calls whose popstate has not arrived yet. */
 let ownTraversals = 0;
 /** Our own step forward after a Back that ended in the app. */
@@ -54,11 +78,11 @@ function onPopState(event: PopStateEvent): void {
     ownTraversals -= 1;
     return;
   }
-  const atFirstEntry = (event.state as Record<string, unknown> | null)?.[GUARD] === true;
+  const outsideApp = (event.state as Record<string, unknown> | null)?.[GUARD] === true || isGoneEntry(event.state);
   const back = stepTaken() < 0;
   // Forward while a dialog shows only returns; Back closes the top dialog as Android's does.
   const held = back ? dialogStack.handleBack() : dialogStack.dialogs.length > 0 || ProgressDialogUtils.isLoading;
-  if (!held && !atFirstEntry) return;
+  if (!held && !outsideApp) return;
   // The press ended in the app: the navigator must not see it, and the entry left comes back.
   event.stopImmediatePropagation();
   restoring = true;
@@ -110,8 +134,18 @@ export function installBrowserBack(): void {
     if (delta) ownTraversals += 1;
     go(delta);
   };
+  // Each entry the navigator writes is tagged with the stack it belongs to.
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      const id = entryId(data);
+      if (id !== undefined) generationOf.set(id, generation);
+      write(data, unused, url);
+    };
+  }
   history.replaceState({ [GUARD]: true }, '');
   history.pushState(null, '');
+  onBeforeStackReset(startNewHistory);
   followEntries();
   window.addEventListener('popstate', onPopState, true);
 }
