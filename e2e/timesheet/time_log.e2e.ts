@@ -44,10 +44,16 @@ async function scrollToLog(page: Page, id: number): Promise<void> {
   }).toPass();
 }
 
+/** The entries of a drop-down's menu, read with the menu open; a tap outside then closes it. */
 const menuTexts = async (page: Page, drop: string) => {
   await page.getByTestId(drop).click();
-  const texts = await page.getByTestId(`${drop}.menu`).locator('[role="menuitem"]').allInnerTexts();
-  await page.keyboard.press('Escape');
+  const menu = page.getByTestId(`${drop}.menu`);
+  await expect(menu.getByRole('menuitem').first()).toBeVisible();
+  const texts = await menu.getByRole('menuitem').allInnerTexts();
+  // Not Escape: the browser's modal takes keys only from the frame after it opens, and a key sent
+  // sooner leaves the menu open over the next step's target.
+  await page.getByTestId(`${drop}.menu.barrier`).click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
   return texts;
 };
 
