@@ -48,8 +48,9 @@ test.describe('client list', () => {
     // The row menu still offers both entries while selecting.
     await page.getByTestId(`${clientList.cell(351)}.menu`).click();
     await expect(page.locator(`[data-testid^="${clientList.cell(351)}.menu.item."]`)).toHaveText(['Edit', 'Delete']);
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
+    // A tap beside the menu closes it; a key sent in the menu's first frame would be lost.
+    await page.getByTestId(`${clientList.cell(351)}.menu.menu.barrier`).click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId(`${clientList.cell(351)}.menu.menu`)).toHaveCount(0);
 
     const loads = (await listQueries(service)).length;
     await page.getByTestId(clientList.bulkDelete).click();
