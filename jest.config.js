@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo/ios',
   // The first test of a file can compile a large library; a busy CI machine needs more than 5 s for it.
   testTimeout: 15000,
+  // Half the cores: a worker per core starves the others (and the machine) when CI shares it with another run.
+  maxWorkers: '50%',
   setupFiles: ['./jest.setup.js'],
   resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
