@@ -17,7 +17,7 @@ import type { CheckedValue } from '../model/res_checklist_values';
 import type { CheckListData } from '../model/res_import_checklist';
 import { UNDER_REVIEW } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useListen, useObservable, useSelect } from '../screen/observable_list';
 import { addImportedSubTaskList } from '../subtasks/sub_task_actions';
 import { checkListCounterText, checkListSectionOf } from './check_list_section';
 
@@ -160,8 +160,7 @@ function CheckListRows({ state }: { state: CreateTaskScreenState }) {
 }
 
 function AddCheckListButton({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
-  const active = state.isEditable();
+  const [active] = useSelect([state.changed, state.taskDetails], () => [state.isEditable()]);
   return (
     <Pressable
       accessibilityRole="button"

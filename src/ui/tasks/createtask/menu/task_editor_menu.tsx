@@ -12,7 +12,7 @@ import { ReqCreateDiscussion } from '../../../discussions/creatediscussion/model
 import { MediaFilesData } from '../../../discussions/discussiondetail/model/res_files_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useObservable, useSelect } from '../screen/observable_list';
 import { navigateToTimeLog } from '../timer/task_timer';
 import { discussionRequestFields, taskMenuEntries } from './task_menu_items';
 
@@ -85,10 +85,10 @@ export function onMenuSelected(state: CreateTaskScreenState, value: PopupMenuIte
 
 /** The header's menu; its entries follow the shown task and the running timer. */
 export function TaskEditorMenu({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
   const task = useObservable(state.taskDetails);
   const runningTimerId = useObservable(state.runningTimerId);
-  const items = taskMenuEntries({ isPrimaryTaskShown: state.isPrimaryTaskShown, task, runningTimerId, canDelete: isUserCanDelete(task.userId) });
+  const [isPrimaryTaskShown, canDelete] = useSelect([state.changed, state.taskDetails], () => [state.isPrimaryTaskShown, isUserCanDelete(state.taskDetails.value.userId)]);
+  const items = taskMenuEntries({ isPrimaryTaskShown, task, runningTimerId, canDelete });
   return <CommonPopUpMenu items={items} onSelected={(value) => onMenuSelected(state, value)} testID="create_task.menu" />;
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
@@ -11,7 +11,7 @@ import { Form } from '../../../../widgets/textfields/form';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { UNDER_REVIEW } from './create_task_rules';
 import { CreateTaskScreenState, type CreateTaskArgs, type EditorKey, type EditorView } from './create_task_screen_state';
-import { useBodyAfterFirstFrame, useEditorKey, useListen, useObservable } from './observable_list';
+import { useBodyAfterFirstFrame, useEditorKey, useSelect } from './observable_list';
 import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
@@ -34,9 +34,8 @@ function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: 
 export function CreateTaskScreen(props: CreateTaskArgs) {
   const [state] = useState(() => new CreateTaskScreenState(props));
   const { height } = useWindowDimensions();
-  useListen(state.changed);
-  const task = useObservable(state.taskDetails);
-  const loadFailed = useObservable(state.loadFailed);
+  // The screen itself draws only the title and the pager; each part below reads its own fields.
+  const [isSubTask, loadFailed] = useSelect([state.taskDetails, state.loadFailed], () => [state.taskDetails.value.parentId !== undefined, state.loadFailed.value]);
   const bodyShown = useBodyAfterFirstFrame();
   // A scroll asked for before the body is drawn waits for it, so its target exists.
   const bodyDrawn = useRef(false);
@@ -70,11 +69,12 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   }, [bodyShown]);
 
   const texts = Localization.of();
-  const title = state.isCreate ? texts.tsCreateTask : task.parentId !== undefined ? texts.tsEditSubTask : texts.tsEditTask;
+  const title = state.isCreate ? texts.tsCreateTask : isSubTask ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
   const detailsPage = useRef<View>(null);
   const pagerEvents = usePageChanges(pageHeight, detailsPage, () => state.pageChanged());
-  const details = <DetailsPage state={state} />;
+  const details = useMemo(() => <DetailsPage state={state} />, [state]);
+  const comments = useMemo(() => <CommentsPage state={state} />, [state]);
   const body = (
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
       <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
@@ -87,7 +87,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
               {details}
             </View>
             <View style={[styles.comments, { height: pageHeight }]} testID={`${ID}.comments_page`}>
-              <CommentsPage state={state} />
+              {comments}
             </View>
           </ScrollView>
         )}
@@ -124,18 +124,9 @@ function CommentsPage({ state }: { state: CreateTaskScreenState }) {
   return <View ref={ref}>{state.commentsListView()}</View>;
 }
 
-function DetailsPage({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
-  const task = useObservable(state.taskDetails);
-  const saving = useObservable(state.isSaving);
-  const loaded = useObservable(state.isLoaded);
-  useObservable(state.isMultipleSubTaskAssignee);
-  const texts = Localization.of();
-  const editable = state.isEditable();
-  const isSubTask = task.parentId !== undefined;
-  const underReview = task.status === UNDER_REVIEW;
-  const checkListOn = state.checkListImportSettings.value[0]?.isEnable === 1;
-  const addButton = (label: string, onPress: () => void, testID: string) => (
+/** A labelled add button of the form ("Add Project", "Add Subtask"). */
+function addButton(label: string, onPress: () => void, testID: string) {
+  return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.addButton} testID={testID}>
       <MaterialIcons color="#25ACE6" name="add" size={20} />
       <ThemeText fontSize={14} fontWeight="500">
@@ -143,44 +134,94 @@ function DetailsPage({ state }: { state: CreateTaskScreenState }) {
       </ThemeText>
     </Pressable>
   );
-  const downArrow = (
+}
+
+function DownArrow({ state }: { state: CreateTaskScreenState }) {
+  return (
     <Pressable accessibilityRole="button" onPress={() => state.view?.scrollTo('commentFieldKey', 500)} testID={`${ID}.to_comments`}>
       <MaterialIcons color="#25ACE6" name="arrow-circle-down" size={32} />
     </Pressable>
   );
-  const showSubmit = editable && state.canOfferActions;
+}
+
+/**
+ * The details page. It redraws only when what it lays out changes (editability, the task's kind and state,
+ * the checklist switch, the save); the rows it holds are built once and redraw from their own fields.
+ */
+function DetailsPage({ state }: { state: CreateTaskScreenState }) {
+  const [editable, isSubTask, underReview, completed, checkListOn, saving, loaded, canOffer] = useSelect(
+    [state.changed, state.taskDetails, state.isSaving, state.isLoaded, state.loadFailed, state.checkListImportSettings],
+    () => {
+      const task = state.taskDetails.value;
+      return [
+        state.isEditable(),
+        task.parentId !== undefined,
+        task.status === UNDER_REVIEW,
+        task.isComplated === 1,
+        state.checkListImportSettings.value[0]?.isEnable === 1,
+        state.isSaving.value,
+        state.isLoaded.value,
+        state.canOfferActions,
+      ];
+    },
+  );
+  const texts = Localization.of();
+  const header = useMemo(
+    () => (
+      <View style={styles.inset}>
+        <OwnerRow state={state} />
+        {!completed && state.getTimeSheetView()}
+        {!underReview && <TaskHeader popUpMenu={state.getPopUpMenu()} reminderIcon={<ReminderBell state={state} />} state={state} />}
+      </View>
+    ),
+    [state, completed, underReview],
+  );
+  const fields = useMemo(
+    () => (
+      <>
+        <TaskTextField isName state={state} />
+        <TaskTextField isName={false} state={state} />
+        <DueDateOpener state={state}>
+          {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => attachmentsIconTapped(state)} attachmentsTextTapped={() => openTaskAttachments(state)} state={state} onDueDateTapped={onDueDateTapped} />}
+        </DueDateOpener>
+        <ClientField state={state} />
+        <ServiceField state={state} />
+        <View style={styles.gap} />
+        <PriorityField state={state} />
+        <ProjectRow addButton={addButton} state={state} />
+        <AssignedToRow state={state} />
+        {state.isCreate && state.getMultipleAssigneeRow()}
+      </>
+    ),
+    [state],
+  );
+  const rest = useMemo(
+    () => (
+      <>
+        {!isSubTask && <FollowersRow state={state} />}
+        {editable && !isSubTask && (
+          <View style={styles.subTaskHeader}>
+            {addButton(Localization.of().tsAddSubtask, () => state.addSubTask(), `${ID}.add_subtask`)}
+            {!underReview && checkListOn && state.getPopUpMenuForImport(false)}
+          </View>
+        )}
+        {state.getSubTaskView()}
+        {checkListOn && state.getCheckListView()}
+        {/* Its locks follow editability and the review state, which this block follows too. */}
+        <AddOnFieldsSlot state={state} />
+      </>
+    ),
+    [state, isSubTask, editable, underReview, checkListOn],
+  );
+  const showSubmit = editable && canOffer;
   return (
     <View style={styles.fill}>
       <TaskCompletedBanner state={state} />
-      <View style={styles.inset}>
-        <OwnerRow state={state} />
-        {task.isComplated !== 1 && state.getTimeSheetView()}
-        {!underReview && <TaskHeader popUpMenu={state.getPopUpMenu()} reminderIcon={<ReminderBell state={state} />} state={state} />}
-      </View>
+      {header}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" style={styles.fill} testID={`${ID}.scroll`}>
         <Form controller={state.formKey}>
-          <TaskTextField isName state={state} />
-          <TaskTextField isName={false} state={state} />
-          <DueDateOpener state={state}>
-            {(onDueDateTapped) => <SelectionRow attachmentsTapped={() => attachmentsIconTapped(state)} attachmentsTextTapped={() => openTaskAttachments(state)} state={state} onDueDateTapped={onDueDateTapped} />}
-          </DueDateOpener>
-          <ClientField state={state} />
-          <ServiceField state={state} />
-          <View style={styles.gap} />
-          <PriorityField state={state} />
-          <ProjectRow addButton={addButton} state={state} />
-          <AssignedToRow state={state} />
-          {state.isCreate && state.getMultipleAssigneeRow()}
-          {!isSubTask && <FollowersRow state={state} />}
-          {editable && !isSubTask && (
-            <View style={styles.subTaskHeader}>
-              {addButton(texts.tsAddSubtask, () => state.addSubTask(), `${ID}.add_subtask`)}
-              {!underReview && checkListOn && state.getPopUpMenuForImport(false)}
-            </View>
-          )}
-          {state.getSubTaskView()}
-          {checkListOn && state.getCheckListView()}
-          <AddOnFieldsSlot state={state} />
+          {fields}
+          {rest}
         </Form>
       </ScrollView>
       {showSubmit && (
@@ -193,10 +234,14 @@ function DetailsPage({ state }: { state: CreateTaskScreenState }) {
               title={state.isCreate ? texts.tsCreateTask : texts.tsSubmit}
             />
           </View>
-          {!state.isCreate && downArrow}
+          {!state.isCreate && <DownArrow state={state} />}
         </View>
       )}
-      {!editable && !state.isCreate && <View style={styles.bottomEnd}>{downArrow}</View>}
+      {!editable && !state.isCreate && (
+        <View style={styles.bottomEnd}>
+          <DownArrow state={state} />
+        </View>
+      )}
     </View>
   );
 }

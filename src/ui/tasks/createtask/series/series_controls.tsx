@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useObservable, useSelect } from '../screen/observable_list';
 import { getNextTask, getPreviousTask, getPrimaryTask, isBackArrowShown, isForwardArrowShown } from './series_navigation';
 
 const ID = 'create_task.series';
@@ -19,16 +19,14 @@ function Arrow({ icon, label, onPress, testID }: { icon: 'arrow-back' | 'arrow-f
 }
 
 export function SeriesBackArrow({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
-  const task = useObservable(state.taskDetails);
-  if (!isBackArrowShown(state.args, state, task)) return null;
+  const [shown] = useSelect([state.changed, state.taskDetails], () => [isBackArrowShown(state.args, state, state.taskDetails.value)]);
+  if (!shown) return null;
   return <Arrow icon="arrow-back" label={Localization.of().ttPrevious} onPress={() => void getPreviousTask(state)} testID={`${ID}.back`} />;
 }
 
 export function SeriesForwardArrow({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
-  const task = useObservable(state.taskDetails);
-  if (!isForwardArrowShown(state, task)) return null;
+  const [shown] = useSelect([state.changed, state.taskDetails], () => [isForwardArrowShown(state, state.taskDetails.value)]);
+  if (!shown) return null;
   return <Arrow icon="arrow-forward" label={Localization.of().ttNext} onPress={() => void getNextTask(state)} testID={`${ID}.forward`} />;
 }
 

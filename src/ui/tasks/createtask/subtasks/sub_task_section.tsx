@@ -12,6 +12,8 @@ import { useListen, useObservable } from '../screen/observable_list';
 import { onCrossSubTaskTap, onSubTaskAssigneeTap, onSubTaskDueDateTap, setSubTaskField, toggleMultipleSubTaskAssignee } from './sub_task_actions';
 
 const ID = 'create_task.sub_task';
+// One empty list for every row without members, so the rows' memo holds.
+const NO_MEMBERS: never[] = [];
 
 /** The sub-task rows of the editor; a spinner stands in while the list is rebuilt after a removal. */
 export function SubTaskListView({ state }: { state: CreateTaskScreenState }) {
@@ -54,7 +56,7 @@ export function SubTaskListView({ state }: { state: CreateTaskScreenState }) {
           quickReplies={quickReplies}
           status={row.status}
           statuses={statuses}
-          subTaskAssignees={row.tempSubMembers ?? []}
+          subTaskAssignees={row.tempSubMembers ?? NO_MEMBERS}
           subTaskDueDate={row.subTaskDueDate}
           subTaskId={row.subTaskId}
           subTaskName={row.name ?? ''}

@@ -23,7 +23,7 @@ import { getAttachmnetListLength } from '../comments/task_comments';
 import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
+import { useEditorKey, useListen, useObservable, useSelect } from '../screen/observable_list';
 import { TaskDropDown } from './task_drop_down';
 
 const ID = 'create_task';
@@ -35,14 +35,14 @@ interface RowProps {
 
 /** Name or description: with quick replies while editable, read-only text otherwise. */
 export function TaskTextField({ state, isName }: RowProps & { isName: boolean }) {
-  useListen(state.changed);
+  const [editable, invalid] = useSelect([state.changed, state.taskDetails], () => [state.isEditable(), isName && state.isNameInvalid]);
   const texts = Localization.of();
   const controller = isName ? state.nameController : state.descriptionController;
   const focus = isName ? state.nameFocusNode : state.descriptionFocusNode;
   const label = isName ? texts.tsTaskName : texts.tsDescription;
   const testID = `${ID}.${isName ? 'name' : 'description'}`;
   const nameRef = useEditorKey(state.keys, isName ? 'nameFieldKey' : 'descriptionField');
-  if (!state.isEditable()) {
+  if (!editable) {
     return (
       <View ref={nameRef}>
         <VantorraTextField controller={controller} focusNode={focus} isPassword={false} label={label} maxLines={40} minLines={1} readOnly testID={testID} type="multiline" />
@@ -54,7 +54,7 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
       controller={controller}
       enabled
       focusNode={focus}
-      isValidate={isName && state.isNameInvalid}
+      isValidate={invalid}
       itemBuilder={suggestionItemBuilder}
       label={label}
       maxLines={40}
@@ -65,7 +65,7 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
       testID={testID}
       textFieldKey={nameRef}
       textInputAction="newline"
-      validationMsg={isName && state.isNameInvalid ? texts.tsEnterTaskName : ''}
+      validationMsg={invalid ? texts.tsEnterTaskName : ''}
       onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
     />
   );
@@ -93,13 +93,13 @@ function SelectionCell({ caption, value, icon, onIcon, onText, testID }: { capti
 
 /** Due date, status and attachments side by side. */
 export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attachmentsTextTapped }: RowProps & { onDueDateTapped: () => void; attachmentsTapped: () => void; attachmentsTextTapped?: () => void }) {
-  useListen(state.changed);
+  const [locked] = useSelect([state.changed, state.taskDetails], () => [state.isStatusLocked]);
   const texts = Localization.of();
   const due = useObservable(state.dueDate);
   const status = useObservable(state.selectedStatus);
   const files = useObservable(state.taskFiles);
   const rowRef = useEditorKey(state.keys, 'selectionRowKey');
-  const statusTap = state.isStatusLocked ? undefined : () => void showStatusSelectionDialog(state.statusChoices(), (picked) => state.statusChosen(picked));
+  const statusTap = locked ? undefined : () => void showStatusSelectionDialog(state.statusChoices(), (picked) => state.statusChosen(picked));
   // As the due-date dialog shows it: a picked day without a time is that day in every zone.
   const dueText = due ? dateToString(shownDate(due)) : '';
   return (
@@ -114,23 +114,23 @@ export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attach
 const companyId = () => getInt(PreferenceKey.prefkeySelectedCompanyId, 0) ?? 0;
 
 export function ClientField({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [fromProject, permitted] = useSelect([state.changed], () => [state.isClientFromProject, state.hasClientPermission]);
   const client = useObservable(state.selectedClient);
   const texts = Localization.of();
   const chosen = client !== undefined;
-  const readOnly = !state.isCreate || (chosen ? false : state.isClientFromProject) || chosen;
-  const showClear = state.isCreate && chosen && !state.isClientFromProject;
+  const readOnly = !state.isCreate || (chosen ? false : fromProject) || chosen;
+  const showClear = state.isCreate && chosen && !fromProject;
 
   return (
     <VantorraTextField
       controller={state.clientController}
       endIconClick={showClear ? () => state.clientCleared() : undefined}
       focusNode={state.clientFocusNode}
-      isFromEditTask={!state.isCreate || state.isClientFromProject}
+      isFromEditTask={!state.isCreate || fromProject}
       isPassword={false}
       label={texts.tsSelectClient}
-      prefixIcon={chosen && state.hasClientPermission ? 'info-outline' : undefined}
-      prefixIconClick={chosen && state.hasClientPermission ? () => void showClientDetailsDialog(client.clientId ?? 0, companyId()) : undefined}
+      prefixIcon={chosen && permitted ? 'info-outline' : undefined}
+      prefixIconClick={chosen && permitted ? () => void showClientDetailsDialog(client.clientId ?? 0, companyId()) : undefined}
       readOnly={readOnly}
       testID={`${ID}.client`}
       trailingIcon={showClear ? 'close' : undefined}
@@ -140,10 +140,9 @@ export function ClientField({ state }: { state: CreateTaskScreenState }) {
 }
 
 export function ServiceField({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [enabled] = useSelect([state.changed, state.taskDetails], () => [state.isServiceEnabled()]);
   const service = useObservable(state.selectedService);
   const texts = Localization.of();
-  const enabled = state.isServiceEnabled();
   const showClear = service !== undefined && enabled;
 
   return (
@@ -166,11 +165,11 @@ export function ServiceField({ state }: { state: CreateTaskScreenState }) {
 const FLAG_COLOURS: Record<string, string> = { Low: '#4CAF50', Medium: '#FF9800', High: '#F44336' };
 
 export function PriorityField({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [underReview, priority] = useSelect([state.changed, state.taskDetails], () => [state.taskDetails.value.status === UNDER_REVIEW, state.selectedPriority]);
   const texts = Localization.of();
   return (
     <TaskDropDown
-      enabled={state.taskDetails.value.status !== UNDER_REVIEW}
+      enabled={!underReview}
       hint={texts.tsSelectPriority}
       renderItem={(priority) => (
         <View style={styles.flagRow}>
@@ -180,7 +179,7 @@ export function PriorityField({ state }: { state: CreateTaskScreenState }) {
       )}
       testID={`${ID}.priority`}
       validator={(value) => (value.trim() === '' ? texts.tsPleaseSelectPriority : undefined)}
-      value={state.selectedPriority}
+      value={priority}
       values={state.priorities}
       onChanged={(priority) => state.priorityChosen(priority)}
     />

@@ -12,7 +12,7 @@ import { ProfileImageView } from '../../../../widgets/profile_image_view';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { statusIconOf } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import { useListen, useObservable } from '../screen/observable_list';
+import { useObservable, useSelect } from '../screen/observable_list';
 import { PercentageField } from './task_form_fields';
 import { PrimaryTaskButton, SeriesBackArrow, SeriesForwardArrow } from '../series/series_controls';
 import { AvatarStrip, getAssigneeProfileView, getGroupProfileView } from './task_people_rows';
@@ -29,12 +29,12 @@ function StatusIconButton({ label, colour, onPress, testID }: { label: string; c
 
 /** The complete / re-open or send-for-review icon, as the approval flow decides. */
 export function StatusIconSlot({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [canOffer] = useSelect([state.changed, state.taskDetails, state.loadFailed], () => [state.canOfferActions]);
   const task = useObservable(state.taskDetails);
   const timerId = useObservable(state.runningTimerId);
   const approval = useObservable(state.approvalInfo);
   const texts = Localization.of();
-  if (!state.canOfferActions) return null;
+  if (!canOffer) return null;
   const icon = statusIconOf({
     isCreate: state.isCreate,
     taskId: task.id,
@@ -67,12 +67,13 @@ export function ReviewIcon({ state }: { state: CreateTaskScreenState }) {
 
 /** Percentage, reminder bell, status icon and menu, aligned to the end. */
 export function TaskHeader({ state, reminderIcon, popUpMenu }: { state: CreateTaskScreenState; reminderIcon: React.ReactNode; popUpMenu: React.ReactNode }) {
+  const [canOffer] = useSelect([state.changed, state.taskDetails, state.loadFailed], () => [state.canOfferActions]);
   return (
     <View style={styles.header} testID={`${ID}.header`}>
       <PercentageField state={state} />
       {reminderIcon}
       {!state.isCreate && <StatusIconSlot state={state} />}
-      {!state.isCreate && state.canOfferActions && popUpMenu}
+      {!state.isCreate && canOffer && popUpMenu}
     </View>
   );
 }
@@ -94,7 +95,6 @@ export function TaskCompletedBanner({ state }: { state: CreateTaskScreenState })
 
 /** "Created By" with the owner, then the assignee avatars (view and edit mode). */
 export function OwnerRow({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
   const task = useObservable(state.taskDetails);
   const assignees = useObservable(state.selectedAssignees);
   const groups = useObservable(state.selectedGroups);

@@ -17,7 +17,7 @@ import type { ResTeamGroup } from '../../../organization/model/res_get_team_grou
 import { UNDER_REVIEW } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { addButtonState, assigneePickerSetup } from './task_people_rules';
-import { useEditorKey, useListen, useObservable } from '../screen/observable_list';
+import { useEditorKey, useObservable, useSelect } from '../screen/observable_list';
 
 const ID = 'create_task';
 
@@ -123,12 +123,11 @@ function AddButton({ onPress, disabled, testID }: { onPress: () => void; disable
 
 /** "Assigned To": the groups and people on the task and the picker that changes them. */
 export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [underReview] = useSelect([state.changed, state.taskDetails], () => [state.taskDetails.value.status === UNDER_REVIEW]);
   const texts = Localization.of();
   const assignees = useObservable(state.selectedAssignees);
   const groups = useObservable(state.selectedGroups);
   const inProgress = useObservable(state.taskInProgress);
-  const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const rowRef = useEditorKey(state.keys, 'assigneeRowKey');
   const open = async () => {
     // Read afresh on each change: the people and groups may still be arriving while the picker is open.
@@ -172,11 +171,10 @@ export function AssignedToRow({ state }: { state: CreateTaskScreenState }) {
 
 /** "Followers": people kept informed; assignees, group members and the user are never offered. */
 export function FollowersRow({ state }: { state: CreateTaskScreenState }) {
-  useListen(state.changed);
+  const [underReview] = useSelect([state.changed, state.taskDetails], () => [state.taskDetails.value.status === UNDER_REVIEW]);
   const texts = Localization.of();
   const followers = useObservable(state.selectedFollowers);
   const inProgress = useObservable(state.taskInProgress);
-  const underReview = state.taskDetails.value.status === UNDER_REVIEW;
   const open = async () => {
     // Offered afresh whenever the people change while the picker is open.
     const memberItems = () => state.followerCandidates(getStore(EmployeeProvider).membersList).map((person) => new MultiSelectDialogItem(person, person.name ?? person.email ?? ''));
