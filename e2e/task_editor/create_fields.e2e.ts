@@ -1,23 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { chooseRadioOption, editor, openEditor, pickPeople } from './task_editor_page';
-
-/** A new task with everything but its add-on choices: name, the required text area, dates, an assignee. */
-async function fillNewTask(page: Page): Promise<void> {
-  await page.getByTestId(editor.name).fill('Fields task');
-  await page.getByTestId(editor.addOnFields).click();
-  await page.getByTestId(editor.field(902)).fill('Notes');
-  await page.getByTestId(editor.dueDate).click();
-  await page.getByTestId('due_date_dialog.start_date.tap').click();
-  await page.getByTestId('date_picker_dialog.ok').click();
-  await page.getByTestId('due_date_dialog.due_date.tap').click();
-  await page.getByTestId('date_picker_dialog.ok').click();
-  await page.getByTestId('due_date_dialog.done').click();
-  await page.getByTestId(editor.assigneeAdd).click();
-  await pickPeople(page, DEMO.ownerUserId);
-}
+import { chooseRadioOption, editor, fillRequiredNewTask, openEditor } from './task_editor_page';
 
 const posts = async (service: { requests: (p: string) => Promise<{ method: string }[]> }, path: string) =>
   (await service.requests(path)).filter((r) => r.method === 'POST').length;
@@ -25,7 +8,7 @@ const posts = async (service: { requests: (p: string) => Promise<{ method: strin
 test.describe('add-on fields of a new task', () => {
   test('an unanswered mandatory radio stops the save; a failed values post is sent again alone', async ({ page, service }) => {
     await openEditor(page);
-    await fillNewTask(page);
+    await fillRequiredNewTask(page, 'Fields task', 'Notes');
     await page.getByTestId(editor.submit).click();
     await expectAlert(page, 'Please choose a Region');
     expect(await posts(service, 'tasks')).toBe(0);

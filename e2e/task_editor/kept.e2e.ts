@@ -1,7 +1,7 @@
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
-import { DEMO, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
-import { chooseRadioOption, editor, openEditor, pickPeople, waitUntilLoaded } from './task_editor_page';
+import { editor, fillRequiredNewTask, openEditor, waitUntilLoaded } from './task_editor_page';
 
 const checkItem = (i: number) => `create_task.checklist.row.${i}.label`;
 const totalTask = 'dashboard.counter.0.count';
@@ -9,19 +9,7 @@ const totalTask = 'dashboard.counter.0.count';
 test.describe('what the service keeps of the editor', () => {
   test('a task created with two checklist items shows both when reopened; opening editors leaves "Total Task" as it was', async ({ page }) => {
     await openEditor(page);
-    await page.getByTestId(editor.name).pressSequentially('Stand banner');
-    await page.getByTestId(editor.addOnFields).click();
-    await page.getByTestId(editor.field(902)).pressSequentially('Hall B');
-    await chooseRadioOption(page, 911, 9111);
-    await page.getByTestId(editor.dueDate).click();
-    // The company keeps a time sheet: a new task needs its start date too.
-    await page.getByTestId('due_date_dialog.start_date.tap').click();
-    await page.getByTestId('date_picker_dialog.ok').click();
-    await page.getByTestId('due_date_dialog.due_date.tap').click();
-    await page.getByTestId('date_picker_dialog.ok').click();
-    await page.getByTestId('due_date_dialog.done').click();
-    await page.getByTestId(editor.assigneeAdd).click();
-    await pickPeople(page, DEMO.ownerUserId);
+    await fillRequiredNewTask(page, 'Stand banner', 'Hall B', { fieldId: 911, optionId: 9111 });
     for (const [i, label] of ['Print the banner', 'Book the van'].entries()) {
       await page.getByTestId('create_task.checklist.add').click();
       await page.getByTestId(checkItem(i)).pressSequentially(label);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { expectAlert } from '../support/common_checks';
-import { chooseRadioOption, editor, openEditor, pickPeople } from './task_editor_page';
+import { editor, fillRequiredNewTask, openEditor } from './task_editor_page';
 
 const COMPANY = EDITOR_SEED.companyId;
 
@@ -15,19 +15,7 @@ async function percentageOnApprovalOff(service: ServiceClient): Promise<void> {
 
 /** A new task filled in as a user does: name, the mandatory add-on fields, dates, an assignee and 100 %. */
 async function fillNewTask(page: Page, name: string): Promise<void> {
-  await page.getByTestId(editor.name).pressSequentially(name);
-  await page.getByTestId(editor.addOnFields).click();
-  await page.getByTestId(editor.field(902)).pressSequentially('Quarter one');
-  await chooseRadioOption(page, 911, 9111);
-  await page.getByTestId(editor.dueDate).click();
-  // The company keeps a time sheet, so a new task also needs its start date.
-  await page.getByTestId('due_date_dialog.start_date.tap').click();
-  await page.getByTestId('date_picker_dialog.ok').click();
-  await page.getByTestId('due_date_dialog.due_date.tap').click();
-  await page.getByTestId('date_picker_dialog.ok').click();
-  await page.getByTestId('due_date_dialog.done').click();
-  await page.getByTestId(editor.assigneeAdd).click();
-  await pickPeople(page, DEMO.ownerUserId);
+  await fillRequiredNewTask(page, name, 'Quarter one', { fieldId: 911, optionId: 9111 });
   await page.getByTestId(editor.percentage).click();
   await page.getByTestId(`${editor.percentage}.item.100%`).click();
 }

@@ -108,3 +108,23 @@ export async function chooseRadioOption(page: Page, fieldId: number, optionId: n
   await option.click();
   await expect(option).toHaveAttribute('aria-checked', 'true');
 }
+
+/**
+ * A new task with what the demo company requires, typed as a user does: its name, the required text area
+ * (and the Region radio when given), today as its start and due date (the company keeps a time sheet), and
+ * the owner as its assignee.
+ */
+export async function fillRequiredNewTask(page: Page, name: string, notes: string, region?: { fieldId: number; optionId: number }): Promise<void> {
+  await page.getByTestId(editor.name).pressSequentially(name);
+  await page.getByTestId(editor.addOnFields).click();
+  await page.getByTestId(editor.field(902)).pressSequentially(notes);
+  if (region) await chooseRadioOption(page, region.fieldId, region.optionId);
+  await page.getByTestId(editor.dueDate).click();
+  await page.getByTestId('due_date_dialog.start_date.tap').click();
+  await page.getByTestId('date_picker_dialog.ok').click();
+  await page.getByTestId('due_date_dialog.due_date.tap').click();
+  await page.getByTestId('date_picker_dialog.ok').click();
+  await page.getByTestId('due_date_dialog.done').click();
+  await page.getByTestId(editor.assigneeAdd).click();
+  await pickPeople(page, DEMO.ownerUserId);
+}
