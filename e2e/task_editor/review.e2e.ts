@@ -160,6 +160,8 @@ test.describe('a save that stops inside the collapsed add-on fields', () => {
     await openEditor(page, {});
     await waitUntilLoaded(page);
     await page.getByTestId(editor.name).pressSequentially('Vendor review');
+    // A new task's Submit acts at once; the section shows once the company's field definitions have come.
+    await expect(page.getByTestId(editor.addOnFields)).toBeVisible();
     await expect(page.getByTestId(editor.field(902))).toBeHidden();
     await page.getByTestId(editor.submit).click();
     await expectAlert(page, 'Add-on fields are required');
