@@ -60,6 +60,8 @@ for (const timezoneId of ['Asia/Kolkata', 'UTC']) {
       await expect(headers(page)).toHaveText(['Sr No.', 'Task Name', 'Due Date', 'Creator', 'Assignees', 'Followers', 'Status', 'Project', 'Performance']);
 
       await search(page, 'User Wise Performance Reports');
+      // The filter closes before the report is asked for.
+      await expect.poll(async () => (await bodiesOf(service, 'reports/user-wise/report')).length).toBe(2);
       const bodies = await bodiesOf(service, 'reports/user-wise/report');
       expect(bodies[bodies.length - 1].statusList).toEqual(['Closed']);
       await expect(page.getByTestId('user_report.tile.0.counter.1')).toHaveText('On Time (2)');

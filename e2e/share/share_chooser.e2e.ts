@@ -258,8 +258,12 @@ test.describe('share chooser', () => {
     const opened = (await service.requests('tasks/taskListOptimize')).length;
     await shareFiles(page, TWO_FILES);
     await expect.poll(() => stack(page)).toEqual(['routeMainTabbar', 'routeShareMedia', 'routeShareMedia']);
-    // The second chooser's own list first.
-    await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).slice(opened).length).toBe(1);
+    // The second chooser's own list first; the sections may then page on to fill the screen.
+    await expect.poll(async () => (await service.requests('tasks/taskListOptimize')).slice(opened).length).toBeGreaterThan(0);
+    await service.settle('tasks/taskListOptimize');
+    const [own, ...paged] = (await service.requests('tasks/taskListOptimize')).slice(opened).map((r) => new URLSearchParams(r.query));
+    expect([own.get('page'), own.has('searchString')]).toEqual(['1', false]);
+    expect(paged.filter((q) => q.has('searchString') || q.get('page') === '1')).toEqual([]);
     const tasksMark = (await service.requests('tasks/taskListOptimize')).length;
     const top = page.getByTestId('organization_selection_drop_down').locator('visible=true');
     await top.click();
