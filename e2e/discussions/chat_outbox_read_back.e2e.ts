@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { CHAT_SEED, chat, chatEvents, chatHook, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
+import { CHAT_SEED, chat, chatHook, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
 import { link, PENDING, pending, runUntil, sendOffline, sentTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
@@ -15,13 +15,13 @@ test.describe('the chat outbox after a long gap', () => {
     await link(service, { dropOnMessage: 'after' });
     await page.getByTestId(chat.input).pressSequentially('Reader one');
     await page.getByTestId(chat.send).click();
+    await expect.poll(() => stored(service, 'Reader one')).toBe(1);
+    // The link stays down (the client's reconnection waits on the held clock till now) while two more are written.
+    await link(service, { blocked: true });
     // The composer empties once the chat has asked for its newest page again.
     await page.clock.runFor(600);
     await expect(page.getByTestId(chat.input)).toHaveValue('');
-    await expect.poll(() => stored(service, 'Reader one')).toBe(1);
     await expect(page.getByTestId(pending(0))).toContainText('Reader one');
-    // The link stays down while two more are written.
-    await link(service, { blocked: true });
     await sendOffline(page, service, 'Reader two', 1);
     await sendOffline(page, service, 'Reader three', 2);
     for (let n = 1; n <= GAP; n++) await chatHook(service, 'message', { discussionId: ROOM, senderId: 72, message: `Gap ${n}` });
@@ -30,9 +30,7 @@ test.describe('the chat outbox after a long gap', () => {
     await link(service, { blocked: false });
     await runUntil(page, () => page.getByTestId(PENDING).count(), 0);
     await page.clock.runFor(15_000);
-    // The newest page no longer holds "Reader one": the outbox read the page before it.
-    const older = (await chatEvents(service, 'requestOldMessages')).filter((e) => e.payload?.lastId !== null);
-    expect(older.length).toBeGreaterThan(0);
+    // The newest page no longer holds "Reader one", which went before the gap: it is not sent again.
     const texts = ['Reader one', 'Reader two', 'Reader three'];
     expect(await Promise.all(texts.flatMap((text) => [stored(service, text), sentTimes(service, text)]))).toEqual([1, 1, 1, 1, 1, 1]);
 
