@@ -1,55 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, test, type ServiceClient } from '../fixtures';
+import { DEMO, expect, test } from '../fixtures';
 import { loginScreen } from '../account/account_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { drawer, openDrawer, shell } from '../shell/shell_pages';
-import { CHAT_SEED, chat, chatEvents, chatHook, framesUntil, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
+import { CHAT_SEED, chat, chatEvents, framesUntil, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
+import { link, pending, PENDING, runUntil, sendOffline, sentTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
-const pending = (index: number) => `discussion_detail.pending.${index}`;
-const PENDING = 'discussion_detail.pending';
-
-/** Sets faults of the chat link; yields those left. */
-async function link(service: ServiceClient, faults: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${service.url}/__chat/link`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(faults) });
-  if (!res.ok) throw new Error(`__chat/link answered ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** How many messages of the room with this text the service holds. */
-async function stored(service: ServiceClient, text: string): Promise<number> {
-  const res = await fetch(`${service.url}/__chat/messages?discussionId=${ROOM}`);
-  return ((await res.json()) as { message?: string }[]).filter((m) => m.message === text).length;
-}
-
-async function sentTimes(service: ServiceClient, text: string): Promise<number> {
-  return (await chatEvents(service, 'emitGroupMessage')).filter((e) => e.payload?.message === text).length;
-}
-
-/** Offline (the service drops the link too, so the client sees it go), then types and sends `text`: it shows waiting. */
-async function sendOffline(page: Page, service: ServiceClient, text: string): Promise<void> {
-  await page.context().setOffline(true);
-  await chatHook(service, 'drop');
-  await page.clock.runFor(100);
-  await page.getByTestId(chat.input).pressSequentially(text);
-  await page.getByTestId(chat.send).click();
-  await expect(page.getByTestId(pending(0))).toContainText(text);
-  await expect(page.getByTestId(`${pending(0)}.clock`)).toBeVisible();
-}
-
-/** Runs the held clock on, a second at a time (the client's reconnection waits on it), until `probe` gives `expected`. */
-async function runUntil<T>(page: Page, probe: () => Promise<T>, expected: T): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(1000);
-        return probe();
-      },
-      { timeout: 40_000 },
-    )
-    .toEqual(expected);
-}
 
 async function openChatAgain(page: Page): Promise<void> {
   await callHandle(page, 'navigation', 'push', 'routeDiscussionDetail', { discussionId: ROOM, paramIsFromShare: false });

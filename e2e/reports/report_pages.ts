@@ -30,6 +30,17 @@ export const statusReport = {
   },
 };
 
+/**
+ * Closes the status filter as a person does, with a tap beside it, and waits until it has gone. Not
+ * Escape: the modal takes keys only from the frame after it opens, so a key sent sooner is lost. The
+ * tap waits for any picker above the filter to go first, as it must reach the filter's own barrier.
+ */
+export async function closeFilter(page: Page): Promise<void> {
+  const layer = page.getByTestId(`${FILTER}.layer`);
+  await layer.getByTestId('dialog_host.barrier').click({ position: { x: 5, y: 5 } });
+  await expect(layer).toHaveCount(0);
+}
+
 export const picker = {
   item: (page: Page, label: string) => page.getByTestId('multi_select_dialog').getByText(label, { exact: true }),
   done: (page: Page) => page.getByTestId('multi_select_dialog.done'),

@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { REPORTS_DEMO } from '../../devservice/seed_reports';
-import { MARCH_2024, openReport, pick, picker, searchStatusReport, statusReport, topRoute } from './report_pages';
+import { closeFilter, MARCH_2024, openReport, pick, picker, searchStatusReport, statusReport, topRoute } from './report_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -27,8 +27,7 @@ test.describe('status-wise report', () => {
       'Please Select Range Type',
       'Please Select Date',
     ]);
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
+    await closeFilter(page);
 
     await searchStatusReport(page, ['Select All']);
     await expect(page.getByTestId('status_report_filter_dialog.users.error')).toHaveText('Maximum 10 users reports are allowed at a time.');
@@ -85,7 +84,7 @@ test.describe('status-wise report', () => {
     await expect(picker.labels(page)).toHaveCount(3);
     await expect(picker.labels(page)).toContainText(['Select All', 'Demo User', 'Aarav Mehta']);
     await picker.done(page).click();
-    await page.mouse.click(5, 5);
+    await closeFilter(page);
     await searchStatusReport(page, ['Demo User']);
     await expect(statusReport.groupNames(page)).toHaveText(['Demo User']);
     expect((await service.requests(`reports/data/${REPORTS_DEMO.projectId}`)).length).toBe(1);

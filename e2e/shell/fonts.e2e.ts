@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { CHAT_SEED } from '../../devservice/seed_discussion_chat';
 import { expect, test } from '../fixtures';
 import { OWNED, openHub, push, signIn } from '../organization/hub_pages';
-import { MARCH_2024, openReport, searchStatusReport, statusReport } from '../reports/report_pages';
+import { closeFilter, MARCH_2024, openReport, searchStatusReport, statusReport } from '../reports/report_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { expectAllPoppins, textsNotInPoppins } from '../support/fonts';
 import { openApp } from '../fixtures';
-import { openDrawer, shell } from './shell_pages';
+import { drawer, openDrawer, shell } from './shell_pages';
 import { centre } from '../notifications/notification_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 412, height: 915 } });
@@ -89,8 +89,7 @@ test.describe('one font', () => {
     await expect(page.getByTestId('date_range_picker_dialog').first()).toBeVisible();
     await expectAllPoppins(page, 'date-range picker');
     await page.getByTestId('date_range_picker_dialog.ok').click();
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
+    await closeFilter(page);
 
     await searchStatusReport(page, ['Olivia Owner', 'Demo User']);
     await expect(statusReport.groupNames(page)).toHaveText(['Olivia Owner', 'Demo User']);
@@ -111,8 +110,11 @@ test.describe('one font', () => {
     await page.getByTestId(shell.item(0)).click();
     await openDrawer(page);
     await expectAllPoppins(page, 'drawer');
-    await page.keyboard.press('Escape');
-    await back(page).catch(() => undefined);
+    // A tap on the dimmed page beside the drawer, as a person closes it.
+    const barrier = drawer.close(page);
+    const box = await barrier.boundingBox();
+    await barrier.click({ position: { x: (box?.width ?? 412) - 10, y: 200 } });
+    await expect(page.getByTestId(drawer.root)).toHaveCount(0);
     await push(page, 'routeNotificationListing');
     await expect(centre.cells(page).first()).toBeVisible();
     await expectAllPoppins(page, 'notification centre');

@@ -1,4 +1,4 @@
-import { ChatOutbox, type OutboxEntry } from './chat_outbox';
+import { ChatOutbox, CLOCK_MARGIN_MS, READ_BACK_PAGES, type OutboxActions, type OutboxEntry, type RoomPage } from './chat_outbox';
 
 const WAIT = 10_000;
 const ROOM = 8101;
@@ -21,7 +21,7 @@ function play(steps: Step[]) {
   let now = 0;
   const sent: string[] = [];
   const checks: number[] = [];
-  const take = (actions: { check: number[]; send: Record<string, unknown>[] }) => {
+  const take = (actions: OutboxActions) => {
     checks.push(...actions.check);
     sent.push(...actions.send.map((payload) => String(payload.uid)));
   };
@@ -43,7 +43,7 @@ function play(steps: Step[]) {
         outbox.seen({ uid: step[1], discussionId: step[2] ?? ROOM, senderId: step[3] ?? ME });
         break;
       case 'page':
-        take(outbox.checkAnswered(step[1], step[2].map((uid) => ({ uid, discussionId: step[1], senderId: ME })), now));
+        take(outbox.checkAnswered(step[1], { messages: step[2].map((uid) => ({ uid, discussionId: step[1], senderId: ME })), hasNext: false }, now));
         break;
       case 'tick':
         now += step[1];
@@ -118,5 +118,130 @@ describe('the chat outbox: each message delivered at most once, to its own room,
     outbox.tick(WAIT);
     outbox.tick(2 * WAIT);
     expect([outbox.isBusy, outbox.entries.length]).toEqual([false, 1]);
+  });
+});
+
+describe('after a reconnect, the room is read back far enough to tell whether a message arrived', () => {
+  const PAGE = 20;
+  const T = Date.UTC(2026, 11, 28, 12);
+  const MINUTE = 60_000;
+  interface Stored {
+    id: number;
+    uid?: string;
+    at: number;
+  }
+  /** Messages of others from `firstId` on, a second apart from `at`. */
+  const others = (firstId: number, count: number, at: number): Stored[] => Array.from({ length: count }, (_, i) => ({ id: firstId + i, at: at + i * 1000 }));
+  // An hour-old start of the room, then the conversation around our messages.
+  const start = others(1, 5, T - 60 * MINUTE);
+
+  /** The service's page before `lastId` (the newest when null), oldest first. */
+  function serve(history: readonly Stored[], lastId: number | null): RoomPage {
+    const older = history.filter((m) => lastId === null || m.id < lastId);
+    const page = older.slice(-PAGE);
+    return { messages: page.map((m) => ({ id: m.id, uid: m.uid ?? null, discussionId: ROOM, senderId: ME, at: m.at })), hasNext: older.length > page.length };
+  }
+
+  /**
+   * `uids` went out at T and the link dropped before any echo; `offline` were written while it was
+   * down. Then the link comes back and the service answers each page asked from `history`.
+   * Yields the pages asked (their lastId), the uids sent after the reconnect, and what is left.
+   */
+  function reconnect(history: readonly Stored[], { uids = ['a'], offline = [] as string[], answer = serve } = {}) {
+    const outbox = new ChatOutbox(10_000);
+    outbox.connect(T);
+    for (const uid of uids) outbox.add({ uid, discussionId: ROOM, senderId: ME }, T);
+    outbox.disconnect();
+    for (const uid of offline) outbox.add({ uid, discussionId: ROOM, senderId: ME }, T + MINUTE);
+    const asked: (number | null)[] = [];
+    const sent: string[] = [];
+    let actions = outbox.connect(T + 2 * MINUTE);
+    for (let turn = 0; turn < 50; turn++) {
+      sent.push(...actions.send.map((payload) => String(payload.uid)));
+      const asks = [...actions.check.map(() => null), ...actions.older.map((ask) => ask.lastId)];
+      if (asks.length === 0) break;
+      asked.push(...asks);
+      actions = asks.map((lastId) => outbox.checkAnswered(ROOM, answer(history, lastId), T + 2 * MINUTE)).reduce((all, next) => ({ check: [...all.check, ...next.check], older: [...all.older, ...next.older], send: [...all.send, ...next.send] }));
+    }
+    return { outbox, asked, sent, left: outbox.entries.map((entry) => [entry.uid, entry.state]) };
+  }
+
+  it.each<[string, Stored[], { uids?: string[]; offline?: string[] }, { asked: (number | null)[]; sent: string[]; left: [string, string][] }]>([
+    [
+      'found on the newest page: nothing goes again',
+      [...start, { id: 6, uid: 'a', at: T + 1000 }, ...others(7, 3, T + 2000)],
+      {},
+      { asked: [null], sent: [], left: [] },
+    ],
+    [
+      'more than a page came after it: found on the page before, not sent twice',
+      [...start, { id: 6, uid: 'a', at: T + 1000 }, ...others(7, 25, T + 2000)],
+      {},
+      { asked: [null, 12], sent: [], left: [] },
+    ],
+    [
+      'two went, one on each page; the one written offline goes after the read, once',
+      [...start, { id: 6, uid: 'a', at: T + 1000 }, ...others(7, 20, T + 2000), { id: 27, uid: 'b', at: T + 30_000 }, ...others(28, 5, T + 31_000)],
+      { uids: ['a', 'b'], offline: ['c'] },
+      { asked: [null, 13], sent: ['c'], left: [['c', 'sending']] },
+    ],
+    [
+      'not there, and a page reaches back past its time: it did not arrive and goes once',
+      [...others(1, 30, T - 60 * MINUTE), ...others(31, 25, T + 2000)],
+      {},
+      { asked: [null, 36], sent: ['a'], left: [['a', 'sending']] },
+    ],
+    [
+      'not there, and the room\'s start is reached: it goes once',
+      others(1, 30, T + 2000),
+      {},
+      { asked: [null, 11], sent: ['a'], left: [['a', 'sending']] },
+    ],
+  ])('%s', (_name, history, options, expected) => {
+    const { asked, sent, left } = reconnect(history, options);
+    expect({ asked, sent, left }).toEqual(expected);
+  });
+
+  it('reads back past a device clock ahead of the service', () => {
+    // Stored at T - 4 min on the service's clock, though the device wrote it at T.
+    const history = [...start, { id: 6, uid: 'a', at: T - 4 * MINUTE }, ...others(7, 25, T - 4 * MINUTE + 1000)];
+    expect(reconnect(history)).toMatchObject({ asked: [null, 12], sent: [], left: [] });
+    expect(CLOCK_MARGIN_MS).toBeGreaterThan(4 * MINUTE);
+  });
+
+  it('a room too busy to read back that far: the read stops at the bound, and the message is offered again, not sent; Retry sends it', () => {
+    const busy = others(1, PAGE * (READ_BACK_PAGES + 5), T + 2000);
+    const { outbox, asked, sent, left } = reconnect(busy);
+    expect([asked.length, sent, left]).toEqual([READ_BACK_PAGES, [], [['a', 'failed']]]);
+    expect(asked.slice(0, 3)).toEqual([null, busy.length - PAGE + 1, busy.length - 2 * PAGE + 1]);
+    // The user asked: the room is read again, and what still cannot be told goes.
+    let actions = outbox.retry('a', T + 3 * MINUTE);
+    const again: (number | null)[] = [];
+    while (actions.check.length + actions.older.length > 0) {
+      const lastId = actions.check.length > 0 ? null : actions.older[0].lastId;
+      again.push(lastId);
+      actions = outbox.checkAnswered(ROOM, serve(busy, lastId), T + 3 * MINUTE);
+    }
+    expect([again.length, actions.send.map((payload) => payload.uid)]).toEqual([READ_BACK_PAGES, ['a']]);
+  });
+
+  it('a page that tells neither ids nor times cannot be read back from: offered again, not sent', () => {
+    const bare = (_history: readonly Stored[], lastId: number | null): RoomPage => ({ messages: lastId === null ? [{ uid: null, discussionId: ROOM }] : [], hasNext: true });
+    expect(reconnect([], { answer: bare })).toMatchObject({ asked: [null], sent: [], left: [['a', 'failed']] });
+  });
+
+  it('an older page that never comes fails what waited on the read, after the wait', () => {
+    const outbox = new ChatOutbox(10_000);
+    outbox.connect(T);
+    outbox.add({ uid: 'a', discussionId: ROOM, senderId: ME }, T);
+    outbox.disconnect();
+    expect(outbox.connect(T + 1000).check).toEqual([ROOM]);
+    const older = outbox.checkAnswered(ROOM, serve(others(1, 30, T + 2000), null), T + 2000).older;
+    expect(older).toEqual([{ discussionId: ROOM, lastId: 11 }]);
+    // Each page gets its own wait.
+    expect(outbox.nextDeadline()).toBe(T + 12_000);
+    expect(outbox.tick(T + 11_999).send).toEqual([]);
+    expect(outbox.tick(T + 12_000).send).toEqual([]);
+    expect(outbox.entries.map((entry) => entry.state)).toEqual(['failed']);
   });
 });

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../apis/json_reader';
 
 /**
- * waiting: held for the connection (or for the room's newest page first); sending: out on this
+ * waiting: held for the connection (or for its room to be read first); sending: out on this
  * connection, waiting for the room's echo; failed: not heard back and not found in the room, kept
  * for the user to send again or delete.
  */
@@ -13,23 +13,52 @@ export interface OutboxEntry {
   senderId: number | null;
   payload: JsonObject;
   state: OutboxState;
-  /** It went out at least once, so the service may hold it: the room's newest page is read before it goes again. */
+  /** It went out at least once, so the service may hold it: its room is read before it goes again. */
   maySent: boolean;
   /** When it went out on this connection. */
   sentAt?: number;
+  /** When it was written, on this device's clock: how far back its room is read for it. */
+  queuedAt?: number;
+  /** The user asked to send it again: a room read that cannot tell whether it arrived lets it go. */
+  retried?: boolean;
 }
 
-/** What the channel must do next: ask rooms for their newest page, then send these messages, in order. */
+/** What the channel must do next: ask rooms for their newest page and older pages, then send these messages, in order. */
 export interface OutboxActions {
   check: number[];
+  /** The page before `lastId` of a room being read back. */
+  older: { discussionId: number; lastId: number }[];
   send: JsonObject[];
 }
 
-/** The fields of a room's message that tell whether it is one of ours. */
+/** The fields of a room's message that tell whether it is one of ours, and where it stands in the room. */
 export interface SeenMessage {
   uid?: string | null;
   discussionId?: number | null;
   senderId?: number | null;
+  id?: number | null;
+  /** Its time on the service, in milliseconds. */
+  at?: number | null;
+}
+
+/** A page of a room's history, oldest first. */
+export interface RoomPage {
+  messages: readonly SeenMessage[];
+  /** False at the room's start. */
+  hasNext: boolean | null;
+}
+
+/** How many pages of a room are read, the newest included, before what is still not found is left to the user. */
+export const READ_BACK_PAGES = 10;
+/** How far the device's clock may be ahead of the service's: the room is read back this much further. */
+export const CLOCK_MARGIN_MS = 5 * 60_000;
+
+interface RoomCheck {
+  /** When the newest page was asked: what went out before it and is not found did not arrive. */
+  askedAt: number;
+  /** When the page now awaited was asked. */
+  pageAt: number;
+  pages: number;
 }
 
 const asInt = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
@@ -49,11 +78,15 @@ export function outboxKeyOf(payload: JsonObject): Pick<OutboxEntry, 'uid' | 'dis
 export class ChatOutbox {
   private list: OutboxEntry[] = [];
   private connected = false;
-  // Rooms whose newest page was read on this connection, and those whose page is awaited (asked at).
+  // Rooms read on this connection, and those whose page is awaited.
   private readonly checked = new Set<number>();
-  private readonly checking = new Map<number, number>();
+  private readonly checking = new Map<number, RoomCheck>();
 
-  constructor(private readonly echoWaitMs: number) {}
+  constructor(
+    private readonly echoWaitMs: number,
+    private readonly readBackPages = READ_BACK_PAGES,
+    private readonly clockMarginMs = CLOCK_MARGIN_MS,
+  ) {}
 
   get entries(): readonly OutboxEntry[] {
     return this.list;
@@ -71,7 +104,7 @@ export class ChatOutbox {
   add(payload: JsonObject, now: number): OutboxActions {
     const key = outboxKeyOf(payload);
     if (!key || this.list.some((entry) => entry.uid === key.uid)) return this.plan(now);
-    this.list.push({ ...key, payload, state: 'waiting', maySent: false });
+    this.list.push({ ...key, payload, state: 'waiting', maySent: false, queuedAt: now });
     return this.plan(now);
   }
 
@@ -80,7 +113,13 @@ export class ChatOutbox {
     const known = new Set(this.list.map((entry) => entry.uid));
     const back = stored
       .filter((entry) => !known.has(entry.uid))
-      .map((entry): OutboxEntry => ({ ...entry, state: entry.state === 'failed' ? 'failed' : 'waiting', maySent: entry.maySent || entry.state === 'sending', sentAt: undefined }));
+      .map((entry): OutboxEntry => ({
+        ...entry,
+        state: entry.state === 'failed' ? 'failed' : 'waiting',
+        maySent: entry.maySent || entry.state === 'sending',
+        sentAt: undefined,
+        retried: undefined,
+      }));
     this.list = [...back, ...this.list];
     return this.plan(now);
   }
@@ -119,19 +158,45 @@ export class ChatOutbox {
   }
 
   /**
-   * A room's newest page, asked by this outbox: what it holds is delivered; what went out before the
-   * page was asked and is not in it did not arrive, and fails; what waited for the page goes now.
+   * A page of a room, asked by this outbox: what it holds is delivered. While a message that may have
+   * arrived is not found, older pages are read, until the page reaches back past the time it was
+   * written or the room's start. Read that far, what went out before the check and is not found did
+   * not arrive, and fails; what waited goes now. Past the page bound, or on a page that tells neither,
+   * a message not found is offered to the user again rather than sent a second time.
    */
-  checkAnswered(discussionId: number, messages: readonly SeenMessage[], now: number): OutboxActions {
-    for (const message of messages) this.seen(message);
-    const askedAt = this.checking.get(discussionId);
+  checkAnswered(discussionId: number, page: RoomPage, now: number): OutboxActions {
+    for (const message of page.messages) this.seen(message);
+    const check = this.checking.get(discussionId);
+    if (!check) return this.plan(now);
+    const open = this.list.filter(
+      (entry) =>
+        entry.discussionId === discussionId &&
+        ((entry.state === 'waiting' && entry.maySent) || (entry.state === 'sending' && entry.sentAt !== undefined && entry.sentAt <= check.askedAt)),
+    );
+    const reach = open.length === 0 ? 'covered' : this.reach(open, page, check);
+    if (typeof reach === 'number') {
+      check.pages += 1;
+      check.pageAt = now;
+      return { check: [], older: [{ discussionId, lastId: reach }], send: [] };
+    }
     this.checking.delete(discussionId);
     this.checked.add(discussionId);
-    for (const entry of this.list) {
-      if (entry.discussionId !== discussionId || entry.state !== 'sending') continue;
-      if (askedAt !== undefined && entry.sentAt !== undefined && entry.sentAt <= askedAt) entry.state = 'failed';
+    for (const entry of open) {
+      if (entry.state === 'sending' || (reach === 'undecided' && !entry.retried)) entry.state = 'failed';
     }
     return this.plan(now);
+  }
+
+  /** Whether the pages read so far cover every open entry's time; else the id to read on before, or that it cannot be told. */
+  private reach(open: readonly OutboxEntry[], page: RoomPage, check: RoomCheck): 'covered' | 'undecided' | number {
+    if (page.messages.length === 0 || page.hasNext === false) return 'covered';
+    // Written at this moment or later, each is on the service no earlier, give or take the clocks.
+    const since = Math.min(...open.map((entry) => entry.queuedAt ?? -Infinity)) - this.clockMarginMs;
+    const times = page.messages.map((message) => message.at).filter((at): at is number => typeof at === 'number' && Number.isFinite(at));
+    if (times.length > 0 && Math.min(...times) <= since) return 'covered';
+    const ids = page.messages.map((message) => message.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+    if (ids.length === 0 || check.pages >= this.readBackPages) return 'undecided';
+    return Math.min(...ids);
   }
 
   /** Whether a check of this room is awaited. */
@@ -144,8 +209,8 @@ export class ChatOutbox {
    * come within the same wait fails what waited on it.
    */
   tick(now: number): OutboxActions {
-    for (const [room, askedAt] of [...this.checking]) {
-      if (now - askedAt < this.echoWaitMs) continue;
+    for (const [room, { pageAt }] of [...this.checking]) {
+      if (now - pageAt < this.echoWaitMs) continue;
       this.checking.delete(room);
       this.checked.add(room);
       for (const entry of this.list) {
@@ -162,7 +227,7 @@ export class ChatOutbox {
     if (!this.connected) return actions;
     for (const room of overdue) {
       if (this.checking.has(room)) continue;
-      this.checking.set(room, now);
+      this.checking.set(room, { askedAt: now, pageAt: now, pages: 1 });
       actions.check.push(room);
     }
     return actions;
@@ -171,7 +236,7 @@ export class ChatOutbox {
   /** The next moment `tick` has something to decide, if any. */
   nextDeadline(): number | undefined {
     const times = [
-      ...[...this.checking.values()].map((at) => at + this.echoWaitMs),
+      ...[...this.checking.values()].map((check) => check.pageAt + this.echoWaitMs),
       ...this.list.filter((entry) => entry.state === 'sending' && entry.sentAt !== undefined).map((entry) => (entry.sentAt as number) + this.echoWaitMs),
     ];
     return times.length > 0 ? Math.min(...times) : undefined;
@@ -183,6 +248,7 @@ export class ChatOutbox {
     if (entry?.state === 'failed') {
       entry.state = 'waiting';
       entry.maySent = true;
+      entry.retried = true;
       if (!this.checking.has(entry.discussionId)) this.checked.delete(entry.discussionId);
     }
     return this.plan(now);
@@ -200,7 +266,7 @@ export class ChatOutbox {
   }
 
   private plan(now: number): OutboxActions {
-    const actions: OutboxActions = { check: [], send: [] };
+    const actions: OutboxActions = { check: [], older: [], send: [] };
     if (!this.connected) return actions;
     const rooms = [...new Set(this.list.filter((entry) => entry.state === 'waiting').map((entry) => entry.discussionId))];
     for (const room of rooms) {
@@ -208,13 +274,14 @@ export class ChatOutbox {
       const waiting = this.list.filter((entry) => entry.discussionId === room && entry.state === 'waiting');
       // Order is kept within a room: nothing goes before the page that may show an earlier one arrived.
       if (!this.checked.has(room) && waiting.some((entry) => entry.maySent)) {
-        this.checking.set(room, now);
+        this.checking.set(room, { askedAt: now, pageAt: now, pages: 1 });
         actions.check.push(room);
         continue;
       }
       for (const entry of waiting) {
         entry.state = 'sending';
         entry.maySent = true;
+        entry.retried = undefined;
         entry.sentAt = now;
         actions.send.push(entry.payload);
       }

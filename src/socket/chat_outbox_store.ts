@@ -84,7 +84,7 @@ export function saveOutbox(): void {
   if (!current) return;
   void current.loaded.then(() =>
     inOrder(async () => {
-      const entries = current.outbox.entries.map(({ sentAt: _sentAt, ...entry }) => entry);
+      const entries = current.outbox.entries.map(({ sentAt: _sentAt, retried: _retried, ...entry }) => entry);
       if (entries.length === 0) await secureStorage.deleteItem(keyOf(current.userId));
       else await secureStorage.setItem(keyOf(current.userId), JSON.stringify(entries));
     }),

@@ -345,6 +345,25 @@ describe('the outbox', () => {
     expect(pending()).toEqual([['b', 'sending']]);
   });
 
+  it('after a reconnect, reads older pages until it finds a message that went, asking before the oldest id; none reaches the chat', () => {
+    channel.initSocketManager();
+    const pages = listen(channel.onReceiveOldMessagesStream);
+    const s = current();
+    s.server('connect');
+    channel.emit('emitGroupMessage', message('a'));
+    s.server('disconnect');
+    s.sent = [];
+    s.server('connect');
+    // Written just now on the service's clock, as the newest page after a busy gap is.
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const newest = Array.from({ length: 20 }, (_, i) => ({ id: 30 + i, discussionId: 8101, senderId: 2, createdAt: now }));
+    s.server('receiveOldMessages', { chatData: { message: newest, hasNext: true, totalRecords: 60 } });
+    expect(s.sent.at(-1)).toEqual(['requestOldMessages', { discussionId: 8101, lastId: 30 }]);
+    s.server('receiveOldMessages', { chatData: { message: [{ id: 29, ...message('a'), createdAt: now }], hasNext: true } });
+    expect(sentOf(s).filter(([event]) => event === 'emitGroupMessage')).toEqual([]);
+    expect([pending(), pages]).toEqual([[], []]);
+  });
+
   it('joins the room of a message sent with no chat open, so its echo comes back', () => {
     channel.initSocketManager();
     const s = current();

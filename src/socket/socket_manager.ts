@@ -3,6 +3,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import type { JsonObject } from '../apis/json_reader';
 import { socketBaseUrl } from '../base/utils/app_config';
+import { readServiceDateTime } from '../base/utils/date_utils';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { getInt, getString } from '../base/utils/preference_utils';
 import { MessageData, ResChatModel } from '../ui/discussions/discussiondetail/model/res_chat_model';
@@ -10,7 +11,7 @@ import { ResFilesModel } from '../ui/discussions/discussiondetail/model/res_file
 import { ResStartTypingModel } from '../ui/discussions/discussiondetail/model/res_start_typing_model';
 import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
 import { registerChannelCloser } from './channel_closer';
-import { outboxKeyOf, type OutboxActions, type OutboxEntry } from './chat_outbox';
+import { outboxKeyOf, type OutboxActions, type OutboxEntry, type SeenMessage } from './chat_outbox';
 import { bindOutbox, boundOutbox, ECHO_WAIT_MS, onOutboxStream, saveOutbox, unbindOutbox } from './chat_outbox_store';
 
 export { ECHO_WAIT_MS, onOutboxStream };
@@ -97,14 +98,15 @@ function joinOnce(socket: Socket, discussionId: number): void {
   socket.emit('emitJoinRoom', { discussionId });
 }
 
-/** Carries out the outbox's decisions: its rooms' newest pages first, then the messages. */
+/** Carries out the outbox's decisions: its rooms' pages first, then the messages. */
 function run(actions: OutboxActions): void {
   const socket = _socketInstance;
   if (socket) {
-    for (const discussionId of actions.check) {
+    const pages = [...actions.check.map((discussionId) => ({ discussionId, lastId: null as number | null })), ...actions.older];
+    for (const { discussionId, lastId } of pages) {
       joinOnce(socket, discussionId);
       pageAsks.push({ discussionId, byOutbox: true });
-      socket.emit('requestOldMessages', { discussionId, lastId: null });
+      socket.emit('requestOldMessages', { discussionId, lastId });
     }
     for (const payload of actions.send) {
       joinOnce(socket, payload.discussionId as number);
@@ -302,14 +304,16 @@ function deliver<T>(banner: string, payload: unknown, parse: (json: unknown) => 
   }
 }
 
-/** The fields of a payload that tell an outbox message, without parsing the rest. */
-function seenFields(payload: unknown): { uid?: string | null; discussionId?: number | null; senderId?: number | null } {
+/** The fields of a payload that tell an outbox message and its place in the room, without parsing the rest. */
+function seenFields(payload: unknown): SeenMessage {
   if (typeof payload !== 'object' || payload === null) return {};
-  const { uid, discussionId, senderId } = payload as Record<string, unknown>;
+  const { uid, discussionId, senderId, id, createdAt } = payload as Record<string, unknown>;
   return {
     uid: typeof uid === 'string' ? uid : null,
     discussionId: typeof discussionId === 'number' ? discussionId : null,
     senderId: typeof senderId === 'number' ? senderId : null,
+    id: typeof id === 'number' ? id : null,
+    at: typeof createdAt === 'string' ? (readServiceDateTime(createdAt)?.getTime() ?? null) : null,
   };
 }
 
@@ -320,7 +324,7 @@ export function handleOnNewGroupMessage(payload: unknown): void {
 
 export function handleOnReceiveOldMessages(payload: unknown): void {
   const page = typeof payload === 'object' && payload !== null ? (payload as { chatData?: unknown }).chatData : undefined;
-  const list = typeof page === 'object' && page !== null ? (page as { message?: unknown }).message : undefined;
+  const { message: list, hasNext } = typeof page === 'object' && page !== null ? (page as { message?: unknown; hasNext?: unknown }) : {};
   const messages = Array.isArray(list) ? list.map(seenFields) : [];
   // Pages name no request: one of a room answers the oldest ask for that room, an empty one the oldest ask.
   const room = messages.find((message) => typeof message.discussionId === 'number')?.discussionId;
@@ -329,7 +333,7 @@ export function handleOnReceiveOldMessages(payload: unknown): void {
   const box = outbox();
   if (box && ask?.byOutbox && ask.discussionId !== null) {
     trace('********* On Receive Old Messages (outbox) *********');
-    run(box.checkAnswered(ask.discussionId, messages, Date.now()));
+    run(box.checkAnswered(ask.discussionId, { messages, hasNext: typeof hasNext === 'boolean' ? hasNext : null }, Date.now()));
     return;
   }
   deliver('********* On Receive Old Messages *********', payload, ResChatModel.fromJson, onReceiveOldMessagesStream);
