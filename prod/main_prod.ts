@@ -13,9 +13,9 @@ export function main(): void {
   void mainDelegate();
 }
 
-// In the browser the start-up runs just after the bundle's own top-level code has finished, not inside it. A
-// browser with its developer tools attached (the benchmark's and the end-to-end runs' are) records a stack trace
-// for the first request or style sheet, and a trace that reaches the top-level code makes V8 parse the whole
-// bundle again: some 20 ms before the first frame. Phones register the root at once, as before.
+// In the browser the start-up runs just after the bundle's top-level code, not inside it: with developer tools
+// attached (as in the benchmark and the end-to-end runs) the browser takes a full stack trace for the first request
+// or style sheet, and a trace down to the top-level code makes V8 parse the whole bundle again, some 20 ms before the
+// first frame. Phones register the root at once, as before.
 if (Platform.OS === 'web') queueMicrotask(main);
 else main();
