@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { preloadHttpClient } from './apis/api_service';
 import { APP_STORE_TYPES } from './base/dependencyinjection/app_stores';
@@ -29,7 +28,7 @@ import { ErrorPageView } from './base/utils/navigation/simple_pages';
 import { navigationRef } from './base/utils/navigation_utils';
 import * as preferenceUtils from './base/utils/preference_utils';
 import { ProgressOverlay } from './base/utils/progress_dialog_utils';
-import { toastConfig } from './base/utils/toast_config';
+import { ToastHost } from './base/utils/toast_host';
 import { startAppFonts, useAppFontsSettled } from './base/theme/app_fonts_start';
 import { onceFlag } from './base/utils/once_flag';
 import { ThemeProvider } from './base/theme/theme_provider';
@@ -137,10 +136,7 @@ function AppShell() {
       <DialogHost />
       <ProgressOverlay />
       {process.env.EXPO_PUBLIC_E2E === '1' && <E2ENotificationTray />}
-      {/* A hidden toast waits below the bottom edge: clipped here, it never makes the page scroll. */}
-      <View pointerEvents="box-none" style={styles.toastHost}>
-        <Toast config={toastConfig} />
-      </View>
+      <ToastHost />
     </View>
   );
 }
@@ -181,4 +177,4 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, toastHost: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

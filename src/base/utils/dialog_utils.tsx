@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from './text_components';
-import Toast from 'react-native-toast-message';
 
 import { showDialog, useDialogMaxHeight } from './dialog_host';
+import { showToastMessage } from './toast_host';
 import { Localization } from './localization/localization';
 import { isDarkModePreference } from '../theme/use_is_dark';
 
@@ -11,11 +11,11 @@ export { showDialog, showModalBottomSheet } from './dialog_host';
 
 /** Short confirmation at the bottom of the screen. */
 export function displayToast(message: string): void {
-  Toast.show({ type: 'vantorra', text1: message, position: 'bottom', visibilityTime: Platform.OS === 'ios' ? 2000 : 3500 });
+  showToastMessage({ type: 'vantorra', text1: message, position: 'bottom', visibilityTime: Platform.OS === 'ios' ? 2000 : 3500 });
 }
 
 export function showSnackBar(message: string, durationMs = 4000): void {
-  Toast.show({ type: 'snack', text1: message, position: 'bottom', visibilityTime: durationMs });
+  showToastMessage({ type: 'snack', text1: message, position: 'bottom', visibilityTime: durationMs });
 }
 
 interface AlertAction {
