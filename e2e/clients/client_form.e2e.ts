@@ -78,6 +78,40 @@ test.describe('client form save', () => {
     });
   });
 
+  test('keys typed into the names and the add-on rows stay there; Enter in a row moves on and submits nothing', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await page.getByTestId(clientForm.companyName).pressSequentially('Tern Labs');
+    await page.getByTestId(clientForm.clientName).pressSequentially('Ines Tern');
+    await page.getByTestId(clientForm.addOnFields).click();
+    const reference = page.getByTestId(clientForm.field(F.textFieldId));
+    await reference.pressSequentially('TL-1');
+    await reference.press('Enter');
+    await expect(page.getByTestId(clientForm.field(F.textAreaFieldId))).toBeFocused();
+    const email = page.getByTestId(clientForm.field(F.emailFieldId));
+    await email.pressSequentially('ines@tern.test');
+    await email.press('Enter');
+    await expect(page.getByTestId(clientForm.field(F.currencyFieldId))).toBeFocused();
+    // Still the same form, nothing sent: the Enters neither reloaded the page nor saved.
+    await expect(page.getByTestId(clientForm.clientName)).toHaveValue('Ines Tern');
+    await expect(reference).toHaveValue('TL-1');
+    await expect(email).toHaveValue('ines@tern.test');
+    expect(await posts(service, 'clients')).toEqual([]);
+
+    await page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39061`).click();
+    await fillTextArea(page, 'First visit');
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
+    const [add] = await posts(service, 'clients');
+    expect(Object.fromEntries((add.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p.filename]))).toMatchObject({ companyName: 'Tern Labs', name: 'Ines Tern' });
+    const [values] = await posts(service, 'custom-fields/client');
+    expect((values.body as { data: { fieldId: number; value: string }[] }).data).toEqual(
+      expect.arrayContaining([
+        { fieldId: F.textFieldId, value: 'TL-1' },
+        { fieldId: F.emailFieldId, value: 'ines@tern.test' },
+      ]),
+    );
+  });
+
   test('an empty mandatory radio shows its message and nothing is sent', async ({ page, service }) => {
     await openClientForm(page, service);
     await fillNames(page);

@@ -14,6 +14,7 @@ import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, Cus
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
+import { RowFormScope } from './row_form_scope';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -124,11 +125,8 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 
 type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;
 
-/**
- * The row of one definition; unknown types get none. Its props change only with a new load or a new lock,
- * so the screen's redraws and the section's own (opening, pinning) pass the rows by.
- */
-const FieldRow = memo(function FieldRow(props: RowProps) {
+/** The input of one definition; unknown types get none. */
+function FieldInput(props: RowProps) {
   switch (props.detail.type) {
     case 'text':
     case 'email':
@@ -149,6 +147,18 @@ const FieldRow = memo(function FieldRow(props: RowProps) {
     default:
       return null;
   }
+}
+
+/**
+ * The row of one definition. Its props change only with a new load or a new lock, so the screen's redraws and
+ * the section's own (opening, pinning) pass the rows by.
+ */
+const FieldRow = memo(function FieldRow(props: RowProps) {
+  return (
+    <RowFormScope>
+      <FieldInput {...props} />
+    </RowFormScope>
+  );
 });
 
 /** The "Add-On Fields" section: hidden without fields; opens at start when pinned. The locks default to the engine's. */
