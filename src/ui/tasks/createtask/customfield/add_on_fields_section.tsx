@@ -14,7 +14,7 @@ import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, Cus
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
-import { RowFormScope } from './row_form_scope';
+import { BrowserFormScope } from './browser_form_scope';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -98,8 +98,10 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
           <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
         </Pressable>
       </View>
-      {!dialogOpen && (
-        <ScrollView horizontal contentContainerStyle={styles.chips} style={{ height: chips.length > 0 ? 50 : 0 }} testID={`${testID}.chips`}>
+      {/* No chips, no scroller: most checklists start empty, and a scroller in each cost the form its load. */}
+      {!dialogOpen && chips.length === 0 && <View style={styles.noChips} testID={`${testID}.chips`} />}
+      {!dialogOpen && chips.length > 0 && (
+        <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipLine} testID={`${testID}.chips`}>
           {chips.map((option) => (
             <View key={`${option.optionId}`} style={styles.chip} testID={`${testID}.chip.${option.optionId}`}>
               <ThemeText fontSize={13}>{option.name}</ThemeText>
@@ -150,14 +152,15 @@ function FieldInput(props: RowProps) {
 }
 
 /**
- * The row of one definition. Its props change only with a new load or a new lock, so the screen's redraws and
- * the section's own (opening, pinning) pass the rows by.
+ * The row of one definition, in a browser form of its own so a key in one field never reads the others. Its
+ * props change only with a new load or a new lock, so the screen's redraws and the section's own (opening,
+ * pinning) pass the rows by.
  */
 const FieldRow = memo(function FieldRow(props: RowProps) {
   return (
-    <RowFormScope>
+    <BrowserFormScope>
       <FieldInput {...props} />
-    </RowFormScope>
+    </BrowserFormScope>
   );
 });
 
@@ -230,5 +233,7 @@ const styles = StyleSheet.create({
   radioOption: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { alignItems: 'center', gap: 8 },
+  chipLine: { height: 50 },
+  noChips: { height: 0 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
 /** Phones have no browser forms to keep apart. */
-export function RowFormScope({ children }: { children: React.ReactNode }) {
+export function BrowserFormScope({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
