@@ -78,6 +78,71 @@ test.describe('client form save', () => {
     });
   });
 
+  test('keys typed into the names and the add-on rows stay there; Enter moves on and submits nothing', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await page.getByTestId(clientForm.companyName).pressSequentially('Tern Labs');
+    await page.getByTestId(clientForm.companyName).press('Enter');
+    await expect(page.getByTestId(clientForm.clientName)).toBeFocused();
+    await page.getByTestId(clientForm.clientName).pressSequentially('Ines Tern');
+    await page.getByTestId(clientForm.addOnFields).click();
+    const reference = page.getByTestId(clientForm.field(F.textFieldId));
+    await reference.pressSequentially('TL-1');
+    await reference.press('Enter');
+    await expect(page.getByTestId(clientForm.field(F.textAreaFieldId))).toBeFocused();
+    const email = page.getByTestId(clientForm.field(F.emailFieldId));
+    await email.pressSequentially('ines@tern.test');
+    await email.press('Enter');
+    await expect(page.getByTestId(clientForm.field(F.currencyFieldId))).toBeFocused();
+    // Still the same form, nothing sent: no Enter reloaded the page or saved.
+    await expect(page.getByTestId(clientForm.clientName)).toHaveValue('Ines Tern');
+    await expect(reference).toHaveValue('TL-1');
+    await expect(email).toHaveValue('ines@tern.test');
+    expect(await posts(service, 'clients')).toEqual([]);
+
+    await page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39061`).click();
+    await fillTextArea(page, 'First visit');
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
+    const [add] = await posts(service, 'clients');
+    expect(Object.fromEntries((add.parts ?? []).map((p) => [p.name, 'value' in p ? p.value : p.filename]))).toMatchObject({ companyName: 'Tern Labs', name: 'Ines Tern' });
+    const [values] = await posts(service, 'custom-fields/client');
+    expect((values.body as { data: { fieldId: number; value: string }[] }).data).toEqual(
+      expect.arrayContaining([
+        { fieldId: F.textFieldId, value: 'TL-1' },
+        { fieldId: F.emailFieldId, value: 'ines@tern.test' },
+      ]),
+    );
+  });
+
+  test('a country picked in the phone picker shows and is saved; a chip added and deleted leaves no value', async ({ page, service }) => {
+    await openClientForm(page, service);
+    await fillNames(page);
+    await page.getByTestId(clientForm.addOnFields).click();
+    const code = `${clientForm.field(F.phoneFieldId)}.code`;
+    await page.getByTestId(code).click();
+    await page.getByTestId(`${code}.menu.${F.savedPhoneCountryId}`).click();
+    await expect(page.getByTestId(`${code}.menu`)).toHaveCount(0);
+    await expect(page.getByTestId(`${code}.text`)).toHaveText('US - +1');
+    await page.getByTestId(clientForm.field(F.phoneFieldId)).pressSequentially('9123456780');
+
+    const chips = page.locator(`[data-testid^="${clientForm.field(F.checklistFieldId)}.chip."][data-testid$=".delete"]`);
+    await expect(chips).toHaveCount(0);
+    await page.getByTestId(`${clientForm.field(F.checklistFieldId)}.add`).click();
+    await page.getByTestId('check_list_alert_dialog.option.39052').click();
+    await page.getByTestId('check_list_alert_dialog.done').click();
+    await expect(page.getByTestId(`${clientForm.field(F.checklistFieldId)}.chip.39052`)).toBeVisible();
+    await page.getByTestId(`${clientForm.field(F.checklistFieldId)}.chip.39052.delete`).click();
+    await expect(chips).toHaveCount(0);
+
+    await fillMandatory(page);
+    await page.getByTestId(clientForm.submit).click();
+    await expect(page.getByTestId(clientForm.root)).toHaveCount(0);
+    const [values] = await posts(service, 'custom-fields/client');
+    const data = (values.body as { data: { fieldId: number; countryId?: number }[] }).data;
+    expect(data).toContainEqual({ fieldId: F.phoneFieldId, value: '9123456780', countryId: F.savedPhoneCountryId });
+    expect(data.filter((v) => v.fieldId === F.checklistFieldId)).toEqual([]);
+  });
+
   test('an empty mandatory radio shows its message and nothing is sent', async ({ page, service }) => {
     await openClientForm(page, service);
     await fillNames(page);

@@ -14,6 +14,7 @@ import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, Cus
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
+import { BrowserFormScope } from './browser_form_scope';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -97,8 +98,10 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
           <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
         </Pressable>
       </View>
-      {!dialogOpen && (
-        <ScrollView horizontal contentContainerStyle={styles.chips} style={{ height: chips.length > 0 ? 50 : 0 }} testID={`${testID}.chips`}>
+      {/* No chips, no scroller: most checklists start empty, and a scroller in each cost the form its load. */}
+      {!dialogOpen && chips.length === 0 && <View style={styles.noChips} testID={`${testID}.chips`} />}
+      {!dialogOpen && chips.length > 0 && (
+        <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipLine} testID={`${testID}.chips`}>
           {chips.map((option) => (
             <View key={`${option.optionId}`} style={styles.chip} testID={`${testID}.chip.${option.optionId}`}>
               <ThemeText fontSize={13}>{option.name}</ThemeText>
@@ -124,11 +127,8 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 
 type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;
 
-/**
- * The row of one definition; unknown types get none. Its props change only with a new load or a new lock,
- * so the screen's redraws and the section's own (opening, pinning) pass the rows by.
- */
-const FieldRow = memo(function FieldRow(props: RowProps) {
+/** The input of one definition; unknown types get none. */
+function FieldInput(props: RowProps) {
   switch (props.detail.type) {
     case 'text':
     case 'email':
@@ -149,6 +149,19 @@ const FieldRow = memo(function FieldRow(props: RowProps) {
     default:
       return null;
   }
+}
+
+/**
+ * The row of one definition, in a browser form of its own so a key in one field never reads the others. Its
+ * props change only with a new load or a new lock, so the screen's redraws and the section's own (opening,
+ * pinning) pass the rows by.
+ */
+const FieldRow = memo(function FieldRow(props: RowProps) {
+  return (
+    <BrowserFormScope>
+      <FieldInput {...props} />
+    </BrowserFormScope>
+  );
 });
 
 /** The "Add-On Fields" section: hidden without fields; opens at start when pinned. The locks default to the engine's. */
@@ -220,5 +233,7 @@ const styles = StyleSheet.create({
   radioOption: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { alignItems: 'center', gap: 8 },
+  chipLine: { height: 50 },
+  noChips: { height: 0 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -144,23 +144,22 @@ export function CustomDateField({ engine, detail, j, readOnly }: InputProps) {
     if (picked) engine.setFieldText(j, dateToString(picked, { dateFormat: 'yyyy-MM-dd' }));
   };
   return (
-    <View style={styles.dateRow}>
-      <RemindOnTextField
-        controller={engine.customTextFields[j].controller!}
-        enabled={isActiveField(detail)}
-        focusNode={engine.customFieldFocusNodes[j]}
-        hint=""
-        label={detail.label ?? ''}
-        onFieldSubmitted={() => nextField(engine, j)}
-        onTap={() => void open()}
-        readOnly
-        remindOnKey={engine.customFieldKeys[j]}
-        testID={testIDOf(detail)}
-        trailingIcon="event"
-        type="datetime"
-        validateFunction={(text) => assignGlobalKey(engine, commonValidator(detail, text), j)}
-      />
-    </View>
+    <RemindOnTextField
+      controller={engine.customTextFields[j].controller!}
+      enabled={isActiveField(detail)}
+      focusNode={engine.customFieldFocusNodes[j]}
+      hint=""
+      label={detail.label ?? ''}
+      onFieldSubmitted={() => nextField(engine, j)}
+      onTap={() => void open()}
+      paddingFromTop={20}
+      readOnly
+      remindOnKey={engine.customFieldKeys[j]}
+      testID={testIDOf(detail)}
+      trailingIcon="event"
+      type="datetime"
+      validateFunction={(text) => assignGlobalKey(engine, commonValidator(detail, text), j)}
+    />
   );
 }
 
@@ -195,9 +194,12 @@ function CodeSelection({ engine, detail, readOnly }: { engine: CustomFieldEngine
         </ThemeText>
         <MaterialIcons color={active ? theme.colors.text : GREY} name="arrow-drop-down" size={20} />
       </Pressable>
-      <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible={popup.visible}>
-        <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
-      </AnchoredPopup>
+      {/* Mounted only while open: closed, each picker would still follow the window's size. */}
+      {popup.visible && (
+        <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible>
+          <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
+        </AnchoredPopup>
+      )}
     </View>
   );
 }
@@ -233,7 +235,6 @@ export function CustomCodeField({ engine, detail, j, readOnly }: InputProps) {
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.codeRow}>
       <CodeSelection detail={detail} engine={engine} readOnly={readOnly} />
-      <View style={styles.gap} />
       <View style={styles.number}>
         <VantorraTextField
           controller={controller}
@@ -259,12 +260,11 @@ export function CustomCodeField({ engine, detail, j, readOnly }: InputProps) {
 }
 
 const styles = StyleSheet.create({
-  dateRow: { paddingTop: 20 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   code: { flex: 1 },
   codeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  gap: { width: 5 },
-  number: { flex: 3 },
+  // The picker and the number 5 apart.
+  number: { flex: 3, marginLeft: 5 },
   menu: { maxHeight: 300, minWidth: 260, borderRadius: 6, elevation: 4, paddingVertical: 4 },
   menuRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   menuCell: { flex: 1 },

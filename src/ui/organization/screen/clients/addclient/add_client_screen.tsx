@@ -21,6 +21,7 @@ import { poppins } from '../../../../../base/theme/theme_font';
 import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { AddOnFieldsSection } from '../../../../tasks/createtask/customfield/add_on_fields_section';
+import { BrowserFormScope } from '../../../../tasks/createtask/customfield/browser_form_scope';
 import { useBodyAfterFirstFrame, useObservable } from '../../../../tasks/createtask/screen/observable_list';
 import { chooseUploadPhoto } from '../../../widgets/upload_photo_sheet';
 import { MemberDropDown } from '../../members/addmember/member_drop_down';
@@ -162,58 +163,61 @@ export function AddClientScreen({ companyId, clientId = null }: AddClientArgs) {
       <Form controller={state.form}>
         <ClientImage state={state} />
         <Text style={styles.upload}>{texts.uploadPhoto}</Text>
-        <VantorraTextField
-          controller={state.companyNameController}
-          focusNode={state.companyNameFocus}
-          isPassword={false}
-          label={texts.cfCompanyName}
-          onFieldSubmitted={() => state.clientNameFocus.requestFocus()}
-          testID={`${ID}.company_name`}
-          textInputAction="next"
-          validateFunction={clientValidators.companyName}
-        />
-        <VantorraTextField
-          controller={state.clientNameController}
-          focusNode={state.clientNameFocus}
-          isPassword={false}
-          label={texts.cfClientName}
-          onFieldSubmitted={() => state.clientNameFocus.unfocus()}
-          testID={`${ID}.client_name`}
-          textInputAction="done"
-          validateFunction={clientValidators.clientName}
-        />
-        <GenderDropDown state={state} />
-        <VantorraTextField
-          controller={state.mobileNumberController}
-          focusNode={state.mobileNumberFocus}
-          isPassword={false}
-          label={texts.cfMobileNumber}
-          onFieldSubmitted={() => state.emailFocus.requestFocus()}
-          testID={`${ID}.mobile`}
-          textInputAction="next"
-          textInputFormatter={MOBILE_LIMIT}
-          trailingIcon="phone-android"
-          type="number"
-        />
-        <VantorraTextField
-          controller={state.emailController}
-          focusNode={state.emailFocus}
-          isPassword={false}
-          label={texts.cfEmail}
-          onFieldSubmitted={() => state.addressFocus.requestFocus()}
-          testID={`${ID}.email`}
-          textInputAction="next"
-          type="emailAddress"
-        />
-        <VantorraTextField
-          controller={state.addressController}
-          focusNode={state.addressFocus}
-          isPassword={false}
-          label={texts.cfAddress}
-          onFieldSubmitted={() => state.addressFocus.unfocus()}
-          testID={`${ID}.address`}
-          textInputAction="done"
-        />
+        {/* The client's own texts apart from the shell's controls and the add-on rows (each in its own). */}
+        <BrowserFormScope>
+          <VantorraTextField
+            controller={state.companyNameController}
+            focusNode={state.companyNameFocus}
+            isPassword={false}
+            label={texts.cfCompanyName}
+            onFieldSubmitted={() => state.clientNameFocus.requestFocus()}
+            testID={`${ID}.company_name`}
+            textInputAction="next"
+            validateFunction={clientValidators.companyName}
+          />
+          <VantorraTextField
+            controller={state.clientNameController}
+            focusNode={state.clientNameFocus}
+            isPassword={false}
+            label={texts.cfClientName}
+            onFieldSubmitted={() => state.clientNameFocus.unfocus()}
+            testID={`${ID}.client_name`}
+            textInputAction="done"
+            validateFunction={clientValidators.clientName}
+          />
+          <GenderDropDown state={state} />
+          <VantorraTextField
+            controller={state.mobileNumberController}
+            focusNode={state.mobileNumberFocus}
+            isPassword={false}
+            label={texts.cfMobileNumber}
+            onFieldSubmitted={() => state.emailFocus.requestFocus()}
+            testID={`${ID}.mobile`}
+            textInputAction="next"
+            textInputFormatter={MOBILE_LIMIT}
+            trailingIcon="phone-android"
+            type="number"
+          />
+          <VantorraTextField
+            controller={state.emailController}
+            focusNode={state.emailFocus}
+            isPassword={false}
+            label={texts.cfEmail}
+            onFieldSubmitted={() => state.addressFocus.requestFocus()}
+            testID={`${ID}.email`}
+            textInputAction="next"
+            type="emailAddress"
+          />
+          <VantorraTextField
+            controller={state.addressController}
+            focusNode={state.addressFocus}
+            isPassword={false}
+            label={texts.cfAddress}
+            onFieldSubmitted={() => state.addressFocus.unfocus()}
+            testID={`${ID}.address`}
+            textInputAction="done"
+          />
+        </BrowserFormScope>
         <AttachmentsRow state={state} />
         <View style={styles.addOn}>
           <AddOnFieldsSection engine={state.customFields} />

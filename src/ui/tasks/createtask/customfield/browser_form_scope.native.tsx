@@ -1,0 +1,6 @@
+import React from 'react';
+
+/** Phones have no browser forms to keep apart. */
+export function BrowserFormScope({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
