@@ -5,7 +5,7 @@
 // into the name (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs,
 // printed as editor/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
+import { againstAim, api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARMUPS = 1;
@@ -58,6 +58,6 @@ const result = {
 setup.writeResults(result);
 const ms = (v) => `${Math.round(v)} ms`;
 console.log(`task editor bench (${RUNS} runs; ${FIELDS} fields, ${CLIENTS} clients, ${MEMBERS} members):`);
-console.log(`  filled form      editor ${ms(result.editor.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${result.ratios.filled}`);
-console.log(`  key to paint     editor ${ms(result.editor.keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${result.ratios.keyMedian} (p95 ratio ${result.ratios.keyP95})`);
+console.log(`  filled form      editor ${ms(result.editor.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${againstAim(result.ratios.filled, result.aims.filled)}`);
+console.log(`  key to paint     editor ${ms(result.editor.keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(result.ratios.keyMedian, result.aims.keyMedian)}, p95 ratio ${againstAim(result.ratios.keyP95, result.aims.keyP95)}`);
 if (errors.size > 0) console.log(`  page errors: ${[...errors].join('; ')}`);

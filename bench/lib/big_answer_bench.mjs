@@ -4,7 +4,7 @@
 // its start (the navigation, or the action that opens the screen) until every target is visible and a frame has
 // been produced after it: the screen has answered with its content.
 import { launchBrowser, median, startService } from './browser.mjs';
-import { alternateRounds, api, benchSetup, signedInContext } from './signed_in_bench.mjs';
+import { againstAim, alternateRounds, api, benchSetup, signedInContext } from './signed_in_bench.mjs';
 
 /** count copies of row, ids counted up from firstId, each with what make(i) adds. */
 export function grownRows(row, count, firstId, make = () => ({})) {
@@ -98,7 +98,7 @@ export async function runBigAnswerBench({ name, resultsName, kinds, ratioName, a
   setup.writeResults(result);
   const ms = (v) => `${Math.round(v)} ms`;
   console.log(`${name} (${runs} runs):`);
-  console.log(`  ${ratioName.padEnd(12)} ${big} ${ms(pick(big))}  ${small} ${ms(pick(small))}  ratio ${ratio} (aim ≤ ${aim}: ${ratio <= aim ? 'met' : 'missed'})`);
+  console.log(`  ${ratioName.padEnd(12)} ${big} ${ms(pick(big))}  ${small} ${ms(pick(small))}  ratio ${againstAim(ratio, aim)}`);
   if (rounds.errors.size > 0) console.log(`  page errors: ${[...rounds.errors].join('; ')}`);
   return result;
 }

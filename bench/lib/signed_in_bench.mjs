@@ -109,11 +109,19 @@ export async function alternateRounds({ kinds: [first, second], runs, warmups, r
 }
 
 /** Medians per kind of the form benchmarks' figures, and heavy/bare ratios of them. */
+/** What a form's figures must stay within, as ratios to the one-field form. */
+export const FORM_AIMS = { filled: 8, keyMedian: 1.1, keyP95: 1.5 };
+
+/** A ratio with its aim, as the benches print it. */
+export function againstAim(ratio, aim) {
+  return `${ratio} (aim ≤ ${aim}: ${ratio <= aim ? 'met' : 'missed'})`;
+}
+
 export function formFigures(samples, heavy) {
   const pick = (kind, key) => median(samples[kind].map((r) => r[key]));
   const ratio = (key) => Math.round((pick(heavy, key) / pick('bare', key)) * 100) / 100;
   const figures = (kind) => ({ filledMs: pick(kind, 'filledMs'), keyMedianMs: pick(kind, 'keyMedianMs'), keyP95Ms: pick(kind, 'keyP95Ms') });
-  return { [heavy]: figures(heavy), bare: figures('bare'), ratios: { filled: ratio('filledMs'), keyMedian: ratio('keyMedianMs'), keyP95: ratio('keyP95Ms') } };
+  return { [heavy]: figures(heavy), bare: figures('bare'), ratios: { filled: ratio('filledMs'), keyMedian: ratio('keyMedianMs'), keyP95: ratio('keyP95Ms') }, aims: FORM_AIMS };
 }
 
 // Runs in the page: asks for the screen, waits for its filled form, then times the keys typed by the driver.
