@@ -24,6 +24,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useEditorKey, useListen, useObservable, useSelect } from '../screen/observable_list';
+import { OwnFormScope } from './own_form_scope';
 import { TaskDropDown } from './task_drop_down';
 
 const ID = 'create_task';
@@ -50,24 +51,26 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
     );
   }
   return (
-    <VantorraSuggestionTextField<Quick>
-      controller={controller}
-      enabled
-      focusNode={focus}
-      isValidate={invalid}
-      itemBuilder={suggestionItemBuilder}
-      label={label}
-      maxLines={40}
-      noItemsFoundBuilder={noItemFoundBuilder}
-      paddingFromTop={10}
-      suggestionsBoxDecoration={suggestionBoxDecoration()}
-      suggestionsCallback={(text) => quickReplySuggestions(text, state.isQuickReplyEnabled, state.quickReplies.value)}
-      testID={testID}
-      textFieldKey={nameRef}
-      textInputAction="newline"
-      validationMsg={invalid ? texts.tsEnterTaskName : ''}
-      onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
-    />
+    <OwnFormScope>
+      <VantorraSuggestionTextField<Quick>
+        controller={controller}
+        enabled
+        focusNode={focus}
+        isValidate={invalid}
+        itemBuilder={suggestionItemBuilder}
+        label={label}
+        maxLines={40}
+        noItemsFoundBuilder={noItemFoundBuilder}
+        paddingFromTop={10}
+        suggestionsBoxDecoration={suggestionBoxDecoration()}
+        suggestionsCallback={(text) => quickReplySuggestions(text, state.isQuickReplyEnabled, state.quickReplies.value)}
+        testID={testID}
+        textFieldKey={nameRef}
+        textInputAction="newline"
+        validationMsg={invalid ? texts.tsEnterTaskName : ''}
+        onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
+      />
+    </OwnFormScope>
   );
 }
 
