@@ -58,7 +58,7 @@ export async function openEditor(
   await expect(page.getByTestId(args.taskId === undefined ? editor.create : editor.edit)).toBeVisible();
 }
 
-/** Waits until an open task's whole load has run (its Submit turns active only then); a new task's Submit is active at once. */
+/** Waits until the editor's whole load has run, the add-on fields with it: its Submit turns active only then. */
 export async function waitUntilLoaded(page: Page): Promise<void> {
   await expect(page.getByTestId(editor.submit)).toBeEnabled({ timeout: 20_000 });
 }

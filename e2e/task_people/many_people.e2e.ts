@@ -23,6 +23,9 @@ test('a task with 10,000 assignees shows its first people, and the picker lists 
   await expect(page.getByTestId(editor.assignee(userIdOf(1)))).toBeVisible();
   await expect(page.getByTestId(`create_task.owner_row.assignee.${userIdOf(0)}`)).toBeVisible();
   await waitUntilLoaded(page);
+  // The strip draws more of them as it is scrolled sideways.
+  await expect(page.getByTestId(editor.assignee(userIdOf(200)))).toHaveCount(0);
+  await wheelUntilShown(page, page.getByTestId(editor.assignee(userIdOf(1))), page.getByTestId(editor.assignee(userIdOf(200))), { deltaX: 600 });
 
   await page.getByTestId(editor.assigneeAdd).click();
   await expect(page.getByTestId(editor.picker.member(userIdOf(0)))).toContainText('Person 1');

@@ -677,6 +677,7 @@ export const englishTexts = {
   tsNoDetails: 'No details available',
   tsEnterTaskName: 'Please enter Task Name',
   tsAddOnFieldsRequired: 'Add-on fields are required',
+  tsAddOnFieldsNotLoaded: 'The add-on fields could not be loaded',
   tsSelectDueDate: 'Please select Due Date',
   tsSelectStartDate: 'Please select Start Date',
   tsSelectStatus: 'Please select Status',

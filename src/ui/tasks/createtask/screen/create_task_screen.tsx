@@ -150,7 +150,7 @@ function DownArrow({ state }: { state: CreateTaskScreenState }) {
  */
 function DetailsPage({ state }: { state: CreateTaskScreenState }) {
   const [editable, isSubTask, underReview, completed, checkListOn, saving, loaded, canOffer] = useSelect(
-    [state.changed, state.taskDetails, state.isSaving, state.isLoaded, state.loadFailed, state.checkListImportSettings],
+    [state.changed, state.taskDetails, state.isSaving, state.isLoaded, state.addOnFieldsFailed, state.loadFailed, state.checkListImportSettings],
     () => {
       const task = state.taskDetails.value;
       return [
@@ -160,7 +160,7 @@ function DetailsPage({ state }: { state: CreateTaskScreenState }) {
         task.isComplated === 1,
         state.checkListImportSettings.value[0]?.isEnable === 1,
         state.isSaving.value,
-        state.isLoaded.value,
+        state.canSubmit,
         state.canOfferActions,
       ];
     },

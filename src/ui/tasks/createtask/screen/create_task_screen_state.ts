@@ -41,7 +41,7 @@ import { ResTaskDetails } from '../model/res_task_details';
 import type { TaskFilesData } from '../model/res_task_files';
 import { CommentsProvider } from '../provider/comments_provider';
 import type { CustomFieldEngine } from '../customfield/custom_field_engine';
-import { createTaskCustomFieldEngine } from '../customfield/task_custom_fields';
+import { createTaskCustomFieldEngine, taskCustomFieldApi } from '../customfield/task_custom_fields';
 import type { RecurringService } from '../../../../base/utils/enum_utils';
 import { confirm } from './confirm';
 import type { DueDateDialogProps } from '../../../../widgets/dialogs/due_date_dialog';
@@ -213,8 +213,12 @@ export class CreateTaskScreenState {
   // Our own state beyond the form.
   /** The details request failed: nothing is offered that could save over the stored task. */
   readonly loadFailed = new Observable<boolean>(false);
-  /** The first load has ended (or there is none): Submit may act. */
+  /** The first load has ended: Submit may act. */
   readonly isLoaded = new Observable<boolean>(false);
+  /** The last load of the add-on field definitions failed: Submit waits until a retry brings them. */
+  readonly addOnFieldsFailed = new Observable<boolean>(false);
+  private addOnFieldLoads = 0;
+  private retryingAddOnFields = false;
   readonly isSaving = new Observable<boolean>(false);
   /** What earlier presses of this editor already placed on the service. */
   private readonly sent = new SentParts();
@@ -222,8 +226,17 @@ export class CreateTaskScreenState {
   private stopKeyboardListener: (() => void) | undefined;
 
   constructor(readonly args: CreateTaskArgs) {
-    if (args.taskId === undefined) this.isLoaded.value = true;
     this.customFields = createTaskCustomFieldEngine({
+      api: {
+        ...taskCustomFieldApi,
+        // The service's alert has shown; only the latest load's answer decides whether Submit waits.
+        getFields: async (...request) => {
+          const load = this.addOnFieldLoads;
+          const answer = await taskCustomFieldApi.getFields(...request);
+          if (load === this.addOnFieldLoads && !this.disposed) this.addOnFieldsFailed.value = answer === undefined;
+          return answer;
+        },
+      },
       isEditing: () => !this.isCreate,
       isReadOnly: () => !this.isEditable(),
       isUnderReview: () => this.taskDetails.value.status === UNDER_REVIEW,
@@ -327,7 +340,7 @@ export class CreateTaskScreenState {
     if (this.args.favouriteUser) this.selectedAssignees.value = [this.args.favouriteUser];
     if (this.args.paramIsFromShare) this.view?.scrollTo('commentFieldKey', 0);
     void this.getGeneralSettingData();
-    if (this.args.taskId === undefined) await this.customFields.generateAllCustomFields(undefined);
+    if (this.args.taskId === undefined) await this.loadAddOnFields(undefined);
     void this.getCheckUserClientPermission();
     if (this.args.paramIsFromComment) this.view?.scrollTo('commentFieldKey', 500);
     this.isLoaded.value = true;
@@ -385,10 +398,27 @@ export class CreateTaskScreenState {
     for (const file of this.taskFiles.value) file.isAdded = true;
     this.fillSubTasksAndReminder(task);
     this.rebuild();
-    await this.customFields.generateAllCustomFields(id);
+    await this.loadAddOnFields(id);
     this.clearAllCheckListData();
     await this.getCheckListData(id);
     this.rebuild();
+  }
+
+  /** Loads the add-on field definitions of the task (none: a new task). */
+  private async loadAddOnFields(taskId: number | undefined): Promise<void> {
+    this.addOnFieldLoads++;
+    await this.customFields.generateAllCustomFields(taskId);
+  }
+
+  /** Asks again for add-on field definitions that failed to load. */
+  async retryAddOnFields(): Promise<void> {
+    if (!this.addOnFieldsFailed.value || this.retryingAddOnFields) return;
+    this.retryingAddOnFields = true;
+    try {
+      await this.loadAddOnFields(this.isCreate ? undefined : (this.taskDetails.value.id ?? this.args.taskId));
+    } finally {
+      this.retryingAddOnFields = false;
+    }
   }
 
   private async loadTimer(taskId: number, isFromLog: boolean): Promise<void> {
@@ -600,6 +630,11 @@ export class CreateTaskScreenState {
     });
   }
 
+  /** The load has ended with the add-on field definitions in, so a save validates every field. */
+  get canSubmit(): boolean {
+    return this.isLoaded.value && !this.addOnFieldsFailed.value;
+  }
+
   /** Submit, the status icon and the menu exist only on a task that loaded. */
   get canOfferActions(): boolean {
     return !this.loadFailed.value && (this.isCreate || this.taskDetails.value.id !== undefined);
@@ -626,7 +661,7 @@ export class CreateTaskScreenState {
   // ---------------------------------------------------------------- saving
 
   async submitTask(): Promise<void> {
-    if (this.isSaving.value || !this.isLoaded.value || !this.canOfferActions) return;
+    if (this.isSaving.value || !this.canSubmit || !this.canOfferActions) return;
     this.isSaving.value = true;
     try {
       await this.runSubmit();

@@ -24,6 +24,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useEditorKey, useListen, useObservable, useSelect } from '../screen/observable_list';
+import { OwnFormScope } from './own_form_scope';
 import { TaskDropDown } from './task_drop_down';
 
 const ID = 'create_task';
@@ -50,24 +51,26 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
     );
   }
   return (
-    <VantorraSuggestionTextField<Quick>
-      controller={controller}
-      enabled
-      focusNode={focus}
-      isValidate={invalid}
-      itemBuilder={suggestionItemBuilder}
-      label={label}
-      maxLines={40}
-      noItemsFoundBuilder={noItemFoundBuilder}
-      paddingFromTop={10}
-      suggestionsBoxDecoration={suggestionBoxDecoration()}
-      suggestionsCallback={(text) => quickReplySuggestions(text, state.isQuickReplyEnabled, state.quickReplies.value)}
-      testID={testID}
-      textFieldKey={nameRef}
-      textInputAction="newline"
-      validationMsg={invalid ? texts.tsEnterTaskName : ''}
-      onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
-    />
+    <OwnFormScope>
+      <VantorraSuggestionTextField<Quick>
+        controller={controller}
+        enabled
+        focusNode={focus}
+        isValidate={invalid}
+        itemBuilder={suggestionItemBuilder}
+        label={label}
+        maxLines={40}
+        noItemsFoundBuilder={noItemFoundBuilder}
+        paddingFromTop={10}
+        suggestionsBoxDecoration={suggestionBoxDecoration()}
+        suggestionsCallback={(text) => quickReplySuggestions(text, state.isQuickReplyEnabled, state.quickReplies.value)}
+        testID={testID}
+        textFieldKey={nameRef}
+        textInputAction="newline"
+        validationMsg={invalid ? texts.tsEnterTaskName : ''}
+        onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
+      />
+    </OwnFormScope>
   );
 }
 
@@ -78,13 +81,16 @@ function SelectionCell({ caption, value, icon, onIcon, onText, testID }: { capti
         <MaterialIcons color="#25ACE6" name={icon} size={26} />
       </Pressable>
       <Pressable accessibilityRole="button" disabled={!onText} onPress={onText} style={styles.cellText} testID={`${testID}.text`}>
-        <ThemeText fontSize={12} fontWeight="500">
+        <ThemeText fontSize={12} fontWeight="500" testID={`${testID}.caption`}>
           {caption}
         </ThemeText>
         {value !== '' && (
-          <Text numberOfLines={1} style={styles.cellValue} testID={`${testID}.value`}>
-            {value}
-          </Text>
+          // Laid over a box of one line: a long value ellipsizes within the cell and never widens it.
+          <View style={styles.cellValueBox}>
+            <Text numberOfLines={1} style={styles.cellValue} testID={`${testID}.value`}>
+              {value}
+            </Text>
+          </View>
         )}
       </Pressable>
     </View>
@@ -103,7 +109,7 @@ export function SelectionRow({ state, onDueDateTapped, attachmentsTapped, attach
   // As the due-date dialog shows it: a picked day without a time is that day in every zone.
   const dueText = due ? dateToString(shownDate(due)) : '';
   return (
-    <View ref={rowRef} style={styles.selectionRow}>
+    <View ref={rowRef} style={styles.selectionRow} testID={`${ID}.selection_row`}>
       <SelectionCell caption={texts.tsDueDate} icon="event" testID={`${ID}.due_date`} value={dueText} onIcon={onDueDateTapped} onText={onDueDateTapped} />
       <SelectionCell caption={texts.tsStatus} icon="flag-circle" testID={`${ID}.status`} value={status?.name ?? ''} onIcon={statusTap} onText={statusTap} />
       <SelectionCell caption={texts.tsAttachments} icon="attach-file" testID={`${ID}.attachments`} value={attachmentsText(getAttachmnetListLength(files))} onIcon={attachmentsTapped} onText={attachmentsTextTapped ?? attachmentsTapped} />
@@ -232,9 +238,12 @@ export { clientText };
 
 const styles = StyleSheet.create({
   selectionRow: { flexDirection: 'row', marginTop: 16, gap: 6 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cellText: { flex: 1 },
-  cellValue: { fontSize: 12, color: '#25ACE6' },
+  // The cells share the row, but none is narrower than its icon and caption: a narrow screen would otherwise
+  // break a caption inside its word ("Attachment" over "s"); the others give up the room.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cellText: { flexGrow: 1, flexShrink: 1, minWidth: 'auto' },
+  cellValueBox: { height: 18 },
+  cellValue: { position: 'absolute', left: 0, right: 0, fontSize: 12, lineHeight: 18, color: '#25ACE6' },
   flagRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   percentage: { width: 170 },
   project: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
@@ -76,11 +76,15 @@ export function getGroupProfileView(list: readonly ResTeamGroup[], index: number
   return group ? <GroupAvatar key={`g${index}`} group={group} testID={`${prefix}.${group.id ?? index}`} /> : null;
 }
 
-const STRIP_FIRST_AVATARS = 16;
+/** The narrowest an avatar stands in a strip: 0.8 of its 28 points. */
+const STRIP_AVATAR_STEP = 22;
+/** How near the end of the drawn avatars a scroll draws the next ones. */
+const STRIP_DRAW_AHEAD = 120;
 
 /**
- * A sideways strip that draws only the avatars in view: a task with thousands of people would otherwise
- * draw every one before the editor shows.
+ * A sideways strip that draws a window's width of avatars, and the next ones as it is scrolled towards them: a
+ * task with thousands of people would otherwise draw every one before the editor shows. A plain scroll view: a
+ * list measuring each avatar would make the browser lay the whole editor out again per avatar while it loads.
  */
 export function AvatarStrip({
   count,
@@ -94,22 +98,29 @@ export function AvatarStrip({
   /** A short strip sits at the end of its box. */
   alignEnd?: boolean;
 }) {
-  // The indexes are the data: the rows own the lists, the strip only asks for an avatar by place.
-  const indexes = React.useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  // Enough to fill the widest strip the window allows, so there is always an overflow to scroll towards.
+  const batch = Math.ceil(useWindowDimensions().width / STRIP_AVATAR_STEP) + 1;
+  const [wanted, setWanted] = React.useState(batch);
+  const drawn = Math.min(count, Math.max(wanted, batch));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (drawn < count && contentOffset.x + layoutMeasurement.width >= contentSize.width - STRIP_DRAW_AHEAD) setWanted(drawn + batch);
+  };
+  // The rows own the lists; the strip only asks for an avatar by place.
+  const avatars: React.ReactNode[] = [];
+  for (let index = 0; index < drawn; index++) avatars.push(children(index));
   return (
-    <FlatList
+    <ScrollView
       contentContainerStyle={[styles.strip, alignEnd && styles.stripAtEnd]}
-      data={indexes}
-      extraData={children}
       horizontal
-      initialNumToRender={STRIP_FIRST_AVATARS}
-      keyExtractor={String}
-      renderItem={({ item }) => children(item)}
+      scrollEventThrottle={32}
       showsHorizontalScrollIndicator
       style={styles.stripBox}
       testID={testID}
-      windowSize={5}
-    />
+      onScroll={onScroll}
+    >
+      {avatars}
+    </ScrollView>
   );
 }
 

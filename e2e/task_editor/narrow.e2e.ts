@@ -1,0 +1,61 @@
+import type { Locator } from '@playwright/test';
+
+import { EDITOR_SEED } from '../../devservice/seed_task_editor';
+import { expect, test } from '../fixtures';
+import { editor, openEditor } from './task_editor_page';
+
+/** The lines a text's words were laid out on, and whether one of its words was split between two. */
+async function wordsOnLines(text: Locator): Promise<{ lines: number; splitWord: boolean }> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    const node = element.firstChild;
+    if (!node) return { lines: 0, splitWord: false };
+    const tops = new Set<number>();
+    let splitWord = false;
+    const words = (node.textContent ?? '').split(' ');
+    let at = 0;
+    for (const word of words) {
+      range.setStart(node, at);
+      range.setEnd(node, at + word.length);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) splitWord = true;
+      for (const rect of rects) tops.add(Math.round(rect.top));
+      at += word.length + 1;
+    }
+    return { lines: tops.size, splitWord };
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`the editor at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the captions of the due date, status and attachments row keep their words whole', async ({ page }, testInfo) => {
+      await openEditor(page);
+      const captions = ['create_task.due_date', 'create_task.status', 'create_task.attachments'].map((cell) => page.getByTestId(`${cell}.caption`));
+      await expect(captions[2]).toHaveText('Attachments');
+      await expect(page.getByTestId(editor.statusValue)).not.toBeEmpty();
+      for (const caption of captions) {
+        await expect(caption).toBeVisible();
+        expect(await wordsOnLines(caption)).toEqual({ lines: 1, splitWord: false });
+      }
+      await page.getByTestId('create_task.selection_row').screenshot({ path: testInfo.outputPath('selection_row.png') });
+    });
+
+    test("an open task's due date and status stay inside their cells beside a whole \"Attachments\"", async ({ page }, testInfo) => {
+      await openEditor(page, { taskId: EDITOR_SEED.unreadTaskId });
+      await expect(page.getByTestId(editor.dueDateValue)).not.toBeEmpty();
+      await expect(page.getByTestId(editor.statusValue)).not.toBeEmpty();
+      expect(await wordsOnLines(page.getByTestId('create_task.attachments.caption'))).toEqual({ lines: 1, splitWord: false });
+      const row = await page.getByTestId('create_task.selection_row').boundingBox();
+      for (const value of [editor.dueDateValue, editor.statusValue]) {
+        const box = await page.getByTestId(value).boundingBox();
+        expect(box && row && box.x >= row.x && box.x + box.width <= row.x + row.width + 0.5).toBe(true);
+      }
+      await page.getByTestId('create_task.selection_row').screenshot({ path: testInfo.outputPath('selection_row_open.png') });
+    });
+  });
+}
