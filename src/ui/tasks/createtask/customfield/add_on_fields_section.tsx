@@ -14,7 +14,7 @@ import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, Cus
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
-import { BrowserFormScope } from './browser_form_scope';
+import { BrowserFormScope } from '../../../../widgets/textfields/browser_form_scope';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';

@@ -24,7 +24,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { PERCENTAGE_ITEMS, UNDER_REVIEW, attachmentsText } from '../screen/create_task_rules';
 import { clientText, type CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useEditorKey, useListen, useObservable, useSelect } from '../screen/observable_list';
-import { OwnFormScope } from './own_form_scope';
+import { BrowserFormScope } from '../../../../widgets/textfields/browser_form_scope';
 import { TaskDropDown } from './task_drop_down';
 
 const ID = 'create_task';
@@ -51,7 +51,7 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
     );
   }
   return (
-    <OwnFormScope>
+    <BrowserFormScope>
       <VantorraSuggestionTextField<Quick>
         controller={controller}
         enabled
@@ -70,7 +70,7 @@ export function TaskTextField({ state, isName }: RowProps & { isName: boolean })
         validationMsg={invalid ? texts.tsEnterTaskName : ''}
         onSuggestionSelected={(reply) => onSuggestionSelection(reply, focus, isName ? state.descriptionFocusNode : new FocusNode(), controller)}
       />
-    </OwnFormScope>
+    </BrowserFormScope>
   );
 }
 

@@ -21,7 +21,7 @@ import { poppins } from '../../../../../base/theme/theme_font';
 import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { AddOnFieldsSection } from '../../../../tasks/createtask/customfield/add_on_fields_section';
-import { BrowserFormScope } from '../../../../tasks/createtask/customfield/browser_form_scope';
+import { BrowserFormScope } from '../../../../../widgets/textfields/browser_form_scope';
 import { useBodyAfterFirstFrame, useObservable } from '../../../../tasks/createtask/screen/observable_list';
 import { chooseUploadPhoto } from '../../../widgets/upload_photo_sheet';
 import { MemberDropDown } from '../../members/addmember/member_drop_down';
