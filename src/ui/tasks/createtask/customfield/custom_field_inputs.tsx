@@ -106,8 +106,9 @@ export function CustomTextAreaField({ engine, detail, j, readOnly }: InputProps)
   const [nextFocus] = useState(() => new FocusNode());
   const enabled = isActiveField(detail) && !readOnly;
   const testID = testIDOf(detail);
+  // No view of its own around the field and its error: they stack in the section's column as they are.
   return (
-    <View>
+    <>
       <VantorraSuggestionTextField<QuickReply>
         controller={controller}
         enabled={enabled}
@@ -128,8 +129,8 @@ export function CustomTextAreaField({ engine, detail, j, readOnly }: InputProps)
         textInputAction="newline"
         validationMsg={detail.validationMsg}
       />
-      <FieldErrorText error={error} testID={testID} />
-    </View>
+      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
+    </>
   );
 }
 
