@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../../base/theme/theme_data';
@@ -43,6 +43,8 @@ export interface VantorraTextFieldProps {
   prefixIconClick?: () => void;
   /** The field's outer view, e.g. to measure it and scroll to it. */
   textFieldKey?: React.Ref<View>;
+  /** Laid on the field's outer view, e.g. its share of a row, so the caller needs no view around it. */
+  style?: StyleProp<ViewStyle>;
   paddingFromTop?: number;
   isFromEditTask?: boolean;
   isFromMember?: boolean;
@@ -92,6 +94,7 @@ export function VantorraTextField({
   prefixIcon,
   prefixIconClick,
   textFieldKey,
+  style,
   paddingFromTop = 20,
   isFromEditTask = false,
   isFromMember = false,
@@ -209,7 +212,7 @@ export function VantorraTextField({
   const plain = prefixIcon === undefined && endIcon === null && !isFromAddServiceClient;
 
   return (
-    <View ref={textFieldKey} style={paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }}>
+    <View ref={textFieldKey} style={[paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style]}>
       <View
         style={[
           styles.box,
