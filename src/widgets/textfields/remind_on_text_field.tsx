@@ -98,7 +98,6 @@ export function RemindOnTextField({
           {label}
         </Text>
       )}
-      <View style={styles.gap} />
       <View style={[styles.box, { borderColor: error !== undefined ? red : lightGrey }]}>
         <View style={styles.inputBox}>
           <TextInput
@@ -128,7 +127,7 @@ export function RemindOnTextField({
           </Pressable>
         )}
       </View>
-      <FieldErrorText error={error} testID={testID} />
+      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
     </View>
   );
 }
@@ -137,8 +136,8 @@ const styles = StyleSheet.create({
   root: { alignItems: 'stretch' },
   // An empty caption keeps its line, so fields side by side line up whether or not they have one.
   caption: { fontSize: 12, lineHeight: 18, minHeight: 18, fontWeight: '600', fontFamily: poppins('600'), alignSelf: 'flex-start' },
-  gap: { height: 3 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
+  // 3 below the caption's line.
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, marginTop: 3 },
   inputBox: { flex: 1 },
   input: { fontSize: 12, lineHeight, fontWeight: '400', fontFamily: poppins('400'), paddingHorizontal: 12, paddingVertical: 10 },
   icon: { paddingRight: 12, paddingLeft: 4, alignItems: 'center', justifyContent: 'center' },

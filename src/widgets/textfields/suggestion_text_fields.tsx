@@ -149,7 +149,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
           textAlignVertical="top"
         />
       </View>
-      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
+      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
       {isValidate && (
         <Text style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
           {validationMsg}
@@ -185,7 +185,7 @@ export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFi
         testID={testID}
         textAlignVertical="top"
       />
-      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
+      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
     </View>
   );
 }
@@ -216,7 +216,7 @@ export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFi
         testID={testID}
         textAlignVertical="top"
       />
-      <Box {...props} anchor={anchor} typeAhead={typeAhead} />
+      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
     </View>
   );
 }

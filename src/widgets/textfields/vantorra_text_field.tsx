@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../../base/theme/theme_data';
@@ -43,6 +43,8 @@ export interface VantorraTextFieldProps {
   prefixIconClick?: () => void;
   /** The field's outer view, e.g. to measure it and scroll to it. */
   textFieldKey?: React.Ref<View>;
+  /** Laid on the field's outer view, e.g. its share of a row, so the caller needs no view around it. */
+  style?: StyleProp<ViewStyle>;
   paddingFromTop?: number;
   isFromEditTask?: boolean;
   isFromMember?: boolean;
@@ -92,6 +94,7 @@ export function VantorraTextField({
   prefixIcon,
   prefixIconClick,
   textFieldKey,
+  style,
   paddingFromTop = 20,
   isFromEditTask = false,
   isFromMember = false,
@@ -184,13 +187,9 @@ export function VantorraTextField({
       style={[
         styles.input,
         noFocusRing,
-        {
-          color: textColor,
-          fontFamily: poppins(isFromEditTask ? '700' : '400'),
-          fontWeight: isFromEditTask ? '700' : '400',
-          minHeight: lines * lineHeight,
-          maxHeight: multiline ? maxLines * lineHeight : undefined,
-        },
+        isFromEditTask ? styles.inputBold : styles.inputRegular,
+        lines === 1 && !multiline ? styles.inputOneLine : { minHeight: lines * lineHeight, maxHeight: multiline ? maxLines * lineHeight : undefined },
+        { color: textColor },
       ]}
       testID={testID}
       textAlignVertical={multiline ? 'top' : 'center'}
@@ -198,56 +197,77 @@ export function VantorraTextField({
     />
   );
 
+  const labelText = (
+    <Text
+      numberOfLines={1}
+      style={[styles.label, floating ? styles.labelFloating : styles.labelResting, highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle]}
+      testID={sub(testID, 'label')}
+    >
+      {label}
+    </Text>
+  );
+  const cover = !editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />;
+  // Without icons or an inner inset, the line's box holds the label and input itself: a view less per field,
+  // which long forms of these fields feel.
+  const plain = prefixIcon === undefined && endIcon === null && !isFromAddServiceClient;
+
   return (
-    <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
+    <View ref={textFieldKey} style={[paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style]}>
       <View
         style={[
           styles.box,
-          { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
+          plain && styles.column,
+          !focused && error === undefined && enabled ? styles.lineResting : { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
           isFromAddServiceClient && styles.serviceClientPadding,
           outlined && styles.outlinedBox,
         ]}
       >
-        {prefixIcon !== undefined && (
-          <Pressable hitSlop={10} onPress={prefixIconClick} style={[styles.iconBox, styles.prefix]} testID={sub(testID, 'prefix_icon')}>
-            <FieldIconView icon={prefixIcon} size={15} tint={blue} />
-          </Pressable>
+        {plain ? (
+          <>
+            {labelText}
+            {input}
+            {cover}
+          </>
+        ) : (
+          <>
+            {prefixIcon !== undefined && (
+              <Pressable hitSlop={10} onPress={prefixIconClick} style={[styles.iconBox, styles.prefix]} testID={sub(testID, 'prefix_icon')}>
+                <FieldIconView icon={prefixIcon} size={15} tint={blue} />
+              </Pressable>
+            )}
+            <View style={[styles.column, styles.columnInRow]}>
+              {labelText}
+              {input}
+              {cover}
+            </View>
+            {endIcon}
+          </>
         )}
-        <View style={styles.column}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.label,
-              floating ? styles.labelFloating : styles.labelResting,
-              {
-                color: highlighted && enabled ? blue : midGrey,
-                fontSize: highlighted ? 14 : 16,
-                fontFamily: poppins('400'),
-              },
-            ]}
-            testID={sub(testID, 'label')}
-          >
-            {label}
-          </Text>
-          {input}
-          {!editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />}
-        </View>
-        {endIcon}
       </View>
-      <FieldErrorText error={error} testID={testID} />
+      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  top20: { paddingTop: 20 },
   box: { flexDirection: 'row', alignItems: 'flex-end', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  lineResting: { borderBottomColor: lightGrey, borderBottomWidth: 1 },
   serviceClientPadding: { paddingHorizontal: 15 },
   outlinedBox: { borderRadius: 4, borderWidth: 0.5, borderColor: argb(0xffc2c2c2), borderBottomColor: argb(0xffc2c2c2), borderBottomWidth: 0.5 },
-  column: { flex: 1, paddingTop: 20 },
-  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  // The label and input's column: the box itself when it has nothing beside them.
+  column: { flexDirection: 'column', alignItems: 'stretch', paddingTop: 20 },
+  columnInRow: { flex: 1 },
+  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', fontFamily: poppins('400') },
   labelFloating: { top: 0 },
   labelResting: { top: 26 },
+  labelInUse: { color: blue, fontSize: 14 },
+  labelInUseDisabled: { color: midGrey, fontSize: 14 },
+  labelIdle: { color: midGrey, fontSize: 16 },
   input: { fontSize, lineHeight, paddingVertical: 6, paddingHorizontal: 0 },
+  inputRegular: { fontFamily: poppins('400'), fontWeight: '400' },
+  inputBold: { fontFamily: poppins('700'), fontWeight: '700' },
+  inputOneLine: { minHeight: lineHeight },
   iconBox: { width: 15, height: 15, marginBottom: 10, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   prefix: { marginLeft: 0, marginRight: 8 },
 });

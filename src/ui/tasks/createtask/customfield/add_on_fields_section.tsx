@@ -23,19 +23,19 @@ function useNotifier<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(notifier.subscribe, () => notifier.value);
 }
 
-/** The caption of a choice field with its underline, 9 points per character. */
+/** The caption of a choice field and its underline, 9 points per character; the caller lays them out. */
 function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
   const theme = useAppTheme();
   const active = isActiveField(detail);
   const label = detail.label ?? '';
   const line = active ? (theme.dark ? '#FFFFFF' : '#E0E0E0') : '#757575';
   return (
-    <View>
+    <>
       <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
         {label}
       </ThemeText>
       <View style={[styles.underline, { width: 9 * label.length, backgroundColor: line }]} />
-    </View>
+    </>
   );
 }
 
@@ -93,7 +93,9 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
       <View style={styles.checkHeader}>
-        <ChoiceCaption detail={detail} />
+        <View>
+          <ChoiceCaption detail={detail} />
+        </View>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
           <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
         </Pressable>
@@ -127,8 +129,8 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 
 type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;
 
-/** The input of one definition; unknown types get none. */
-function FieldInput(props: RowProps) {
+/** The input of one definition; unknown types get none. Called, not mounted: a component here would be one more per row. */
+function fieldInput(props: RowProps): React.ReactNode {
   switch (props.detail.type) {
     case 'text':
     case 'email':
@@ -157,11 +159,7 @@ function FieldInput(props: RowProps) {
  * pinning) pass the rows by.
  */
 const FieldRow = memo(function FieldRow(props: RowProps) {
-  return (
-    <BrowserFormScope>
-      <FieldInput {...props} />
-    </BrowserFormScope>
-  );
+  return <BrowserFormScope>{fieldInput(props)}</BrowserFormScope>;
 });
 
 /** The "Add-On Fields" section: hidden without fields; opens at start when pinned. The locks default to the engine's. */

@@ -106,8 +106,9 @@ export function CustomTextAreaField({ engine, detail, j, readOnly }: InputProps)
   const [nextFocus] = useState(() => new FocusNode());
   const enabled = isActiveField(detail) && !readOnly;
   const testID = testIDOf(detail);
+  // No view of its own around the field and its error: they stack in the section's column as they are.
   return (
-    <View>
+    <>
       <VantorraSuggestionTextField<QuickReply>
         controller={controller}
         enabled={enabled}
@@ -128,8 +129,8 @@ export function CustomTextAreaField({ engine, detail, j, readOnly }: InputProps)
         textInputAction="newline"
         validationMsg={detail.validationMsg}
       />
-      <FieldErrorText error={error} testID={testID} />
-    </View>
+      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
+    </>
   );
 }
 
@@ -235,26 +236,25 @@ export function CustomCodeField({ engine, detail, j, readOnly }: InputProps) {
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.codeRow}>
       <CodeSelection detail={detail} engine={engine} readOnly={readOnly} />
-      <View style={styles.number}>
-        <VantorraTextField
-          controller={controller}
-          enabled={isActiveField(detail)}
-          endIconClick={isPhone && engine.options.canCall() ? call : undefined}
-          focusNode={focusNode}
-          isPassword={false}
-          label={detail.label ?? ''}
-          maxLength={isPhone ? 20 : undefined}
-          onFieldSubmitted={() => nextField(engine, j)}
-          onTap={readOnly ? () => focusNode.unfocus() : undefined}
-          readOnly={readOnly}
-          testID={testIDOf(detail)}
-          textInputAction="next"
-          textInputFormatter={isPhone ? undefined : currencyFormatter}
-          trailingIcon={isPhone ? 'phone-android' : undefined}
-          type={isPhone ? 'phone' : 'number'}
-          validateFunction={(text) => assignGlobalKey(engine, commonValidator(detail, text), j)}
-        />
-      </View>
+      <VantorraTextField
+        controller={controller}
+        enabled={isActiveField(detail)}
+        endIconClick={isPhone && engine.options.canCall() ? call : undefined}
+        focusNode={focusNode}
+        isPassword={false}
+        label={detail.label ?? ''}
+        maxLength={isPhone ? 20 : undefined}
+        onFieldSubmitted={() => nextField(engine, j)}
+        onTap={readOnly ? () => focusNode.unfocus() : undefined}
+        readOnly={readOnly}
+        style={styles.number}
+        testID={testIDOf(detail)}
+        textInputAction="next"
+        textInputFormatter={isPhone ? undefined : currencyFormatter}
+        trailingIcon={isPhone ? 'phone-android' : undefined}
+        type={isPhone ? 'phone' : 'number'}
+        validateFunction={(text) => assignGlobalKey(engine, commonValidator(detail, text), j)}
+      />
     </View>
   );
 }
