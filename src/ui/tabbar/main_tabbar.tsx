@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Freeze } from 'react-freeze';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -58,40 +56,14 @@ export async function logoutFromShell(): Promise<void> {
 
 const TAB_SCREENS = [DashboardScreen, TasksTabScreen, ProjectsTabScreen, DiscussionTabScreen, DmsTabScreen];
 
-/**
- * Whether a page pushed over the shell hides it. The shell's own route is asked, not the tab's: a tab that the
- * bar selects ahead of its navigator is not covered.
- */
-function useShellCovered(): boolean {
-  const shell = useNavigation().getParent();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!shell) return () => undefined;
-      const offFocus = shell.addListener('focus', onChange);
-      const offBlur = shell.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [shell],
-  );
-  const covered = () => shell !== undefined && !shell.isFocused();
-  return useSyncExternalStore(subscribe, covered, covered);
-}
-
 /** One tab's page in the shell's frame. */
 function TabPage({ position }: { position: number }) {
   // The dashboard is in the screens chunk with the shell: a chunk of its own would make the web export
   // load what the two chunks share at start-up.
   const Screen = TAB_SCREENS[position] ?? DashboardScreen;
-  // Under a pushed page the shell is hidden: its lists and charts would lay out again at no size, and every
-  // store change would redraw what nobody sees. Frozen, the tab keeps its state and catches up when shown.
-  const covered = useShellCovered();
-  const page = useMemo(() => <Screen />, [Screen]);
   return (
     <View style={styles.page} testID={`main_tabbar.page.${position}`}>
-      <Freeze freeze={covered}>{page}</Freeze>
+      <Screen />
     </View>
   );
 }
