@@ -3,7 +3,7 @@ import { expectAlert } from '../support/common_checks';
 import { editor, openEditor } from './task_editor_page';
 
 const failed = 'create_task.add_on_fields_failed';
-const retry = 'create_task.add_on_fields_retry';
+const retry = 'create_task.add_on_fields_failed.retry';
 const definitions = `custom-fields/data/${DEMO.ownedCompanyId}`;
 
 const savesOf = async (service: { requests: (p: string) => Promise<{ method: string }[]> }) => (await service.requests('tasks')).filter((r) => r.method === 'POST').length;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { showAttachmentsDialog } from '../../../../widgets/dialogs/attachments_dialog';
@@ -9,32 +9,15 @@ import { showRemindOnDialog } from '../../../../widgets/dialogs/remind_on_dialog
 import { AddOnFieldsSection } from '../customfield/add_on_fields_section';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useObservable } from '../screen/observable_list';
-import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
+import { LoadFailure } from '../../../../widgets/incrementally_loading_list_view';
 
 /** The "Add-On Fields" section of the form, or, while their definitions failed to load, the way to ask again. */
 export function AddOnFieldsSlot({ state }: { state: CreateTaskScreenState }) {
   const failed = useObservable(state.addOnFieldsFailed);
   const engine = state.customFields;
-  if (failed) return <AddOnFieldsRetry state={state} />;
+  if (failed) return <LoadFailure message={Localization.of().tsAddOnFieldsNotLoaded} onRetry={() => void state.retryAddOnFields()} testID="create_task.add_on_fields_failed" />;
   // Read on every redraw of the form: the section passes them on to its rows, which redraw only then.
   return <AddOnFieldsSection engine={engine} readOnly={engine.options.isReadOnly()} underReview={engine.options.isUnderReview?.() === true} />;
-}
-
-function AddOnFieldsRetry({ state }: { state: CreateTaskScreenState }) {
-  const texts = Localization.of();
-  return (
-    <View style={styles.failed} testID="create_task.add_on_fields_failed">
-      <ThemeText fontSize={14} style={styles.failedText}>
-        {texts.tsAddOnFieldsNotLoaded}
-      </ThemeText>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void state.retryAddOnFields()} style={styles.retry} testID="create_task.add_on_fields_retry">
-        <MaterialIcons color="#25ACE6" name="refresh" size={20} />
-        <ThemeText fontSize={14} fontWeight="500">
-          {texts.retry}
-        </ThemeText>
-      </Pressable>
-    </View>
-  );
 }
 
 /** Opens the due-date dialog on the editor's values and hands its tap to the selection row. */
@@ -66,9 +49,4 @@ export function attachmentsIconTapped(state: CreateTaskScreenState): void {
   else openTaskAttachments(state);
 }
 
-const styles = StyleSheet.create({
-  bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  failed: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 16 },
-  failedText: { flexShrink: 1, color: '#F44336' },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-});
+const styles = StyleSheet.create({ bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' } });
