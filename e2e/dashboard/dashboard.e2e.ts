@@ -138,14 +138,14 @@ test.describe('dashboard', () => {
     await openDashboard(page, service, DEMO.ownedCompanyId);
     await page.getByTestId('dashboard.discussion.tab.1').click();
     const row = (id: number) => `discussions_listing.task.row.${id}`;
-    // 8111 has one unread message; 8112 none, and its last activity is days old.
+    // 8111 has one unread message, 8112 none; 8115's last activity was 26 hours ago, a day before today at any hour.
     await expect(page.getByTestId(`${row(8111)}.avatar`)).toBeVisible();
     await expect(page.getByTestId(`${row(8111)}.sender`)).toBeVisible();
     await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveText('1');
     await expect(page.getByTestId(`${row(8111)}.badge`)).toHaveCSS('background-color', 'rgb(0, 54, 100)');
     // Bold is the Poppins face of that weight.
     await expect(page.getByTestId(`${row(8111)}.last_message`)).toHaveCSS('font-family', /Poppins_700Bold/);
-    await expect(page.getByTestId(`${row(8114)}.date`)).toHaveText(/^\d{2} [A-Z][a-z]{2}$/);
+    await expect(page.getByTestId(`${row(8115)}.date`)).toHaveText(/^\d{2} [A-Z][a-z]{2}$/);
     await expect(page.getByTestId(`${row(8112)}.badge`)).toHaveCount(0);
     await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('font-family', /Poppins_400Regular/);
     await expect(page.getByTestId(`${row(8112)}.last_message`)).toHaveCSS('opacity', '0.7');
