@@ -40,8 +40,9 @@ test.describe('the chat outbox after a long gap', () => {
     await expect(list.getByText('Reader two')).toHaveCount(1);
     await expect(page.getByTestId(chat.root).getByText('Reader two')).toHaveCount(1);
     await expect(page.getByTestId(PENDING)).toHaveCount(0);
-    // The first one sits before the gap, once.
-    await scrollChatUpUntil(page, () => list.getByText('Reader one').count(), 1);
+    // The first one sits before the gap, once. Steps shorter than the screen: a longer one can pass over its
+    // row while older pages come in, and a row scrolled past is no longer drawn.
+    await scrollChatUpUntil(page, () => list.getByText('Reader one').count(), 1, { by: 400, timeout: 30_000 });
     await expect(page.getByTestId(chat.root).getByText('Reader one')).toHaveCount(1);
   });
 });
