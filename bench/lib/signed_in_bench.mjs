@@ -108,7 +108,6 @@ export async function alternateRounds({ kinds: [first, second], runs, warmups, r
   return { samples, errors };
 }
 
-/** Medians per kind of the form benchmarks' figures, and heavy/bare ratios of them. */
 /** What a form's figures must stay within, as ratios to the one-field form. */
 export const FORM_AIMS = { filled: 8, keyMedian: 1.1, keyP95: 1.5 };
 
@@ -117,6 +116,7 @@ export function againstAim(ratio, aim) {
   return `${ratio} (aim ≤ ${aim}: ${ratio <= aim ? 'met' : 'missed'})`;
 }
 
+/** Medians per kind of the form benchmarks' figures, and heavy/bare ratios of them. */
 export function formFigures(samples, heavy) {
   const pick = (kind, key) => median(samples[kind].map((r) => r[key]));
   const ratio = (key) => Math.round((pick(heavy, key) / pick('bare', key)) * 100) / 100;

@@ -12,7 +12,6 @@ async function fillNames(page: Page): Promise<void> {
   await page.getByTestId(clientForm.clientName).fill('Ines Tern');
 }
 
-/** Fills the two mandatory texts and the mandatory radio of the open section. */
 /** Types into the text area and leaves it; its quick-reply box can open over the rows below while it has the focus. */
 async function fillTextArea(page: Page, text: string): Promise<void> {
   const area = page.getByTestId(clientForm.field(F.textAreaFieldId));
@@ -21,6 +20,7 @@ async function fillTextArea(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId(`${clientForm.field(F.textAreaFieldId)}.suggestions`)).toHaveCount(0);
 }
 
+/** Fills the two mandatory texts and the mandatory radio of the open section. */
 async function fillMandatory(page: Page): Promise<void> {
   await page.getByTestId(`${clientForm.field(F.mandatoryRadioFieldId)}.option.39061`).click();
   await page.getByTestId(clientForm.field(F.textFieldId)).fill('TL-1');

@@ -207,6 +207,13 @@ export function VantorraTextField({
     </Text>
   );
   const cover = !editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />;
+  const column = (
+    <>
+      {labelText}
+      {input}
+      {cover}
+    </>
+  );
   // Without icons or an inner inset, the line's box holds the label and input itself: a view less per field,
   // which long forms of these fields feel.
   const plain = prefixIcon === undefined && endIcon === null && !isFromAddServiceClient;
@@ -223,11 +230,7 @@ export function VantorraTextField({
         ]}
       >
         {plain ? (
-          <>
-            {labelText}
-            {input}
-            {cover}
-          </>
+          column
         ) : (
           <>
             {prefixIcon !== undefined && (
@@ -235,11 +238,7 @@ export function VantorraTextField({
                 <FieldIconView icon={prefixIcon} size={15} tint={blue} />
               </Pressable>
             )}
-            <View style={[styles.column, styles.columnInRow]}>
-              {labelText}
-              {input}
-              {cover}
-            </View>
+            <View style={[styles.column, styles.columnInRow]}>{column}</View>
             {endIcon}
           </>
         )}
