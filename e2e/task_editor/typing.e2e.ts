@@ -53,6 +53,37 @@ test.describe('typing into the task editor', () => {
     expect(rows.map((body) => body.name)).toContain(TYPED);
   });
 
+  test('a multi-line add-on field grows with its lines up to three, then scrolls; the description keeps growing', async ({ page }) => {
+    await openEditor(page, {});
+    await waitUntilLoaded(page);
+    await page.getByTestId(editor.addOnFields).click();
+    const notes = page.getByTestId(editor.field(902));
+    const height = async () => (await notes.boundingBox())!.height;
+    await notes.pressSequentially('one');
+    const oneLine = await height();
+    await notes.press('Enter');
+    await notes.pressSequentially('two');
+    await expect.poll(height).toBeGreaterThan(oneLine + 10);
+    await notes.press('Enter');
+    await notes.pressSequentially('three');
+    await expect.poll(height).toBeGreaterThan(oneLine + 20);
+    const full = await height();
+    await notes.press('Enter');
+    await notes.pressSequentially('four');
+    await expect(notes).toHaveValue('one\ntwo\nthree\nfour');
+    expect(await height()).toBe(full);
+    expect(await notes.evaluate((n) => n.scrollHeight > n.clientHeight)).toBe(true);
+
+    const description = page.getByTestId(editor.description);
+    const before = (await description.boundingBox())!.height;
+    await description.pressSequentially('a');
+    for (const line of ['b', 'c', 'd', 'e']) {
+      await description.press('Enter');
+      await description.pressSequentially(line);
+    }
+    await expect.poll(async () => (await description.boundingBox())!.height).toBeGreaterThan(before + 80);
+  });
+
   test('a comment typed key by key is posted whole', async ({ page, service }) => {
     await openThread(page);
     await page.getByTestId(thread.input).pressSequentially(TYPED);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
@@ -27,6 +27,10 @@ interface FieldBase {
 const { blue, navy, red, midGrey, lightGrey } = fieldColors;
 const lineHeight = 24;
 
+// A browser that sizes a field to its content needs no measuring: the measure at mount forces a layout of the
+// whole page for each multi-line field, and a second draw with the height it read.
+const SIZES_TO_CONTENT = Platform.OS === 'web' && typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
+
 /** A multi-line input's height: its content's, from one line up to `maxLines`, then it scrolls. */
 function useGrowingHeight(maxLines: number, lineHeightOf: number) {
   const lines = Math.max(1, maxLines);
@@ -34,6 +38,11 @@ function useGrowingHeight(maxLines: number, lineHeightOf: number) {
   const onContentSizeChange = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setContentHeight(event.nativeEvent.contentSize.height);
   }, []);
+  if (SIZES_TO_CONTENT) {
+    // Not a React Native style, so the browser's own name passes through to the element.
+    const style = { fieldSizing: 'content', minHeight: lineHeightOf, maxHeight: lines * lineHeightOf } as TextStyle;
+    return { style, onContentSizeChange: undefined, lines };
+  }
   const height = Math.min(Math.max(contentHeight, lineHeightOf), lines * lineHeightOf);
   return { style: { height, maxHeight: lines * lineHeightOf }, onContentSizeChange, lines };
 }
