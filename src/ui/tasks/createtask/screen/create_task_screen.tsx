@@ -11,7 +11,7 @@ import { Form } from '../../../../widgets/textfields/form';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { UNDER_REVIEW } from './create_task_rules';
 import { CreateTaskScreenState, type CreateTaskArgs, type EditorKey, type EditorView } from './create_task_screen_state';
-import { useBodyAfterFirstFrame, useEditorKey, useSelect } from './observable_list';
+import { useEditorKey, useSelect } from './observable_list';
 import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, TaskTextField } from '../widgets/task_form_fields';
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
@@ -36,17 +36,11 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
   const { height } = useWindowDimensions();
   // The screen itself draws only the title and the pager; each part below reads its own fields.
   const [isSubTask, loadFailed] = useSelect([state.taskDetails, state.loadFailed], () => [state.taskDetails.value.parentId !== undefined, state.loadFailed.value]);
-  const bodyShown = useBodyAfterFirstFrame();
-  // A scroll asked for before the body is drawn waits for it, so its target exists.
-  const bodyDrawn = useRef(false);
-  const pendingScroll = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const view: EditorView = {
       scrollTo: (key, durationMs) => {
-        const scroll = () => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs);
-        if (bodyDrawn.current) scroll();
-        else pendingScroll.current = scroll;
+        scrollRefIntoView(state.keys.get(key as EditorKey), durationMs);
       },
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
       dismissKeyboard,
@@ -61,13 +55,6 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     };
   }, [state]);
 
-  useEffect(() => {
-    if (!bodyShown) return;
-    bodyDrawn.current = true;
-    pendingScroll.current?.();
-    pendingScroll.current = undefined;
-  }, [bodyShown]);
-
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : isSubTask ? texts.tsEditSubTask : texts.tsEditTask;
   const pageHeight = Math.round(height * 0.95);
@@ -79,7 +66,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     <DoubleTapDetector onDoubleTap={dismissKeyboard}>
       <View style={styles.fill} testID={`${ID}.${state.isCreate ? 'create' : 'edit'}`}>
         {loadFailed && <View testID={`${ID}.load_failed`} />}
-        {!bodyShown ? null : state.isCreate ? (
+        {state.isCreate ? (
           details
         ) : (
           <ScrollView decelerationRate="fast" {...pagerEvents} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>

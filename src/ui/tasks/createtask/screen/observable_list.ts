@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ChangeNotifier } from '../../../../base/utils/change_notifier';
@@ -64,17 +64,4 @@ export function useEditorKey(keys: Map<string, RefObject<View | null>>, name: st
     };
   }, [keys, name]);
   return ref;
-}
-
-/**
- * False in the first frame, then true through a transition. A long form draws its body in time slices after a
- * light first frame, so its load's requests go out and their answers are read while the body is being built,
- * instead of waiting behind one long first draw.
- */
-export function useBodyAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    startTransition(() => setShown(true));
-  }, []);
-  return shown;
 }

@@ -22,7 +22,7 @@ import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { ProfilePictureSlot } from '../../../../auth/widgets/profile_picture';
 import { AddOnFieldsSection } from '../../../../tasks/createtask/customfield/add_on_fields_section';
 import { BrowserFormScope } from '../../../../../widgets/textfields/browser_form_scope';
-import { useBodyAfterFirstFrame, useObservable } from '../../../../tasks/createtask/screen/observable_list';
+import { useObservable } from '../../../../tasks/createtask/screen/observable_list';
 import { chooseUploadPhoto } from '../../../widgets/upload_photo_sheet';
 import { MemberDropDown } from '../../members/addmember/member_drop_down';
 import { clientValidators, filesAddedText } from './add_client_rules';
@@ -138,7 +138,6 @@ export function AddClientScreen({ companyId, clientId = null }: AddClientArgs) {
   const theme = useAppTheme();
   const [state] = useState(() => new AddClientScreenState({ companyId, clientId }));
   const { scrollRef, onScroll, onLayout, scrollTo } = useFieldScroller();
-  const bodyShown = useBodyAfterFirstFrame();
 
   useEffect(() => {
     state.attach({ scrollToRef: scrollTo, dismissKeyboard: () => Keyboard.dismiss() });
@@ -150,7 +149,7 @@ export function AddClientScreen({ companyId, clientId = null }: AddClientArgs) {
     };
   }, [state, scrollTo]);
 
-  const body = bodyShown && (
+  const body = (
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
