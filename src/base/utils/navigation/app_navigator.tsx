@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { locator } from '../../dependencyinjection/locator';
 import { ErrorBoundary } from '../error_boundary';
@@ -76,9 +77,12 @@ export function stackScreenOptions(isBusy: boolean): { headerShown: false; gestu
   return { headerShown: false, gestureEnabled: !isBusy };
 }
 
+// Only iOS has a swipe-back to hold: elsewhere the stack does not redraw each time a request shows the indicator.
+const useSwipeBackHeld: () => boolean = Platform.OS === 'ios' ? useProgressShowing : () => false;
+
 /** One native stack holding every named route. */
 export function AppNavigator({ initialRouteName, screens }: { initialRouteName: RouteName; screens: Record<RouteName, RouteScreen> }) {
-  const isBusy = useProgressShowing();
+  const isBusy = useSwipeBackHeld();
   const screenOptions = useMemo(() => stackScreenOptions(isBusy), [isBusy]);
   return (
     <ScreensContext.Provider value={screens}>
