@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
@@ -27,25 +27,29 @@ interface FieldBase {
 const { blue, navy, red, midGrey, lightGrey } = fieldColors;
 const lineHeight = 24;
 
-// A browser that sizes a field to its content needs no measuring: the measure at mount forces a layout of the
-// whole page for each multi-line field, and a second draw with the height it read.
-const SIZES_TO_CONTENT = Platform.OS === 'web' && typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
-
 /** A multi-line input's height: its content's, from one line up to `maxLines`, then it scrolls. */
-function useGrowingHeight(maxLines: number, lineHeightOf: number) {
+function useMeasuredHeight(maxLines: number, lineHeightOf: number) {
   const lines = Math.max(1, maxLines);
   const [contentHeight, setContentHeight] = useState(lineHeightOf);
   const onContentSizeChange = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setContentHeight(event.nativeEvent.contentSize.height);
   }, []);
-  if (SIZES_TO_CONTENT) {
-    // Not a React Native style, so the browser's own name passes through to the element.
-    const style = { fieldSizing: 'content', minHeight: lineHeightOf, maxHeight: lines * lineHeightOf } as TextStyle;
-    return { style, onContentSizeChange: undefined, lines };
-  }
   const height = Math.min(Math.max(contentHeight, lineHeightOf), lines * lineHeightOf);
   return { style: { height, maxHeight: lines * lineHeightOf }, onContentSizeChange, lines };
 }
+
+/** The same height, left to a browser that sizes a field to its content. */
+function useContentSizedHeight(maxLines: number, lineHeightOf: number) {
+  const lines = Math.max(1, maxLines);
+  // Not a React Native style, so the browser's own name passes through to the element.
+  const style = useMemo(() => ({ fieldSizing: 'content', minHeight: lineHeightOf, maxHeight: lines * lineHeightOf }) as TextStyle, [lines, lineHeightOf]);
+  return { style, onContentSizeChange: undefined, lines };
+}
+
+// Measuring at mount forces a layout of the whole page for each multi-line field, and a second draw with the
+// height it read: where the browser can size the field itself, nothing is measured.
+const useGrowingHeight =
+  Platform.OS === 'web' && typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true ? useContentSizedHeight : useMeasuredHeight;
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, () => controller.text);

@@ -39,9 +39,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 
   useEffect(() => {
     const view: EditorView = {
-      scrollTo: (key, durationMs) => {
-        scrollRefIntoView(state.keys.get(key as EditorKey), durationMs);
-      },
+      scrollTo: (key, durationMs) => scrollRefIntoView(state.keys.get(key as EditorKey), durationMs),
       scrollToRef: (ref, durationMs) => scrollRefIntoView(ref, durationMs),
       dismissKeyboard,
     };
