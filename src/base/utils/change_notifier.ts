@@ -3,7 +3,10 @@ export type Listener = () => void;
 /** Observable base of every app-wide store; `version` changes on each notification. */
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
+  private subscribers = new Set<Listener>();
   private _version = 0;
+  /** Subscribers hear at once even while redraws are held: what an input shows must follow each key. */
+  protected readonly redrawsAtOnce: boolean = false;
 
   get version(): number {
     return this._version;
@@ -17,14 +20,73 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
-  /** Subscribe form used by useSyncExternalStore. */
+  /** Subscribe form used by useSyncExternalStore: a redraw, which `holdRedraws` may put off by a task. */
   subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.subscribers.add(listener);
+    return () => this.subscribers.delete(listener);
   };
 
   notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this.listeners]) listener();
+    if (holds > 0 && !this.redrawsAtOnce) holdRedraw(this);
+    else this.tellSubscribers();
+  }
+
+  /** @internal */
+  tellSubscribers(): void {
+    for (const listener of [...this.subscribers]) listener();
+  }
+}
+
+// A store's change redraws its screen at once, within the microtask chain that would send the load's next
+// request. While a load holds redraws, each waits for the next task, merged per store, and so runs while
+// that request is on its way.
+let holds = 0;
+const held = new Set<ChangeNotifier>();
+let flushQueued = false;
+
+const nextTask: (run: () => void) => void = (() => {
+  if (typeof setImmediate === 'function') return (run) => void setImmediate(run);
+  if (typeof MessageChannel === 'function') {
+    const channel = new MessageChannel();
+    let queued: (() => void) | undefined;
+    channel.port1.onmessage = () => queued?.();
+    return (run) => {
+      queued = run;
+      channel.port2.postMessage(null);
+    };
+  }
+  return (run) => void setTimeout(run, 0);
+})();
+
+function flushHeld(): void {
+  flushQueued = false;
+  const stores = [...held];
+  held.clear();
+  for (const store of stores) store.tellSubscribers();
+}
+
+function holdRedraw(store: ChangeNotifier): void {
+  held.add(store);
+  if (flushQueued) return;
+  flushQueued = true;
+  nextTask(() => {
+    if (flushQueued) flushHeld();
+  });
+}
+
+/**
+ * Runs a load with the screens' redraws put off to the next task. Listeners (`addListener`) still hear at
+ * once, so what the load reads back is current; only what is drawn waits, and all of it is drawn when the
+ * load ends, failed or not.
+ */
+export async function holdRedraws<T>(load: () => Promise<T>): Promise<T> {
+  holds += 1;
+  try {
+    return await load();
+  } finally {
+    holds -= 1;
+    if (holds === 0 && held.size > 0) flushHeld();
   }
 }

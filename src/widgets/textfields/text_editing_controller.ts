@@ -12,6 +12,7 @@ export interface TextInputFormatter {
 
 /** The text of one field, owned by the screen; fields show it and write edits back. */
 export class TextEditingController extends ChangeNotifier {
+  protected override readonly redrawsAtOnce = true;
   private _value: TextEditingValue;
 
   constructor(text = '') {
@@ -64,6 +65,7 @@ interface FocusTarget {
 
 /** Focus of one field, owned by the screen: move it with `requestFocus`, watch it with a listener. */
 export class FocusNode extends ChangeNotifier {
+  protected override readonly redrawsAtOnce = true;
   private _hasFocus = false;
   private target: FocusTarget | null = null;
 

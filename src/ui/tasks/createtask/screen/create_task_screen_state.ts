@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { ResBaseModel } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { ChangeNotifier } from '../../../../base/utils/change_notifier';
+import { ChangeNotifier, holdRedraws } from '../../../../base/utils/change_notifier';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -324,8 +324,12 @@ export class CreateTaskScreenState {
 
   // ---------------------------------------------------------------- loading
 
-  /** The start-up, once, after the first frame. */
-  async startUp(): Promise<void> {
+  /** The start-up, once, after the first frame. Each answer redraws while the next request is on its way. */
+  startUp(): Promise<void> {
+    return holdRedraws(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     void this.getApprovalInfo();
     getStore(TasksProvider).updateIsShared(false);
     getStore(CommentsProvider).clearAllData();

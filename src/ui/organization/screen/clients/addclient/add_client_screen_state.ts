@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
+import { holdRedraws } from '../../../../../base/utils/change_notifier';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';
@@ -90,8 +91,12 @@ export class AddClientScreenState {
     if (view) this.routeKey = navigation().topRouteKey();
   }
 
-  /** The load, after the first frame; also the retry after a failed detail request. */
-  async setPreData(): Promise<void> {
+  /** The load, after the first frame; also the retry after a failed detail request. Each answer redraws while the next request is on its way. */
+  setPreData(): Promise<void> {
+    return holdRedraws(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     this.loadState.value = 'loading';
     this.genderOptions.value = [Localization.of().cfMale, Localization.of().cfFemale];
     // The quick replies only feed the text areas: a failure leaves them empty and the load goes on.
