@@ -100,13 +100,17 @@ test.describe('REST contract', () => {
       });
     }
 
-    test('an answer that keeps moving outlasts the receive time-out', async ({ page, service }) => {
+    test('an answer that keeps moving outlasts the receive time-out, by XHR (a POST) and by fetch (a GET)', async ({ page, service }) => {
       await start(page);
+      await callHandle(page, 'prefs', 'setString', 'prefkeyToken', DEMO.token);
       await callHandle(page, 'api', 'setTimeout', 1_000);
       // Ten pieces 200 ms apart: twice the time-out in all, a fifth of it between pieces.
       await service.fault({ path: 'auth/forgot-password', trickleMs: 200 });
+      await service.fault({ path: 'auth/companies', trickleMs: 200 });
       const answer = await forgot(page);
       expect(answer).toMatchObject({ ok: true, data: { message: expect.any(String) } });
+      const companies = await request(page, 'get', 'auth/companies');
+      expect(companies).toMatchObject({ ok: true, data: { data: expect.any(Array) } });
     });
   });
 
