@@ -10,7 +10,7 @@ export type Text = RNText;
 export type TextInput = RNTextInput;
 
 // Each Poppins weight is a face of its own; a weight set beside it would be drawn bolder again (faux bold).
-const FACE_WEIGHT: TextStyle = { fontWeight: 'normal' };
+const FACE_WEIGHT: TextStyle = StyleSheet.create({ face: { fontWeight: 'normal' } }).face;
 
 // A text inside another text inherits its face unless it asks for a weight of its own.
 const InsideText = React.createContext(false);
@@ -23,14 +23,30 @@ export function appFontStyle(style: StyleProp<TextStyle>, inherits = false): Tex
   const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
   if (fontFamily !== undefined) return fontFamily.startsWith('Poppins_') ? [FACE_WEIGHT] : undefined;
   if (inherits && fontWeight === undefined) return undefined;
-  return [{ fontFamily: poppins(fontWeight ?? '400') }, FACE_WEIGHT];
+  return faceOf(fontWeight ?? '400');
 }
+
+// One style per weight, built once: a style object of its own in each text would be resolved again in each draw.
+const faces = new Map<string, TextStyle[]>();
+function faceOf(weight: NonNullable<TextStyle['fontWeight']>): TextStyle[] {
+  const key = String(weight);
+  let face = faces.get(key);
+  if (!face) {
+    face = [StyleSheet.create({ face: { fontFamily: poppins(weight) } }).face, FACE_WEIGHT];
+    faces.set(key, face);
+  }
+  return face;
+}
+
+/** Whether the children are words only: no text can be inside, so none needs to know its outer one. */
+const wordsOnly = (children: React.ReactNode): boolean =>
+  typeof children === 'string' || typeof children === 'number' || (Array.isArray(children) && children.every((child) => typeof child === 'string' || typeof child === 'number'));
 
 export function Text({ ref, style, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
   const inside = React.useContext(InsideText);
   const face = appFontStyle(style, inside);
   const text = <RNText ref={ref} {...props} allowFontScaling={false} style={face ? [style, ...face] : style} />;
-  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+  return inside || wordsOnly(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 export function TextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {

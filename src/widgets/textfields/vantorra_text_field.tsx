@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../../base/theme/theme_data';
@@ -58,6 +58,22 @@ export interface VantorraTextFieldProps {
 const { blue, navy, red, midGrey, lightGrey, darkText } = fieldColors;
 const fontSize = 16;
 const lineHeight = 24;
+
+// The few text colours and heights a field takes, each built once: a style object of its own in every
+// field would be resolved again in every draw.
+const colorStyles = new Map<string, TextStyle>();
+function colorStyle(color: string): TextStyle {
+  let style = colorStyles.get(color);
+  if (!style) colorStyles.set(color, (style = StyleSheet.create({ text: { color } }).text));
+  return style;
+}
+const heightStyles = new Map<string, TextStyle>();
+function heightStyle(lines: number, maxLines: number | undefined): TextStyle {
+  const key = `${lines}:${maxLines}`;
+  let style = heightStyles.get(key);
+  if (!style) heightStyles.set(key, (style = StyleSheet.create({ box: { minHeight: lines * lineHeight, maxHeight: maxLines === undefined ? undefined : maxLines * lineHeight } }).box));
+  return style;
+}
 
 /** Whether the field was tapped and still holds the focus ("in use"). */
 function useActiveFlag(focusNode: FocusNode) {
@@ -161,12 +177,18 @@ export function VantorraTextField({
         <MaterialIcons color={grey ? lightGrey : darkText} name={hidden ? 'visibility-off' : 'visibility'} size={15} testID={sub(testID, hidden ? 'eye.hidden' : 'eye.shown')} />
       </Pressable>
     );
-  } else if (trailingIcon !== undefined) {
-    const tint = endIconClick ? undefined : enabled && highlighted ? darkText : lightGrey;
+  } else if (trailingIcon !== undefined && endIconClick) {
     endIcon = (
       <Pressable hitSlop={10} onPress={endIconClick} style={styles.iconBox} testID={sub(testID, 'trailing_icon')}>
-        <FieldIconView icon={trailingIcon} size={15} tint={tint} />
+        <FieldIconView icon={trailingIcon} size={15} />
       </Pressable>
+    );
+  } else if (trailingIcon !== undefined) {
+    // Only a sign of what the field takes: no press handling, which long forms of such fields feel.
+    endIcon = (
+      <View style={styles.iconBox} testID={sub(testID, 'trailing_icon')}>
+        <FieldIconView icon={trailingIcon} size={15} tint={enabled && highlighted ? darkText : lightGrey} />
+      </View>
     );
   }
 
@@ -188,8 +210,8 @@ export function VantorraTextField({
         styles.input,
         noFocusRing,
         isFromEditTask ? styles.inputBold : styles.inputRegular,
-        lines === 1 && !multiline ? styles.inputOneLine : { minHeight: lines * lineHeight, maxHeight: multiline ? maxLines * lineHeight : undefined },
-        { color: textColor },
+        lines === 1 && !multiline ? styles.inputOneLine : heightStyle(lines, multiline ? maxLines : undefined),
+        colorStyle(textColor),
       ]}
       testID={testID}
       textAlignVertical={multiline ? 'top' : 'center'}
