@@ -1,6 +1,6 @@
 // The client form benchmark: client 3802 opened with 60 add-on fields of every type and 250 countries against a
 // bare one-field screen, in the end-to-end web build, in the same run. Each run opens the app signed in, in a fresh
-// Chromium context, and measures (1) the time from asking for the screen to its filled form (the client's name is
+// Chromium context, lets the shell settle, and measures (1) the time from asking for the screen to its filled form (the client's name is
 // in its field and all 60 add-on rows exist) and (2), once the page has settled, keystroke-to-paint over 50 keys typed into the client name
 // (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs, printed as
 // form/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.

@@ -1,6 +1,6 @@
 // The task editor benchmark: task 42 opened with 40 custom fields, 300 clients and 200 members against a bare
 // one-field screen, in the end-to-end web build, in the same run. Each run opens the app signed in, in a fresh
-// Chromium context, and measures (1) the time from asking for the screen to its filled form (the name holds the
+// Chromium context, lets the shell settle, and measures (1) the time from asking for the screen to its filled form (the name holds the
 // task's name and, for the editor, all 40 custom-field rows exist) and (2), once the page has settled, keystroke-to-paint over 50 keys typed
 // into the name (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs,
 // printed as editor/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
