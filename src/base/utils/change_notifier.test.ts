@@ -1,6 +1,5 @@
 import { ChangeNotifier, holdRedraws } from './change_notifier';
 import { ValueNotifier } from './value_notifier';
-import { TextEditingController } from '../../widgets/textfields/text_editing_controller';
 
 const nextTask = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -35,17 +34,20 @@ describe('holdRedraws', () => {
     expect(redraws).toEqual([2, 3, 4, 5]);
   });
 
-  it('draws what is held when the load fails, and leaves a text field’s redraws at once', async () => {
+  it('draws what is held when the load fails, and leaves a store that redraws at once to do so', async () => {
+    class Typed extends ValueNotifier<string> {
+      protected override readonly redrawsAtOnce = true;
+    }
     const store = new ChangeNotifier();
-    const field = new TextEditingController();
+    const field = new Typed('');
     const drawn: string[] = [];
     store.subscribe(() => drawn.push('store'));
-    field.subscribe(() => drawn.push(`field:${field.text}`));
+    field.subscribe(() => drawn.push(`field:${field.value}`));
 
     await expect(
       holdRedraws(async () => {
         store.notifyListeners();
-        field.text = 'a';
+        field.value = 'a';
         expect(drawn).toEqual(['field:a']);
         throw new Error('refused');
       }),

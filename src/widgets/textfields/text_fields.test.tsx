@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StoreRegistry, setAppStores } from '../../base/dependencyinjection/stores';
+import { holdRedraws } from '../../base/utils/change_notifier';
 import { init } from '../../base/utils/preference_utils';
 import { ThemeProvider } from '../../base/theme/theme_provider';
 import type { TextFieldHandle } from './field_parts';
@@ -209,6 +210,24 @@ describe('VantorraTextField', () => {
     fireEvent(screen.getByTestId('f'), 'submitEditing');
     expect(onFieldSubmitted).toHaveBeenCalledWith('abc');
     expect(screen.getByTestId('f').props.returnKeyType).toBe('next');
+  });
+
+  it('while a load holds redraws, each key and the focus still show at once', async () => {
+    const { controller } = field();
+    let release!: () => void;
+    const load = holdRedraws(() => new Promise<void>((resolve) => (release = resolve)));
+    fireEvent(screen.getByTestId('f'), 'focus');
+    fireEvent.changeText(screen.getByTestId('f'), 'a');
+    expect(screen.getByTestId('f').props.value).toBe('a');
+    expect(style('f.label').color).toBe(BLUE);
+    act(() => {
+      controller.text = 'ab';
+    });
+    expect(screen.getByTestId('f').props.value).toBe('ab');
+    await act(async () => {
+      release();
+      await load;
+    });
   });
 });
 
