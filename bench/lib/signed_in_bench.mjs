@@ -161,7 +161,7 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     await page.waitForSelector('[data-testid="main_app_bar.notes"]', { timeout: 30_000 });
     // The open and the keys wait for the shell's own idle set-up (list code, screen code) to have run, for both
     // forms alike: otherwise where that set-up falls decides a run's figures, not the form (the one-field form
-    // took 24 ms in one run and 124 ms in the next), and how early a form filled decides how many keys land in it.
+    // took 33 ms in one run and 65 ms in another), and how early a form filled decides how many keys land in it.
     const settled = () => page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 3000 }), 3000)));
     await settled();
     const shown = kind === heavy ? selector : '[data-testid="bench_editor.bare.name"]';
