@@ -46,18 +46,16 @@ let holds = 0;
 const held = new Set<ChangeNotifier>();
 let flushQueued = false;
 
+// The phones and the tests have setImmediate; a browser gets its next task through a message.
 const nextTask: (run: () => void) => void = (() => {
   if (typeof setImmediate === 'function') return (run) => void setImmediate(run);
-  if (typeof MessageChannel === 'function') {
-    const channel = new MessageChannel();
-    let queued: (() => void) | undefined;
-    channel.port1.onmessage = () => queued?.();
-    return (run) => {
-      queued = run;
-      channel.port2.postMessage(null);
-    };
-  }
-  return (run) => void setTimeout(run, 0);
+  const channel = new MessageChannel();
+  let queued: (() => void) | undefined;
+  channel.port1.onmessage = () => queued?.();
+  return (run) => {
+    queued = run;
+    channel.port2.postMessage(null);
+  };
 })();
 
 function flushHeld(): void {

@@ -2,6 +2,7 @@ import React from 'react';
 // The only place allowed to import these two from react-native (tools/eslint/no_bare_text.js).
 import { Text as RNText, TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
+import { builtStyles } from '../theme/built_styles';
 import { poppins } from '../theme/theme_font';
 
 // The app's text scale is fixed at 1.0: layouts are drawn for it, and the system font size must not break them.
@@ -11,6 +12,8 @@ export type TextInput = RNTextInput;
 
 // Each Poppins weight is a face of its own; a weight set beside it would be drawn bolder again (faux bold).
 const FACE_WEIGHT: TextStyle = StyleSheet.create({ face: { fontWeight: 'normal' } }).face;
+
+const faceOf = builtStyles((weight: string): TextStyle => ({ fontFamily: poppins(weight as TextStyle['fontWeight']) }));
 
 // A text inside another text inherits its face unless it asks for a weight of its own.
 const InsideText = React.createContext(false);
@@ -23,19 +26,7 @@ export function appFontStyle(style: StyleProp<TextStyle>, inherits = false): Tex
   const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
   if (fontFamily !== undefined) return fontFamily.startsWith('Poppins_') ? [FACE_WEIGHT] : undefined;
   if (inherits && fontWeight === undefined) return undefined;
-  return faceOf(fontWeight ?? '400');
-}
-
-// One style per weight, built once: a style object of its own in each text would be resolved again in each draw.
-const faces = new Map<string, TextStyle[]>();
-function faceOf(weight: NonNullable<TextStyle['fontWeight']>): TextStyle[] {
-  const key = String(weight);
-  let face = faces.get(key);
-  if (!face) {
-    face = [StyleSheet.create({ face: { fontFamily: poppins(weight) } }).face, FACE_WEIGHT];
-    faces.set(key, face);
-  }
-  return face;
+  return [faceOf(String(fontWeight ?? '400')), FACE_WEIGHT];
 }
 
 /** Whether the children are words only: no text can be inside, so none needs to know its outer one. */

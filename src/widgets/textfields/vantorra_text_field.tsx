@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'r
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
+import { builtStyles } from '../../base/theme/built_styles';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
@@ -59,21 +60,11 @@ const { blue, navy, red, midGrey, lightGrey, darkText } = fieldColors;
 const fontSize = 16;
 const lineHeight = 24;
 
-// The few text colours and heights a field takes, each built once: a style object of its own in every
-// field would be resolved again in every draw.
-const colorStyles = new Map<string, TextStyle>();
-function colorStyle(color: string): TextStyle {
-  let style = colorStyles.get(color);
-  if (!style) colorStyles.set(color, (style = StyleSheet.create({ text: { color } }).text));
-  return style;
-}
-const heightStyles = new Map<string, TextStyle>();
-function heightStyle(lines: number, maxLines: number | undefined): TextStyle {
-  const key = `${lines}:${maxLines}`;
-  let style = heightStyles.get(key);
-  if (!style) heightStyles.set(key, (style = StyleSheet.create({ box: { minHeight: lines * lineHeight, maxHeight: maxLines === undefined ? undefined : maxLines * lineHeight } }).box));
-  return style;
-}
+// The few text colours and heights a field takes, each built once.
+const colorStyle = builtStyles((color: string): TextStyle => ({ color }));
+const heightStyle = builtStyles(
+  (lines: number, maxLines: number | undefined): TextStyle => ({ minHeight: lines * lineHeight, maxHeight: maxLines === undefined ? undefined : maxLines * lineHeight }),
+);
 
 /** Whether the field was tapped and still holds the focus ("in use"). */
 function useActiveFlag(focusNode: FocusNode) {
