@@ -29,4 +29,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
 };
 
+// The web build's views report their layout through a hook of ours (src/base/platform/web_element_layout.ts,
+// which says why), in place of react-native-web's own.
+const libraryElementLayout = path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js');
+const webElementLayout = path.join(__dirname, 'src', 'base', 'platform', 'web_element_layout.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(libraryElementLayout)) {
+    return { type: 'sourceFile', filePath: webElementLayout };
+  }
+  return resolved;
+};
+
 module.exports = config;
