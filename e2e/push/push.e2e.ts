@@ -33,15 +33,16 @@ interface ShownNotification {
 async function startSignedIn(page: Page, { selected, launch }: { selected?: number; launch?: TestLaunch } = {}): Promise<void> {
   if (launch) await launchWith(page, launch);
   // The dashboard's start-up unread count reads none, so a test sees what its own message changes.
+  // The route stays for the whole test and passes later asks on: a route that expires (`times`) switches the
+  // browser's interception off, and a request caught at that moment (the token registration) never went out.
   let startCounted = false;
-  await page.route(
-    '**/api/v1/notifications/recent*',
-    async (route) => {
-      await route.fulfill({ json: { unReadCount: 0 } });
-      startCounted = true;
-    },
-    { times: 1 },
-  );
+  let served = false;
+  await page.route('**/api/v1/notifications/recent*', async (route) => {
+    if (served) return route.fallback();
+    served = true;
+    await route.fulfill({ json: { unReadCount: 0 } });
+    startCounted = true;
+  });
   await openApp(page, { storage: demoSignedInPrefs(selected === undefined ? {} : { [SELECTED]: selected }) });
   await expect.poll(() => startCounted).toBe(true);
   await waitForPushHandle(page);
