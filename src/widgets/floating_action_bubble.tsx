@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../base/theme/material_icons';
 import React, { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../base/utils/text_components';

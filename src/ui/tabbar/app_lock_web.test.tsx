@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../base/theme/material_icons';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../base/theme/material_icons';
 import { Parser } from 'htmlparser2';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../base/theme/material_icons';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 import React, { memo, useEffect, useRef, useState } from 'react';

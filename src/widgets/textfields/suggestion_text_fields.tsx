@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../base/theme/material_icons';
 import React from 'react';
 
 import { useIsDark } from '../../base/theme/use_is_dark';

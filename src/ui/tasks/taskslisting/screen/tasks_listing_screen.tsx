@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../base/theme/material_icons';
 
 import { errorText } from '../../../../apis/res_base_model';
 import { PageFrame } from '../../../../base/extensions/page_frame';
