@@ -7,7 +7,7 @@ jest.mock('react-native-web/dist/exports/UIManager', () => ({
   default: { measure: (node: Element, done: (...v: number[]) => void) => done(0, 0, node.clientWidth, node.clientHeight, 5, 7) },
 }), { virtual: true });
 
-// The browser's observer, driven by the test: `resize(node)` delivers one entry, as a size change would.
+// The browser's observer, driven by the test: `deliver` hands it entries, as size changes would.
 const observed = new Set<Element>();
 let deliver: (entries: { target: Element }[]) => void = () => {};
 class FakeResizeObserver {

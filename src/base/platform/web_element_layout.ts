@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 
 // The web build's `onLayout` for every view, text and input, in place of react-native-web's own (the swap is
@@ -13,8 +13,6 @@ interface LayoutEvent {
 }
 type Observed = Element & { __reactLayoutHandler?: LayoutHandler };
 
-const useClientLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
-
 let observer: ResizeObserver | null | undefined;
 
 function report(node: Observed, onLayout: LayoutHandler): void {
@@ -28,8 +26,8 @@ function report(node: Observed, onLayout: LayoutHandler): void {
 function sharedObserver(): ResizeObserver | null {
   if (observer !== undefined) return observer;
   observer =
-    typeof window !== 'undefined' && typeof window.ResizeObserver === 'function'
-      ? new window.ResizeObserver((entries) => {
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries) => {
           for (const entry of entries) {
             const node = entry.target as Observed;
             const onLayout = node.__reactLayoutHandler;
@@ -43,13 +41,13 @@ function sharedObserver(): ResizeObserver | null {
 
 export default function useElementLayout(ref: RefObject<Observed | null>, onLayout: LayoutHandler | undefined): void {
   const resizes = sharedObserver();
-  useClientLayoutEffect(() => {
+  useLayoutEffect(() => {
     const node = ref.current;
     if (node != null) node.__reactLayoutHandler = onLayout;
   }, [ref, onLayout]);
 
   // Observing has an effect of its own so that a new onLayout function does not observe again.
-  useClientLayoutEffect(() => {
+  useLayoutEffect(() => {
     const node = ref.current;
     if (node == null || resizes == null) return undefined;
     if (typeof node.__reactLayoutHandler === 'function') resizes.observe(node);

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
+import { builtStyles } from './built_styles';
+
 // The library's icon is two class components over a text, and the text brings its own context providers: eight
 // components for one glyph, and a long form draws a few hundred icons. A plain icon (no press, no children, no
 // label, not inside a text) is the same glyph in the same box, drawn as one element. Anything else, and any icon
@@ -38,6 +40,9 @@ const styles = StyleSheet.create({
   face: { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });
 
+// The few sizes and colours the app's icons take, each built once.
+const sizeAndColor = builtStyles((size: number, color: string) => ({ fontSize: size, color }));
+
 let fontReady = false;
 
 function glyphOf(name: Props['name']): string {
@@ -50,7 +55,7 @@ function Icon(props: Props) {
   fontReady ||= isLoaded(FONT_FAMILY);
   const { name, size = 12, color = 'black', style, testID, onPress, children, accessibilityLabel } = props;
   if (!fontReady || insideText || onPress || children != null || accessibilityLabel != null) return <MaterialIcons {...props} />;
-  return unstable_createElement('div', { style: [styles.glyph, { fontSize: size, color }, style, styles.face], testID, children: glyphOf(name) });
+  return unstable_createElement('div', { style: [styles.glyph, sizeAndColor(size, String(color)), style, styles.face], testID, children: glyphOf(name) });
 }
 
 export default Object.assign(Icon, { glyphMap: MaterialIcons.glyphMap, getFontFamily: MaterialIcons.getFontFamily, loadFont: MaterialIcons.loadFont });
