@@ -90,7 +90,7 @@ test.describe('one font', () => {
     await expectAllPoppins(page, 'chat');
   });
 
-  test("the status report's filter, its range picker and its chips draw every visible text in Poppins", async ({ page }) => {
+  test("the status report's filter, its range picker, its chips and its pie draw every visible text in Poppins", async ({ page }) => {
     await page.clock.setFixedTime(MARCH_2024);
     await openReport(page, 'routeStatusReport', { project: null });
     await statusReport.filter(page).click();
