@@ -23,8 +23,19 @@ test.describe('one font', () => {
       probe.style.fontFamily = 'serif';
       probe.setAttribute('data-testid', 'font_probe');
       document.body.prepend(probe);
+      // A chart's label, drawn in SVG.
+      const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      drawing.setAttribute('data-testid', 'svg_probe');
+      drawing.setAttribute('width', '100');
+      drawing.setAttribute('height', '20');
+      const label = document.createElementNS('http://www.w3.org/2000/svg', 'text');
+      label.setAttribute('y', '15');
+      label.setAttribute('font-family', 'serif');
+      label.textContent = '42%';
+      drawing.appendChild(label);
+      document.body.prepend(drawing);
     });
-    expect((await textsNotInPoppins(page)).offenders).toEqual(['font_probe: "Serif text" (serif)']);
+    expect((await textsNotInPoppins(page)).offenders).toEqual(['svg_probe: "42%" (serif)', 'font_probe: "Serif text" (serif)']);
   });
 
   test('home, calendar, time sheet, roles, member form and its alert, checklist and chat draw every visible text in Poppins', async ({ page, service }) => {
@@ -79,7 +90,7 @@ test.describe('one font', () => {
     await expectAllPoppins(page, 'chat');
   });
 
-  test("the status report's filter, its range picker and its chips draw every visible text in Poppins", async ({ page }) => {
+  test("the status report's filter, its range picker, its chips and its pie draw every visible text in Poppins", async ({ page }) => {
     await page.clock.setFixedTime(MARCH_2024);
     await openReport(page, 'routeStatusReport', { project: null });
     await statusReport.filter(page).click();
@@ -94,6 +105,36 @@ test.describe('one font', () => {
     await searchStatusReport(page, ['Olivia Owner', 'Demo User']);
     await expect(statusReport.groupNames(page)).toHaveText(['Olivia Owner', 'Demo User']);
     await expectAllPoppins(page, 'status report');
+
+    // The pie's percentages are drawn by the chart inside its slices. The pie fades in: time flows again.
+    await page.clock.setSystemTime(MARCH_2024);
+    const pie = page.getByTestId('status_report.chart.pie');
+    await pie.scrollIntoViewIfNeeded();
+    await expect(pie.locator('text').filter({ hasText: /%$/ }).first()).toBeVisible();
+    await expect(pie).toHaveCSS('opacity', '1');
+    await expectAllPoppins(page, 'status report pie');
+  });
+
+  test("the note editor's body, its placeholder and its bold text are in Poppins", async ({ page, service }) => {
+    await signIn(page, service);
+    await page.getByTestId('main_app_bar.notes').click();
+    await page.getByTestId('notes_listing.add').click();
+    const body = page.getByTestId('create_note.editor');
+    await expect(body).toBeVisible();
+    await expectAllPoppins(page, 'empty note');
+    expect(await body.evaluate((el) => getComputedStyle(el, '::before').fontFamily)).toMatch(/Poppins/);
+
+    await body.click();
+    await page.keyboard.type('Plain words ');
+    await page.locator('.ql-bold').click();
+    await page.keyboard.type('bold words');
+    await expect(body.locator('strong')).toHaveText('bold words');
+    await expectAllPoppins(page, 'note editor');
+    // The bold words are drawn with Poppins' own bold face, not a thickened regular one.
+    await expect(body.locator('strong')).toHaveCSS('font-weight', '700');
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.family.replaceAll('"', '') === 'Poppins' && face.status === 'loaded').map((face) => face.weight)))
+      .toEqual(expect.arrayContaining(['400', '700']));
   });
   test('sign-in, the tabs, the drawer and the notification centre draw every visible text in Poppins', async ({ page, service }) => {
     await openApp(page);

@@ -4,7 +4,7 @@ import { expect } from '../fixtures';
 /**
  * The visible texts, fields and placeholders on the page whose computed font is not one of the app's Poppins
  * faces, each as "<nearest test id>: <text> (<font family>)". Icon glyphs, drawn by their own icon fonts, are left
- * out, and so is code, which is set in monospace on purpose. `checked` counts the texts looked at.
+ * out, and so is code, which is set in monospace on purpose. Texts drawn in SVG (chart labels) are looked at too. `checked` counts the texts looked at.
  */
 export function textsNotInPoppins(page: Page): Promise<{ checked: number; offenders: string[] }> {
   return page.evaluate(() => {
@@ -25,7 +25,9 @@ export function textsNotInPoppins(page: Page): Promise<{ checked: number; offend
       found.push(`${where(el)}: ${what.slice(0, 40)} (${family})`);
     };
     for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      if (el.closest('code, pre, svg')) continue;
+      if (el.closest('code, pre')) continue;
+      // In a drawing only its texts count (a chart's labels); its shapes hold no words.
+      if (el instanceof SVGElement && !(el instanceof SVGTextContentElement)) continue;
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
         if (!isShown(el) || (el instanceof HTMLInputElement && ['checkbox', 'radio', 'file', 'hidden', 'range'].includes(el.type))) continue;
         check(el, getComputedStyle(el).fontFamily, `field "${el.value}"`);

@@ -13,7 +13,7 @@ import { CheckListSuggestionTextField, CheckListTextField } from '../textfields/
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 
-import { quickReplySuggestions } from './quick_reply_suggestions';
+import { quickReplyFieldProps } from './quick_reply_suggestions';
 import { Localization } from '../../base/utils/localization/localization';
 
 const GREEN = '#43A047';
@@ -127,7 +127,7 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
             enabled={editable}
             focusNode={labelFocusNode}
             hintStyle={hintStyle}
-            {...quickReplySuggestions({
+            {...quickReplyFieldProps({
               controller: labelController,
               focusNode: labelFocusNode,
               enabled: props.isQuickReplyEnabled,

@@ -1,8 +1,8 @@
-import { onSuggestionSelection, suggestionResponse, type Focusable, type QuickReply } from '../../base/utils/common_methods';
+import { onSuggestionSelection, quickReplySuggestions, type Focusable, type QuickReply } from '../../base/utils/common_methods';
 import { suggestionBoxDecoration } from '../../base/utils/common_ui_methods';
 import { noItemFoundBuilder, suggestionItemBuilder } from '../common_ui_methods';
 
-export interface QuickReplySuggestionsOptions {
+export interface QuickReplyFieldOptions {
   controller: { text: string };
   focusNode: Focusable;
   /** Where the focus goes once a reply is chosen. */
@@ -10,19 +10,22 @@ export interface QuickReplySuggestionsOptions {
   enabled: boolean;
   replies: readonly QuickReply[];
   /** Every edit and every chosen reply's text, so the row always holds what the field shows. */
-  onText: (text: string) => void;
+  onText?: (text: string) => void;
 }
 
-/** The suggestion props of a row's name field: the quick replies matching its "/" text, while they are on. */
-export function quickReplySuggestions({ controller, focusNode, nextFocus, enabled, replies, onText }: QuickReplySuggestionsOptions) {
+/**
+ * The suggestion props of a field that offers quick replies. The box's answer is
+ * `quickReplySuggestions`'s as it stands: no list (no box) unless the replies are on and the text starts with "/".
+ */
+export function quickReplyFieldProps({ controller, focusNode, nextFocus, enabled, replies, onText }: QuickReplyFieldOptions) {
   return {
     itemBuilder: suggestionItemBuilder,
     noItemsFoundBuilder: noItemFoundBuilder,
     onSuggestionSelected: (reply: QuickReply) => onSuggestionSelection(reply, focusNode, nextFocus, controller, { onSubmitted: onText }),
     suggestionsBoxDecoration: suggestionBoxDecoration(),
-    suggestionsCallback: async (text: string): Promise<QuickReply[]> => {
-      onText(text);
-      return enabled ? ((await suggestionResponse(text, replies)) ?? []) : [];
+    suggestionsCallback: (text: string): Promise<QuickReply[] | undefined> => {
+      onText?.(text);
+      return quickReplySuggestions(text, enabled, replies);
     },
   };
 }

@@ -18,7 +18,7 @@ import { FocusNode, TextEditingController } from '../textfields/text_editing_con
 import { SecondarySuggestionTextField } from '../textfields/suggestion_text_fields';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 
-import { quickReplySuggestions } from './quick_reply_suggestions';
+import { quickReplyFieldProps } from './quick_reply_suggestions';
 
 const ACCENT = '#25ACE6';
 const SHADED = 'rgba(37, 172, 230, 0.3)';
@@ -89,7 +89,7 @@ export const SubTaskCell = memo(function SubTaskCell(props: SubTaskCellProps) {
       controller={subTaskNameController}
       enabled={isEdit}
       focusNode={subTaskNameFocusNode}
-      {...quickReplySuggestions({
+      {...quickReplyFieldProps({
         controller: subTaskNameController,
         focusNode: subTaskNameFocusNode,
         nextFocus: nextFocusNode,

@@ -148,6 +148,13 @@ describe('pieSlices', () => {
     expect(slices[0].externalLabelComponent).toBeUndefined();
   });
 
+  it("draws the mid-slice and the outside labels in the label's face", () => {
+    const slices = pieSlices(chartData(series), { color: 'black', fontSize: 10, fontFamily: 'Poppins_400Regular' });
+    expect(slices.map((slice) => slice.font)).toEqual(['Poppins_400Regular', 'Poppins_400Regular', 'Poppins_400Regular']);
+    const outside = slices[2].externalLabelComponent?.() as React.ReactElement<{ fontFamily: string }>;
+    expect(outside.props.fontFamily).toBe('Poppins_400Regular');
+  });
+
   it('never hands the pie a negative value', () => {
     const slices = pieSlices([{ domain: 'x', value: -3, color: 'red', label: '-3%' }], { color: 'black', fontSize: 10 });
     expect(slices[0].value).toBe(0);

@@ -74,7 +74,7 @@ export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDat
   const total = rows.reduce((sum, row) => sum + Math.max(0, row.value), 0);
   return rows.map((row) => {
     const value = Math.max(0, row.value);
-    const slice = { value, color: row.color, textColor: String(label.color), textSize: label.fontSize, labelPosition: 'mid' as const };
+    const slice = { value, color: row.color, textColor: String(label.color), textSize: label.fontSize, font: label.fontFamily, labelPosition: 'mid' as const };
     if (!isThin(value, total)) return { ...slice, text: row.label, labelLineConfig: NO_LABEL_LINE };
     return {
       ...slice,

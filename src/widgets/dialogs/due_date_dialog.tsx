@@ -172,6 +172,8 @@ function DueDateDialog(props: DueDateDialogProps & { close: () => void }) {
       setFrequency(props.initialFrequency);
       if (props.initialEstimatedTime) {
         const [h, m] = props.initialEstimatedTime.split(':');
+        // The saved hours stay even with no start time to go with them: "00" here would be handed back
+        // by a Done without any edit, and the save would cut the estimate down to its minutes.
         c.hours.setText(h);
         c.minutes.setText(m ?? '00');
       }

@@ -9,7 +9,6 @@ import {
   HIGH_COLOUR,
   LOW_COLOUR,
   MEDIUM_COLOUR,
-  statusColour,
 } from './dashboard_chart_data';
 
 const byStatus = (...counts: [string, number][]) => counts.map(([status, totalCount]) => new TotalStatusWise({ status, totalCount }));

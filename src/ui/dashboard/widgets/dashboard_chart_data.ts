@@ -33,10 +33,11 @@ const RGBA = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*([0-9]*\.?[0-9]+)\s*
 const HEX = /^#([0-9a-fA-F]{1,8})$/;
 
 /**
- * A status colour as 0xAARRGGBB: "rgba(r,g,b,a)" with the alpha a fraction, or "#RRGGBB" made
- * opaque. A text that is neither ("undefined", "" and the like) is no colour.
+ * A "By Status" bar's colour from its status's text, as 0xAARRGGBB: "rgba(r,g,b,a)" with the alpha a
+ * fraction, or the hex digits after "#" read behind an opaque alpha and cut to 32 bits. A text that is
+ * neither ("undefined", "" and the like) is no colour.
  */
-export function statusColour(text: string | undefined): number | undefined {
+function summaryStatusColour(text: string | undefined): number | undefined {
   const value = text?.trim() ?? '';
   const rgba = RGBA.exec(value);
   if (rgba) {
@@ -63,7 +64,7 @@ export function createStackedBarData(rows: readonly TotalStatusWise[], statusTot
     const x = row.status ?? '';
     const bar: StackBarChartData = { x, y: percentOf(row.totalCount ?? 0, total) };
     for (const status of statuses) {
-      if (status.name === x) bar.colour = statusColour(status.colour);
+      if (status.name === x) bar.colour = summaryStatusColour(status.colour);
     }
     return bar;
   });

@@ -3,7 +3,7 @@ import { ClientService } from './res_get_client_services';
 import { CompanyMember } from './res_get_members';
 import { ModuleDetails } from './res_get_modules';
 import { colourText } from './req_add_status';
-import { statusColour } from './res_get_statuses';
+import { parseStatusColour } from './res_get_statuses';
 import { ResTeamGroup } from './res_get_team_groups';
 import { ResServiceDetailById } from './res_service_detail';
 
@@ -43,7 +43,7 @@ describe('status colours', () => {
     ['rgba(300,0,0,1)', undefined],
     ['rgba(1,2,3)', undefined],
   ])('%p reads as %p', (text, colour) => {
-    expect(statusColour(text)).toBe(colour);
+    expect(parseStatusColour(text)).toBe(colour);
   });
 
   it.each([

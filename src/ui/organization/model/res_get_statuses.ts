@@ -42,7 +42,7 @@ const RGBA_COLOUR = /^rgba\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(
  * A status colour as 0xAARRGGBB: "#rrggbb" is opaque, "#aarrggbb" keeps its alpha, "rgba(r,g,b,a)"
  * takes a as a fraction of 1. Anything else ("", "undefined", "blue", a malformed text) is no colour: undefined.
  */
-export function statusColour(colour: string | null | undefined): number | undefined {
+export function parseStatusColour(colour: string | null | undefined): number | undefined {
   const text = colour?.trim() ?? '';
   const hex = HEX_COLOUR.exec(text);
   if (hex) return hex[1].length === 8 ? Number.parseInt(hex[1], 16) >>> 0 : (0xff000000 | Number.parseInt(hex[1], 16)) >>> 0;

@@ -10,7 +10,8 @@ import type { FieldValidator } from '../../../widgets/textfields/form';
 import { RemindOnTextField } from '../../../widgets/textfields/remind_on_text_field';
 import type { TextEditingController } from '../../../widgets/textfields/text_editing_controller';
 import type { ResGroupMembers } from '../../discussions/discussionslisting/model/res_discussions_model';
-import { joinedNames, usersError } from '../screen/user/report_pick_lists';
+import { joinedNames } from '../screen/user/report_pick_lists';
+import { usersError } from '../widgets/report_rules';
 import { RANGE, rangeFieldText } from './report_filter_rules';
 
 /** A validator that refuses a blank field with `message`. */
@@ -127,8 +128,5 @@ export function useReportDayChoice(field: TextEditingController, initial: Report
 /** The users rule of the user-wise and activity filters, in their texts. */
 export function reportUsersRule(selected: readonly ResGroupMembers[]): FieldValidator {
   const texts = Localization.of();
-  return (text: string) => {
-    const failure = usersError(selected, text);
-    return failure === 'max' ? texts.repMaxUsers : failure === 'empty' ? texts.repPleaseSelectUsers : undefined;
-  };
+  return (text: string) => usersError(selected, text, { reportsMaxUsers: texts.repMaxUsers, reportsPleaseSelectUsers: texts.repPleaseSelectUsers });
 }

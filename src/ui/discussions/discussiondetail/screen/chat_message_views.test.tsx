@@ -13,7 +13,7 @@ import { DiscussionDetails } from '../model/res_discussion_details';
 import { MediaFilesData } from '../model/res_files_model';
 import { ChatProvider } from '../provider/chat_provider';
 import { voiceNoteFileName } from '../../../../widgets/cells/recorder_view_cell';
-import { AudioMessageBubble, audioFileName, chatMenuEntries, onChatMenuSelected } from './chat_message_views';
+import { AudioMessageBubble, chatAudioLabel, chatMenuEntries, onChatMenuSelected } from './chat_message_views';
 
 jest.mock('../../../../widgets/audio/audio_slider_view', () => ({ AudioSliderView: () => null }));
 
@@ -30,11 +30,11 @@ describe('voice-note label', () => {
     ['every "Record" and every "original"', { fileName: 'RecordRecord', chatFile: 'a/originaloriginal.m4a' }, 'Record - Record - .m4a'],
     ['no name, no file', { fileName: undefined, chatFile: undefined }, ''],
     ['a file without a slash', { fileName: 'x', chatFile: 'clip.m4a' }, 'xclip.m4a'],
-  ])('%s', (_case, fields, label) => expect(audioFileName(note(fields))).toBe(label));
+  ])('%s', (_case, fields, label) => expect(chatAudioLabel(note(fields))).toBe(label));
 
   it("starts with \"Record - \" and the recorder's date for the recorder's own name", () => {
     const name = voiceNoteFileName(new Date(2024, 0, 5, 21, 4, 9));
-    expect(audioFileName({ fileName: name, chatFile: 'https://x.test/f/originalRecord.m4a' })).toBe('Record - 2024-01-05-09:04:09-PM.m4aRecord.m4a');
+    expect(chatAudioLabel({ fileName: name, chatFile: 'https://x.test/f/originalRecord.m4a' })).toBe('Record - 2024-01-05-09:04:09-PM.m4aRecord.m4a');
   });
 });
 

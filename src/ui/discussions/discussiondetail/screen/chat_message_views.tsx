@@ -24,7 +24,7 @@ import { ChatProvider } from '../provider/chat_provider';
 const navigation = () => locator.get(NavigationUtils);
 
 /** The label of a voice note: "Record - " before the recording's date, then the file's last path part without "original". */
-export function audioFileName(message: Pick<MessageData, 'fileName' | 'chatFile'>): string {
+export function chatAudioLabel(message: Pick<MessageData, 'fileName' | 'chatFile'>): string {
   const name = (message.fileName ?? '').replaceAll('Record', 'Record - ');
   const file = message.chatFile ?? '';
   return name + file.slice(file.lastIndexOf('/') + 1).replaceAll('original', '');
@@ -69,7 +69,7 @@ export function AudioMessageBubble({ message, isSender, onQuoteTap, isRecording,
         {message.parentId !== undefined && message.parentId !== null && <QuoteView message={message} onQuoteTap={onQuoteTap} testID={`${testID}.quote`} />}
         <AudioSliderView key={String(isRecording)} testID={`${testID}.player`} url={message.chatFile ?? ''} />
         <Text numberOfLines={2} style={{ color, fontSize: 11 }} testID={`${testID}.label`}>
-          <HighlightedText background={dark ? '#212121' : '#EEEEEE'} color={color} search={search} testID={`${testID}.label`} text={audioFileName(message)} />
+          <HighlightedText background={dark ? '#212121' : '#EEEEEE'} color={color} search={search} testID={`${testID}.label`} text={chatAudioLabel(message)} />
         </Text>
         {!!message.message && (
           <>

@@ -5,7 +5,10 @@ import 'quill/dist/quill.snow.css';
 import Quill from 'quill';
 import React, { useEffect, useRef, type Ref } from 'react';
 
+import { Asset } from 'expo-asset';
 import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
+
+import { APP_FONTS } from '../../../../base/theme/app_font_files';
 
 /** The toolbar of the note editor, in four groups: inline formats | heading | blocks | quote and indents. */
 const TOOLBAR = [
@@ -15,8 +18,19 @@ const TOOLBAR = [
   ['blockquote', { indent: '+1' }, { indent: '-1' }],
 ];
 
+// On a phone the editor lives in a web view, which has none of the app's faces: it loads them itself, as one
+// family with a face per weight, so bold text and headings take Poppins' own bold faces.
+const FONT_FACES = Object.entries(APP_FONTS)
+  .map(([family, source]) => {
+    const weight = /_(\d{3})/.exec(family)?.[1] ?? '400';
+    return `@font-face { font-family: 'Poppins'; font-weight: ${weight}; font-style: normal; src: url(${JSON.stringify(Asset.fromModule(source).uri)}); }`;
+  })
+  .join('\n');
+
 // Thin dividers between the groups; the editor scrolls by itself inside its box.
 const CSS = `
+${FONT_FACES}
+.vantorra-note, .vantorra-note .ql-toolbar.ql-snow, .vantorra-note .ql-container.ql-snow { font-family: 'Poppins', sans-serif; }
 .vantorra-note .ql-toolbar.ql-snow { border: none; border-bottom: 1px solid #d9d9d9; }
 .vantorra-note .ql-toolbar .ql-formats { border-right: 1px solid #d9d9d9; padding-right: 6px; margin-right: 6px; }
 .vantorra-note .ql-toolbar .ql-formats:last-child { border-right: none; }

@@ -1,18 +1,18 @@
-import { statusColour } from '../../model/res_get_statuses';
+import { parseStatusColour } from '../../model/res_get_statuses';
 
 const WHITE = 0xffffffff;
 const GREY_EDGE = 0xffc9c9c9;
 
 /** What the colour bar of a status row draws: an unreadable colour is white with a grey edge. */
 export function statusBarPaint(colour: string | null | undefined): { fill: number; edge?: number } {
-  const fill = statusColour(colour);
+  const fill = parseStatusColour(colour);
   return fill === undefined ? { fill: WHITE, edge: GREY_EDGE } : { fill };
 }
 
 /** Where the picker starts: black before a status has loaded, else its colour, white when unreadable. */
 export function pickerStartColour(loaded: { colour?: string } | undefined): number {
   if (!loaded) return 0xff000000;
-  return statusColour(loaded.colour) ?? WHITE;
+  return parseStatusColour(loaded.colour) ?? WHITE;
 }
 
 /** A 0xAARRGGBB colour as the picker reads it: "#rrggbbaa". */

@@ -6,7 +6,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { TasksData } from '../../model/res_report_model';
-import { openReportTask } from '../user/report_tool_row';
+import { openReportTask } from '../../widgets/open_report_task';
 
 /** One user's activities in a card of limited height; a row opens its task. */
 export const ActivityReportDataTable = memo(function ActivityReportDataTable({ tasks, testID }: { tasks: readonly TasksData[]; testID: string }) {
@@ -29,7 +29,7 @@ export const ActivityReportDataTable = memo(function ActivityReportDataTable({ t
       <ScrollView nestedScrollEnabled>
         {tasks.map((task, index) => (
           <View key={`${task.id ?? 'row'}_${index}`}>
-            <Pressable onPress={() => openReportTask(task)} style={styles.row} testID={`${testID}.row.${index}`}>
+            <Pressable onPress={() => openReportTask(task.parentId, task.id, task.projectId)} style={styles.row} testID={`${testID}.row.${index}`}>
               <View style={styles.name}>
                 <ThemeText fontSize={12} maxLines={1} overflow="ellipsis">
                   {task.name ?? ''}

@@ -12,7 +12,7 @@ import type { TimeReportData } from '../../model/res_time_report_detail';
 import { ACCENT_COLOURS, type RandomSource } from '../activity/activity_report_rules';
 
 /** The colour of a task's status: closed is green, a known status its own colour, anything else a random accent. */
-export function statusColour(status: string, statusList: readonly ResStatusesModel[], random: RandomSource = Math.random): number {
+export function timeReportStatusColour(status: string, statusList: readonly ResStatusesModel[], random: RandomSource = Math.random): number {
   if (status.toLowerCase() === 'closed') return 0xff5cd965;
   const known = statusList.find((entry) => (entry.name ?? '').toLowerCase() === status.toLowerCase());
   if (known) {
@@ -66,7 +66,7 @@ export const TimeReportDataTable = memo(function TimeReportDataTable({ titles, r
                   -
                 </ThemeText>
               ) : (
-                <View style={[styles.chip, { backgroundColor: argb(withOpacity(statusColour(row.status, statusList), 0.52)) }]}>
+                <View style={[styles.chip, { backgroundColor: argb(withOpacity(timeReportStatusColour(row.status, statusList), 0.52)) }]}>
                   <Text numberOfLines={1} style={styles.chipText}>
                     {row.status}
                   </Text>

@@ -44,11 +44,3 @@ export function joinedNames(values: Iterable<{ name?: string } | string>): strin
     .filter((name) => name !== SELECT_ALL)
     .join(', ');
 }
-
-/** The users rule of every report filter. */
-export function usersError(selected: Iterable<ResGroupMembers>, text: string): string | undefined {
-  const count = [...selected].filter((user) => user.name !== SELECT_ALL).length;
-  if (count > 10) return 'max';
-  if (text.trim() === '') return 'empty';
-  return undefined;
-}

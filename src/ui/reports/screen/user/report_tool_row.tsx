@@ -3,11 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCsvPopUpMenu } from '../../../../widgets/common_ui_methods';
-import { locator } from '../../../../base/dependencyinjection/locator';
-import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
-import type { TasksData } from '../../model/res_report_model';
 import { Localization } from '../../../../base/utils/localization/localization';
 
 export interface ReportToolRowProps {
@@ -36,18 +33,6 @@ export function ReportToolRow({ onFilter, onColumns, onExport, testID }: ReportT
       {onExport !== undefined && getCsvPopUpMenu(onExport, { testID: `${testID}.csv` })}
     </View>
   );
-}
-
-/** A task row of a report opens the task editor; the report is not reloaded on return. */
-export function openReportTask(task: TasksData): void {
-  void locator.get(NavigationUtils).push('routeCreateTask', {
-    parentId: task.parentId,
-    taskId: task.id,
-    projectId: task.projectId,
-    favouriteUser: null,
-    statusName: null,
-    paramIsFromShare: false,
-  });
 }
 
 /** Answers of an earlier search that arrive after a later one are dropped. */

@@ -6,7 +6,7 @@ import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { Configuration } from '../../model/res_customize_fields';
 import type { TasksData } from '../../model/res_report_model';
-import { openReportTask } from './report_tool_row';
+import { openReportTask } from '../../widgets/open_report_task';
 import { cellContent, chipColour } from './user_report_rules';
 
 const CELL_WIDTH = 130;
@@ -36,7 +36,7 @@ export const UserWiseReportDataTable = memo(function UserWiseReportDataTable({ c
             {columns.map((column, c) => {
               const content = cellContent(column, task, r + 1);
               return (
-                <Pressable key={c} onPress={() => openReportTask(task)} style={styles.cell} testID={`${testID}.row.${r}.cell.${c}`}>
+                <Pressable key={c} onPress={() => openReportTask(task.parentId, task.id, task.projectId)} style={styles.cell} testID={`${testID}.row.${r}.cell.${c}`}>
                   {content.kind === 'status' && content.text !== '-' ? (
                     <View style={[styles.chip, { backgroundColor: argb(chipColour(task)) }]}>
                       <Text numberOfLines={1} style={styles.chipText}>

@@ -11,7 +11,7 @@ import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { CheckListCommentsData } from '../model/res_checklist_comments';
 
-/** "Record" names read as "Record - <date>". */
+/** A task or checklist voice note's shown name: "Record" names read as "Record - <date>". */
 export function audioFileName(fileNames: string | undefined): string {
   return (fileNames ?? '').replaceAll('Record', 'Record - ');
 }

@@ -24,6 +24,7 @@ import { CommentsProvider } from '../provider/comments_provider';
 import { useListen, useObservable } from '../screen/observable_list';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { CaptionText } from './caption_text';
+import { audioFileName } from './checklist_audio_bubble';
 import { CommentInput, ComposerEmojiPanel, ComposerQuote, MentionSuggestions, PendingFileList } from './composer_parts';
 import type { TaskComments } from './task_comments';
 
@@ -43,11 +44,6 @@ export function getImageView(comment: CommentsData): React.ReactElement {
 /** The comment's text under the voice-note player; own comments read in another colour. */
 export function getCaptionMessageView(comment: CommentsData, isMine: boolean, testID: string): React.ReactElement {
   return <CaptionText html={comment.comment ?? ''} style={{ color: isMine ? '#FFFFFF' : undefined, fontSize: 13 }} testID={testID} />;
-}
-
-/** A voice note's shown name: "Record" reads "Record - ". */
-export function audioFileName(comment: Pick<CommentsData, 'fileNames'>): string {
-  return (comment.fileNames ?? '').replaceAll('Record', 'Record - ');
 }
 
 function AudioBubble({ comment, isMine, onQuoteTap, testID }: { comment: CommentsData; isMine: boolean; onQuoteTap: () => void; testID: string }) {
@@ -76,7 +72,7 @@ function AudioBubble({ comment, isMine, onQuoteTap, testID }: { comment: Comment
           )}
           {!!comment.filePath && <AudioSliderView testID={`${testID}.audio`} url={comment.filePath} />}
           <ThemeText fontSize={11} testID={`${testID}.file_name`}>
-            {audioFileName(comment)}
+            {audioFileName(comment.fileNames)}
           </ThemeText>
           {!!comment.comment && (
             <>
