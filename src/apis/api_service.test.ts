@@ -1,9 +1,19 @@
 import { CanceledError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiService } from './api_service';
+import { endSession } from '../base/utils/session_generation';
+import { ApiService, callApi } from './api_service';
 import { ResBaseModel } from './res_base_model';
 
-jest.mock('../base/platform/connectivity', () => ({ connectivity: { getConnectivityType: async () => 'wifi' } }));
+// The connectivity check answers at once, or when a test lets it.
+const mockConnectivity: { held?: Promise<void> } = {};
+jest.mock('../base/platform/connectivity', () => ({
+  connectivity: {
+    getConnectivityType: async () => {
+      await mockConnectivity.held;
+      return 'wifi';
+    },
+  },
+}));
 jest.mock('../base/utils/app_config', () => ({ apiBaseUrl: () => 'https://service.test/api/v1/' }));
 jest.mock('../base/utils/preference_utils', () => ({ getString: () => '', getInt: () => undefined }));
 
@@ -90,5 +100,77 @@ describe('time-outs', () => {
   it('a failure of the transport itself passes through', async () => {
     const refused: AxiosAdapter = async () => Promise.reject(new Error('connect ECONNREFUSED'));
     expect(await outcomeAt(new ApiService(refused), get, 0)).toEqual({ error: new Error('connect ECONNREFUSED') });
+  });
+});
+
+describe('a request of a user who signed out meanwhile', () => {
+  /** A transport that answers `status` after `ms`, counting the requests it was handed. */
+  function answering(status: number, ms: number) {
+    const sent: string[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      sent.push(config.url ?? '');
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          const response = { data: '{"message":"Saved"}', status, statusText: '', headers: { 'content-type': 'application/json' }, config };
+          if (status < 300) resolve(response);
+          else reject(Object.assign(new Error(`status ${status}`), { isAxiosError: true, response }));
+        }, ms),
+      );
+    };
+    return { sent, adapter };
+  }
+
+  /** A controller's pattern: whatever the outcome, it alerts or toasts, and its `finally` runs. */
+  function handled(api: ApiService) {
+    const ran: string[] = [];
+    void (async () => {
+      try {
+        const answer = await callApi((a) => a.post('tasks/42/comment', { data: { comment: 'Hi' } }), ResBaseModel.fromJson, api);
+        ran.push(`toast ${answer.message}`);
+      } catch (error) {
+        ran.push(`alert ${(error as ResBaseModel).code}`);
+      } finally {
+        ran.push('finally');
+      }
+    })();
+    return ran;
+  }
+
+  it.each([
+    ['a success', 200],
+    ['a refusal', 422],
+  ])('%s that arrives after the sign-out runs none of the caller’s code, ever', async (_case, status) => {
+    const { sent, adapter } = answering(status, 9 * S);
+    const ran = handled(new ApiService(adapter));
+    await jest.advanceTimersByTimeAsync(S);
+    endSession();
+    await jest.advanceTimersByTimeAsync(600 * S);
+    expect(sent).toHaveLength(1);
+    expect(ran).toEqual([]);
+  });
+
+  it('one that arrives before the sign-out, and one begun after it, reach their callers', async () => {
+    const { adapter } = answering(422, 9 * S);
+    const before = handled(new ApiService(adapter));
+    await jest.advanceTimersByTimeAsync(9 * S);
+    endSession();
+    const after = handled(new ApiService(adapter));
+    await jest.advanceTimersByTimeAsync(9 * S);
+    expect([before, after]).toEqual([
+      ['alert 422', 'finally'],
+      ['alert 422', 'finally'],
+    ]);
+  });
+
+  it('a sign-out during the connectivity check sends nothing, with no token of the next user', async () => {
+    let letThrough = () => undefined as void;
+    mockConnectivity.held = new Promise((resolve) => (letThrough = resolve));
+    const { sent, adapter } = answering(200, S);
+    const ran = handled(new ApiService(adapter));
+    endSession();
+    letThrough();
+    mockConnectivity.held = undefined;
+    await jest.advanceTimersByTimeAsync(200 * S);
+    expect([sent, ran]).toEqual([[], []]);
   });
 });

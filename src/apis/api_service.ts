@@ -5,6 +5,7 @@ import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { apiBaseUrl } from '../base/utils/app_config';
 import { Localization } from '../base/utils/localization/localization';
 import { getInt, getString } from '../base/utils/preference_utils';
+import { sessionStamp, withinSession } from '../base/utils/session_generation';
 import { loadHttpLibrary } from './load_http_library';
 import { joinUrl } from './query_string';
 import { transportFor } from './request_transport';
@@ -52,6 +53,9 @@ function timeoutFailure(kind: TimeoutKind): ResBaseModel {
   const texts = Localization.of();
   return new ResBaseModel({ error: kind === 'connect' ? texts.poorInternet : texts.answerTimedOut });
 }
+
+/** A request whose session ended before it left; `withinSession` keeps it from every caller. */
+class SessionEnded extends Error {}
 
 /** Fetches the HTTP library ahead of the first request; a failure shows on that request. */
 export function preloadHttpClient(): void {
@@ -152,7 +156,16 @@ export class ApiService {
     return joinUrl(apiBaseUrl() ?? '', path, params);
   }
 
-  private async send<T>(config: AxiosRequestConfig, isCompanyCheck: boolean, multipart = false): Promise<ApiResponse<T>> {
+  /**
+   * Every request belongs to the session it began in: its answer, or its failure, reaches the caller
+   * only while that user is still signed in. After a sign-out the caller's promise never settles.
+   */
+  private send<T>(config: AxiosRequestConfig, isCompanyCheck: boolean, multipart = false): Promise<ApiResponse<T>> {
+    const current = sessionStamp();
+    return withinSession(this.transfer<T>(config, isCompanyCheck, multipart, current), current);
+  }
+
+  private async transfer<T>(config: AxiosRequestConfig, isCompanyCheck: boolean, multipart: boolean, current: () => boolean): Promise<ApiResponse<T>> {
     if (!(await this.checkInternet())) throw new ResBaseModel({ error: NO_INTERNET });
     const headers: Record<string, string> = { ...((config.headers as Record<string, string>) ?? {}) };
     if (isCompanyCheck) {
@@ -161,6 +174,9 @@ export class ApiService {
     }
     if (multipart) headers['Content-Type'] = 'multipart/form-data';
     const client = await this.getClient();
+    // Signed out while the connectivity check or the library's code was awaited: the request would
+    // leave with the next user's token, or none. It is not sent; nobody hears of it.
+    if (!current()) throw new SessionEnded();
     const watchdog = new RequestWatchdog(ApiService.limits);
     try {
       return await client.request<T>({

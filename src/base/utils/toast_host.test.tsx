@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { showToastMessage, ToastHost } from './toast_host';
+import { discardToasts, showToastMessage, ToastHost } from './toast_host';
 
 // The library's toast, standing in: whether it is mounted, and what it was asked to show.
-const mockToast = { mounted: 0, shown: [] as (string | undefined)[] };
+const mockToast = { mounted: 0, shown: [] as (string | undefined)[], hidden: 0 };
 jest.mock('react-native-toast-message', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   function Toast() {
@@ -16,6 +16,9 @@ jest.mock('react-native-toast-message', () => {
   Toast.show = (params: { text1?: string }) => {
     // Without a mounted toast the library drops the message.
     if (mockToast.mounted > 0) mockToast.shown.push(params.text1);
+  };
+  Toast.hide = () => {
+    mockToast.hidden += 1;
   };
   return { __esModule: true, default: Toast };
 });
@@ -36,5 +39,9 @@ describe('the toast host', () => {
     act(() => showToastMessage({ type: 'vantorra', text1: 'Deleted' }));
     expect(mockToast.shown).toEqual(['Saved', 'Copied', 'Deleted']);
     expect(mockToast.mounted).toBe(1);
+
+    // A sign-out takes the toast showing down.
+    discardToasts();
+    expect(mockToast.hidden).toBe(1);
   });
 });

@@ -22,6 +22,12 @@ export function showToastMessage(params: ToastShowParams): void {
   asked.raise();
 }
 
+/** Takes the toast down and drops those waiting for it: a sign-out leaves none of its user's behind. */
+export function discardToasts(): void {
+  queued.length = 0;
+  if (state === 'up') Toast.hide();
+}
+
 function MountedToast() {
   useEffect(() => {
     // The toast's ref is set by now: the messages that waited go through it, in order.

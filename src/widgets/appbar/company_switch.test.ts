@@ -23,6 +23,7 @@ import { TimeSheetController } from '../../ui/timesheet/controller/timesheet_con
 import { GeneralSettingData } from '../../ui/timesheet/model/res_general_setting';
 import { onCompanyChange, onTaskSelected } from './company_change_streams';
 import { switchCompany } from './company_switch';
+import { companySwitchGeneration } from './company_switch_generation';
 
 const mockPrefs = new Map<string, unknown>();
 jest.mock('../../base/utils/preference_utils', () => ({
@@ -225,6 +226,21 @@ describe('switch generations', () => {
     await flush();
     expect(stores.get(CompanyProvider).selectedCompany).toBe(OWNED);
     expect(mockPrefs.get('prefkeySelectedCompanyId')).toBe(101);
+  });
+
+  it('a switch that a sign-out left waiting does not keep the next user from choosing its company', async () => {
+    await loadCompanies(101);
+    // The profile answer of a signed-out user never comes.
+    profileAnswer = () => new Promise(() => undefined);
+    void switchTo(MEMBER);
+    await flush();
+    companySwitchGeneration.begin();
+    stores.get(CompanyProvider).clearAllData();
+
+    await loadCompanies(101);
+    profileAnswer = () => Promise.resolve({});
+    await switchTo(MEMBER);
+    expect(stores.get(CompanyProvider).selectedCompany).toBe(MEMBER);
   });
 
   it('a tasks refresh overtaken by another switch installs no filters of its own', async () => {

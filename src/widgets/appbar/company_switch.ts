@@ -49,8 +49,11 @@ export interface SwitchOptions {
 /** True while this switch is the latest one: each step after a wait checks it and stops when not. */
 type IsCurrent = () => boolean;
 
-/** The company the switch under way is heading to; a choice is compared with it, not with the shown one. */
-let pendingCompanyId: number | undefined;
+/**
+ * The company the switch under way is heading to; a choice is compared with it, not with the shown
+ * one. A switch ended by a sign-out never reaches its end, so its target counts only while current.
+ */
+let pending: { companyId: number; isCurrent: IsCurrent } | undefined;
 
 const selectedCompanyId = () => getInt(PreferenceKey.prefkeySelectedCompanyId) ?? 0;
 
@@ -63,10 +66,11 @@ export async function switchCompany(company: CompanyData, { isFromShare = false,
   const companies = getStore(CompanyProvider);
   if (!companies.isLoaded) return;
   const companyId = company.companyId ?? 0;
+  const pendingCompanyId = pending?.isCurrent() ? pending.companyId : undefined;
   if (companyId === (pendingCompanyId ?? companies.selectedCompany.companyId ?? 0)) return;
 
   const isCurrent = companySwitchGeneration.begin();
-  pendingCompanyId = companyId;
+  pending = { companyId, isCurrent };
   try {
     getStore(SummaryProvider).updateGraphIndex([true, false]);
     await setInt(PreferenceKey.prefkeySelectedCompanyId, companyId);
@@ -85,7 +89,7 @@ export async function switchCompany(company: CompanyData, { isFromShare = false,
     }
 
     companies.changeCompany(company);
-    pendingCompanyId = undefined;
+    pending = undefined;
 
     if (companyId === 0) getStore(CommentsProvider).updateVisibilityForCompletionOfTask(false);
     else void getGeneralSettingData(isCurrent);
@@ -95,7 +99,7 @@ export async function switchCompany(company: CompanyData, { isFromShare = false,
     if (isFromShare) refreshShareTargets();
     else void resetProviderData(isCurrent, approvalInfo);
   } finally {
-    if (isCurrent()) pendingCompanyId = undefined;
+    if (isCurrent()) pending = undefined;
   }
 }
 

@@ -5,6 +5,7 @@ import { displayToast, showAlertDialog, showOkCancelAlertDialog } from '../../..
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
 import { getInt, getString, remove, setInt, setString, storedKeys } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { endSession } from '../../../base/utils/session_generation';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
 import { ReqUpdateProfileModel } from '../model/req_update_profile_model';
 import { ResUpdateProfileModel, UpdateProfileData } from '../model/res_update_profile_model';
@@ -141,6 +142,19 @@ describe('MyProfileController', () => {
     const controller = new MyProfileController();
     await Promise.all([controller.updateProfileApiCall(new ReqUpdateProfileModel()), controller.updateProfileApiCall(new ReqUpdateProfileModel())]);
     expect(manager.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save of a user who signed out before its answer does not hold back the next user’s', async () => {
+    // A request of an ended session never settles.
+    manager.updateProfile.mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue(answer({ id: 8 }));
+    const controller = new MyProfileController();
+    void controller.updateProfileApiCall(new ReqUpdateProfileModel());
+    // What the sign-out does: the session ends, and its progress indicator goes.
+    endSession();
+    ProgressDialogUtils.reset();
+    await controller.updateProfileApiCall(new ReqUpdateProfileModel());
+    expect(manager.updateProfile).toHaveBeenCalledTimes(2);
+    expect(events.at(-2)).toBe('toast: Profile updated');
   });
 });
 

@@ -1,6 +1,7 @@
 import { errorText } from '../../../apis/res_base_model';
 import { showAlertDialog } from '../../../base/utils/dialog_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { sessionStamp } from '../../../base/utils/session_generation';
 
 const showFailureAlert = (error: unknown) => showAlertDialog(errorText(error));
 
@@ -10,10 +11,11 @@ const showFailureAlert = (error: unknown) => showAlertDialog(errorText(error));
  * by default the alert with its text.
  */
 export class SingleRequest {
-  private running = false;
+  /** Set while a request runs; a request of a signed-out user never ends, and counts no more. */
+  private running: (() => boolean) | undefined;
 
   get isRunning(): boolean {
-    return this.running;
+    return this.running?.() ?? false;
   }
 
   async run<T>(
@@ -21,8 +23,9 @@ export class SingleRequest {
     onAnswer: (answer: T) => void | Promise<void>,
     onFailure: (error: unknown) => void = showFailureAlert,
   ): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    if (this.isRunning) return;
+    const mine = sessionStamp();
+    this.running = mine;
     try {
       let answer: T;
       ProgressDialogUtils.showProgressDialog();
@@ -35,7 +38,7 @@ export class SingleRequest {
     } catch (error) {
       onFailure(error);
     } finally {
-      this.running = false;
+      if (this.running === mine) this.running = undefined;
     }
   }
 }

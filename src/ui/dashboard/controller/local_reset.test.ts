@@ -6,6 +6,7 @@ import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/
 import { dialogStack } from '../../../base/utils/dialog_host';
 import { showDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { sessionStamp } from '../../../base/utils/session_generation';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { registerChannelCloser } from '../../../socket/channel_closer';
 import { ThemeProvider } from '../../../base/theme/theme_provider';
@@ -84,13 +85,15 @@ describe('resetLocalState', () => {
     expect(calls).toEqual(EXPECTED_ORDER);
   });
 
-  it('ends a company switch still running and takes every progress indicator down', async () => {
+  it('ends the session and a company switch still running, and takes every progress indicator down', async () => {
+    const isSameSession = sessionStamp();
     const isCurrent = companySwitchGeneration.begin();
+    // Two requests whose answers will never come back to dismiss theirs.
     ProgressDialogUtils.showProgressDialog();
     ProgressDialogUtils.showProgressDialog();
     await resetLocalState();
-    expect(isCurrent()).toBe(false);
-    expect(ProgressDialogUtils.isLoading).toBe(false);
+    expect([isSameSession(), isCurrent(), ProgressDialogUtils.isLoading]).toEqual([false, false, false]);
+    expect(sessionStamp()()).toBe(true);
   });
 
   it('takes every dialog and waiting confirmation down without an answer, so none of their actions runs', async () => {

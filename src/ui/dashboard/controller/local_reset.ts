@@ -4,6 +4,8 @@ import type { ChangeNotifier } from '../../../base/utils/change_notifier';
 import { dialogStack } from '../../../base/utils/dialog_host';
 import { clear } from '../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
+import { endSession } from '../../../base/utils/session_generation';
+import { discardToasts } from '../../../base/utils/toast_host';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { closeRealtimeChannel } from '../../../socket/channel_closer';
 import { NotesProvider } from '../../notes/noteslisting/provider/notes_provider';
@@ -83,12 +85,15 @@ export const STORE_RESETS: readonly Reset[] = [
 ];
 
 /**
- * Wipes what a signed-in user left: a company switch still running is ended first (its later steps
- * and alerts are dropped, so nothing goes out without a token), every dialog, sheet and waiting
- * confirmation goes without an answer (none of their actions runs for the next user), then the whole
- * preference store, the theme, every progress indicator and the stores.
+ * Wipes what a signed-in user left. The session ends first: no request of this user answers any
+ * more, so its handling (alert, toast, screen, store write, dismissal of its progress indicator)
+ * never runs. A company switch still running is ended (its later steps are dropped, so nothing goes
+ * out without a token), every dialog, sheet and waiting confirmation goes without an answer (none of
+ * their actions runs for the next user), then the whole preference store, the theme, every progress
+ * indicator, the stores and the toast still showing.
  */
 export async function resetLocalState(): Promise<void> {
+  endSession();
   companySwitchGeneration.begin();
   dialogStack.discardAll();
   // The channel was opened with this user's token.
@@ -100,4 +105,5 @@ export async function resetLocalState(): Promise<void> {
   for (const [type, run] of STORE_RESETS) run(getStore(type));
   // Also one that a flow of this user opened while the preferences were cleared.
   dialogStack.discardAll();
+  discardToasts();
 }
