@@ -12,6 +12,7 @@ import { mediaLibrary } from '../base/platform/media_library';
 import { displayToast } from '../base/utils/dialog_utils';
 import { Localization } from '../base/utils/localization/localization';
 import { ProgressDialogUtils } from '../base/utils/progress_dialog_utils';
+import { withinSession } from '../base/utils/session_generation';
 import { AssetImage } from './asset_image';
 import { argb } from '../base/theme/theme_data';
 import { useIsDark } from '../base/theme/use_is_dark';
@@ -37,7 +38,8 @@ export async function downloadMediaImage(url: string): Promise<void> {
   ProgressDialogUtils.showProgressDialog();
   let id: string | null;
   try {
-    id = await mediaLibrary.saveImageFromUrl(url);
+    // A save that ends after a sign-out shows the next user nothing.
+    id = await withinSession(mediaLibrary.saveImageFromUrl(url));
   } catch (error) {
     ProgressDialogUtils.dismissProgressDialog();
     console.warn('The image could not be saved', error);

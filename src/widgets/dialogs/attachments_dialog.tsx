@@ -11,6 +11,7 @@ import { launchURL } from '../../base/utils/device_methods';
 import { displayToast, showAlertDialog, showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { ProgressDialogUtils } from '../../base/utils/progress_dialog_utils';
+import { withinSession } from '../../base/utils/session_generation';
 import { mimeTypeOf } from '../../ui/organization/screen/clients/addclient/add_client_rules';
 import { CreateTaskController } from '../../ui/tasks/createtask/controller/create_task_controller';
 import type { TaskFilesData } from '../../ui/tasks/createtask/model/res_task_files';
@@ -30,7 +31,8 @@ export async function onDownloadTapped(file: TaskFilesData): Promise<void> {
     const folder = deviceInfo.platformFlavour() === 'android' ? folders.externalStorage : folders.documents;
     if (folder === undefined) throw new Error(texts.tdlgDownloadFailed);
     const path = downloadPath(folder, file.name);
-    await files.download(file.path as string, path);
+    // A download that ends after a sign-out opens nothing for the next user.
+    await withinSession(files.download(file.path as string, path));
     await files.open(path, mimeTypeOf(safeFileName(file.name)));
     ProgressDialogUtils.dismissProgressDialog();
     displayToast(texts.tdlgFileDownloaded);

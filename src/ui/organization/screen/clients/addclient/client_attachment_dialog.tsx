@@ -12,6 +12,7 @@ import { launchURL } from '../../../../../base/utils/device_methods';
 import { displayToast, showAlertDialog, showDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { ProgressDialogUtils } from '../../../../../base/utils/progress_dialog_utils';
+import { withinSession } from '../../../../../base/utils/session_generation';
 import { AssetImage } from '../../../../../widgets/asset_image';
 import { DialogHeader } from '../../../../../widgets/dialogs/dialog_header';
 import { argb } from '../../../../../base/theme/theme_data';
@@ -39,7 +40,8 @@ export async function onDownloadTapped(attachment: ClientAttachment): Promise<vo
     if (folder === undefined) throw new Error(texts.cfNoDownloadFolder);
     name = downloadFileName(attachment);
     path = `${folder}/${name}`;
-    await files.download(attachment.file ?? '', path);
+    // A download that ends after a sign-out opens nothing for the next user.
+    await withinSession(files.download(attachment.file ?? '', path));
   } catch (error) {
     ProgressDialogUtils.dismissProgressDialog();
     const reason = errorText(error);
