@@ -207,7 +207,7 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
     notifications: [
       { id: 6101, feed: 'team', type: 'task', title: 'New task assigned: Prepare launch plan', description: '<p>Olivia assigned you a task</p>', userId: DEMO.ownerUserId, createdHoursAgo: 2, redirectObj: { type: 'task', taskId: 5101, projectId: 7101 } },
       mine(6111, 'task', 'Prepare launch plan is due today', 1, { type: 'task', taskId: 5101, projectId: 7101 }),
-      mine(6112, 'task', 'Olivia commented on Review onboarding flow', 2, { type: 'task', taskId: 5102, projectId: 7101, taskComment: true }),
+      mine(6112, 'task', 'Olivia commented on Design "hero", banner, v2', 2, { type: 'task', taskId: 5102, projectId: 7101, taskComment: true }),
       mine(6113, 'task', 'You were mentioned on Prepare launch plan', 3, { type: 'task', taskId: 5101, projectId: 7101, taskComment: 'true' }),
       mine(6114, 'discussion', 'New message in Launch Prep', 4, { type: 'discussion', discussionId: 8101 }),
       mine(6115, 'project', 'You were added to Website Revamp', 6, { type: 'project', projectId: 7101 }),

@@ -105,7 +105,8 @@ export function taskCommentsData(store: { data: DevSeed }): void {
   if (thread) thread.comments = createComments(now);
   for (const reader of READERS) if (!store.data.users.some((u) => u.id === reader.id)) store.data.users.push(reader);
   const base = (id: number, name: string, userId: number): DevTask =>
-    upcomingTask({ id, companyId: EDITOR_SEED.companyId, userId, name, createdAt: utcText(now - 2 * 86_400_000), dueDate: utcText(now + 2 * 86_400_000) });
+    // Opened by id, as the editor's own tasks are: arriving with the first thread request, they would move the counts.
+    upcomingTask({ id, companyId: EDITOR_SEED.companyId, userId, name, createdAt: utcText(now - 2 * 86_400_000), dueDate: utcText(now + 2 * 86_400_000), editorOnly: true });
   if (!list.some((t) => t.id === TASK_COMMENTS_SEED.othersTaskId)) list.push(base(TASK_COMMENTS_SEED.othersTaskId, "Olivia's notes", 3));
   if (!list.some((t) => t.id === TASK_COMMENTS_SEED.readersTaskId)) {
     list.push({

@@ -30,12 +30,13 @@ export function dialogTasks(now: number): DevTask[] {
       createdAt: utcText(now - 2 * 86_400_000),
       dueDate: utcText(now + 5 * 86_400_000),
       ...openTaskFields(1),
+      editorOnly: true,
       files: [
         { id: DIALOG_SEED.fileId, name: DIALOG_SEED.fileName },
         { id: DIALOG_SEED.oddFileId, name: DIALOG_SEED.oddFileName },
       ],
     }),
-    upcomingTask({ id: DIALOG_SEED.lateStartTaskId, companyId: 101, userId: 1, name: 'Late start', createdAt: utcText(now - 86_400_000), dueDate: '2030-05-10 10:00:00', ...openTaskFields(1) }),
+    upcomingTask({ id: DIALOG_SEED.lateStartTaskId, companyId: 101, userId: 1, name: 'Late start', createdAt: utcText(now - 86_400_000), dueDate: '2030-05-10 10:00:00', ...openTaskFields(1), editorOnly: true }),
   ];
 }
 

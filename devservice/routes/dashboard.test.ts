@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
+import { TASK_COMMENTS_SEED } from '../seed_task_comments';
+import { DIALOG_SEED } from '../seed_task_dialogs';
+import { EDITOR_SEED } from '../seed_task_editor';
 import { taskData, upcomingTask } from '../seed_tasks';
 
 const routes = withRouteService();
@@ -57,6 +60,31 @@ describe('home shell endpoints', () => {
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     taskData(routes.service.store).tasks.push(upcomingTask({ id: 99001, companyId: DEMO.ownedCompanyId, userId: DEMO.userId, name: 'Fresh', createdAt: now, dueDate: now }));
     expect(await counters()).toEqual([total + 1, assigned + 1, dueToday + 1, overDue, newTask + 1, closed]);
+  });
+
+  it('opening any demo task in the editor, its thread, log and readers moves no figure of the dashboard, in any company', async () => {
+    const figures = async () => {
+      const all = [];
+      for (const headers of [OWNED, MEMBER, {}]) {
+        for (const statusWise of [false, true]) all.push((await send('GET', `dashboard/dashboardSummary?statusWise=${statusWise}`, headers)).body);
+      }
+      return all;
+    };
+    const before = await figures();
+    const editorIds = Object.entries(EDITOR_SEED).filter(([key]) => key.endsWith('TaskId')).map(([, id]) => id as number);
+    const ids = [...new Set([...editorIds, TASK_COMMENTS_SEED.readersTaskId, TASK_COMMENTS_SEED.othersTaskId, DIALOG_SEED.taskId, DIALOG_SEED.lateStartTaskId])];
+    const broken: string[] = [];
+    for (const id of ids) {
+      // What the editor asks for as it opens a task, and the thread, log and readers behind it.
+      for (const path of [`tasks/${id}`, `tasks/${id}/comments`, `tasks/${id}/files`, `check-list-template/get-check-list-task/${id}`, `time-sheet/time/get/timer/${id}`, `tasks/${id}/activeLogs`, `tasks/read/${id}`]) {
+        if ((await send('GET', path, OWNED)).status >= 500) broken.push(path);
+      }
+      await send('POST', 'tasks/read', OWNED, { taskId: id });
+    }
+    expect(broken).toEqual([]);
+    // Still opened by id.
+    expect(await send('GET', `tasks/${TASK_COMMENTS_SEED.readersTaskId}`, OWNED)).toMatchObject({ status: 200, body: { id: TASK_COMMENTS_SEED.readersTaskId, name: 'Release checklist' } });
+    expect(await figures()).toEqual(before);
   });
 
   it('answers the chart rows over the same tasks as "Total Task", in every company without a header', async () => {

@@ -95,6 +95,17 @@ async function settle(socket: Socket): Promise<void> {
   await page;
 }
 
+type ListRow = { id: number; lastMessage: string | null; senderName: string | null; unReadCount: number };
+
+/** The chat room's row in the Discussions list as `token`'s user sees it. */
+async function rowFor(token: string): Promise<ListRow | undefined> {
+  const list = (await send('GET', '/api/v1/discussions/discussion-list?page=1&forTask=false', undefined, {
+    authorization: token,
+    'x-auth-organization': String(DEMO.ownedCompanyId),
+  })) as { groups: ListRow[] };
+  return list.groups.find((row) => row.id === CHAT_SEED.discussionId);
+}
+
 type Page = { chatData: { message: { id: number; discussionId: number }[]; totalRecords: number; hasNext: boolean } };
 type Message = { id: number; senderId: number; name: string; createdAt: string; message: string; messagesStatus: { userId: number; status: string }[] };
 
@@ -218,14 +229,6 @@ describe('messages', () => {
     addSessions();
     const demo = await joined(DEMO.token);
     const olivia = await joined(OLIVIA_TOKEN);
-    type Row = { id: number; lastMessage: string | null; senderName: string | null; unReadCount: number };
-    const rowFor = async (token: string) => {
-      const list = (await send('GET', '/api/v1/discussions/discussion-list?page=1&forTask=false', undefined, {
-        authorization: token,
-        'x-auth-organization': String(DEMO.ownedCompanyId),
-      })) as { groups: Row[] };
-      return list.groups.find((row) => row.id === CHAT_SEED.discussionId);
-    };
     const before = (await rowFor(OLIVIA_TOKEN))?.unReadCount ?? 0;
     const stored = next<Message>(olivia, 'onNewGroupMessage');
     demo.emit('emitGroupMessage', { discussionId: CHAT_SEED.discussionId, uid: null, messageType: 'text', message: 'Fresh news', userIds: [] });
@@ -236,6 +239,37 @@ describe('messages', () => {
     olivia.emit('readMessages', { discussionId: CHAT_SEED.discussionId, messageId: message.id });
     await settle(olivia);
     expect((await rowFor(OLIVIA_TOKEN))?.unReadCount).toBe(0);
+  });
+
+  it("reading leaves unread only the others' later messages: the reader's own reply, read back, clears the room", async () => {
+    addSessions();
+    const demo = await joined(DEMO.token);
+    const olivia = await joined(OLIVIA_TOKEN);
+    const seeded = (await rowFor(DEMO.token))?.unReadCount ?? 0;
+    expect(seeded).toBeGreaterThan(0);
+    const post = async (from: Socket, message: string) => {
+      const stored = next<Message>(demo, 'onNewGroupMessage');
+      from.emit('emitGroupMessage', { discussionId: CHAT_SEED.discussionId, uid: null, messageType: 'text', message, userIds: [] });
+      return stored;
+    };
+    const first = await post(olivia, 'One');
+    await post(olivia, 'Two');
+    expect((await rowFor(DEMO.token))?.unReadCount).toBe(seeded + 2);
+
+    // An older message read: the one after it stays unread.
+    demo.emit('readMessages', { discussionId: CHAT_SEED.discussionId, messageId: first.id });
+    await settle(demo);
+    expect((await rowFor(DEMO.token))?.unReadCount).toBe(1);
+
+    // The app reads back its own reply as it reads every new message.
+    const reply = await post(demo, 'Reply');
+    demo.emit('readMessages', { discussionId: CHAT_SEED.discussionId, messageId: reply.id });
+    await settle(demo);
+    expect((await rowFor(DEMO.token))?.unReadCount).toBe(0);
+    const stored = (await send('GET', `/__chat/messages?discussionId=${CHAT_SEED.discussionId}`)) as Message[];
+    expect(stored.find((m) => m.id === reply.id)?.messagesStatus).toEqual([]);
+    // Olivia wrote nothing since: she still has the reply to read.
+    expect((await rowFor(OLIVIA_TOKEN))?.unReadCount).toBeGreaterThan(0);
   });
 
   it('typing reaches the others in the room, not the typist', async () => {

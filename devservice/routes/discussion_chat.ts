@@ -220,14 +220,20 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       if (!u || discussionId === undefined || !isObject(payload)) return;
       const state = chatState(ctx);
       const message = state.messages.find((m) => m.id === asInt(payload.messageId) && m.discussionId === discussionId);
-      if (!message || message.senderId === u.id) return;
-      const updatedAt = serviceTime(Date.now());
-      const receipt = message.messagesStatus.find((r) => r.userId === u.id);
-      if (receipt) receipt.updatedAt = updatedAt;
-      else message.messagesStatus.push({ name: fullName(u), id: state.nextReceiptId++, status: 'Read', userId: u.id, messageId: message.id, updatedAt, thumbImage: u.profileImageThumb });
-      // Reading the newest message leaves nothing unread for the reader.
-      const newest = state.messages.filter((m) => m.discussionId === discussionId).at(-1);
-      if (newest?.id === message.id) discussionById(ctx, discussionId)?.unread.delete(u.id);
+      if (!message) return;
+      // The app reads every message it receives, its own too; only others' messages get a receipt.
+      if (message.senderId !== u.id) {
+        const updatedAt = serviceTime(Date.now());
+        const receipt = message.messagesStatus.find((r) => r.userId === u.id);
+        if (receipt) receipt.updatedAt = updatedAt;
+        else message.messagesStatus.push({ name: fullName(u), id: state.nextReceiptId++, status: 'Read', userId: u.id, messageId: message.id, updatedAt, thumbImage: u.profileImageThumb });
+      }
+      // What stays unread is at most the others' messages after this one: the newest read, none.
+      const row = discussionById(ctx, discussionId);
+      if (!row) return;
+      const later = state.messages.filter((m) => m.discussionId === discussionId && m.id > message.id && m.senderId !== u.id).length;
+      if (later === 0) row.unread.delete(u.id);
+      else if ((row.unread.get(u.id) ?? 0) > later) row.unread.set(u.id, later);
     });
   });
 }

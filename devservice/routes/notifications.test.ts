@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withRouteService } from '../route_test_client';
 import { DEMO } from '../seed';
+import { DASHBOARD_SEED } from '../seed_dashboard';
 
 const { send } = withRouteService();
 
@@ -62,5 +63,20 @@ describe('notifications/<tab>', () => {
     ['marking a notification of another company read', 'notifications/read', { notificationId: 6211 }, 404],
   ])('refuses %s', async (_name, path, body, status) => {
     expect((await send('POST', path, owned, body)).status).toBe(status);
+  });
+});
+
+describe('the seeded notifications', () => {
+  it('each one about a task names the task it opens', async () => {
+    const named = [];
+    for (const [companyId, { notifications }] of Object.entries(DASHBOARD_SEED)) {
+      for (const row of notifications) {
+        if (row.redirectObj?.type !== 'task' || row.redirectObj.taskId === undefined) continue;
+        const { body } = await send('GET', `tasks/${row.redirectObj.taskId}`, { 'x-auth-organization': companyId });
+        named.push([row.id, `${row.title} ${row.description}`.includes(String(body.name))]);
+      }
+    }
+    expect(named.length).toBeGreaterThan(3);
+    expect(named.filter(([, names]) => !names)).toEqual([]);
   });
 });

@@ -5,8 +5,9 @@ import { taskData } from '../seed_tasks';
 
 const DIALOG_REQUEST = new RegExp(`/(?:${DIALOG_SEED.taskId}|${DIALOG_SEED.lateStartTaskId})(?:[/?]|$)`);
 
-// The dialogs' tasks join the list only on a request naming one of them, so other scenarios'
-// lists keep their counts; their reminder, file and estimate requests are the editor's routes.
+// The dialogs' tasks join the store on a request naming one of them; like the editor's own they
+// are opened by id, never listed or counted. Their reminder, file and estimate requests are the
+// editor's routes.
 export const taskDialogRoutes: FeatureRoutes = (api, ctx) => {
   api.addHook('onRequest', async (req) => {
     if (!DIALOG_REQUEST.test(req.url)) return;

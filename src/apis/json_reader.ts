@@ -39,14 +39,10 @@ export const readBool = (obj: JsonObject, key: string) => read(obj, key, 'a bool
 export const readObject = (obj: JsonObject, key: string) => read(obj, key, 'an object', isJsonObject);
 
 /**
- * The total of a page answer. One that does not read as a whole number of rows yields undefined,
- * as an absent one does, and the page is then the last one; it never fails the page's rows.
+ * The total of a page answer, read as any integer is: a value of another type fails the page.
+ * Absent or null yields undefined, and the page is then the last one.
  */
-export function readPageCount(obj: JsonObject, key: string): number | undefined {
-  const value = obj[key];
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  return undefined;
-}
+export const readPageCount = (obj: JsonObject, key: string) => readInt(obj, key);
 
 /** A list whose elements are read with `item`; absent or null yields undefined. */
 export function readList<T>(obj: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {

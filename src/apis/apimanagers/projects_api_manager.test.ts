@@ -90,12 +90,10 @@ describe('parsing', () => {
     ['a task count as text', { result: [{ id: 7, numOfTask: '3' }] }],
     ['rows that are not a list', { result: { id: 7 } }],
     ['a name that is a number', { result: [{ id: 7, name: 7 }] }],
+    ['a count as text', { result: [{ id: 7 }], count: '25' }],
+    ['a count as a fraction', { result: [{ id: 7 }], count: 2.5 }],
   ])('%s fails the parse', (_name, json) => {
     expect(() => ResProjectsListing.fromJson(json)).toThrow(TypeError);
-  });
-
-  it.each([['text', '25'], ['a fraction', 2.5], ['below 0', -1]])('a count as %s reads as none, so the page is the last', (_name, count) => {
-    expect(ResProjectsListing.fromJson({ result: [{ id: 7 }], count }).count).toBeUndefined();
   });
 
   it('turns a mistyped page into a readable failure of the call', async () => {

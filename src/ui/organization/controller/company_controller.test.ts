@@ -171,19 +171,14 @@ describe('failures never reach the caller', () => {
     expect(displayToast).not.toHaveBeenCalled();
   });
 
-  it.each([['a page without its rows', { totalRows: 3 }]])('%s reaches the user as a readable alert and leaves the store as it was', async (_name, body) => {
+  it.each([
+    ['a page without its rows', { totalRows: 3 }],
+    ['a total as text', { data: [{ id: 401, name: 'Audit' }], totalRows: '3' }],
+  ])('%s reaches the user as a readable alert and leaves the store as it was', async (_name, body) => {
     await harness.fault({ path: `services/company/${OWNED}`, status: 200, body });
     await controller.getServicesApiCall(OWNED, 1, null);
     expect(alerts()).toEqual([UNREADABLE]);
     expect([store(ServicesProvider).isLoaded, store(ServicesProvider).page]).toEqual([false, 1]);
-  });
-
-  it('a total as text is no total: the rows show once and the list ends there', async () => {
-    await harness.fault({ path: `services/company/${OWNED}`, status: 200, body: { data: [{ id: 401, name: 'Audit' }], totalRows: '3' } });
-    await controller.getServicesApiCall(OWNED, 1, null);
-    expect(alerts()).toEqual([]);
-    const services = store(ServicesProvider);
-    expect([services.isLoaded, services.services.length, services.hasMore]).toEqual([true, 1, false]);
   });
 });
 

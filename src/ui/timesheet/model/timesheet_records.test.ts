@@ -71,6 +71,7 @@ describe('parsing the answers', () => {
   it.each<[string, () => unknown]>([
     ['an object for the task-choice array', () => ResTimeSheetTasks.listFromJson({ id: 1 })],
     ['a row id as text', () => ResTimeSheet.fromJson({ result: [{ tasks: [{ id: '6601' }] }] })],
+    ['a count as text', () => ResTimeSheet.fromJson({ count: '25' })],
     ['a body that is not an object', () => ResTimeLog.fromJson('<html>')],
   ])('%s fails the parse', (_name, read) => {
     expect(read).toThrow(TypeError);

@@ -75,6 +75,10 @@ describe('pages and sections', () => {
     const today = ResNewTasksListing.fromJson({ resultToday: { result: [] } }).resultToday;
     expect([today?.result, today?.count]).toEqual([[], undefined]);
   });
+
+  it('one section whose count is no whole number fails the grouped answer', () => {
+    expect(() => ResNewTasksListing.fromJson({ resultPin: { result: [], count: 2 }, resultToday: { result: [], count: 'many' } })).toThrow(TypeError);
+  });
 });
 
 describe('TasksApprovalInfo', () => {

@@ -25,11 +25,11 @@ describe('the paging rule', () => {
 
   it.each([
     ['a first load with count 0', (s: TasksProvider) => s.addTodaysTasks(page(1, 0, 0)), { page: 2, hasMore: false, total: 0 }],
-    ['a section without a count is the last page', (s: TasksProvider) => s.addTodaysTasks(page(1, 3)), { page: 2, hasMore: false, total: 0 }],
-    ['a later page without a count is the last page', (s: TasksProvider) => {
+    ['a section without a count is the last page, its rows the total', (s: TasksProvider) => s.addTodaysTasks(page(1, 3)), { page: 2, hasMore: false, total: 3 }],
+    ['a later page without a count is the last page, the rows held the total', (s: TasksProvider) => {
       s.addTodaysTasks(page(1, 10, 30));
       s.addPageTodaysTasks(page(11, 10));
-    }, { page: 3, hasMore: false, total: 30 }],
+    }, { page: 3, hasMore: false, total: 20 }],
     ['a later page that brings no rows ends the paging', (s: TasksProvider) => {
       s.addTodaysTasks(page(1, 10, 30));
       s.addPageTodaysTasks(page(0, 0, 30));

@@ -31,7 +31,7 @@ export interface TaskListState {
   /** The next page to ask for, from 1. */
   readonly page: number;
   readonly hasMore: boolean;
-  /** The service's total; a page without one leaves it, a flat page without one reads 0. */
+  /** The service's total; after a page without one, a section's rows held and the flat list's 0. */
   readonly total: number;
   readonly bulkSelected: boolean;
 }
@@ -205,15 +205,16 @@ export class TasksProvider extends ChangeNotifier implements LoadTarget {
     const rows = replace ? received : [...before.rows, ...received];
     let { page, hasMore, total } = before;
     const count = answer?.count;
-    if (key === 'tasks') total = count ?? 0;
     if (count !== undefined) {
       total = count;
       if (hasMore) page += 1;
       hasMore = rows.length < count;
     } else if (answer) {
-      // Nothing says more remain: asking on would bring this page again.
+      // Nothing says more remain: asking on would bring this page again. A section's header then
+      // counts the rows it lists; the flat list's total stays the service's own.
       if (hasMore) page += 1;
       hasMore = false;
+      total = key === 'tasks' ? 0 : rows.length;
     }
     if (answer?.result && received.length === 0) hasMore = false;
     this.lists = { ...this.lists, [key]: { ...before, rows, page, hasMore, total } };
