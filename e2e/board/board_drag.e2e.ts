@@ -179,8 +179,9 @@ test.describe('a column dragged by its header on a phone', () => {
 
 /**
  * One finger on the touch screen, through the browser's own touch input: the page sees touch and
- * pointer events and the browser pans what its touch-action allows. The page clock stands still
- * during a touch; each step of it runs one frame of the page's timers.
+ * pointer events and the browser pans what its touch-action allows. The page's clock stands still
+ * while the finger is down, so a press lasts as long as `hold` says however loaded the machine is,
+ * and each move runs one frame of the page's timers; it flows again once the finger lifts.
  */
 class Finger {
   private constructor(
@@ -190,6 +191,7 @@ class Finger {
   ) {}
 
   static async down(page: Page, at: { x: number; y: number }): Promise<Finger> {
+    await page.clock.install();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
@@ -221,10 +223,6 @@ class Finger {
 test.describe('cards dragged by touch on a phone\'s browser', () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
 
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install();
-  });
-
   test('a card held 500 ms and moved onto the next column changes its status there, its copy under the finger and no column scrolled by the move', async ({ page, service }) => {
     await openBoard(page, service);
     const [picked] = await openCardIds(page);
@@ -253,7 +251,7 @@ test.describe('cards dragged by touch on a phone\'s browser', () => {
     await expect(copy).toHaveCount(0);
   });
 
-  test('a quick swipe up a column scrolls its cards and moves none', async ({ page, service }) => {
+  test('a quick swipe up a column scrolls its cards and moves none; a tap then opens the card it lands on', async ({ page, service }) => {
     await openBoard(page, service);
     const [first] = await openCardIds(page);
     const card = page.getByTestId(`tasks_board.column.${OPEN}.card.${first}`);
@@ -267,5 +265,31 @@ test.describe('cards dragged by touch on a phone\'s browser', () => {
     await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
     expect(await service.requests(`tasks/${first}/*`)).toEqual([]);
     expect(await service.requests('pipeline/updatePipelineTaskIndex')).toEqual([]);
+
+    // Once the swipe's fling has come to rest, a tap on a card wholly in view opens that card.
+    const inView = () =>
+      page.evaluate((column) => {
+        const list = document.querySelector(`[data-testid="tasks_board.column.${column}.list"]`)?.getBoundingClientRect();
+        const titles = [...document.querySelectorAll(`[data-testid^="tasks_board.column.${column}.card."][data-testid$=".title"]`)];
+        const whole = titles.find((title) => {
+          const box = title.getBoundingClientRect();
+          return list && box.top >= list.top && box.bottom <= Math.min(list.bottom, window.innerHeight);
+        });
+        return whole ? { testId: whole.getAttribute('data-testid') ?? '', top: whole.getBoundingClientRect().top } : undefined;
+      }, OPEN);
+    const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    let resting: { testId: string; top: number } | undefined;
+    await expect
+      .poll(async () => {
+        resting = await inView();
+        await frame();
+        const next = await inView();
+        return resting !== undefined && resting.testId === next?.testId && resting.top === next.top;
+      })
+      .toBe(true);
+    const tapped = page.getByTestId(resting?.testId ?? '');
+    const name = await tapped.textContent();
+    await tapped.tap();
+    await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
   });
 });
