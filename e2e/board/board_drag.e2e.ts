@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { toast } from '../account/account_pages';
 import { expect, test, type ServiceClient } from '../fixtures';
@@ -174,5 +174,122 @@ test.describe('a column dragged by its header on a phone', () => {
     await expect(copy).toHaveCount(0);
     await expect(page.getByTestId('tasks_board.column.2.content')).toHaveCSS('opacity', '1');
     expect(Math.round((await page.getByTestId('tasks_board.column.2').boundingBox())?.x ?? -1)).toBe(Math.round(place.x));
+  });
+});
+
+/**
+ * One finger on the touch screen, through the browser's own touch input: the page sees touch and
+ * pointer events and the browser pans what its touch-action allows. The page's clock stands still
+ * while the finger is down, so a press lasts as long as `hold` says however loaded the machine is,
+ * and each move runs one frame of the page's timers; it flows again once the finger lifts.
+ */
+class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private at: { x: number; y: number },
+  ) {}
+
+  static async down(page: Page, at: { x: number; y: number }): Promise<Finger> {
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    return new Finger(page, cdp, at);
+  }
+
+  /** Held still for `ms` of the page's time. */
+  async hold(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** To `to` in `steps` even moves, a frame apart. */
+  async moveTo(to: { x: number; y: number }, steps: number): Promise<void> {
+    const from = this.at;
+    for (let step = 1; step <= steps; step += 1) {
+      this.at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at] });
+      await this.page.clock.runFor(16);
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+    await this.page.clock.resume();
+  }
+}
+
+test.describe('cards dragged by touch on a phone\'s browser', () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+  test('a card held 500 ms and moved onto the next column changes its status there, its copy under the finger and no column scrolled by the move', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [picked] = await openCardIds(page);
+    const viewport = page.viewportSize();
+    const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
+    const list = await page.getByTestId(`tasks_board.column.${OPEN}.list`).boundingBox();
+    if (!viewport || !from || !list) throw new Error('board not laid out');
+    const pressed = { x: from.x + 30, y: from.y + from.height / 2 };
+    const finger = await Finger.down(page, pressed);
+    await finger.hold(600);
+    // Down the column first, the way the browser would scroll it, then across to the sliver of In Progress.
+    await finger.moveTo({ x: pressed.x + 10, y: pressed.y + 120 }, 6);
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+    const copy = page.getByTestId('tasks_board.dragged');
+    await expect.poll(async () => Math.round((await copy.boundingBox())?.y ?? -1)).toBe(Math.round(from.y + 120));
+    await finger.moveTo({ x: viewport.width - 30, y: pressed.y + 120 }, 10);
+    await expect.poll(async () => Math.round((await copy.boundingBox())?.x ?? -1)).toBe(Math.round(from.x + viewport.width - 30 - pressed.x));
+    // Neither the Open list nor the pages moved under the finger.
+    expect(await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox()).toEqual(from);
+    expect((await page.getByTestId(`tasks_board.column.${OPEN}.list`).boundingBox())?.x).toBe(list.x);
+    await finger.up();
+
+    await expect.poll(async () => (await service.requests(`tasks/${picked}/status`)).map((r) => r.body)).toEqual([{ status: 'In Progress' }]);
+    await expect(page.getByTestId(`tasks_board.column.${IN_PROGRESS}.card.${picked}`)).toBeVisible();
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`)).toHaveCount(0);
+    await expect(copy).toHaveCount(0);
+  });
+
+  test('a quick swipe up a column scrolls its cards and moves none; a tap then opens the card it lands on', async ({ page, service }) => {
+    await openBoard(page, service);
+    const [first] = await openCardIds(page);
+    const card = page.getByTestId(`tasks_board.column.${OPEN}.card.${first}`);
+    const before = await card.boundingBox();
+    if (!before) throw new Error('card not laid out');
+    const finger = await Finger.down(page, { x: before.x + 30, y: before.y + before.height });
+    await finger.moveTo({ x: before.x + 30, y: before.y + before.height - 300 }, 8);
+    await finger.up();
+    await expect.poll(async () => (await card.boundingBox())?.y ?? before.y).toBeLessThan(before.y - 200);
+    await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toHaveCount(0);
+    await expect(page.getByTestId('tasks_board.dragged')).toHaveCount(0);
+    expect(await service.requests(`tasks/${first}/*`)).toEqual([]);
+    expect(await service.requests('pipeline/updatePipelineTaskIndex')).toEqual([]);
+
+    // Once the swipe's fling has come to rest, a tap on a card wholly in view opens that card.
+    const inView = () =>
+      page.evaluate((column) => {
+        const list = document.querySelector(`[data-testid="tasks_board.column.${column}.list"]`)?.getBoundingClientRect();
+        const titles = [...document.querySelectorAll(`[data-testid^="tasks_board.column.${column}.card."][data-testid$=".title"]`)];
+        const whole = titles.find((title) => {
+          const box = title.getBoundingClientRect();
+          return list && box.top >= list.top && box.bottom <= Math.min(list.bottom, window.innerHeight);
+        });
+        return whole ? { testId: whole.getAttribute('data-testid') ?? '', top: whole.getBoundingClientRect().top } : undefined;
+      }, OPEN);
+    const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    let resting: { testId: string; top: number } | undefined;
+    await expect
+      .poll(async () => {
+        resting = await inView();
+        await frame();
+        const next = await inView();
+        return resting !== undefined && resting.testId === next?.testId && resting.top === next.top;
+      })
+      .toBe(true);
+    const tapped = page.getByTestId(resting?.testId ?? '');
+    const name = await tapped.textContent();
+    await tapped.tap();
+    await expect(page.getByTestId(editor.name)).toHaveValue(name ?? '');
   });
 });

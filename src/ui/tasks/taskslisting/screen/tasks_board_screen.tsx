@@ -43,6 +43,7 @@ import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 import { boardFilterRows, boardQuery, favouriteFilterKey } from './board_query';
 import { ReleaseClickGuard } from './release_click_guard';
+import { TouchDragLock } from './touch_drag_lock';
 
 export interface TasksBoardScreenProps {
   projectId?: number;
@@ -758,6 +759,14 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
     [cardDrag, columnDrag],
   );
 
+  // In the browser a touch that became a drag must not pan the lists or the pages under it.
+  const boardView = useRef<View>(null);
+  useEffect(() => {
+    const root = boardView.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || typeof root?.addEventListener !== 'function') return undefined;
+    return new TouchDragLock(root, () => cardDrag.dragging() || columnDrag.dragging()).attach();
+  }, [cardDrag, columnDrag]);
+
   const onColumnParts = useCallback((position: number, parts: ColumnParts) => {
     columnParts.current[position] = parts;
   }, []);
@@ -820,7 +829,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
 
   return (
     <GestureHandlerRootView style={styles.root}>
-        <View onPointerDown={onBoardPointerDown} onPointerMove={onBoardPointerMove} style={styles.root} testID="tasks_board">
+        <View onPointerDown={onBoardPointerDown} onPointerMove={onBoardPointerMove} ref={boardView} style={styles.root} testID="tasks_board">
           <View style={styles.topRow}>
             <Pressable onPress={chooseDialog} style={styles.selector} testID="tasks_board.pipeline">
               <Text numberOfLines={1} style={[styles.selectorText, { color: theme.colors.text }]} testID="tasks_board.pipeline.name">
