@@ -67,21 +67,19 @@ test.describe('the app in a browser', () => {
     expect(page.url()).toMatch(/^http/);
   });
 
-  test("the browser's Back closes the top dialog first, holds at one that asks for an answer, then pops the page", async ({ page }) => {
+  test("the browser's Back closes the top dialog first, then pops the page", async ({ page }) => {
     await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
     await openDrawer(page);
     await page.getByTestId(drawer.entry('organization_management')).click();
     await expect(page.getByTestId('company_tab')).toBeVisible();
     const id = DEMO.ownedCompanyId;
-    // The delete question closes only by its buttons, as Android's back leaves it too.
+    // The delete question closes as its "Cancel" does, over the page it asked on.
     await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
     await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Delete').click();
     await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
-    await expect(page.getByTestId('company_tab')).toBeVisible();
-    await page.getByTestId('company_delete_dialog').getByText('Cancel', { exact: true }).click();
     await expect(page.getByTestId('company_delete_dialog.title')).toHaveCount(0);
+    await expect(page.getByTestId('company_tab')).toBeVisible();
 
     await companies.fab(page).click();
     await expect(page.getByTestId('create_company.name')).toBeVisible();
