@@ -25,9 +25,9 @@ test.describe('the search button', () => {
       await expect.poll(async () => (await listQueries(service, mark)).map((q) => q.get('searchString'))).toEqual(['Walk']);
       const [sent] = await listQueries(service, mark);
       expect(sent.get('searchType')).toBe('task');
-      // No seeded task's name holds "Walk".
+      // No seeded task's name holds "Walk": the rows of the first load go.
       await expect(tasks.row(page, 5105, 'today')).toHaveCount(0);
-      await expect(page.getByTestId('tasks_listing.empty')).toBeVisible();
+      await expect(tasks.section(page, 'today')).toHaveCount(0);
     });
   }
 });
