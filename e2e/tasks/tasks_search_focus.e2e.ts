@@ -31,3 +31,14 @@ test.describe('the search button', () => {
     });
   }
 });
+
+test('the people picker of an assignee search opens with the cursor in its search box', async ({ page, service }) => {
+  await openTasksTab(page, service);
+  await page.getByTestId('tasks_appbar.search').click();
+  await page.getByTestId('tasks_appbar.search_type').click();
+  await page.getByTestId('tasks_appbar.search_type.assignees').click();
+  const box = page.getByTestId('add_member_dialog.search');
+  await expect(box).toBeFocused();
+  await page.keyboard.type('Oli');
+  await expect(box).toHaveValue('Oli');
+});
