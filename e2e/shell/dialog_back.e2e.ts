@@ -4,7 +4,8 @@ import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } fr
 import { companies } from '../organization/org_pages';
 import { openTasksTab, TASK_LIST } from '../tasks/tasks_pages';
 import { openReport, statusReport } from '../reports/report_pages';
-import { drawer, openDrawer, stack } from './shell_pages';
+import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
+import { drawer, openDrawer, signInWithLock, stack, unlockDialog } from './shell_pages';
 
 type Way = 'Back' | 'Escape';
 const WAYS: Way[] = ['Back', 'Escape'];
@@ -112,6 +113,13 @@ test.describe("the browser's Back and Escape leave the top dialog the way its ow
       await expectHeldAgainst(page, way, dialog);
       await expectHeldAgainst(page, way, dialog);
       await expect(page.getByTestId('main_tabbar')).toBeVisible();
+    });
+
+    test(`${way}: the unlock dialog, which neither of its buttons closes, holds`, async ({ page }) => {
+      await signInWithLock(page, 'ios', [false], { [PreferenceKey.prefKeyIsAppLock]: true });
+      const dialog = page.getByTestId(unlockDialog);
+      await expectHeldAgainst(page, way, dialog);
+      await expectHeldAgainst(page, way, dialog);
     });
 
     test(`${way}: the progress indicator holds, over the page it blocks`, async ({ page, service }) => {
