@@ -6,13 +6,9 @@ import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab, tasks } from '../tasks/tasks_pages';
 import { companies } from '../organization/org_pages';
 import { hub } from '../organization/hub_pages';
-import { drawer, openDrawer, openShell, shell, stack } from './shell_pages';
+import { drawer, entryIndex, openDrawer, openShell, shell, stack } from './shell_pages';
 
 const backArrow = (page: Page) => page.getByTestId('back_button_app_bar.back');
-
-/** The tab's current history entry, as the browser orders them. */
-const entryIndex = (page: Page) =>
-  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 /** Where the page stands: the document's scroll and the top of the app bar. */
 async function pagePosition(page: Page): Promise<{ scrollY: number; scrollTop: number }> {

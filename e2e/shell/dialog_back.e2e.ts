@@ -5,14 +5,10 @@ import { companies } from '../organization/org_pages';
 import { openTasksTab, TASK_LIST } from '../tasks/tasks_pages';
 import { openReport, statusReport } from '../reports/report_pages';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
-import { drawer, openDrawer, signInWithLock, stack, unlockDialog } from './shell_pages';
+import { drawer, entryIndex, openDrawer, signInWithLock, stack, unlockDialog } from './shell_pages';
 
 type Way = 'Back' | 'Escape';
 const WAYS: Way[] = ['Back', 'Escape'];
-
-/** The tab's current history entry, as the browser orders them. */
-const entryIndex = (page: Page) =>
-  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 /** Where the app stands: its address, its history entry and its stack of pages. */
 const position = async (page: Page) => ({ url: page.url(), entry: await entryIndex(page), stack: await stack(page) });
@@ -43,7 +39,7 @@ async function expectHeldAgainst(page: Page, way: Way, shown: Locator): Promise<
   await expect(shown).toBeVisible();
 }
 
-async function openCompanyTab(page: Page, service: ServiceClient): Promise<void> {
+async function openOrganizationManagement(page: Page, service: ServiceClient): Promise<void> {
   await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
   await openDrawer(page);
   await page.getByTestId(drawer.entry('organization_management')).click();
@@ -76,7 +72,7 @@ test.describe("the browser's Back and Escape leave the top dialog the way its ow
     });
 
     test(`${way}: a pop-up menu and then a confirmation close, and the confirmation runs nothing`, async ({ page, service }) => {
-      await openCompanyTab(page, service);
+      await openOrganizationManagement(page, service);
       const tab = page.getByTestId('company_tab');
       await companyMenu(page).click();
       await expectClosedBy(page, way, companyMenuItems(page), tab);
@@ -123,7 +119,7 @@ test.describe("the browser's Back and Escape leave the top dialog the way its ow
     });
 
     test(`${way}: the progress indicator holds, over the page it blocks`, async ({ page, service }) => {
-      await openCompanyTab(page, service);
+      await openOrganizationManagement(page, service);
       // The delete never answers, so the indicator stays for the whole test.
       await service.fault({ path: `companies/${ID}`, method: 'DELETE', stall: true });
       await askToDelete(page);
