@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { forgotPasswordScreen, loginScreen } from '../account/account_pages';
+import { alertDialog } from '../support/app_handle';
 import { companies } from '../organization/org_pages';
 import { openTasksTab, TASK_LIST } from '../tasks/tasks_pages';
 import { openReport, statusReport } from '../reports/report_pages';
@@ -109,6 +111,18 @@ test.describe("the browser's Back and Escape leave the top dialog the way its ow
       await expectHeldAgainst(page, way, dialog);
       await expectHeldAgainst(page, way, dialog);
       await expect(page.getByTestId('main_tabbar')).toBeVisible();
+    });
+
+    test(`${way}: a one-button alert whose button acts holds, and its button still leads on`, async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId(loginScreen.forgotPassword).click();
+      await page.getByTestId(forgotPasswordScreen.email).pressSequentially(DEMO.email);
+      await page.getByTestId(forgotPasswordScreen.submit).click();
+      const alert = page.getByTestId(alertDialog.root);
+      await expectHeldAgainst(page, way, alert);
+      await expect(page.getByTestId(forgotPasswordScreen.root)).toBeVisible();
+      await alert.locator(alertDialog.actions).click();
+      await expect.poll(() => stack(page)).toEqual(['routeLogin']);
     });
 
     test(`${way}: the unlock dialog, which neither of its buttons closes, holds`, async ({ page }) => {
