@@ -93,6 +93,14 @@ test.describe("the browser's Back and Escape leave the top dialog the way its ow
       await expect(page.getByTestId('dashboard.overall_summary')).toBeVisible();
     });
 
+    test(`${way}: the company switcher's menu closes over the Home tab`, async ({ page }) => {
+      await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
+      const switcher = page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down');
+      await expect(switcher.getByTestId('organization_selection_drop_down.arrow')).toBeVisible();
+      await switcher.click();
+      await expectClosedBy(page, way, page.getByTestId('organization_selection_drop_down.menu'), page.getByTestId('dashboard.overall_summary'));
+    });
+
     test(`${way}: a picker over a report filter closes first, then the filter, and the report stays`, async ({ page }) => {
       await openReport(page, 'routeStatusReport', { project: null });
       await expect(statusReport.root(page)).toBeVisible();
