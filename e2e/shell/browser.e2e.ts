@@ -6,13 +6,9 @@ import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab, tasks } from '../tasks/tasks_pages';
 import { companies } from '../organization/org_pages';
 import { hub } from '../organization/hub_pages';
-import { drawer, openDrawer, openShell, shell, stack } from './shell_pages';
+import { drawer, entryIndex, openDrawer, openShell, shell, stack } from './shell_pages';
 
 const backArrow = (page: Page) => page.getByTestId('back_button_app_bar.back');
-
-/** The tab's current history entry, as the browser orders them. */
-const entryIndex = (page: Page) =>
-  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
 
 /** Where the page stands: the document's scroll and the top of the app bar. */
 async function pagePosition(page: Page): Promise<{ scrollY: number; scrollTop: number }> {
@@ -67,21 +63,19 @@ test.describe('the app in a browser', () => {
     expect(page.url()).toMatch(/^http/);
   });
 
-  test("the browser's Back closes the top dialog first, holds at one that asks for an answer, then pops the page", async ({ page }) => {
+  test("the browser's Back closes the top dialog first, then pops the page", async ({ page }) => {
     await openApp(page, { storage: demoSignedInPrefs({ prefkeySelectedCompanyId: DEMO.ownedCompanyId }) });
     await openDrawer(page);
     await page.getByTestId(drawer.entry('organization_management')).click();
     await expect(page.getByTestId('company_tab')).toBeVisible();
     const id = DEMO.ownedCompanyId;
-    // The delete question closes only by its buttons, as Android's back leaves it too.
+    // The delete question closes as its "Cancel" does, over the page it asked on.
     await companies.cell(page, 'owner', id).getByTestId(`company_listing.owner.cell.${id}.menu`).click();
     await page.getByTestId(`company_listing.owner.cell.${id}.menu.menu`).getByText('Delete').click();
     await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('company_delete_dialog.title')).toBeVisible();
-    await expect(page.getByTestId('company_tab')).toBeVisible();
-    await page.getByTestId('company_delete_dialog').getByText('Cancel', { exact: true }).click();
     await expect(page.getByTestId('company_delete_dialog.title')).toHaveCount(0);
+    await expect(page.getByTestId('company_tab')).toBeVisible();
 
     await companies.fab(page).click();
     await expect(page.getByTestId('create_company.name')).toBeVisible();

@@ -58,6 +58,10 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId(drawer.root)).toBeVisible();
 }
 
+/** The tab's current history entry, as the browser orders them. */
+export const entryIndex = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+
 export const stack = (page: Page) => callHandle<string[]>(page, 'navigation', 'stack');
 export const linkListeners = (page: Page) => callHandle<number>(page, 'links', 'listenerCount');
 export const prompts = (page: Page) => callHandle<string[]>(page, 'auth', 'prompts');

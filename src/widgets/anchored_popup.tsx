@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { useBackLayer } from '../base/utils/dialog_host';
 import { Localization } from '../base/utils/localization/localization';
 
 export interface AnchorRect {
@@ -82,6 +83,7 @@ function useDismissOnBlur(visible: boolean, onDismiss: () => void): void {
 export function AnchoredPopup({ visible, rect, onDismiss, offsetY, style, testID, children }: AnchoredPopupProps) {
   const window = useWindowDimensions();
   useDismissOnBlur(visible, onDismiss);
+  useBackLayer(visible, onDismiss);
   if (!visible) return null;
   const { vertical, horizontal } = popupPlacement(rect, window, offsetY);
   return (

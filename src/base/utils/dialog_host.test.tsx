@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { DialogHost, dialogStack, showDialog } from './dialog_host';
+import { DialogHost, dialogStack, showDialog, useBackLayer, useDialogWayOut } from './dialog_host';
 import { ProgressDialogUtils } from './progress_dialog_utils';
 import { Text } from './text_components';
 
@@ -33,31 +33,93 @@ afterEach(() =>
   }),
 );
 
-const open = (name: string, dismissible: boolean) => {
+const open = (name: string, dismissible: boolean, back?: 'close' | 'hold') => {
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = showDialog(() => <Text>{name}</Text>, { dismissible, testID: name });
+    result = showDialog(() => <Text>{name}</Text>, { dismissible, back, testID: name });
   });
   return result;
 };
 const shown = () => dialogStack.dialogs.map((d) => d.options.testID);
 
+/** A dialog with a close mark of its own, as the filter dialog's puts the ticks back before it closes. */
+function CloseMarkDialog({ close, onCloseMark }: { close: (value?: string) => void; onCloseMark: () => void }) {
+  const closeMark = useCallback(() => {
+    onCloseMark();
+    close('by close mark');
+  }, [close, onCloseMark]);
+  useDialogWayOut(closeMark);
+  return <Text>with close mark</Text>;
+}
+
+/** A pop-up menu that draws its own overlay, open while `shown`. */
+function Menu({ onDismiss }: { onDismiss: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const dismiss = useCallback(() => {
+    onDismiss();
+    setVisible(false);
+  }, [onDismiss]);
+  useBackLayer(visible, dismiss);
+  return visible ? <Text>menu</Text> : null;
+}
+
 describe("Android's back while dialogs show", () => {
-  it('closes the top dismissible dialog with no value, and stops at a non-dismissible one', async () => {
-    open('force_update', false);
-    const alert = open('alert', true);
+  it.each([
+    ['one a tap outside closes', true],
+    ['one a tap outside leaves open', false],
+  ])('closes the top dialog, %s, with no value, and nothing beneath sees it', async (_case, dismissible) => {
+    const navigatorBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    open('beneath', false);
+    const top = open('top', dismissible);
     expect(pressBack()).toBe(true);
-    await expect(alert).resolves.toBeUndefined();
-    expect(shown()).toEqual(['force_update']);
+    await expect(top).resolves.toBeUndefined();
+    expect(shown()).toEqual(['beneath']);
+    expect(navigatorBack).not.toHaveBeenCalled();
+  });
+
+  it('holds at a dialog that holds, and leaves the ones beneath it alone', () => {
+    open('sheet', true);
+    open('force_update', false, 'hold');
     expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(shown()).toEqual(['sheet', 'force_update']);
     expect(screen.getByTestId('force_update')).toBeTruthy();
   });
 
-  it('leaves a dismissible dialog beneath a non-dismissible one alone', () => {
-    open('sheet', true);
-    open('force_update', false);
+  it("takes a dialog's close mark as its way out, unless a tap outside closes it", async () => {
+    const onCloseMark = jest.fn();
+    const withMark = (dismissible: boolean) => {
+      let result: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = showDialog<string>((close) => <CloseMarkDialog close={close} onCloseMark={onCloseMark} />, { dismissible });
+      });
+      return result;
+    };
+    const held = withMark(false);
     pressBack();
-    expect(shown()).toEqual(['sheet', 'force_update']);
+    await expect(held).resolves.toBe('by close mark');
+    expect(onCloseMark).toHaveBeenCalledTimes(1);
+
+    const dismissible = withMark(true);
+    pressBack();
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(onCloseMark).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a pop-up opened over a dialog first, then the dialog', async () => {
+    const onDismiss = jest.fn();
+    const dialog = open('dialog', false);
+    render(<Menu onDismiss={onDismiss} />);
+    expect(dialogStack.isShowing).toBe(true);
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(shown()).toEqual(['dialog']);
+    pressBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(dialogStack.isShowing).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('comes before the screens while a dialog shows, and hands the press back once none does', () => {
@@ -66,7 +128,7 @@ describe("Android's back while dialogs show", () => {
     BackHandler.addEventListener('hardwareBackPress', navigatorBack);
     open('first', true);
     BackHandler.addEventListener('hardwareBackPress', laterScreenBack); // a screen that mounts under the dialog
-    open('second', true);
+    open('second', false);
     pressBack();
     pressBack();
     expect(navigatorBack).not.toHaveBeenCalled();

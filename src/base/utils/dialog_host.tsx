@@ -1,4 +1,4 @@
-import React, { useContext, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,8 +9,15 @@ import { Localization } from './localization/localization';
 export type DialogRender<T> = (close: (value?: T) => void) => React.ReactNode;
 
 export interface DialogOptions {
-  /** A tap outside, or Android's back, closes the dialog with no value. */
+  /** A tap outside closes the dialog with no value. */
   dismissible?: boolean;
+  /**
+   * What Back (Android's, the browser's, and Escape on the web) does while the dialog is on top:
+   * 'close' (the default) takes the dialog's own way out, as a tap outside where that closes it,
+   * else its close mark, else a close with no value; 'hold' keeps it, for a dialog that must be
+   * answered by its own button.
+   */
+  back?: 'close' | 'hold';
   testID?: string;
   /** 'bottom' shows the dialog as a modal bottom sheet. */
   placement?: 'center' | 'bottom';
@@ -38,12 +45,21 @@ interface OpenDialog {
   options: DialogOptions;
   close: (value?: unknown) => void;
   result: Promise<unknown>;
+  /** The dialog's own close marks, the latest shown last. */
+  wayOuts: (() => void)[];
+}
+
+/** Something that is not a dialog yet closes on Back, such as a pop-up menu. */
+interface BackLayer {
+  id: number;
+  onBack: () => void;
 }
 
 class DialogStack extends ChangeNotifier {
   private nextId = 1;
   private backSubscription: { remove: () => void } | undefined;
   private waiting: WaitingDialog[] = [];
+  private layers: BackLayer[] = [];
   dialogs: readonly OpenDialog[] = [];
 
   open<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
@@ -69,7 +85,7 @@ class DialogStack extends ChangeNotifier {
         this.showNextOf(options.queueKey);
       };
     });
-    this.dialogs = [...this.dialogs, { id, render: render as DialogRender<unknown>, options, close, result }];
+    this.dialogs = [...this.dialogs, { id, render: render as DialogRender<unknown>, options, close, result, wayOuts: [] }];
     this.listenToBack(true);
     this.notifyListeners();
     return result;
@@ -101,16 +117,43 @@ class DialogStack extends ChangeNotifier {
     for (const dialog of [...this.dialogs]) dialog.close();
   }
 
+  /** Whether a dialog or a pop-up shows, so that Back or Forward has something of the app's to answer to. */
+  get isShowing(): boolean {
+    return this.dialogs.length > 0 || this.layers.length > 0;
+  }
+
   /**
-   * Back (Android's, or the browser's) while a dialog shows: the top one closes if it may, and nothing
-   * beneath sees the press. The progress indicator lies above every dialog, so while it shows the press
-   * only ends here. Answers whether the press ended here.
+   * Puts a pop-up that closes on Back above what is open now; answers the call that takes it away.
+   * The pop-ups draw their own overlay, so the press reaches them here.
+   */
+  addBackLayer(onBack: () => void): () => void {
+    const layer = { id: this.nextId++, onBack };
+    this.layers = [...this.layers, layer];
+    return () => {
+      this.layers = this.layers.filter((l) => l !== layer);
+    };
+  }
+
+  /**
+   * Back (Android's, the browser's, or Escape) while something shows: the top dialog or pop-up
+   * closes the way its own close does, unless it holds, and nothing beneath sees the press. The
+   * progress indicator lies above every dialog, so while it shows the press only ends here. Answers
+   * whether the press ended here.
    */
   readonly handleBack = (): boolean => {
     if (ProgressDialogUtils.isLoading) return true;
     const top = this.dialogs[this.dialogs.length - 1];
-    if (top?.options.dismissible) top.close();
-    return top !== undefined;
+    const layer = this.layers[this.layers.length - 1];
+    if (layer && (!top || layer.id > top.id)) {
+      layer.onBack();
+      return true;
+    }
+    if (!top) return false;
+    if (top.options.back === 'hold') return true;
+    const wayOut = top.options.dismissible ? undefined : top.wayOuts[top.wayOuts.length - 1];
+    if (wayOut) wayOut();
+    else top.close();
+    return true;
   };
 
   private listenToBack(listen: boolean): void {
@@ -135,6 +178,65 @@ export function showModalBottomSheet<T>(render: DialogRender<T>, options: Omit<D
   return dialogStack.open(render, { dismissible: true, ...options, placement: 'bottom' });
 }
 
+const DialogLayer = createContext<OpenDialog | undefined>(undefined);
+
+/**
+ * Makes `wayOut` the dialog's own way out for Back: a dialog's close mark registers what it does, so
+ * Back gives the same result (a filter put back as it was, say). Outside a dialog it does nothing.
+ */
+export function useDialogWayOut(wayOut: (() => void) | undefined): void {
+  const dialog = useContext(DialogLayer);
+  useEffect(() => {
+    if (!dialog || !wayOut) return;
+    dialog.wayOuts.push(wayOut);
+    return () => {
+      const at = dialog.wayOuts.lastIndexOf(wayOut);
+      if (at >= 0) dialog.wayOuts.splice(at, 1);
+    };
+  }, [dialog, wayOut]);
+}
+
+/** While `active`, Back closes the pop-up with `onBack`, ahead of the dialogs opened before it. */
+export function useBackLayer(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (!active) return;
+    return dialogStack.addBackLayer(() => latest.current());
+  }, [active]);
+}
+
+/** On the web, Escape is Back for whatever the app shows on top; it leaves the keys alone otherwise. */
+function useEscapeAsBack(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    // The web's modals close on the Escape key's release; once the press has closed the top layer,
+    // its release must not close the one beneath too.
+    let swallowRelease = false;
+    const onDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+      if (!dialogStack.isShowing && !ProgressDialogUtils.isLoading) return;
+      if (!dialogStack.handleBack()) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      swallowRelease = true;
+    };
+    const onUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !swallowRelease) return;
+      swallowRelease = false;
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('keydown', onDown, true);
+    window.addEventListener('keyup', onUp, true);
+    return () => {
+      window.removeEventListener('keydown', onDown, true);
+      window.removeEventListener('keyup', onUp, true);
+    };
+  }, []);
+}
+
 /** Space kept between a centred dialog and the safe area's edges. */
 const DIALOG_MARGIN = 24;
 
@@ -154,22 +256,25 @@ export function useDialogMaxHeight(): number {
 /** Renders the open dialogs; placed once above the navigator. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs);
+  useEscapeAsBack();
   const insets = useInsets();
   const centre = { paddingTop: insets.top + DIALOG_MARGIN, paddingBottom: insets.bottom + DIALOG_MARGIN };
   return (
     <>
       {dialogs.map((dialog) => (
-        <View key={dialog.id} style={styles.layer} testID={dialog.options.testID ?? 'dialog_host.dialog'}>
-          <Pressable
-            accessibilityLabel={Localization.of().labelClose}
-            style={styles.barrier}
-            testID="dialog_host.barrier"
-            onPress={dialog.options.dismissible ? () => dialog.close() : undefined}
-          />
-          <View pointerEvents="box-none" style={dialog.options.placement === 'bottom' ? styles.bottom : [styles.centre, centre]}>
-            {dialog.render(dialog.close)}
+        <DialogLayer.Provider key={dialog.id} value={dialog}>
+          <View style={styles.layer} testID={dialog.options.testID ?? 'dialog_host.dialog'}>
+            <Pressable
+              accessibilityLabel={Localization.of().labelClose}
+              style={styles.barrier}
+              testID="dialog_host.barrier"
+              onPress={dialog.options.dismissible ? () => dialog.close() : undefined}
+            />
+            <View pointerEvents="box-none" style={dialog.options.placement === 'bottom' ? styles.bottom : [styles.centre, centre]}>
+              {dialog.render(dialog.close)}
+            </View>
           </View>
-        </View>
+        </DialogLayer.Provider>
       ))}
     </>
   );

@@ -99,6 +99,8 @@ export function showOkCancelAlertDialog(
     ),
     {
       dismissible: isCancelEnable,
+      // Its one button acts, so Back must not close it without that.
+      back: isCancelEnable ? 'close' : 'hold',
       testID: 'alert_dialog.layer',
       // Each confirmation stands for its own action, so it gets its own answer: one alike waits its turn.
       queueKey: alertKey(message, isCancelEnable ? [cancelButtonTitle, okTitle] : [okTitle]),

@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
 import { drawerKey } from '../../base/utils/constants/app_constant';
+import { useBackLayer } from '../../base/utils/dialog_host';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getBool } from '../../base/utils/preference_utils';
 import { ValueNotifier } from '../../base/utils/value_notifier';
@@ -42,6 +43,8 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
   const [approvalInfo] = useState(() => new ValueNotifier<TasksApprovalInfo | undefined>(undefined));
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const row = useRef<View>(null);
+  const closeMenu = useCallback(() => setAnchor(undefined), []);
+  useBackLayer(anchor !== undefined, closeMenu);
 
   const darkPreference = getBool(PreferenceKey.prefkeyIsDarkMode);
   // In the share flow the bar is light in the light theme, so the control turns dark blue there.
@@ -95,8 +98,8 @@ export function OrganizationSelectionDropDown({ isFromShare = false }: { isFromS
           <ActivityIndicator color={WHITE} size={14} style={styles.spinner} testID="organization_selection_drop_down.spinner" />
         )}
       </Pressable>
-      <Modal animationType="none" onRequestClose={() => setAnchor(undefined)} transparent visible={anchor !== undefined}>
-        <Pressable accessibilityLabel={Localization.of().labelClose} onPress={() => setAnchor(undefined)} style={StyleSheet.absoluteFill} testID="organization_selection_drop_down.barrier" />
+      <Modal animationType="none" onRequestClose={closeMenu} transparent visible={anchor !== undefined}>
+        <Pressable accessibilityLabel={Localization.of().labelClose} onPress={closeMenu} style={StyleSheet.absoluteFill} testID="organization_selection_drop_down.barrier" />
         {anchor && (
           <View
             style={[styles.menu, { left: anchor.x, top: anchor.y, backgroundColor: argb(darkPreference ? 0xff202020 : 0xffffffff) }]}

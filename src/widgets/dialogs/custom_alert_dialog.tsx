@@ -121,14 +121,17 @@ export function CustomAlertDialog({
 
 /**
  * Opens the confirmation dialog; resolves when it has closed. Confirmations are not closed by a
- * tap outside unless `dismissible` is set.
+ * tap outside unless `dismissible` is set. Back closes one as its second button or close mark does,
+ * running neither button's action; one that neither of them closes (the app lock's) holds it.
  */
 export function showCustomAlertDialog(
   props: Omit<CustomAlertDialogProps, 'close'>,
   { dismissible = false }: { dismissible?: boolean } = {},
 ): Promise<void> {
+  const noWayOut = props.keepOpenOnNegative === true && props.showCloseIcon !== true;
   return showDialog<void>((close) => <CustomAlertDialog {...props} close={() => close()} />, {
     dismissible,
+    back: noWayOut ? 'hold' : 'close',
     testID: `${props.testID ?? 'custom_alert_dialog'}.layer`,
   }).then(() => undefined);
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../base/theme/theme_data';
+import { useDialogWayOut } from '../../base/utils/dialog_host';
 import { ThemeText } from '../themewidgets/theme_text';
 import { Localization } from '../../base/utils/localization/localization';
 
@@ -20,6 +21,8 @@ export interface DialogHeaderProps {
 
 /** Title row with a close button at the top of the app's dialogs and bottom sheets. */
 export function DialogHeader({ title, onClose, hideCloseButton = false, testID = 'dialog_header' }: DialogHeaderProps) {
+  // Back leaves the dialog as its close mark does.
+  useDialogWayOut(hideCloseButton ? undefined : onClose);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.title}>

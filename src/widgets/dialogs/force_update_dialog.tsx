@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { launcher } from '../../base/platform/launcher';
 import { iosAppStoreId } from '../../base/utils/app_config';
@@ -22,11 +22,6 @@ export function ForceUpdateDialog() {
   const { width } = useWindowDimensions();
   const texts = Localization.of();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-
   return (
     <View style={[styles.dialog, { width: width - 72, backgroundColor: theme.colors.dialogBackground }]} testID="force_update_dialog">
       <ThemeText fontSize={18} fontWeight="500" testID="force_update_dialog.title" textAlign="center">
@@ -40,9 +35,9 @@ export function ForceUpdateDialog() {
   );
 }
 
-/** Shows the forced-update dialog; a tap outside does not close it. */
+/** Shows the forced-update dialog; neither a tap outside nor Back closes it. */
 export function showForceUpdateDialog(): void {
-  void showDialog<void>(() => <ForceUpdateDialog />, { dismissible: false, testID: 'force_update_dialog.layer' });
+  void showDialog<void>(() => <ForceUpdateDialog />, { dismissible: false, back: 'hold', testID: 'force_update_dialog.layer' });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../base/utils/text_components';
 
@@ -38,6 +38,12 @@ export function MemberSearchTextField({
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const error = useFormFieldError(validator, () => controller.text);
   const inputRef = useFocusNodeInput(focusNode);
+  // Focused once it has been shown rather than as it is drawn: a menu whose choice opened this
+  // field hands the focus back to its own button as it goes, in the same frame.
+  const [focusAtStart] = useState(autofocus);
+  useEffect(() => {
+    if (focusAtStart) inputRef.current?.focus();
+  }, [focusAtStart, inputRef]);
 
   return (
     <View style={styles.root}>
@@ -46,7 +52,6 @@ export function MemberSearchTextField({
           ref={inputRef}
           {...(onTap ? inputTapProps(onTap) : {})}
           autoCapitalize="none"
-          autoFocus={autofocus}
           keyboardType="default"
           onBlur={() => focusNode?.setHasFocus(false)}
           onChangeText={(next) => {

@@ -68,16 +68,20 @@ export class FocusNode extends ChangeNotifier {
   protected override readonly redrawsAtOnce = true;
   private _hasFocus = false;
   private target: FocusTarget | null = null;
+  /** Asked for before its field was shown: the field takes it as it appears. */
+  private focusWhenAttached = false;
 
   get hasFocus(): boolean {
     return this._hasFocus;
   }
 
   requestFocus(): void {
-    this.target?.focus();
+    if (this.target) this.target.focus();
+    else this.focusWhenAttached = true;
   }
 
   unfocus(): void {
+    this.focusWhenAttached = false;
     this.target?.blur();
   }
 
@@ -93,6 +97,10 @@ export class FocusNode extends ChangeNotifier {
   /** Binds the node to the input that shows it; returns the unbinding. */
   attach(target: FocusTarget): () => void {
     this.target = target;
+    if (this.focusWhenAttached) {
+      this.focusWhenAttached = false;
+      target.focus();
+    }
     return () => {
       if (this.target === target) this.target = null;
     };

@@ -321,3 +321,28 @@ describe('search fields', () => {
     expect(screen.getByTestId('m.error')).toHaveTextContent('Required');
   });
 });
+
+describe('FocusNode', () => {
+  const target = () => ({ focus: jest.fn(), blur: jest.fn() });
+
+  it('keeps a focus asked for before its field shows, and gives it to the field as it appears', () => {
+    const node = new FocusNode();
+    node.requestFocus();
+    const field = target();
+    node.attach(field);
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    // Taken once: the next field bound to the node is not focused by the old request.
+    const next = target();
+    node.attach(next);
+    expect(next.focus).not.toHaveBeenCalled();
+  });
+
+  it('drops a waiting focus when it is taken away before the field shows', () => {
+    const node = new FocusNode();
+    node.requestFocus();
+    node.unfocus();
+    const field = target();
+    node.attach(field);
+    expect(field.focus).not.toHaveBeenCalled();
+  });
+});

@@ -81,7 +81,7 @@ function onPopState(event: PopStateEvent): void {
   const outsideApp = (event.state as Record<string, unknown> | null)?.[GUARD] === true || isGoneEntry(event.state);
   const back = stepTaken() < 0;
   // Forward while a dialog shows only returns; Back closes the top dialog as Android's does.
-  const held = back ? dialogStack.handleBack() : dialogStack.dialogs.length > 0 || ProgressDialogUtils.isLoading;
+  const held = back ? dialogStack.handleBack() : dialogStack.isShowing || ProgressDialogUtils.isLoading;
   if (!held && !outsideApp) return;
   // The press ended in the app: the navigator must not see it, and the entry left comes back.
   event.stopImmediatePropagation();
