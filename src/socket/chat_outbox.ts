@@ -132,7 +132,11 @@ export class ChatOutbox {
   add(payload: JsonObject, now: number): OutboxActions {
     const key = outboxKeyOf(payload);
     if (!key || this.done.has(key.uid) || this.list.some((entry) => entry.uid === key.uid)) return this.plan(now);
-    this.list.push({ ...key, payload, state: 'waiting', maySent: false, queuedAt: now });
+    // After what is held, though written in the same millisecond, so the order of writing holds across
+    // tabs; never later than a moment ahead, which would narrow the read-back of its room.
+    const latest = Math.max(-Infinity, ...this.list.map((entry) => entry.queuedAt ?? -Infinity));
+    const queuedAt = latest >= now && latest < now + 1000 ? latest + 1 : now;
+    this.list.push({ ...key, payload, state: 'waiting', maySent: false, queuedAt });
     return this.plan(now);
   }
 

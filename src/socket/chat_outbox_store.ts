@@ -66,8 +66,9 @@ export function parseStored(values: readonly unknown[], userId: number): OutboxE
       queuedAt: typeof raw.queuedAt === 'number' && Number.isFinite(raw.queuedAt) ? raw.queuedAt : undefined,
     });
   }
-  // A stable sort: the order of writing, across the tabs that wrote.
-  return entries.sort((a, b) => (a.queuedAt ?? -Infinity) - (b.queuedAt ?? -Infinity));
+  // The order of writing, across the tabs that wrote; the same in every tab.
+  const at = (entry: OutboxEntry) => entry.queuedAt ?? -Infinity;
+  return entries.sort((a, b) => (at(a) === at(b) ? (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0) : at(a) - at(b)));
 }
 
 /** What is kept of an entry: the connection's own fields go. */
