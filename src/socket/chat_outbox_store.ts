@@ -196,7 +196,8 @@ export function bindOutbox(userId: number, onActions: (actions: OutboxActions) =
   next.loaded = sync(next).then(() => {
     if (bound === next) onOutboxStream.add();
   });
-  const stopListening = outboxRecords.onChange(userId, () => syncSoon(next));
+  // Without a lock to keep them apart every tab sends, each what it holds; it takes in nothing of the others'.
+  const stopListening = outboxRecords.shared ? outboxRecords.onChange(userId, () => syncSoon(next)) : () => undefined;
   const letGo = browserTabs.holdLock(lockName(userId), () => takeOver(next));
   next.release = () => {
     stopListening();
