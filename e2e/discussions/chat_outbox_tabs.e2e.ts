@@ -5,20 +5,12 @@ import { loginScreen } from '../account/account_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { drawer, openDrawer, shell } from '../shell/shell_pages';
 import { chat, chatEvents, framesUntil, openChat, waitForNewestPage, CHAT_SEED } from './chat_page';
-import { link, openChatInNewTab, pending, PENDING, reopenChat, runUntil, sendOffline, sentTimes, shownTimes, stored } from './outbox_page';
+import { link, openChatInNewTab, pending, PENDING, reopenChat, runUntil, sendOffline, sendWaiting, sentTimes, shownTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
 // The newest message of the other room.
 const OTHER_NEWEST = 9106;
 const roomReads = async (service: ServiceClient) => (await chatEvents(service, 'requestOldMessages')).filter((e) => e.payload?.discussionId === ROOM).length;
-
-/** Types and sends `text` in a tab whose link is down already: it shows waiting at `index`. */
-async function sendWaiting(tab: Page, text: string, index: number): Promise<void> {
-  await tab.getByTestId(chat.input).pressSequentially(text);
-  await tab.getByTestId(chat.send).click();
-  await expect(tab.getByTestId(pending(index))).toContainText(text);
-  await expect(tab.getByTestId(`${pending(index)}.clock`)).toBeVisible();
-}
 
 /** Once the link is back and the tabs settled: each text reached the service once and shows once in each tab. */
 async function deliveredOnce(service: ServiceClient, tabs: readonly Page[], texts: readonly string[]): Promise<void> {

@@ -31,6 +31,11 @@ export async function sendOffline(page: Page, service: ServiceClient, text: stri
   await page.context().setOffline(true);
   await chatHook(service, 'drop');
   await page.clock.runFor(100);
+  await sendWaiting(page, text, index);
+}
+
+/** Types and sends `text` in a tab whose link is down already: it shows waiting at `index`. */
+export async function sendWaiting(page: Page, text: string, index: number): Promise<void> {
   await page.getByTestId(chat.input).pressSequentially(text);
   await page.getByTestId(chat.send).click();
   await expect(page.getByTestId(pending(index))).toContainText(text);
