@@ -12,14 +12,17 @@ const ROOM = CHAT_SEED.discussionId;
 const OTHER_NEWEST = 9106;
 const roomReads = async (service: ServiceClient) => (await chatEvents(service, 'requestOldMessages')).filter((e) => e.payload?.discussionId === ROOM).length;
 
-/** Once the link is back and the tabs settled: each text reached the service once and shows once in each tab. */
-async function deliveredOnce(service: ServiceClient, tabs: readonly Page[], texts: readonly string[]): Promise<void> {
+/**
+ * Once the link is back and the tabs settled: each text reached the service once, after going out
+ * `sends` times, and shows once in each tab.
+ */
+async function deliveredOnce(service: ServiceClient, tabs: readonly Page[], texts: readonly string[], sends = 1): Promise<void> {
   for (const tab of tabs) {
     await runUntil(tab, () => tab.getByTestId(PENDING).count(), 0);
     for (const text of texts) await runUntil(tab, () => tab.getByTestId(chat.list).getByText(text).count(), 1);
   }
   await tabs[0].clock.runFor(15_000);
-  expect(await Promise.all(texts.flatMap((text) => [stored(service, text), sentTimes(service, text)]))).toEqual(texts.flatMap(() => [1, 1]));
+  expect(await Promise.all(texts.flatMap((text) => [stored(service, text), sentTimes(service, text)]))).toEqual(texts.flatMap(() => [1, sends]));
   for (const tab of tabs) {
     for (const text of texts) expect(await shownTimes(tab, text)).toBe(1);
   }
@@ -106,6 +109,28 @@ test.describe('the chat outbox in two tabs of one browser', () => {
     await two.clock.runFor(15_000);
     expect([await stored(service, 'Taken, not heard'), await sentTimes(service, 'Taken, not heard')]).toEqual([1, 1]);
     await expect(two.getByTestId(PENDING)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a message of the second tab that the service never answers: "Not sent" in both tabs; Retry in the second, carried out by the sending tab, delivers it once', async ({ page, service }) => {
+    await openChat(page);
+    await waitForNewestPage(page);
+    const { tab: two, errors } = await openChatInNewTab(page);
+    await waitForNewestPage(two);
+    await link(service, { dropOnMessage: 'ignore' });
+    await two.getByTestId(chat.input).pressSequentially('Unheard');
+    await two.getByTestId(chat.send).click();
+    // The first tab sends it.
+    await expect.poll(() => sentTimes(service, 'Unheard')).toBe(1);
+    await two.clock.runFor(10_600);
+    for (const tab of [page, two]) {
+      await expect(tab.getByTestId(`${pending(0)}.failed`)).toContainText('Not sent');
+      await expect(tab.getByTestId(pending(0))).toContainText('Unheard');
+    }
+
+    await two.getByTestId(`${pending(0)}.retry`).click();
+    // Unheard the first time, delivered the second.
+    await deliveredOnce(service, [page, two], ['Unheard'], 2);
     expect(errors).toEqual([]);
   });
 
