@@ -118,11 +118,6 @@ export class ChatOutbox {
     return this.leading;
   }
 
-  /** Whether this uid was delivered or deleted here. */
-  isDone(uid: string): boolean {
-    return this.done.has(uid);
-  }
-
   private letGo(uid: string): void {
     this.done.delete(uid);
     this.done.add(uid);
@@ -131,7 +126,7 @@ export class ChatOutbox {
 
   add(payload: JsonObject, now: number): OutboxActions {
     const key = outboxKeyOf(payload);
-    if (!key || this.done.has(key.uid) || this.list.some((entry) => entry.uid === key.uid)) return this.plan(now);
+    if (!key || this.list.some((entry) => entry.uid === key.uid)) return this.plan(now);
     // After what is held, though written in the same millisecond, so the order of writing holds across
     // tabs; never later than a moment ahead, which would narrow the read-back of its room.
     const latest = Math.max(-Infinity, ...this.list.map((entry) => entry.queuedAt ?? -Infinity));
