@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type ServiceClient } from '../fixtures';
-import { CHAT_SEED, chat, chatEvents, chatHook } from './chat_page';
+import { callHandle } from '../support/app_handle';
+import { CHAT_SEED, chat, chatEvents, chatHook, framesUntil } from './chat_page';
 
 const ROOM = CHAT_SEED.discussionId;
 export const pending = (index: number) => `discussion_detail.pending.${index}`;
@@ -30,6 +31,11 @@ export async function sendOffline(page: Page, service: ServiceClient, text: stri
   await page.context().setOffline(true);
   await chatHook(service, 'drop');
   await page.clock.runFor(100);
+  await sendWaiting(page, text, index);
+}
+
+/** Types and sends `text` in a tab whose link is down already: it shows waiting at `index`. */
+export async function sendWaiting(page: Page, text: string, index: number): Promise<void> {
   await page.getByTestId(chat.input).pressSequentially(text);
   await page.getByTestId(chat.send).click();
   await expect(page.getByTestId(pending(index))).toContainText(text);
@@ -48,3 +54,37 @@ export async function runUntil<T>(page: Page, probe: () => Promise<T>, expected:
     )
     .toEqual(expected);
 }
+
+/** Holds the clock of every tab of the browser a second on from the latest of them. */
+async function pauseAll(tabs: readonly Page[]): Promise<void> {
+  const times = await Promise.all(tabs.filter((tab) => !tab.isClosed()).map((tab) => tab.evaluate(() => Date.now())));
+  await tabs[0].clock.pauseAt(new Date(Math.max(...times) + 1000));
+}
+
+/** After a reload: the app starts with the clock running, then the clock is held again and the room opened. */
+export async function reopenChat(page: Page, others: readonly Page[] = [], discussionId: number = ROOM): Promise<void> {
+  await page.clock.resume();
+  await expect(page.getByTestId('main_app_bar.notes')).toBeVisible();
+  await pauseAll([page, ...others]);
+  await callHandle(page, 'navigation', 'push', 'routeDiscussionDetail', { discussionId, paramIsFromShare: false });
+  await framesUntil(page, chat.root);
+}
+
+export interface SecondTab {
+  tab: Page;
+  /** Uncaught errors of the tab's page, which the test checks at its end. */
+  errors: string[];
+}
+
+/** A second tab of the same browser, signed in as the first (they share its storage), on a room's chat. */
+export async function openChatInNewTab(page: Page, discussionId: number = ROOM): Promise<SecondTab> {
+  const tab = await page.context().newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await tab.goto('/');
+  await reopenChat(tab, [page], discussionId);
+  return { tab, errors };
+}
+
+/** How many times `text` shows on the chat screen of `page`: in the list or waiting under it. */
+export const shownTimes = (page: Page, text: string) => page.getByTestId(chat.root).getByText(text).count();

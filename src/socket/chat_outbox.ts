@@ -61,6 +61,9 @@ interface RoomCheck {
   pages: number;
 }
 
+/** How many delivered or deleted uids are remembered, so a stale stored copy does not bring one back. */
+const DONE_MEMORY = 500;
+
 const asInt = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
 /** The outbox fields of a group message payload; none when it carries no uid or room to match an echo by. */
@@ -74,10 +77,17 @@ export function outboxKeyOf(payload: JsonObject): Pick<OutboxEntry, 'uid' | 'dis
 /**
  * The group messages of one user, from the send until the room has them. Pure: the channel feeds
  * it the connection's events and the clock, and carries out the actions it hands back.
+ *
+ * Only the leading outbox sends. Where several tabs share the user's stored outbox, one leads and
+ * the others follow: a follower keeps what it writes and mirrors the stored states, and asks for and
+ * sends nothing until it leads.
  */
 export class ChatOutbox {
   private list: OutboxEntry[] = [];
   private connected = false;
+  private leading: boolean;
+  // Delivered or deleted here: never taken back from a stored copy.
+  private readonly done = new Set<string>();
   // Rooms read on this connection, and those whose page is awaited.
   private readonly checked = new Set<number>();
   private readonly checking = new Map<number, RoomCheck>();
@@ -86,7 +96,10 @@ export class ChatOutbox {
     private readonly echoWaitMs: number,
     private readonly readBackPages = READ_BACK_PAGES,
     private readonly clockMarginMs = CLOCK_MARGIN_MS,
-  ) {}
+    { leading = true }: { leading?: boolean } = {},
+  ) {
+    this.leading = leading;
+  }
 
   get entries(): readonly OutboxEntry[] {
     return this.list;
@@ -101,26 +114,80 @@ export class ChatOutbox {
     return this.connected;
   }
 
+  get isLeading(): boolean {
+    return this.leading;
+  }
+
+  private letGo(uid: string): void {
+    this.done.delete(uid);
+    this.done.add(uid);
+    if (this.done.size > DONE_MEMORY) this.done.delete(this.done.values().next().value as string);
+  }
+
   add(payload: JsonObject, now: number): OutboxActions {
     const key = outboxKeyOf(payload);
     if (!key || this.list.some((entry) => entry.uid === key.uid)) return this.plan(now);
-    this.list.push({ ...key, payload, state: 'waiting', maySent: false, queuedAt: now });
+    // After what is held, though written in the same millisecond, so the order of writing holds across
+    // tabs; never later than a moment ahead, which would narrow the read-back of its room.
+    const latest = Math.max(-Infinity, ...this.list.map((entry) => entry.queuedAt ?? -Infinity));
+    const queuedAt = latest >= now && latest < now + 1000 ? latest + 1 : now;
+    this.list.push({ ...key, payload, state: 'waiting', maySent: false, queuedAt });
     return this.plan(now);
   }
 
-  /** Entries read back from storage: those sent before may be on the service already. */
+  /**
+   * Entries read back from storage, written by an earlier session or another tab: those sent before
+   * may be on the service already, and their room is read (again) before anything of it goes. Each
+   * takes its place by the time it was written.
+   */
   restore(stored: readonly OutboxEntry[], now: number): OutboxActions {
     const known = new Set(this.list.map((entry) => entry.uid));
-    const back = stored
-      .filter((entry) => !known.has(entry.uid))
-      .map((entry): OutboxEntry => ({
+    for (const entry of stored) {
+      if (known.has(entry.uid) || this.done.has(entry.uid)) continue;
+      known.add(entry.uid);
+      const back: OutboxEntry = {
         ...entry,
         state: entry.state === 'failed' ? 'failed' : 'waiting',
         maySent: entry.maySent || entry.state === 'sending',
         sentAt: undefined,
         retried: undefined,
-      }));
-    this.list = [...back, ...this.list];
+      };
+      if (back.state === 'waiting' && back.maySent && !this.checking.has(back.discussionId)) this.checked.delete(back.discussionId);
+      const queuedAt = back.queuedAt ?? -Infinity;
+      const at = this.list.findIndex((entry) => (entry.queuedAt ?? -Infinity) > queuedAt);
+      if (at < 0) this.list.push(back);
+      else this.list.splice(at, 0, back);
+    }
+    return this.plan(now);
+  }
+
+  /**
+   * A follower's view of the stored entries, states as the leading tab wrote them; `keep` tells its
+   * own entries not yet written, which stay.
+   */
+  mirror(stored: readonly OutboxEntry[], keep: (entry: OutboxEntry) => boolean): void {
+    if (this.leading) return;
+    const held = new Set(stored.map((entry) => entry.uid));
+    const own = this.list.filter((entry) => !held.has(entry.uid) && keep(entry));
+    this.list = [...stored.filter((entry) => !this.done.has(entry.uid)).map((entry) => ({ ...entry })), ...own];
+  }
+
+  /**
+   * This outbox leads from now on: what another tab had out may have arrived, so it waits for its
+   * room to be read, as after a reconnection.
+   */
+  lead(now: number): OutboxActions {
+    this.leading = true;
+    this.checked.clear();
+    this.checking.clear();
+    for (const entry of this.list) {
+      if (entry.state === 'sending') {
+        entry.state = 'waiting';
+        entry.maySent = true;
+      }
+      entry.sentAt = undefined;
+      entry.retried = undefined;
+    }
     return this.plan(now);
   }
 
@@ -136,6 +203,8 @@ export class ChatOutbox {
     this.connected = false;
     this.checked.clear();
     this.checking.clear();
+    // A follower's states are the leader's.
+    if (!this.leading) return;
     for (const entry of this.list) {
       if (entry.state !== 'sending') continue;
       entry.state = 'waiting';
@@ -153,6 +222,7 @@ export class ChatOutbox {
         (message.senderId === null || message.senderId === undefined || entry.senderId === null || entry.senderId === message.senderId),
     );
     if (at < 0) return false;
+    this.letGo(this.list[at].uid);
     this.list.splice(at, 1);
     return true;
   }
@@ -258,16 +328,19 @@ export class ChatOutbox {
   remove(uid: string): boolean {
     const before = this.list.length;
     this.list = this.list.filter((entry) => entry.uid !== uid);
-    return this.list.length !== before;
+    if (this.list.length === before) return false;
+    this.letGo(uid);
+    return true;
   }
 
   clear(): void {
+    for (const entry of this.list) this.letGo(entry.uid);
     this.list = [];
   }
 
   private plan(now: number): OutboxActions {
     const actions: OutboxActions = { check: [], older: [], send: [] };
-    if (!this.connected) return actions;
+    if (!this.connected || !this.leading) return actions;
     const rooms = [...new Set(this.list.filter((entry) => entry.state === 'waiting').map((entry) => entry.discussionId))];
     for (const room of rooms) {
       if (this.checking.has(room)) continue;

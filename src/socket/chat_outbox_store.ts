@@ -1,10 +1,19 @@
-// The outbox of the signed-in user, kept where the token is kept (secure storage on phones), one
-// record per user: a reload keeps it, and another user signing in on the device never sees or sends it.
+// The outbox of the signed-in user, kept where the token is kept (secure storage on phones), by
+// user: a reload keeps it, and another user signing in on the device never sees or sends it.
 // No socket library here: sign-out asks about it without loading the chat.
+//
+// In a browser every tab of the user shares the stored outbox. Each tab keeps what it writes there,
+// entry by entry, and re-reads it when another tab changes it; one tab at a time, the holder of the
+// user's lock, sends. A tab that takes the lock over reads the room back, as after a reconnection,
+// before anything goes again.
 
-import { secureStorage } from '../base/platform/secure_storage';
+import { browserTabs } from '../base/platform/browser_tabs';
+import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
+import { getInt, getString } from '../base/utils/preference_utils';
 import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
-import { ChatOutbox, type OutboxActions, type OutboxEntry } from './chat_outbox';
+import { closeRealtimeChannel } from './channel_closer';
+import { ChatOutbox, outboxKeyOf, type OutboxActions, type OutboxEntry, type OutboxState } from './chat_outbox';
+import { outboxRecords } from './outbox_records';
 
 /** How long a message that went out waits for the room's echo, and a room's page for its answer. */
 export const ECHO_WAIT_MS = 10_000;
@@ -12,7 +21,10 @@ export const ECHO_WAIT_MS = 10_000;
 /** The outbox changed: a message was queued, delivered, failed, or the stored ones were read. */
 export const onOutboxStream = new BroadcastStream<void>();
 
-const keyOf = (userId: number) => `chatOutbox.${userId}`;
+const NO_ACTIONS = (): OutboxActions => ({ check: [], older: [], send: [] });
+const lockName = (userId: number) => `vantorra.chatOutbox.${userId}`;
+// Retries asked of the sending tab, and the sign-outs and drops every tab of the user follows.
+const tabs = browserTabs.openChannel('vantorra.chatOutbox', onTabMessage);
 
 // Every storage step in order: a read never overtakes the write before it.
 let storageChain: Promise<unknown> = Promise.resolve();
@@ -22,47 +34,175 @@ const inOrder = <T>(step: () => Promise<T>): Promise<T> => {
   return run;
 };
 
-function parse(raw: string | null): OutboxEntry[] {
-  if (!raw) return [];
+const STATES: ReadonlySet<string> = new Set<OutboxState>(['waiting', 'sending', 'failed']);
+
+/**
+ * The stored entries of `userId` that can be sent as theirs, oldest first. An entry is dropped when
+ * its payload does not match its own fields or it names another sender; a state this build does
+ * not know is taken as possibly sent, so its room is read before it goes.
+ */
+export function parseStored(values: readonly unknown[], userId: number): OutboxEntry[] {
+  const entries: OutboxEntry[] = [];
+  const seen = new Set<string>();
+  for (const value of values) {
+    if (typeof value !== 'object' || value === null) continue;
+    const raw = value as Record<string, unknown>;
+    const payload = raw.payload;
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) continue;
+    const key = outboxKeyOf(payload as OutboxEntry['payload']);
+    if (!key || key.uid !== raw.uid || key.discussionId !== raw.discussionId || seen.has(key.uid)) continue;
+    const senderId = typeof raw.senderId === 'number' ? raw.senderId : null;
+    if ((senderId !== null && senderId !== userId) || (key.senderId !== null && key.senderId !== userId)) continue;
+    const known = typeof raw.state === 'string' && STATES.has(raw.state);
+    const state = known ? (raw.state as OutboxState) : 'waiting';
+    seen.add(key.uid);
+    entries.push({
+      uid: key.uid,
+      discussionId: key.discussionId,
+      senderId: senderId ?? key.senderId,
+      payload: payload as OutboxEntry['payload'],
+      state,
+      maySent: !known || state === 'sending' || raw.maySent !== false,
+      queuedAt: typeof raw.queuedAt === 'number' && Number.isFinite(raw.queuedAt) ? raw.queuedAt : undefined,
+    });
+  }
+  // The order of writing, across the tabs that wrote; the same in every tab.
+  const at = (entry: OutboxEntry) => entry.queuedAt ?? -Infinity;
+  return entries.sort((a, b) => (at(a) === at(b) ? (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0) : at(a) - at(b)));
+}
+
+/** What is kept of an entry: the connection's own fields go. */
+function storedForm({ uid, discussionId, senderId, payload, state, maySent, queuedAt }: OutboxEntry) {
+  return { uid, discussionId, senderId, payload, state, maySent, queuedAt };
+}
+
+const textOf = (entry: OutboxEntry) => JSON.stringify(storedForm(entry));
+
+export interface Bound {
+  userId: number;
+  outbox: ChatOutbox;
+  /** Settles once the stored entries are in. */
+  loaded: Promise<void>;
+  /** Each stored entry as this tab last wrote or read it: what is gone from storage since was removed elsewhere. */
+  persisted: Map<string, string>;
+  onActions: (actions: OutboxActions) => void;
+  release: () => void;
+}
+
+let bound: Bound | undefined;
+// The token of a session that a sign-out in another tab ended: nothing more goes out for it here.
+let endedToken: string | undefined;
+
+async function readNow(userId: number): Promise<OutboxEntry[]> {
   try {
-    const value: unknown = JSON.parse(raw);
-    if (!Array.isArray(value)) return [];
-    return value.filter(
-      (entry): entry is OutboxEntry =>
-        typeof entry === 'object' && entry !== null && typeof entry.uid === 'string' && typeof entry.discussionId === 'number' && typeof entry.payload === 'object',
-    );
+    return parseStored(await outboxRecords.read(userId), userId);
   } catch {
     return [];
   }
 }
 
-const read = (userId: number) => inOrder(async () => parse(await secureStorage.getItem(keyOf(userId))));
+/**
+ * Reads the stored entries and hands them to `take` in the same storage step, so that no write of
+ * this tab comes between what was read and what is made of it.
+ */
+const withStored = (userId: number, take: (stored: OutboxEntry[]) => void): Promise<void> =>
+  inOrder(async () => take(await readNow(userId)));
 
-interface Bound {
-  userId: number;
-  outbox: ChatOutbox;
-  /** Settles once the stored entries are in. */
-  loaded: Promise<void>;
+function remember(b: Bound, stored: readonly OutboxEntry[]): void {
+  b.persisted = new Map(stored.map((entry) => [entry.uid, textOf(entry)]));
 }
 
-let bound: Bound | undefined;
+/**
+ * Takes in what storage holds now. The leader adopts entries other tabs wrote and drops those they
+ * removed (delivered or deleted there); a follower shows what is stored.
+ */
+function sync(b: Bound): Promise<void> {
+  let actions: OutboxActions | undefined;
+  return withStored(b.userId, (stored) => {
+    if (bound !== b) return;
+    const box = b.outbox;
+    if (!box.isLeading) {
+      mirrorStored(b, stored);
+      actions = NO_ACTIONS();
+      return;
+    }
+    const held = new Set(stored.map((entry) => entry.uid));
+    for (const entry of [...box.entries]) {
+      if (b.persisted.has(entry.uid) && !held.has(entry.uid)) {
+        box.remove(entry.uid);
+        b.persisted.delete(entry.uid);
+      }
+    }
+    const fresh = stored.filter((entry) => !b.persisted.has(entry.uid));
+    for (const entry of stored) b.persisted.set(entry.uid, textOf(entry));
+    actions = box.restore(fresh, Date.now());
+  }).then(() => {
+    // Carried out once the step is over: a write it asks for comes after it.
+    if (actions && bound === b) b.onActions(actions);
+  });
+}
 
-/** The outbox of `userId`, read from storage on first use; another user's is let go (it stays stored). */
-export function bindOutbox(userId: number, onRestored: (actions: OutboxActions) => void): Bound {
+/** A follower shows what is stored, and what it wrote itself that is not stored yet. */
+function mirrorStored(b: Bound, stored: readonly OutboxEntry[]): void {
+  const before = b.persisted;
+  b.outbox.mirror(stored, (entry) => !before.has(entry.uid));
+  remember(b, stored);
+}
+
+const syncing = new WeakSet<Bound>();
+function syncSoon(b: Bound): void {
+  if (syncing.has(b)) return;
+  syncing.add(b);
+  void Promise.resolve().then(() => {
+    syncing.delete(b);
+    return sync(b);
+  });
+}
+
+/** The lock is this tab's: what storage holds now is taken over, then sent or first looked for. */
+function takeOver(b: Bound): void {
+  if (bound !== b) return;
+  if (!outboxRecords.shared) {
+    b.onActions(b.outbox.lead(Date.now()));
+    return;
+  }
+  let actions: OutboxActions | undefined;
+  void withStored(b.userId, (stored) => {
+    if (bound !== b) return;
+    mirrorStored(b, stored);
+    actions = b.outbox.lead(Date.now());
+  }).then(() => {
+    if (actions && bound === b) b.onActions(actions);
+  });
+}
+
+/** Whether a sign-out in another tab ended the session this tab runs. */
+export function sessionEndedElsewhere(): boolean {
+  return endedToken !== undefined && getString(PreferenceKey.prefkeyToken) === endedToken;
+}
+
+/**
+ * The outbox of `userId`, read from storage on first use; another user's is let go (it stays stored).
+ * `onActions` carries out what the outbox decides when storage or the lock, not the channel, moved it.
+ * None for a session ended in another tab.
+ */
+export function bindOutbox(userId: number, onActions: (actions: OutboxActions) => void): Bound | undefined {
   if (bound?.userId === userId) return bound;
-  const outbox = new ChatOutbox(ECHO_WAIT_MS);
-  const next: Bound = {
-    userId,
-    outbox,
-    // Restored even when let go meanwhile, so a later write of this outbox still holds what was stored.
-    loaded: read(userId).then((stored) => {
-      const actions = outbox.restore(stored, Date.now());
-      if (bound !== next) return;
-      onOutboxStream.add();
-      onRestored(actions);
-    }),
-  };
+  if (bound) unbindOutbox();
+  if (sessionEndedElsewhere()) return undefined;
+  const outbox = new ChatOutbox(ECHO_WAIT_MS, undefined, undefined, { leading: false });
+  const next: Bound = { userId, outbox, loaded: Promise.resolve(), persisted: new Map(), onActions, release: () => undefined };
   bound = next;
+  next.loaded = sync(next).then(() => {
+    if (bound === next) onOutboxStream.add();
+  });
+  // Without a lock to keep them apart every tab sends, each what it holds; it takes in nothing of the others'.
+  const stopListening = outboxRecords.shared ? outboxRecords.onChange(userId, () => syncSoon(next)) : () => undefined;
+  const letGo = browserTabs.holdLock(lockName(userId), () => takeOver(next));
+  next.release = () => {
+    stopListening();
+    letGo();
+  };
   return next;
 }
 
@@ -71,24 +211,45 @@ export function boundOutbox(): Bound | undefined {
   return bound;
 }
 
-/** Drops the in-memory outbox; what is stored stays for that user's next session. */
+/** Drops the in-memory outbox and gives up the sending; what is stored stays for that user's next session or another tab. */
 export function unbindOutbox(): void {
   if (!bound) return;
+  bound.release();
   bound = undefined;
   onOutboxStream.add();
 }
 
-/** Writes the bound outbox as it stands, after it was read. */
+/** Writes what changed in the bound outbox since it was last written or read, after it was read. */
 export function saveOutbox(): void {
   const current = bound;
   if (!current) return;
   void current.loaded.then(() =>
     inOrder(async () => {
-      const entries = current.outbox.entries.map(({ sentAt: _sentAt, retried: _retried, ...entry }) => entry);
-      if (entries.length === 0) await secureStorage.deleteItem(keyOf(current.userId));
-      else await secureStorage.setItem(keyOf(current.userId), JSON.stringify(entries));
+      const put: [string, unknown][] = [];
+      const live = new Set<string>();
+      for (const entry of current.outbox.entries) {
+        live.add(entry.uid);
+        const text = textOf(entry);
+        if (current.persisted.get(entry.uid) === text) continue;
+        current.persisted.set(entry.uid, text);
+        put.push([entry.uid, storedForm(entry)]);
+      }
+      const remove = [...current.persisted.keys()].filter((uid) => !live.has(uid));
+      for (const uid of remove) current.persisted.delete(uid);
+      if (put.length > 0 || remove.length > 0) await outboxRecords.apply(current.userId, { put, remove });
     }),
   );
+}
+
+/**
+ * The user's "Retry": where another tab sends, it is asked to. Yields what this outbox decides, if it
+ * leads.
+ */
+export function retryOutboxEntry(uid: string, now: number): OutboxActions | undefined {
+  if (!bound) return undefined;
+  if (bound.outbox.isLeading) return bound.outbox.retry(uid, now);
+  tabs.post({ kind: 'retry', userId: bound.userId, uid });
+  return undefined;
 }
 
 /** How many messages of `userId` wait or failed, stored or in memory. */
@@ -97,15 +258,51 @@ export async function outboxCount(userId: number): Promise<number> {
     await bound.loaded;
     return bound.outbox.entries.length;
   }
-  return (await read(userId)).length;
+  let count = 0;
+  await withStored(userId, (stored) => {
+    count = stored.length;
+  });
+  return count;
 }
 
-/** Forgets every message of `userId`: asked for at sign-out, on the user's "OK". */
+/** Forgets the bound outbox's messages, here and in storage as far as this tab wrote or read them. */
+function forgetBound(userId: number): void {
+  if (bound?.userId !== userId) return;
+  bound.outbox.clear();
+  saveOutbox();
+  bound.onActions(NO_ACTIONS());
+}
+
+/** Forgets every message of `userId`, in every tab: asked for at sign-out, on the user's "OK". */
 export async function dropOutbox(userId: number): Promise<void> {
   if (bound?.userId === userId) {
     await bound.loaded;
     bound.outbox.clear();
     onOutboxStream.add();
   }
-  await inOrder(() => secureStorage.deleteItem(keyOf(userId)));
+  await inOrder(() => outboxRecords.removeAll(userId));
+  tabs.post({ kind: 'drop', userId });
+}
+
+/** Sign-out: this tab's channel closes, and every other tab of this user in the browser stops sending for it. */
+export function endChatSession(): void {
+  const userId = getInt(PreferenceKey.prefkeyId);
+  if (userId !== undefined) tabs.post({ kind: 'ended', userId });
+  closeRealtimeChannel();
+}
+
+function onTabMessage(message: unknown): void {
+  if (typeof message !== 'object' || message === null) return;
+  const { kind, userId, uid } = message as { kind?: unknown; userId?: unknown; uid?: unknown };
+  if (typeof userId !== 'number') return;
+  if (kind === 'retry' && typeof uid === 'string' && bound?.userId === userId && bound.outbox.isLeading) {
+    bound.onActions(bound.outbox.retry(uid, Date.now()));
+  } else if (kind === 'drop') {
+    forgetBound(userId);
+  } else if (kind === 'ended' && getInt(PreferenceKey.prefkeyId) === userId) {
+    endedToken = getString(PreferenceKey.prefkeyToken);
+    forgetBound(userId);
+    closeRealtimeChannel();
+    unbindOutbox();
+  }
 }

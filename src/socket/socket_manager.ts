@@ -12,7 +12,16 @@ import { ResStartTypingModel } from '../ui/discussions/discussiondetail/model/re
 import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
 import { registerChannelCloser } from './channel_closer';
 import { outboxKeyOf, type OutboxActions, type OutboxEntry, type SeenMessage } from './chat_outbox';
-import { bindOutbox, boundOutbox, ECHO_WAIT_MS, onOutboxStream, saveOutbox, unbindOutbox } from './chat_outbox_store';
+import {
+  bindOutbox,
+  boundOutbox,
+  ECHO_WAIT_MS,
+  onOutboxStream,
+  retryOutboxEntry,
+  saveOutbox,
+  sessionEndedElsewhere,
+  unbindOutbox,
+} from './chat_outbox_store';
 
 export { ECHO_WAIT_MS, onOutboxStream };
 
@@ -72,7 +81,8 @@ export function socketOptions(token: string, isWeb: boolean): Partial<ManagerOpt
 }
 
 export function initSocketManager(): void {
-  if (_socketInstance) return;
+  // A sign-out in another tab of this browser ended the session: its token opens nothing more.
+  if (_socketInstance || sessionEndedElsewhere()) return;
   const socket = io(socketBaseUrl() ?? '', socketOptions(getString(PreferenceKey.prefkeyToken), Platform.OS === 'web'));
   _socketInstance = socket;
   hasConnected = false;
@@ -153,8 +163,8 @@ export function pendingGroupMessages(): readonly OutboxEntry[] {
 
 /** The user's "Retry" of a failed message. */
 export function retryGroupMessage(uid: string): void {
-  const box = outbox();
-  if (box) run(box.retry(uid, Date.now()));
+  const actions = retryOutboxEntry(uid, Date.now());
+  if (actions) run(actions);
 }
 
 /** The user's "Delete" of a failed message. */

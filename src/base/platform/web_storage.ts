@@ -24,4 +24,14 @@ export const webStorage = {
     if (store) store.removeItem(key);
     else memory.delete(key);
   },
+  keys(): string[] {
+    const store = storage();
+    if (!store) return [...memory.keys()];
+    const keys: string[] = [];
+    for (let at = 0; at < store.length; at++) {
+      const key = store.key(at);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
 };

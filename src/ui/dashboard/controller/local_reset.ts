@@ -7,7 +7,7 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { endSession } from '../../../base/utils/session_generation';
 import { discardToasts } from '../../../base/utils/toast_host';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
-import { closeRealtimeChannel } from '../../../socket/channel_closer';
+import { endChatSession } from '../../../socket/chat_outbox_store';
 import { NotesProvider } from '../../notes/noteslisting/provider/notes_provider';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
 import { ChatProvider } from '../../discussions/discussiondetail/provider/chat_provider';
@@ -96,8 +96,8 @@ export async function resetLocalState(): Promise<void> {
   endSession();
   companySwitchGeneration.begin();
   dialogStack.discardAll();
-  // The channel was opened with this user's token.
-  closeRealtimeChannel();
+  // The channel was opened with this user's token; the user's other tabs in this browser stop sending too.
+  endChatSession();
   await clear();
   // The theme mirrors the stored choice: reset once the store is empty, it draws light.
   getStore(ThemeProvider).clearAllData();
