@@ -242,7 +242,8 @@ describe('the outbox of one user in several tabs', () => {
     expect(tab.sent).toEqual(['was-out', 'never-sent']);
   });
 
-  it('"Retry" in a tab that does not send asks the sending tab, which reads the room and sends it once', async () => {
+  /** Two tabs where the first sent "lost" and found it missing in the room: both show it "Not sent". */
+  async function failedInBoth() {
     const one = openTab();
     const two = openTab();
     await settle();
@@ -252,6 +253,11 @@ describe('the outbox of one user in several tabs', () => {
     one.run(one.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, 12_000));
     await settle();
     expect(shown(two)).toEqual([['lost', 'failed']]);
+    return { one, two };
+  }
+
+  it('"Retry" in a tab that does not send asks the sending tab, which reads the room and sends it once', async () => {
+    const { one, two } = await failedInBoth();
 
     expect(two.store.retryOutboxEntry('lost', 13_000)).toBeUndefined();
     await settle();
@@ -262,15 +268,7 @@ describe('the outbox of one user in several tabs', () => {
   });
 
   it('"Delete" in a tab that does not send: gone from storage and from the sending tab', async () => {
-    const one = openTab();
-    const two = openTab();
-    await settle();
-    connect(one);
-    send(one, 'lost');
-    one.run(one.bound.outbox.tick(1000 + 10_000));
-    one.run(one.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, 12_000));
-    await settle();
-    expect(shown(two)).toEqual([['lost', 'failed']]);
+    const { one, two } = await failedInBoth();
 
     if (two.bound.outbox.remove('lost')) two.run({ check: [], older: [], send: [] });
     await settle();
