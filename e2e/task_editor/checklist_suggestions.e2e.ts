@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
+import { editor, openEditor, quickReplies, waitUntilLoaded } from './task_editor_page';
 
 const label = 'create_task.checklist.row.0.label';
 const box = `${label}.suggestions`;
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-/** The user's quick replies, switched on or off. */
-async function quickReplies(page: Page, isEnable: 0 | 1) {
-  await page.route('**/api/v1/quick-reply/getQuickReplyList*', (route) =>
-    route.fulfill({
-      json: {
-        data: [
-          { id: 1, title: 'Thanks', message: 'Thank you!' },
-          { id: 2, title: 'Thursday call', message: 'Call on Thursday' },
-          { id: 3, title: 'Late', message: 'Running late' },
-        ],
-        datavalue: [{ id: 1, isEnable }],
-      },
-    }),
-  );
-}
 
 /** A new task's first checklist row, its label typed key by key and the suggestion pause run out. */
 async function typeLabel(page: Page, text: string) {

@@ -1,21 +1,10 @@
 import { expect, test } from '../fixtures';
-import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
+import { editor, openEditor, quickReplies, waitUntilLoaded } from './task_editor_page';
 
 const box = `${editor.name}.suggestions`;
 
 test('the quick-reply box floats over the form: the field below stays where it was, and a picked reply fills the name', async ({ page }) => {
-  // The user's quick replies, switched on.
-  await page.route('**/api/v1/quick-reply/getQuickReplyList*', (route) =>
-    route.fulfill({
-      json: {
-        data: [
-          { id: 1, title: 'Thanks', message: 'Thank you!' },
-          { id: 2, title: 'Thursday call', message: 'Call on Thursday' },
-        ],
-        datavalue: [{ id: 1, isEnable: 1 }],
-      },
-    }),
-  );
+  await quickReplies(page, 1);
   await page.clock.install();
   await openEditor(page);
   await waitUntilLoaded(page);

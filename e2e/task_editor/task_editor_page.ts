@@ -128,3 +128,19 @@ export async function fillRequiredNewTask(page: Page, name: string, notes: strin
   await page.getByTestId(editor.assigneeAdd).click();
   await pickPeople(page, DEMO.ownerUserId);
 }
+
+/** The user's quick replies, switched on or off. */
+export async function quickReplies(page: Page, isEnable: 0 | 1) {
+  await page.route('**/api/v1/quick-reply/getQuickReplyList*', (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          { id: 1, title: 'Thanks', message: 'Thank you!' },
+          { id: 2, title: 'Thursday call', message: 'Call on Thursday' },
+          { id: 3, title: 'Late', message: 'Running late' },
+        ],
+        datavalue: [{ id: 1, isEnable }],
+      },
+    }),
+  );
+}
