@@ -5,7 +5,7 @@ import { loginScreen } from '../account/account_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { drawer, openDrawer, shell } from '../shell/shell_pages';
 import { CHAT_SEED, chat, chatEvents, framesUntil, openChat, scrollChatUpUntil, waitForNewestPage } from './chat_page';
-import { link, pending, PENDING, runUntil, sendOffline, sentTimes, stored } from './outbox_page';
+import { leaveRoomWithLinkBlocked, link, pending, PENDING, runUntil, sendOffline, sentTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
 
@@ -69,12 +69,7 @@ test.describe('the chat outbox', () => {
     await openChat(page);
     await waitForNewestPage(page);
     await sendOffline(page, service, text);
-    // The service is reachable again, its chat link is not.
-    await link(service, { blocked: true });
-    await page.context().setOffline(false);
-    await page.clock.resume();
-    await page.getByTestId('back_button_app_bar.back').click();
-    await expect(page.getByTestId(chat.root)).toHaveCount(0);
+    await leaveRoomWithLinkBlocked(page, service);
 
     await openDrawer(page);
     // Offline only once the drawer's own loads are done: their failures would alert first.

@@ -5,7 +5,7 @@ import { loginScreen } from '../account/account_pages';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { drawer, openDrawer, shell } from '../shell/shell_pages';
 import { chat, chatEvents, framesUntil, openChat, waitForNewestPage, CHAT_SEED } from './chat_page';
-import { link, openChatInNewTab, pending, PENDING, reopenChat, runUntil, sendOffline, sendWaiting, sentTimes, shownTimes, stored } from './outbox_page';
+import { leaveRoomWithLinkBlocked, link, openChatInNewTab, pending, PENDING, reopenChat, runUntil, sendOffline, sendWaiting, sentTimes, shownTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
 // The newest message of the other room.
@@ -142,12 +142,7 @@ test.describe('the chat outbox in two tabs of one browser', () => {
     await waitForNewestPage(two);
     await sendOffline(page, service, text);
     await expect(two.getByTestId(pending(0))).toContainText(text);
-    await link(service, { blocked: true });
-    await page.context().setOffline(false);
-
-    await page.clock.resume();
-    await page.getByTestId('back_button_app_bar.back').click();
-    await expect(page.getByTestId(chat.root)).toHaveCount(0);
+    await leaveRoomWithLinkBlocked(page, service);
     await openDrawer(page);
     await page.getByTestId(drawer.entry('logout')).click();
     await expect(page.getByTestId(alertDialog.message)).toHaveText('A chat message is waiting to be sent. If you log out now, it will be deleted.');

@@ -88,3 +88,12 @@ export async function openChatInNewTab(page: Page, discussionId: number = ROOM):
 
 /** How many times `text` shows on the chat screen of `page`: in the list or waiting under it. */
 export const shownTimes = (page: Page, text: string) => page.getByTestId(chat.root).getByText(text).count();
+
+/** The service is reachable again but its chat link is not; the clock runs again and the room is left for the shell. */
+export async function leaveRoomWithLinkBlocked(page: Page, service: ServiceClient): Promise<void> {
+  await link(service, { blocked: true });
+  await page.context().setOffline(false);
+  await page.clock.resume();
+  await page.getByTestId('back_button_app_bar.back').click();
+  await expect(page.getByTestId(chat.root)).toHaveCount(0);
+}
