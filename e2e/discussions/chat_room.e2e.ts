@@ -87,17 +87,8 @@ test.describe('the chat room', () => {
     const quote = page.getByTestId(`${chat.row(CHAT_SEED.replyId)}.bubble.quote`);
     // The whole history first: a page arriving during the jump would move the rows under it.
     await scrollChatUpUntil(page, () => page.getByTestId(chat.row(CHAT_SEED.firstMessageId)).count(), 1);
-    await expect
-      .poll(
-        async () => {
-          if (await quote.isVisible()) return true;
-          await page.mouse.wheel(0, 400);
-          await page.clock.runFor(100);
-          return false;
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    // Back down in short steps, as the scroll up does, with its longer allowance for a busy machine.
+    await scrollChatUpUntil(page, () => quote.isVisible(), true, { by: -400, runMs: 100 });
     await page.clock.runFor(100);
     await quote.click();
     const highlighted = page.getByTestId(`${chat.row(CHAT_SEED.locationId)}.highlighted`);
