@@ -22,15 +22,16 @@ export interface FloorOptions {
 interface Step {
   path: string;
   body?: unknown;
-  /** Started with the next step rather than waited for. */
-  together?: boolean;
+  /** Sent without waiting for its answer (as the forms do), which the filled form still waits for. */
+  noWait?: boolean;
   /** The answer is kept under this name for the filled form. */
   keep?: string;
 }
 
 type Answers = Record<string, any>;
 
-// The requests each form sends before it is filled, in its order (the editor: two together, then 14 in sequence).
+// The requests each form sends before it is filled, in its order (the editor: two together, then 14 in sequence;
+// the task is marked read without waiting).
 function stepsOf({ shape, companyId, id }: FloorOptions): Step[] {
   if (shape === 'client') {
     return [
@@ -41,11 +42,11 @@ function stepsOf({ shape, companyId, id }: FloorOptions): Step[] {
     ];
   }
   return [
-    { path: 'tasks/get/isMarsAsApprovalFlow', together: true },
+    { path: 'tasks/get/isMarsAsApprovalFlow', noWait: true },
     { path: `check-list-template/get-checkList-import/1?searchString=${companyId}` },
     { path: `tasks/${id}?isNew=true&isParent=true`, keep: 'task' },
-    { path: `tasks/${id}/comments?page=1&limit=50`, together: true },
-    { path: 'tasks/read', body: { taskId: id }, together: true },
+    { path: `tasks/${id}/comments?page=1&limit=50` },
+    { path: 'tasks/read', body: { taskId: id }, noWait: true },
     { path: `tasks/${id}/files`, keep: 'files' },
     { path: `time-sheet/${companyId}/config/get` },
     { path: `time-sheet/time/get/timer/${id}` },
@@ -60,11 +61,11 @@ function stepsOf({ shape, companyId, id }: FloorOptions): Step[] {
   ];
 }
 
-/** Runs the steps in order; a step marked `together` goes out with the one after it. Resolves to the kept answers. */
+/** Runs the steps in order, each after the answer to the one before but for those sent without waiting. Resolves to the kept answers once all have come. */
 async function request(options: FloorOptions): Promise<Answers> {
   const headers = { authorization: options.token, 'x-auth-organization': String(options.companyId), 'content-type': 'application/json' };
   const answers: Answers = {};
-  let inFlight: Promise<void>[] = [];
+  const unanswered: Promise<void>[] = [];
   for (const step of stepsOf(options)) {
     const sent = fetch(`/api/v1/${step.path}`, {
       method: step.body === undefined ? 'GET' : 'POST',
@@ -75,11 +76,10 @@ async function request(options: FloorOptions): Promise<Answers> {
       .then((json) => {
         if (step.keep) answers[step.keep] = json;
       });
-    inFlight.push(sent);
-    if (step.together) continue;
-    await Promise.all(inFlight);
-    inFlight = [];
+    if (step.noWait) unanswered.push(sent);
+    else await sent;
   }
+  await Promise.all(unanswered);
   return answers;
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, holdRedraws } from './change_notifier';
+import { ChangeNotifier, holdRedraws, holdRedrawsWhole } from './change_notifier';
 import { ValueNotifier } from './value_notifier';
 
 const nextTask = () => new Promise((resolve) => setImmediate(resolve));
@@ -65,5 +65,59 @@ describe('holdRedraws', () => {
       await nextTask();
     });
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('holdRedrawsWhole', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing of a fast load before it ends, then all of it at once; the loads after it draw by the task again', async () => {
+    const store = new ValueNotifier(0);
+    const field = new (class extends ValueNotifier<string> {
+      protected override readonly redrawsAtOnce = true;
+    })('');
+    const redraws: string[] = [];
+    store.subscribe(() => redraws.push(`store:${store.value}`));
+    field.subscribe(() => redraws.push(`field:${field.value}`));
+    await holdRedraws(async () => {
+      await holdRedrawsWhole(async () => {
+        store.value = 1;
+        await nextTask();
+        field.value = 'a';
+        store.value = 2;
+        await nextTask();
+        await nextTask();
+        expect(redraws).toEqual(['field:a']);
+      });
+      expect(redraws).toEqual(['field:a', 'store:2']);
+      store.value = 3;
+      await nextTask();
+      expect(redraws).toEqual(['field:a', 'store:2', 'store:3']);
+    });
+  });
+
+  it('a load slower than its limit draws by the task from then on, and what it still holds when it fails', async () => {
+    jest.useFakeTimers();
+    const store = new ValueNotifier(0);
+    const redraws: number[] = [];
+    store.subscribe(() => redraws.push(store.value));
+    let fail!: () => void;
+    const load = holdRedrawsWhole(async () => {
+      store.value = 1;
+      await new Promise<void>((_, reject) => (fail = () => reject(new Error('refused'))));
+    }, 150);
+    await jest.advanceTimersByTimeAsync(149);
+    expect(redraws).toEqual([]);
+    // The limit, then the next task.
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(redraws).toEqual([1]);
+    store.value = 2;
+    await jest.advanceTimersByTimeAsync(1);
+    expect(redraws).toEqual([1, 2]);
+    store.value = 3;
+    fail();
+    await expect(load).rejects.toThrow('refused');
+    expect(redraws).toEqual([1, 2, 3]);
   });
 });

@@ -45,6 +45,9 @@ export class ChangeNotifier {
 let holds = 0;
 const held = new Set<ChangeNotifier>();
 let flushQueued = false;
+// A load that fills a form in one go holds its redraws whole, up to a time no one would wait for unseen.
+let wholeHolds = 0;
+let wholeUntil = 0;
 
 // The phones and the tests have setImmediate; a browser gets its next task through a message.
 const nextTask: (run: () => void) => void = (() => {
@@ -65,13 +68,17 @@ function flushHeld(): void {
   for (const store of stores) store.tellSubscribers();
 }
 
+function flushQueuedHeld(): void {
+  if (flushQueued) flushHeld();
+}
+
 function holdRedraw(store: ChangeNotifier): void {
   held.add(store);
   if (flushQueued) return;
   flushQueued = true;
-  nextTask(() => {
-    if (flushQueued) flushHeld();
-  });
+  const wait = wholeHolds > 0 ? wholeUntil - Date.now() : 0;
+  if (wait > 0) setTimeout(() => nextTask(flushQueuedHeld), wait);
+  else nextTask(flushQueuedHeld);
 }
 
 /**
@@ -86,5 +93,21 @@ export async function holdRedraws<T>(load: () => Promise<T>): Promise<T> {
   } finally {
     holds -= 1;
     if (holds === 0 && held.size > 0) flushHeld();
+  }
+}
+
+/**
+ * Runs a load that fills a form with its redraws held whole: nothing is drawn before it ends, so the form goes
+ * from empty to filled in one draw, unless it takes longer than `atMostMs` (a slow network: the form and its
+ * progress indicator are then drawn as `holdRedraws` puts them). What is held is drawn when it ends, failed or not.
+ */
+export async function holdRedrawsWhole<T>(load: () => Promise<T>, atMostMs = 150): Promise<T> {
+  if (wholeHolds === 0) wholeUntil = Date.now() + atMostMs;
+  wholeHolds += 1;
+  try {
+    return await holdRedraws(load);
+  } finally {
+    wholeHolds -= 1;
+    if (wholeHolds === 0 && held.size > 0) flushHeld();
   }
 }
