@@ -96,28 +96,40 @@ describe('holdRedrawsWhole', () => {
     });
   });
 
-  it('a load slower than its limit draws by the task from then on, and what it still holds when it fails', async () => {
+  it('a slow answer draws what is held while it is awaited; past its limit the load draws by the task; a failure draws the rest', async () => {
     jest.useFakeTimers();
     const store = new ValueNotifier(0);
     const redraws: number[] = [];
     store.subscribe(() => redraws.push(store.value));
+    const answer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
     let fail!: () => void;
-    const load = holdRedrawsWhole(async () => {
-      store.value = 1;
-      await new Promise<void>((_, reject) => (fail = () => reject(new Error('refused'))));
-    }, 150);
-    await jest.advanceTimersByTimeAsync(149);
+    const load = holdRedrawsWhole(
+      async () => {
+        store.value = 1;
+        await answer(90);
+        store.value = 2;
+        await answer(150);
+        store.value = 3;
+        await answer(200);
+        store.value = 4;
+        await new Promise<void>((_, reject) => (fail = () => reject(new Error('refused'))));
+      },
+      { quietMs: 100, atMostMs: 300 },
+    );
+    // Answers 90 ms apart: nothing drawn.
+    await jest.advanceTimersByTimeAsync(189);
     expect(redraws).toEqual([]);
-    // The limit, then the next task.
+    // 100 ms without news: drawn while the slow answer is awaited.
     await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(redraws).toEqual([1]);
-    store.value = 2;
-    await jest.advanceTimersByTimeAsync(1);
-    expect(redraws).toEqual([1, 2]);
-    store.value = 3;
+    expect(redraws).toEqual([2]);
+    // Drawn at the hold's end (300 ms); after it the next change goes by the task.
+    await jest.advanceTimersByTimeAsync(110);
+    expect(redraws).toEqual([2, 3]);
+    await jest.advanceTimersByTimeAsync(141);
+    expect(redraws).toEqual([2, 3, 4]);
+    store.value = 5;
     fail();
     await expect(load).rejects.toThrow('refused');
-    expect(redraws).toEqual([1, 2, 3]);
+    expect(redraws).toEqual([2, 3, 4, 5]);
   });
 });

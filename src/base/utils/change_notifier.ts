@@ -45,9 +45,11 @@ export class ChangeNotifier {
 let holds = 0;
 const held = new Set<ChangeNotifier>();
 let flushQueued = false;
-// A load that fills a form in one go holds its redraws whole, up to a time no one would wait for unseen.
+// A load that fills a form in one go holds its redraws whole while its answers keep coming.
 let wholeHolds = 0;
 let wholeUntil = 0;
+let wholeQuietMs = 0;
+let wholeTimer: ReturnType<typeof setTimeout> | undefined;
 
 // The phones and the tests have setImmediate; a browser gets its next task through a message.
 const nextTask: (run: () => void) => void = (() => {
@@ -72,13 +74,26 @@ function flushQueuedHeld(): void {
   if (flushQueued) flushHeld();
 }
 
+function stopWholeTimer(): void {
+  if (wholeTimer !== undefined) clearTimeout(wholeTimer);
+  wholeTimer = undefined;
+}
+
 function holdRedraw(store: ChangeNotifier): void {
   held.add(store);
+  const left = wholeUntil - Date.now();
+  if (wholeHolds > 0 && left > 0) {
+    // Drawn once nothing new has come for a while (a slow answer), or at the latest when the hold runs out.
+    stopWholeTimer();
+    wholeTimer = setTimeout(() => {
+      wholeTimer = undefined;
+      flushHeld();
+    }, Math.min(wholeQuietMs, left));
+    return;
+  }
   if (flushQueued) return;
   flushQueued = true;
-  const wait = wholeHolds > 0 ? wholeUntil - Date.now() : 0;
-  if (wait > 0) setTimeout(() => nextTask(flushQueuedHeld), wait);
-  else nextTask(flushQueuedHeld);
+  nextTask(flushQueuedHeld);
 }
 
 /**
@@ -97,17 +112,24 @@ export async function holdRedraws<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Runs a load that fills a form with its redraws held whole: nothing is drawn before it ends, so the form goes
- * from empty to filled in one draw, unless it takes longer than `atMostMs` (a slow network: the form and its
- * progress indicator are then drawn as `holdRedraws` puts them). What is held is drawn when it ends, failed or not.
+ * Runs a load that fills a form with its redraws held whole: while its answers come one after another, nothing
+ * is drawn before it ends, so the form goes from empty to filled in one draw. What is held is drawn when nothing
+ * new has come for `quietMs` (a slow answer: the form so far and its progress indicator show while it is awaited),
+ * and the hold gives way to `holdRedraws` after `atMostMs`. What is held is drawn when it ends, failed or not.
  */
-export async function holdRedrawsWhole<T>(load: () => Promise<T>, atMostMs = 150): Promise<T> {
-  if (wholeHolds === 0) wholeUntil = Date.now() + atMostMs;
+export async function holdRedrawsWhole<T>(load: () => Promise<T>, { quietMs = 100, atMostMs = 1000 } = {}): Promise<T> {
+  if (wholeHolds === 0) {
+    wholeUntil = Date.now() + atMostMs;
+    wholeQuietMs = quietMs;
+  }
   wholeHolds += 1;
   try {
     return await holdRedraws(load);
   } finally {
     wholeHolds -= 1;
-    if (wholeHolds === 0 && held.size > 0) flushHeld();
+    if (wholeHolds === 0) {
+      stopWholeTimer();
+      if (held.size > 0) flushHeld();
+    }
   }
 }
