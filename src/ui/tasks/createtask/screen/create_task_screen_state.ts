@@ -324,7 +324,7 @@ export class CreateTaskScreenState {
 
   // ---------------------------------------------------------------- loading
 
-  /** The start-up, once, after the first frame. Each answer redraws while the next request is on its way. */
+  /** The start-up, once, after the first frame. Past the task's own load, each answer redraws while the next request is on its way. */
   startUp(): Promise<void> {
     return holdRedraws(() => this.load());
   }
