@@ -1,13 +1,16 @@
-// The client form benchmark: client 3802 opened with 60 add-on fields of every type and 250 countries against a
-// bare one-field screen, in the end-to-end web build, in the same run. Each run opens the app signed in, in a fresh
-// Chromium context, lets the shell settle, and measures (1) the time from asking for the screen to its filled form (the client's name is
-// in its field and all 60 add-on rows exist) and (2), once the page has settled, keystroke-to-paint over 50 keys typed into the client name
-// (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs, printed as
-// form/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
-// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { againstAim, api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
+// The client form benchmark: client 3802 opened with 60 add-on fields of every type and 250 countries, against
+// its floor page (bench/floor: the same requests in the same order and a form of the same shape, in plain
+// react-native-web) and a bare one-field screen, in the end-to-end web build, alternating in the same run. Each run
+// opens the app signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the time from asking
+// for the screen to its filled form (the client's name is in its field and, but for the one-field screen, all 60
+// add-on rows exist) and (2), for the form and the one-field screen once the page has settled, keystroke-to-paint
+// over 50 keys typed into the client name (median and 95th percentile: keydown to the first frame after it).
+// Figures are medians of the runs, printed as ratios with their aims: filled against the floor, keys against the
+// one-field screen. The big answers are the service's own, scaled up and served through its fault hook.
+// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 7) timed runs per screen.
+import { api as serviceApi, benchSetup, formFigures, printFormFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WARMUPS = 1;
 const KEYS = 50;
 const FIELDS = 60;
@@ -15,6 +18,8 @@ const COUNTRIES = 250;
 const CLIENT_ID = 3802;
 const COMPANY_ID = 101;
 const RUN_TIMEOUT_MS = 90_000;
+// The filled form against its floor page (bench/floor) of the same run.
+const FILLED_AIM = 1.3;
 const NAME = 'Rowan Partners';
 
 const setup = benchSetup('client form bench', 'client_form');
@@ -47,6 +52,7 @@ const FORM = {
   name: NAME,
   fields: FIELDS,
   keys: KEYS,
+  floor: { shape: 'client', id: CLIENT_ID },
   runTimeoutMs: RUN_TIMEOUT_MS,
 };
 
@@ -56,12 +62,10 @@ const errors = rounds.errors;
 const result = {
   runs: RUNS,
   sizes: { fields: FIELDS, countries: COUNTRIES, keys: KEYS },
-  ...formFigures(rounds.samples, 'form'),
+  ...formFigures(rounds.samples, 'form', FILLED_AIM),
+  load: rounds.load,
   pageErrors: [...errors],
 };
 setup.writeResults(result);
-const ms = (v) => `${Math.round(v)} ms`;
-console.log(`client form bench (${RUNS} runs; ${FIELDS} add-on fields, ${COUNTRIES} countries):`);
-console.log(`  filled form      form ${ms(result.form.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${againstAim(result.ratios.filled, result.aims.filled)}`);
-console.log(`  key to paint     form ${ms(result.form.keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(result.ratios.keyMedian, result.aims.keyMedian)}, p95 ratio ${againstAim(result.ratios.keyP95, result.aims.keyP95)}`);
+printFormFigures(`client form bench (${RUNS} runs; ${FIELDS} add-on fields, ${COUNTRIES} countries):`, 'form', result);
 if (errors.size > 0) console.log(`  page errors: ${[...errors].join('; ')}`);

@@ -1,13 +1,16 @@
-// The task editor benchmark: task 42 opened with 40 custom fields, 300 clients and 200 members against a bare
-// one-field screen, in the end-to-end web build, in the same run. Each run opens the app signed in, in a fresh
-// Chromium context, lets the shell settle, and measures (1) the time from asking for the screen to its filled form (the name holds the
-// task's name and, for the editor, all 40 custom-field rows exist) and (2), once the page has settled, keystroke-to-paint over 50 keys typed
-// into the name (median and 95th percentile: keydown to the first frame after it). Figures are medians of the runs,
-// printed as editor/bare ratios. The big answers are the service's own, scaled up and served through its fault hook.
-// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 5) timed runs per screen.
-import { againstAim, api as serviceApi, benchSetup, formFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
+// The task editor benchmark: task 42 opened with 40 custom fields, 300 clients and 200 members, against its floor
+// page (bench/floor: the same requests in the same order and a form of the same shape, in plain react-native-web)
+// and a bare one-field screen, in the end-to-end web build, alternating in the same run. Each run opens the app
+// signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the time from asking for the
+// screen to its filled form (the name holds the task's name and, but for the one-field screen, all 40 custom-field
+// rows exist) and (2), for the editor and the one-field screen once the page has settled, keystroke-to-paint over
+// 50 keys typed into the name (median and 95th percentile: keydown to the first frame after it). Figures are
+// medians of the runs, printed as ratios with their aims: filled against the floor, keys against the one-field
+// screen. The big answers are the service's own, scaled up and served through its fault hook.
+// Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 7) timed runs per screen.
+import { api as serviceApi, benchSetup, formFigures, printFormFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WARMUPS = 1;
 const KEYS = 50;
 const FIELDS = 40;
@@ -16,6 +19,8 @@ const MEMBERS = 200;
 const TASK_ID = 42;
 const COMPANY_ID = 101;
 const RUN_TIMEOUT_MS = 90_000;
+// The filled form against its floor page (bench/floor) of the same run.
+const FILLED_AIM = 1.5;
 const NAME = 'Quarterly report';
 
 const setup = benchSetup('task editor bench', 'task_editor');
@@ -43,6 +48,7 @@ const EDITOR = {
   name: NAME,
   fields: FIELDS,
   keys: KEYS,
+  floor: { shape: 'editor', id: TASK_ID },
   runTimeoutMs: RUN_TIMEOUT_MS,
 };
 
@@ -52,12 +58,10 @@ const errors = rounds.errors;
 const result = {
   runs: RUNS,
   sizes: { fields: FIELDS, clients: CLIENTS, members: MEMBERS, keys: KEYS },
-  ...formFigures(rounds.samples, 'editor'),
+  ...formFigures(rounds.samples, 'editor', FILLED_AIM),
+  load: rounds.load,
   pageErrors: [...errors],
 };
 setup.writeResults(result);
-const ms = (v) => `${Math.round(v)} ms`;
-console.log(`task editor bench (${RUNS} runs; ${FIELDS} fields, ${CLIENTS} clients, ${MEMBERS} members):`);
-console.log(`  filled form      editor ${ms(result.editor.filledMs)}  bare ${ms(result.bare.filledMs)}  ratio ${againstAim(result.ratios.filled, result.aims.filled)}`);
-console.log(`  key to paint     editor ${ms(result.editor.keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(result.ratios.keyMedian, result.aims.keyMedian)}, p95 ratio ${againstAim(result.ratios.keyP95, result.aims.keyP95)}`);
+printFormFigures(`task editor bench (${RUNS} runs; ${FIELDS} fields, ${CLIENTS} clients, ${MEMBERS} members):`, 'editor', result);
 if (errors.size > 0) console.log(`  page errors: ${[...errors].join('; ')}`);

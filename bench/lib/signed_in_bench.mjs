@@ -1,6 +1,7 @@
 // What the benchmarks of one signed-in screen against a lighter one share: the end-to-end export, the clean-up
 // stack, the demo user's stored sign-in, the service's API and fault hook, and the alternating timed rounds.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser, median, startService, withTimeout } from './browser.mjs';
@@ -90,14 +91,15 @@ export function serveAnswer(url, p, body) {
 }
 
 /**
- * WARMUPS + RUNS rounds of runOnce(kind) for each of the two kinds, the order swapped each round so neither
+ * WARMUPS + RUNS rounds of runOnce(kind) for each kind, the order turned by one each round so no kind
  * always runs on a warmer machine. Resolves to the samples per kind (warm-ups left out) and the page errors.
  */
-export async function alternateRounds({ kinds: [first, second], runs, warmups, runOnce, timeoutMs, what }) {
-  const samples = { [first]: [], [second]: [] };
+export async function alternateRounds({ kinds, runs, warmups, runOnce, timeoutMs, what }) {
+  const samples = Object.fromEntries(kinds.map((kind) => [kind, []]));
   const errors = new Set();
   for (let round = 0; round < warmups + runs; round++) {
-    for (const kind of round % 2 ? [second, first] : [first, second]) {
+    const turn = round % kinds.length;
+    for (const kind of [...kinds.slice(turn), ...kinds.slice(0, turn)]) {
       const result = await withTimeout(runOnce(kind), timeoutMs, `a run of the ${kind} ${what}`);
       for (const m of result.pageErrors) errors.add(`${kind}: ${m}`);
       if (round >= warmups) samples[kind].push(result);
@@ -108,30 +110,59 @@ export async function alternateRounds({ kinds: [first, second], runs, warmups, r
   return { samples, errors };
 }
 
-/** What a form's figures must stay within, as ratios to the one-field form. */
-export const FORM_AIMS = { filled: 8, keyMedian: 1.1, keyP95: 1.5 };
+/** What the keys of a form must stay within, as ratios to the one-field form. */
+export const KEY_AIMS = { keyMedian: 1.1, keyP95: 1.5 };
 
 /** A ratio with its aim, as the benches print it. */
 export function againstAim(ratio, aim) {
   return `${ratio} (aim ≤ ${aim}: ${ratio <= aim ? 'met' : 'missed'})`;
 }
 
-/** Medians per kind of the form benchmarks' figures, and heavy/bare ratios of them. */
-export function formFigures(samples, heavy) {
+/**
+ * Medians per kind of the form benchmarks' figures: the heavy form against its floor page (filled, aim
+ * `filledAim`) and against the one-field form (filled, as a second reference; the keys, with their aims).
+ */
+export function formFigures(samples, heavy, filledAim) {
   const pick = (kind, key) => median(samples[kind].map((r) => r[key]));
-  const ratio = (key) => Math.round((pick(heavy, key) / pick('bare', key)) * 100) / 100;
+  const ratio = (kind, base, key) => Math.round((pick(kind, key) / pick(base, key)) * 100) / 100;
   const figures = (kind) => ({ filledMs: pick(kind, 'filledMs'), keyMedianMs: pick(kind, 'keyMedianMs'), keyP95Ms: pick(kind, 'keyP95Ms') });
-  return { [heavy]: figures(heavy), bare: figures('bare'), ratios: { filled: ratio('filledMs'), keyMedian: ratio('keyMedianMs'), keyP95: ratio('keyP95Ms') }, aims: FORM_AIMS };
+  return {
+    [heavy]: figures(heavy),
+    floor: { filledMs: pick('floor', 'filledMs') },
+    bare: figures('bare'),
+    ratios: {
+      filledVsFloor: ratio(heavy, 'floor', 'filledMs'),
+      filledVsBare: ratio(heavy, 'bare', 'filledMs'),
+      floorVsBare: ratio('floor', 'bare', 'filledMs'),
+      keyMedian: ratio(heavy, 'bare', 'keyMedianMs'),
+      keyP95: ratio(heavy, 'bare', 'keyP95Ms'),
+    },
+    aims: { filledVsFloor: filledAim, ...KEY_AIMS },
+    runsMs: Object.fromEntries(Object.entries(samples).map(([kind, list]) => [kind, list.map((r) => Math.round(r.filledMs))])),
+  };
+}
+
+/** The lines a form benchmark prints: its figures against the floor page and the one-field form, with the load. */
+export function printFormFigures(title, heavy, result) {
+  const ms = (v) => `${Math.round(v)} ms`;
+  const { ratios, aims } = result;
+  console.log(title);
+  console.log(`  filled form      ${heavy} ${ms(result[heavy].filledMs)}  floor ${ms(result.floor.filledMs)}  ratio ${againstAim(ratios.filledVsFloor, aims.filledVsFloor)}`);
+  console.log(`  against the one-field form (${ms(result.bare.filledMs)}): ${heavy} ${ratios.filledVsBare}×, floor ${ratios.floorVsBare}×`);
+  console.log(`  key to paint     ${heavy} ${ms(result[heavy].keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(ratios.keyMedian, aims.keyMedian)}, p95 ratio ${againstAim(ratios.keyP95, aims.keyP95)}`);
+  console.log(`  runs (ms)        ${Object.entries(result.runsMs).map(([kind, list]) => `${kind} ${list.join(' ')}`).join(' | ')}`);
+  console.log(`  load average     ${result.load}`);
 }
 
 // Runs in the page: asks for the screen, waits for its filled form, then times the keys typed by the driver.
-async function openScreen({ heavy, kind, selector, route, name, fields, timeoutMs }) {
+async function openScreen({ heavy, kind, selector, route, name, fields, floor, timeoutMs }) {
   const deadline = performance.now() + timeoutMs;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const rows = () => [...document.querySelectorAll('[data-testid^="custom_field."]')].filter((el) => /^custom_field\.\d+$/.test(el.dataset.testid)).length;
-  const filled = () => document.querySelector(selector)?.value === name && (kind !== heavy || rows() >= fields);
+  const filled = () => document.querySelector(selector)?.value === name && (kind === 'bare' || rows() >= fields);
   const askedAt = performance.now();
   if (kind === heavy) window.__vantorraTest.navigation.push(route.name, route.args);
+  else if (kind === 'floor') window.__vantorraTest.benchEditor.showFloor(floor.shape, floor.token, floor.companyId, floor.id);
   else window.__vantorraTest.benchEditor.showBare(name);
   while (!filled()) {
     if (performance.now() > deadline) throw new Error(`the ${kind} form was not filled (rows ${rows()})`);
@@ -147,11 +178,14 @@ async function openScreen({ heavy, kind, selector, route, name, fields, timeoutM
   return { filledMs };
 }
 
+const SHOWN = { bare: '[data-testid="bench_editor.bare.name"]', floor: '[data-testid="bench_floor.name"]' };
+
 /**
- * One run of a form benchmark: the app opened signed in, then either the heavy form (route, its name field
- * at selector) or the bare one-field screen; the time to the filled form, then keydown-to-paint over keys typed.
+ * One run of a form benchmark: the app opened signed in, then the heavy form (route, its name field at
+ * selector), its floor page (floor: shape and id) or the bare one-field screen; the time to the filled form,
+ * then, but for the floor page, keydown-to-paint over keys typed.
  */
-export async function timeFormRun(browser, url, { kind, heavy, companyId, selector, route, name, fields, keys, runTimeoutMs }) {
+export async function timeFormRun(browser, url, { kind, heavy, companyId, selector, route, name, fields, floor, keys, runTimeoutMs }) {
   const context = await signedInContext(browser, companyId);
   try {
     const page = await context.newPage();
@@ -164,8 +198,9 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     // took 33 ms in one run and 65 ms in another), and how early a form filled decides how many keys land in it.
     const settled = () => page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 3000 }), 3000)));
     await settled();
-    const shown = kind === heavy ? selector : '[data-testid="bench_editor.bare.name"]';
-    const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, timeoutMs: runTimeoutMs - 10_000 });
+    const shown = kind === heavy ? selector : SHOWN[kind];
+    const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, floor: { ...floor, token: TOKEN, companyId }, timeoutMs: runTimeoutMs - 10_000 });
+    if (kind === 'floor') return { filledMs, pageErrors };
     await settled();
     await page.locator(shown).click();
     await page.keyboard.press('End');
@@ -182,12 +217,14 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
 
 /**
  * The whole timed part of a form benchmark: one service with the big answers installed, then alternating runs
- * of the heavy form and the bare screen. Resolves to the samples and page errors; a failure ends the process.
+ * of the heavy form, its floor page and the bare screen. Resolves to the samples and page errors; a failure ends the process.
  */
 export async function runFormRounds({ setup, installBigAnswers, form, runs, warmups }) {
   const { distDir, cleanups, cleanUp, fail, ensureExport } = setup;
   await ensureExport();
   let rounds;
+  const loadAt = () => os.loadavg().map((v) => v.toFixed(1)).join(' ');
+  const loadBefore = loadAt();
   try {
     const service = await startService(distDir);
     cleanups.push(() => service.close());
@@ -195,7 +232,7 @@ export async function runFormRounds({ setup, installBigAnswers, form, runs, warm
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
     rounds = await alternateRounds({
-      kinds: [form.heavy, 'bare'],
+      kinds: [form.heavy, 'floor', 'bare'],
       runs,
       warmups,
       runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...form, kind }),
@@ -206,5 +243,5 @@ export async function runFormRounds({ setup, installBigAnswers, form, runs, warm
     await fail(e.message);
   }
   await cleanUp();
-  return rounds;
+  return { ...rounds, load: `${loadBefore} before, ${loadAt()} after (1, 5, 15 min)` };
 }

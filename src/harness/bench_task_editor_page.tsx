@@ -18,12 +18,19 @@ function BareFieldPage({ text }: { text: string }) {
   );
 }
 
-/** `__vantorraTest.benchEditor.showBare(text)` in the end-to-end build: one field over the app. */
+/**
+ * `__vantorraTest.benchEditor.showBare(text)` in the end-to-end build: one field over the app.
+ * `showFloor(shape, token, companyId, id)`: the form benchmarks' floor page (bench/floor), in a root of its own.
+ */
 export function installBenchEditorTestHandles(): void {
   registerTestHandle('benchEditor', {
     showBare: (text: string) => {
       dialogStack.closeAll();
       void showDialog(() => <BareFieldPage text={text} />, { testID: 'bench_editor.layer' });
+    },
+    showFloor: (shape: 'editor' | 'client', token: string, companyId: number, id: number) => {
+      const { showFormFloor } = require('../../bench/floor/form_floor_page') as typeof import('../../bench/floor/form_floor_page');
+      showFormFloor({ shape, token, companyId, id, testID: 'bench_floor.layer' });
     },
   });
 }

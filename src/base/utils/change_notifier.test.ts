@@ -1,4 +1,4 @@
-import { ChangeNotifier, holdRedraws } from './change_notifier';
+import { ChangeNotifier, holdRedraws, holdRedrawsWhole } from './change_notifier';
 import { ValueNotifier } from './value_notifier';
 
 const nextTask = () => new Promise((resolve) => setImmediate(resolve));
@@ -65,5 +65,71 @@ describe('holdRedraws', () => {
       await nextTask();
     });
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('holdRedrawsWhole', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing of a fast load before it ends, then all of it at once; the loads after it draw by the task again', async () => {
+    const store = new ValueNotifier(0);
+    const field = new (class extends ValueNotifier<string> {
+      protected override readonly redrawsAtOnce = true;
+    })('');
+    const redraws: string[] = [];
+    store.subscribe(() => redraws.push(`store:${store.value}`));
+    field.subscribe(() => redraws.push(`field:${field.value}`));
+    await holdRedraws(async () => {
+      await holdRedrawsWhole(async () => {
+        store.value = 1;
+        await nextTask();
+        field.value = 'a';
+        store.value = 2;
+        await nextTask();
+        await nextTask();
+        expect(redraws).toEqual(['field:a']);
+      });
+      expect(redraws).toEqual(['field:a', 'store:2']);
+      store.value = 3;
+      await nextTask();
+      expect(redraws).toEqual(['field:a', 'store:2', 'store:3']);
+    });
+  });
+
+  it('a slow answer draws what is held while it is awaited; past its limit the load draws by the task; a failure draws the rest', async () => {
+    jest.useFakeTimers();
+    const store = new ValueNotifier(0);
+    const redraws: number[] = [];
+    store.subscribe(() => redraws.push(store.value));
+    const answer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    let fail!: () => void;
+    const load = holdRedrawsWhole(
+      async () => {
+        store.value = 1;
+        await answer(90);
+        store.value = 2;
+        await answer(150);
+        store.value = 3;
+        await answer(200);
+        store.value = 4;
+        await new Promise<void>((_, reject) => (fail = () => reject(new Error('refused'))));
+      },
+      { quietMs: 100, atMostMs: 300 },
+    );
+    // Answers 90 ms apart: nothing drawn.
+    await jest.advanceTimersByTimeAsync(189);
+    expect(redraws).toEqual([]);
+    // 100 ms without news: drawn while the slow answer is awaited.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(redraws).toEqual([2]);
+    // Drawn at the hold's end (300 ms); after it the next change goes by the task.
+    await jest.advanceTimersByTimeAsync(110);
+    expect(redraws).toEqual([2, 3]);
+    await jest.advanceTimersByTimeAsync(141);
+    expect(redraws).toEqual([2, 3, 4]);
+    store.value = 5;
+    fail();
+    await expect(load).rejects.toThrow('refused');
+    expect(redraws).toEqual([2, 3, 4, 5]);
   });
 });

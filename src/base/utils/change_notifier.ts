@@ -45,6 +45,11 @@ export class ChangeNotifier {
 let holds = 0;
 const held = new Set<ChangeNotifier>();
 let flushQueued = false;
+// A load that fills a form in one go holds its redraws whole while its answers keep coming.
+let wholeHolds = 0;
+let wholeUntil = 0;
+let wholeQuietMs = 0;
+let wholeTimer: ReturnType<typeof setTimeout> | undefined;
 
 // The phones and the tests have setImmediate; a browser gets its next task through a message.
 const nextTask: (run: () => void) => void = (() => {
@@ -65,13 +70,30 @@ function flushHeld(): void {
   for (const store of stores) store.tellSubscribers();
 }
 
+function flushQueuedHeld(): void {
+  if (flushQueued) flushHeld();
+}
+
+function stopWholeTimer(): void {
+  if (wholeTimer !== undefined) clearTimeout(wholeTimer);
+  wholeTimer = undefined;
+}
+
 function holdRedraw(store: ChangeNotifier): void {
   held.add(store);
+  const left = wholeUntil - Date.now();
+  if (wholeHolds > 0 && left > 0) {
+    // Drawn once nothing new has come for a while (a slow answer), or at the latest when the hold runs out.
+    stopWholeTimer();
+    wholeTimer = setTimeout(() => {
+      wholeTimer = undefined;
+      flushHeld();
+    }, Math.min(wholeQuietMs, left));
+    return;
+  }
   if (flushQueued) return;
   flushQueued = true;
-  nextTask(() => {
-    if (flushQueued) flushHeld();
-  });
+  nextTask(flushQueuedHeld);
 }
 
 /**
@@ -86,5 +108,28 @@ export async function holdRedraws<T>(load: () => Promise<T>): Promise<T> {
   } finally {
     holds -= 1;
     if (holds === 0 && held.size > 0) flushHeld();
+  }
+}
+
+/**
+ * Runs a load that fills a form with its redraws held whole: while its answers come one after another, nothing
+ * is drawn before it ends, so the form goes from empty to filled in one draw. What is held is drawn when nothing
+ * new has come for `quietMs` (a slow answer: the form so far and its progress indicator show while it is awaited),
+ * and the hold gives way to `holdRedraws` after `atMostMs`. What is held is drawn when it ends, failed or not.
+ */
+export async function holdRedrawsWhole<T>(load: () => Promise<T>, { quietMs = 100, atMostMs = 1000 } = {}): Promise<T> {
+  if (wholeHolds === 0) {
+    wholeUntil = Date.now() + atMostMs;
+    wholeQuietMs = quietMs;
+  }
+  wholeHolds += 1;
+  try {
+    return await holdRedraws(load);
+  } finally {
+    wholeHolds -= 1;
+    if (wholeHolds === 0) {
+      stopWholeTimer();
+      if (held.size > 0) flushHeld();
+    }
   }
 }

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { ResBaseModel } from '../../../../apis/res_base_model';
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
-import { ChangeNotifier, holdRedraws } from '../../../../base/utils/change_notifier';
+import { ChangeNotifier, holdRedraws, holdRedrawsWhole } from '../../../../base/utils/change_notifier';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
 import { showAlertDialog } from '../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -324,7 +324,7 @@ export class CreateTaskScreenState {
 
   // ---------------------------------------------------------------- loading
 
-  /** The start-up, once, after the first frame. Each answer redraws while the next request is on its way. */
+  /** The start-up, once, after the first frame. Past the task's own load, each answer redraws while the next request is on its way. */
   startUp(): Promise<void> {
     return holdRedraws(() => this.load());
   }
@@ -333,10 +333,13 @@ export class CreateTaskScreenState {
     void this.getApprovalInfo();
     getStore(TasksProvider).updateIsShared(false);
     getStore(CommentsProvider).clearAllData();
-    await this.loadImportCheckList();
-    if (this.args.taskId !== undefined) {
-      await this.getTaskDetails({ isNew: true, isParent: this.args.parentId === undefined }, this.args.taskId);
-    }
+    // The answers up to the task's own fill the empty form: drawn together, not one answer at a time.
+    await holdRedrawsWhole(async () => {
+      await this.loadImportCheckList();
+      if (this.args.taskId !== undefined) {
+        await this.getTaskDetails({ isNew: true, isParent: this.args.parentId === undefined }, this.args.taskId);
+      }
+    });
     await this.loadQuickReplies();
     this.setSharedData();
     await this.getServices();
