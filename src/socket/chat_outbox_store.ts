@@ -108,6 +108,20 @@ async function readNow(userId: number): Promise<OutboxEntry[]> {
 const withStored = (userId: number, take: (stored: OutboxEntry[]) => void): Promise<void> =>
   inOrder(async () => take(await readNow(userId)));
 
+/**
+ * Reads the stored entries and lets `decide` make them `b`'s in the same storage step, while `b` is
+ * still the bound outbox; what it decides is carried out once the step is over, so a write it asks
+ * for comes after it.
+ */
+function decideFromStored(b: Bound, decide: (stored: OutboxEntry[]) => OutboxActions): Promise<void> {
+  let actions: OutboxActions | undefined;
+  return withStored(b.userId, (stored) => {
+    if (bound === b) actions = decide(stored);
+  }).then(() => {
+    if (actions && bound === b) b.onActions(actions);
+  });
+}
+
 function remember(b: Bound, stored: readonly OutboxEntry[]): void {
   b.persisted = new Map(stored.map((entry) => [entry.uid, textOf(entry)]));
 }
@@ -117,14 +131,11 @@ function remember(b: Bound, stored: readonly OutboxEntry[]): void {
  * removed (delivered or deleted there); a follower shows what is stored.
  */
 function sync(b: Bound): Promise<void> {
-  let actions: OutboxActions | undefined;
-  return withStored(b.userId, (stored) => {
-    if (bound !== b) return;
+  return decideFromStored(b, (stored) => {
     const box = b.outbox;
     if (!box.isLeading) {
       mirrorStored(b, stored);
-      actions = NO_ACTIONS();
-      return;
+      return NO_ACTIONS();
     }
     const held = new Set(stored.map((entry) => entry.uid));
     for (const entry of [...box.entries]) {
@@ -135,10 +146,7 @@ function sync(b: Bound): Promise<void> {
     }
     const fresh = stored.filter((entry) => !b.persisted.has(entry.uid));
     for (const entry of stored) b.persisted.set(entry.uid, textOf(entry));
-    actions = box.restore(fresh, Date.now());
-  }).then(() => {
-    // Carried out once the step is over: a write it asks for comes after it.
-    if (actions && bound === b) b.onActions(actions);
+    return box.restore(fresh, Date.now());
   });
 }
 
@@ -166,13 +174,9 @@ function takeOver(b: Bound): void {
     b.onActions(b.outbox.lead(Date.now()));
     return;
   }
-  let actions: OutboxActions | undefined;
-  void withStored(b.userId, (stored) => {
-    if (bound !== b) return;
+  void decideFromStored(b, (stored) => {
     mirrorStored(b, stored);
-    actions = b.outbox.lead(Date.now());
-  }).then(() => {
-    if (actions && bound === b) b.onActions(actions);
+    return b.outbox.lead(Date.now());
   });
 }
 
