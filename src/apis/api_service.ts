@@ -8,7 +8,7 @@ import { getInt, getString } from '../base/utils/preference_utils';
 import { sessionStamp, withinSession } from '../base/utils/session_generation';
 import { loadHttpLibrary } from './load_http_library';
 import { joinUrl } from './query_string';
-import { transportFor } from './request_transport';
+import { transportFor, type HttpLibrary } from './request_transport';
 import { RequestWatchdog, type TimeoutKind, type TimeoutLimits } from './request_watchdog';
 import { ResBaseModel, toResBaseModel } from './res_base_model';
 
@@ -66,6 +66,7 @@ export function preloadHttpClient(): void {
 export class ApiService {
   private static limits = DEFAULT_LIMITS;
   private client?: AxiosInstance;
+  private http?: HttpLibrary;
 
   /** `adapter` replaces the platform's transport, for tests. */
   constructor(private readonly adapter?: AxiosAdapter) {}
@@ -88,6 +89,7 @@ export class ApiService {
       const { default: axios } = await loadHttpLibrary().catch(() => {
         throw new ResBaseModel({ error: Localization.of().serviceUnreachable });
       });
+      this.http = axios;
       this.client ??= this.addInterceptors(
         axios.create({
           adapter: this.adapter,
@@ -180,7 +182,7 @@ export class ApiService {
     const watchdog = new RequestWatchdog(ApiService.limits);
     try {
       return await client.request<T>({
-        ...(this.adapter ? {} : transportFor(config.data !== undefined, watchdog.moved)),
+        ...(this.adapter || !this.http ? {} : transportFor(config.data !== undefined, watchdog.moved, this.http)),
         ...config,
         headers,
         signal: watchdog.signal,
