@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -22,11 +23,40 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // answers. Imports of packages become lazy in Babel's module transform (babel.config.js), which needs Metro's own
 // ESM transform off; the app's own imports become inline requires. Only the web: phones load one bundle from disk,
 // and keep Expo's defaults. The end-to-end build is such a build, so the scenarios run what ships.
+// The forms users open most set their code up while the shell sits idle (src/ui/navigation/warm_forms.ts): in the
+// folders they draw from, a module's imports are set up with it, so one touch there sets up a form's whole code.
+// The screens, and what the route table or the start-up touches, stay lazy, so the start-up sets none of it up.
+const EAGER_FOLDERS = [
+  'src/ui/tasks/createtask/screen',
+  'src/ui/tasks/createtask/widgets',
+  'src/ui/tasks/createtask/customfield',
+  'src/ui/tasks/createtask/checklist',
+  'src/ui/tasks/createtask/subtasks',
+  'src/ui/tasks/createtask/timer',
+  'src/ui/tasks/createtask/series',
+  'src/ui/organization/screen/clients/addclient',
+  'src/widgets/textfields',
+];
+const LAZY_FILES = ['src/ui/tasks/createtask/screen/create_task_screen.tsx', 'src/ui/organization/screen/clients/addclient/add_client_screen.tsx'];
+function eagerModules() {
+  const lazy = new Set(LAZY_FILES.map((file) => path.join(__dirname, file)));
+  const eager = {};
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !lazy.has(full)) eager[full] = true;
+    }
+  };
+  for (const folder of EAGER_FOLDERS) walk(path.join(__dirname, folder));
+  return eager;
+}
+
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: { blockList: eagerModules() } } };
 };
 
 // The web build's views report their layout through a hook of ours (src/base/platform/web_element_layout.ts,

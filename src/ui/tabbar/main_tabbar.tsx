@@ -27,6 +27,7 @@ import { DmsTabScreen } from '../dms/dmslisting/screen/dms_tab_screen';
 import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_tab_screen';
 import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/discussion_tab_screen';
 import { whenSettled } from '../navigation/idle_preload';
+import { warmFormCode } from '../navigation/warm_forms';
 import { runFirstFrameSequence } from './first_frame';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
@@ -150,8 +151,9 @@ export function MainTabBar() {
 
   // The company list loads with the dashboard's first frame.
   useFirstFrame();
-  // The other tabs open on long lists: their code is set up while Home sits idle.
+  // The other tabs open on long lists, and the editor opens from everywhere: their code is set up while Home sits idle.
   useEffect(() => whenSettled(warmListCode), []);
+  useEffect(() => whenSettled(warmFormCode), []);
 
   const closeDrawer = () => setDrawerOpen(false);
   // A width in points: the drawer layout slides by it, and a percentage would leave it off-screen on the web.

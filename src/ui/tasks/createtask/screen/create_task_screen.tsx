@@ -16,7 +16,7 @@ import { ClientField, PriorityField, ProjectRow, SelectionRow, ServiceField, Tas
 import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_header';
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
 import { AddOnFieldsSlot, DueDateOpener, ReminderBell, attachmentsIconTapped, openTaskAttachments } from '../widgets/task_editor_slots';
-import './editor_sections';
+import { plugSections } from './editor_sections';
 
 const ID = 'create_task';
 
@@ -30,9 +30,21 @@ function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: 
   revealInScrollViews(ref?.current, durationMs > 0);
 }
 
+/**
+ * Sets up the editor's code ahead of its first open, while the shell sits idle: the web build sets a module up
+ * on its first use, and the editor's would otherwise cost its first open a third of its time.
+ */
+export function warmEditorCode(): boolean {
+  plugSections();
+  return [CreateTaskScreenState, TaskTextField, ClientField, ServiceField, PriorityField, ProjectRow, SelectionRow, OwnerRow, TaskHeader, TaskCompletedBanner, AssignedToRow, FollowersRow, AddOnFieldsSlot, DueDateOpener, ReminderBell, VantorraPrimaryButton, Form, ThemeText, DoubleTapDetector].every((part) => part !== undefined);
+}
+
 /** Creates a task, or opens one to view, edit and save it. */
 export function CreateTaskScreen(props: CreateTaskArgs) {
-  const [state] = useState(() => new CreateTaskScreenState(props));
+  const [state] = useState(() => {
+    plugSections();
+    return new CreateTaskScreenState(props);
+  });
   const { height } = useWindowDimensions();
   // The screen itself draws only the title and the pager; each part below reads its own fields.
   const [isSubTask, loadFailed] = useSelect([state.taskDetails, state.loadFailed], () => [state.taskDetails.value.parentId !== undefined, state.loadFailed.value]);

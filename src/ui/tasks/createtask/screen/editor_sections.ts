@@ -7,14 +7,21 @@ import { startTaskTimer } from '../timer/task_timer';
 import { timeSheetView } from '../timer/time_sheet_view';
 import { plugEditorSections } from './create_task_screen_state';
 
-plugEditorSections({
-  startTimer: startTaskTimer,
-  checkList: checkListSectionOf,
-  timeSheetView,
-  subTaskView,
-  multipleAssigneeRow,
-  importMenu,
-  checkListView,
-  menu: taskEditorMenu,
-  commentsPage: taskCommentsPage,
-});
+let plugged = false;
+
+/** Plugs the editor's sections into its state, once: as the editor is first built, or its code set up ahead. */
+export function plugSections(): void {
+  if (plugged) return;
+  plugged = true;
+  plugEditorSections({
+    startTimer: startTaskTimer,
+    checkList: checkListSectionOf,
+    timeSheetView,
+    subTaskView,
+    multipleAssigneeRow,
+    importMenu,
+    checkListView,
+    menu: taskEditorMenu,
+    commentsPage: taskCommentsPage,
+  });
+}

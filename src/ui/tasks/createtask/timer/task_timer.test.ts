@@ -8,7 +8,9 @@ import { TimerModel } from '../../../timesheet/model/res_timer_model';
 import { CreateTaskController } from '../controller/create_task_controller';
 import { ResTaskDetails } from '../model/res_task_details';
 import { CreateTaskScreenState } from '../screen/create_task_screen_state';
-import '../screen/editor_sections';
+import { plugSections } from '../screen/editor_sections';
+
+plugSections();
 import { getNextTask } from '../series/series_navigation';
 import { startOrStopTimer, startTaskTimer } from './task_timer';
 

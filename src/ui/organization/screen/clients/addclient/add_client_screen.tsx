@@ -132,6 +132,11 @@ function SubmitButton({ state }: { state: AddClientScreenState }) {
   );
 }
 
+/** Sets up the client form's code ahead of its first open, while the shell sits idle (see warmEditorCode). */
+export function warmClientFormCode(): boolean {
+  return [AddClientScreenState, AddOnFieldsSection, VantorraTextField, MemberDropDown, ProfilePictureSlot, Form, ThemeText, VantorraPrimaryButton, ScaffoldExtension].every((part) => part !== undefined);
+}
+
 /** Adds a client to a company, or edits the one of "clientId". */
 export function AddClientScreen({ companyId, clientId = null }: AddClientArgs) {
   const texts = Localization.of();
