@@ -9,10 +9,10 @@ import { CreateTaskController } from '../controller/create_task_controller';
 import { ResTaskDetails } from '../model/res_task_details';
 import { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { plugSections } from '../screen/editor_sections';
-
-plugSections();
 import { getNextTask } from '../series/series_navigation';
 import { startOrStopTimer, startTaskTimer } from './task_timer';
+
+plugSections();
 
 jest.mock('../../../../base/utils/preference_utils', () => ({ getInt: () => 1, getBool: () => false, getString: () => undefined }));
 
