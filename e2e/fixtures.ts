@@ -34,10 +34,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ serviceUrl }, provide) => provide(serviceUrl),
 
   service: [
-    async ({ serviceUrl }, provide) => {
+    async ({ serviceUrl }, provide, testInfo) => {
       const client = new ServiceClient(serviceUrl);
       await client.reset();
       await provide(client);
+      // What the page asked for tells a failure that only a loaded machine shows apart from a wrong step.
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const asked = await client.requests().catch(() => []);
+        const lines = asked.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+        if (lines.length > 0) await testInfo.attach('service requests', { body: lines.join('\n'), contentType: 'text/plain' });
+      }
     },
     { auto: true },
   ],

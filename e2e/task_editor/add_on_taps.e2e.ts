@@ -48,6 +48,29 @@ test.describe('taps inside the open add-on fields', () => {
     await expect(page.getByTestId('add_on_fields.tile.body')).toBeHidden();
   });
 
+  test('a click on the header while the form scrolls under it opens the section', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openEditor(page);
+    const header = page.getByTestId(editor.addOnFields);
+    const box = (await header.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // A scroll still running from an earlier focus, while the button is down: one pixel, and its event delivered.
+    const scrolled = await header.evaluate(async (element) => {
+      let node: Element | null = element;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      if (!node) return false;
+      const seen = new Promise((resolve) => node.addEventListener('scroll', resolve, { once: true }));
+      node.scrollTop += node.scrollTop > 0 ? -1 : 1;
+      await seen;
+      return true;
+    });
+    expect(scrolled).toBe(true);
+    await page.mouse.up();
+    await expect(page.getByTestId('add_on_fields.tile.body')).toBeVisible();
+    await expect(page.getByTestId(`${editor.field(911)}.option.9111`)).toBeVisible();
+  });
+
   test.describe('with a finger', () => {
     test.use({ hasTouch: true });
 

@@ -134,7 +134,8 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
   // a radio that ended beside it, as the page scrolled under the pointer, reached the tile and closed
   // it. So the tile takes a click only when the last press began on the tile itself. Every press passes
   // the tile's capture first; a tap's click may come turns after its release. On phones the control
-  // keeps the whole press.
+  // keeps the whole press. The press counts from the moment the tile is given it: a scroll still running
+  // under the pointer ends the press before its usual delay, yet the browser still sends the click.
   const pressBegan = useRef(false);
   const onPressStarting = () => {
     pressBegan.current = false;
@@ -165,7 +166,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
   const outerStyle = phase === 'closed' ? styles.hidden : phase === 'animating' ? [styles.clip, { height: clippedHeight }] : undefined;
   return (
     // Not one accessibility element, so screen readers still reach the controls inside.
-    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onStartShouldSetResponderCapture={onPressStarting} testID={testID}>
+    <Pressable accessibilityState={{ expanded }} accessible={false} onPress={onPress} onPressIn={onPressIn} onStartShouldSetResponderCapture={onPressStarting} testID={testID} {...pressInAtGrant}>
       <View testID={`${testID}.header`}>{title}</View>
       <Animated.View style={outerStyle} testID={`${testID}.body`}>
         <View onLayout={onBodyLayout} style={[phase === 'animating' && styles.measured, childrenPadding, { alignItems: expandedCrossAxisAlignment }]}>
@@ -175,6 +176,9 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     </Pressable>
   );
 }
+
+// The browser's Pressable tells a press in after a delay unless given none; the phones' type has no such prop.
+const pressInAtGrant = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object;
 
 /** A click no pointer made (a screen reader's, or a key's): it has no press to begin anywhere. */
 function isWithoutPointer(event: GestureResponderEvent): boolean {
