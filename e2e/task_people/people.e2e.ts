@@ -137,6 +137,8 @@ test.describe('the "Assigned To" row', () => {
   test('the add button is inert under review and absent while someone works on the task', async ({ page }) => {
     await openEditor(page, { taskId: EDITOR_SEED.underReviewTaskId });
     await expect(page.getByTestId(editor.name)).toHaveValue('Budget sign-off');
+    // The name shows as its answer comes; the rest of the form is drawn with the whole load.
+    await expect(page.getByTestId(editor.assigneeAdd)).toBeDisabled();
     await page.getByTestId(editor.assigneeAdd).click({ force: true });
     await expect(page.getByTestId(picker.title)).toHaveCount(0);
 
