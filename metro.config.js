@@ -38,9 +38,12 @@ const EAGER_FOLDERS = [
   'src/widgets/textfields',
 ];
 const LAZY_FILES = ['src/ui/tasks/createtask/screen/create_task_screen.tsx', 'src/ui/organization/screen/clients/addclient/add_client_screen.tsx'];
+// Walked once: Metro asks for the transform options again for each bundle it builds.
+let eager;
 function eagerModules() {
+  if (eager) return eager;
   const lazy = new Set(LAZY_FILES.map((file) => path.join(__dirname, file)));
-  const eager = {};
+  eager = {};
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
