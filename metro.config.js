@@ -43,15 +43,17 @@ let eager;
 function eagerModules() {
   if (eager) return eager;
   const lazy = new Set(LAZY_FILES.map((file) => path.join(__dirname, file)));
-  eager = {};
+  const found = {};
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !lazy.has(full)) eager[full] = true;
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !lazy.has(full)) found[full] = true;
     }
   };
   for (const folder of EAGER_FOLDERS) walk(path.join(__dirname, folder));
+  // Kept only once whole: a walk that failed part-way is walked again, not served half.
+  eager = found;
   return eager;
 }
 
