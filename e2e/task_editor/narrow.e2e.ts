@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
-import { editor, openEditor } from './task_editor_page';
+import { editor, openEditor, waitUntilLoaded } from './task_editor_page';
 
 /** The lines a text's words were laid out on, and whether one of its words was split between two. */
 async function wordsOnLines(text: Locator): Promise<{ lines: number; splitWord: boolean }> {
@@ -56,6 +56,24 @@ for (const viewport of [
         expect(box && row && box.x >= row.x && box.x + box.width <= row.x + row.width + 0.5).toBe(true);
       }
       await page.getByTestId('create_task.selection_row').screenshot({ path: testInfo.outputPath('selection_row_open.png') });
+    });
+
+    test('the submit row shows whole over the top of the thread; wheeled down, the thread shows with its whole composer', async ({ page }, testInfo) => {
+      await openEditor(page, { taskId: EDITOR_SEED.unreadTaskId });
+      await waitUntilLoaded(page);
+      await expect(page.getByTestId(editor.submit)).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId(editor.toComments)).toBeInViewport({ ratio: 1 });
+      // The next page's top shows below the details.
+      await expect(page.getByTestId('create_task.comments_page')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath('details_page.png') });
+
+      // The wheel over the strip of the thread that shows, as the form above scrolls on its own.
+      const pager = (await page.getByTestId('create_task.pager').boundingBox())!;
+      await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height - 8);
+      await page.mouse.wheel(0, pager.height);
+      await expect(page.getByTestId(editor.name)).not.toBeInViewport();
+      await expect(page.getByTestId('task_comments.composer.input')).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: testInfo.outputPath('thread_page.png') });
     });
   });
 }

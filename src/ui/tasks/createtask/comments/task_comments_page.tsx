@@ -318,13 +318,13 @@ function EmojiPanel({ state }: { state: CreateTaskScreenState }) {
  * drawn mid-load, every later request of the load would wait for it.
  */
 export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
-  const { height } = useWindowDimensions();
   const task = useObservable(state.taskDetails);
   // Deferred, so the filled first page paints before the thread is built.
   const editorLoaded = useDeferredValue(useObservable(state.isLoaded));
   const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
   const theme = useAppTheme();
-  const pageStyle = [styles.page, { height: Math.round(height * 0.95) }];
+  // The page fills the pager's second page, which sizes it.
+  const pageStyle = styles.page;
   if (!isLoaded || !editorLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
   return (
     <View style={pageStyle} testID={ID}>
@@ -338,7 +338,7 @@ export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingBottom: 8 },
+  page: { flex: 1, paddingBottom: 8 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 6, opacity: 0.3 },
   highlighted: { backgroundColor: 'rgba(37, 172, 230, 0.18)' },
   audioColumn: { flexShrink: 1 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
 import { revealInScrollViews } from '../../../../widgets/field_scroller';
@@ -45,7 +45,6 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     plugSections();
     return new CreateTaskScreenState(props);
   });
-  const { height } = useWindowDimensions();
   // The screen itself draws only the title and the pager; each part below reads its own fields.
   const [isSubTask, loadFailed] = useSelect([state.taskDetails, state.loadFailed], () => [state.taskDetails.value.parentId !== undefined, state.loadFailed.value]);
 
@@ -67,7 +66,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 
   const texts = Localization.of();
   const title = state.isCreate ? texts.tsCreateTask : isSubTask ? texts.tsEditSubTask : texts.tsEditTask;
-  const pageHeight = Math.round(height * 0.95);
+  const [pageHeight, pagerLaidOut] = usePageHeight();
   const detailsPage = useRef<View>(null);
   const pagerEvents = usePageChanges(pageHeight, detailsPage, () => state.pageChanged());
   const details = useMemo(() => <DetailsPage state={state} />, [state]);
@@ -79,7 +78,7 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
         {state.isCreate ? (
           details
         ) : (
-          <ScrollView decelerationRate="fast" {...pagerEvents} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
+          <ScrollView decelerationRate="fast" {...pagerEvents} onLayout={pagerLaidOut} pagingEnabled snapToInterval={pageHeight} testID={`${ID}.pager`}>
             <View ref={detailsPage} style={{ height: pageHeight }}>
               {details}
             </View>
@@ -92,6 +91,23 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
     </DoubleTapDetector>
   );
   return <View style={styles.fill}>{baseContainerScaffold(body, title, { isBackAppbar: true })}</View>;
+}
+
+/**
+ * A page's height: 95 % of the pager's own, so the top of the next page shows below the current one and the
+ * submit row stays on the screen. The window's height stands in until the pager is laid out. The pager is
+ * measured again only when the window changes: the keyboard shrinking it must not move the pages under a
+ * user who is typing.
+ */
+export function usePageHeight(): [number, (event: LayoutChangeEvent) => void] {
+  const { height } = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ window: number; pager: number }>();
+  const current = measured?.window === height ? measured.pager : undefined;
+  const laidOut = (event: LayoutChangeEvent) => {
+    const pager = event.nativeEvent.layout.height;
+    if (pager > 0 && current === undefined) setMeasured({ window: height, pager });
+  };
+  return [Math.round((current ?? height) * 0.95), laidOut];
 }
 
 /**
@@ -118,7 +134,11 @@ function usePageChanges(pageHeight: number, detailsPage: RefObject<View | null>,
 
 function CommentsPage({ state }: { state: CreateTaskScreenState }) {
   const ref = useEditorKey(state.keys, 'commentFieldKey');
-  return <View ref={ref}>{state.commentsListView()}</View>;
+  return (
+    <View ref={ref} style={styles.fill}>
+      {state.commentsListView()}
+    </View>
+  );
 }
 
 /** A labelled add button of the form ("Add Project", "Add Subtask"). */
