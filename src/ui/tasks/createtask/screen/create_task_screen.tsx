@@ -1,7 +1,9 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACK_BUTTON_APP_BAR_HEIGHT } from '../../../../widgets/appbar/back_button_app_bar';
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
 import { revealInScrollViews } from '../../../../widgets/field_scroller';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -95,19 +97,23 @@ export function CreateTaskScreen(props: CreateTaskArgs) {
 
 /**
  * A page's height: 95 % of the pager's own, so the top of the next page shows below the current one and the
- * submit row stays on the screen. The window's height stands in until the pager is laid out. The pager is
- * measured again only when the window changes: the keyboard shrinking it must not move the pages under a
- * user who is typing.
+ * submit row stays on the screen. The pager's height is what the back-button bar and the safe edges leave of
+ * the window; its first layout at each window size corrects that where it differs. Later layouts do not: the
+ * keyboard shrinking the pager must not move the pages under a user who is typing.
  */
 export function usePageHeight(): [number, (event: LayoutChangeEvent) => void] {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const estimate = height - BACK_BUTTON_APP_BAR_HEIGHT - insets.top - insets.bottom;
   const [measured, setMeasured] = useState<{ window: number; pager: number }>();
-  const current = measured?.window === height ? measured.pager : undefined;
+  const measuredAt = useRef<number>(undefined);
   const laidOut = (event: LayoutChangeEvent) => {
     const pager = event.nativeEvent.layout.height;
-    if (pager > 0 && current === undefined) setMeasured({ window: height, pager });
+    if (pager <= 0 || measuredAt.current === height) return;
+    measuredAt.current = height;
+    if (Math.abs(pager - estimate) >= 1) setMeasured({ window: height, pager });
   };
-  return [Math.round((current ?? height) * 0.95), laidOut];
+  return [Math.round((measured?.window === height ? measured.pager : estimate) * 0.95), laidOut];
 }
 
 /**
