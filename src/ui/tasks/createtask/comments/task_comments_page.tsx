@@ -323,11 +323,9 @@ export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
   const editorLoaded = useDeferredValue(useObservable(state.isLoaded));
   const isLoaded = useStore(CommentsProvider, (store) => store.isLoaded);
   const theme = useAppTheme();
-  // The page fills the pager's second page, which sizes it.
-  const pageStyle = styles.page;
-  if (!isLoaded || !editorLoaded || task.id === undefined) return <View style={pageStyle} testID={`${ID}.waiting`} />;
+  if (!isLoaded || !editorLoaded || task.id === undefined) return <View style={styles.page} testID={`${ID}.waiting`} />;
   return (
-    <View style={pageStyle} testID={ID}>
+    <View style={styles.page} testID={ID}>
       <View style={[styles.handle, { backgroundColor: theme.colors.text }]} testID={`${ID}.handle`} />
       <Thread thread={state.comments} />
       <Composer state={state} />
@@ -338,6 +336,7 @@ export function TaskCommentsPage({ state }: { state: CreateTaskScreenState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Fills the pager's second page, which sizes it.
   page: { flex: 1, paddingBottom: 8 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 6, opacity: 0.3 },
   highlighted: { backgroundColor: 'rgba(37, 172, 230, 0.18)' },
