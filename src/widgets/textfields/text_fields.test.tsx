@@ -103,6 +103,23 @@ describe('VantorraTextField', () => {
     expect(style('f.label').color).toBe(MID_GREY);
   });
 
+  it('is named by its label, and a tap on the label is a tap on the field', () => {
+    const { focusNode } = field();
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('f'));
+    const requestFocus = jest.spyOn(focusNode, 'requestFocus');
+    fireEvent.press(screen.getByTestId('f.label'));
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    expect(style('f.label').color).toBe(BLUE);
+  });
+
+  it('a tap on the label of a field with onTap runs it once', () => {
+    const onTap = jest.fn();
+    field({ onTap });
+    fireEvent.press(screen.getByTestId('f.label'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(style('f.label').color).toBe(MID_GREY);
+  });
+
   it('a read-only picker field is tapped through its tap layer', () => {
     const onTap = jest.fn();
     field({ onTap, readOnly: true });

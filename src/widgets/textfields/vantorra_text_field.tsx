@@ -146,6 +146,11 @@ export function VantorraTextField({
       if (!editable) focusNode.requestFocus();
     }
   };
+  // The label lies over the input or above it: a tap on it is a tap on the field.
+  const labelTap = () => {
+    focusNode.requestFocus();
+    handleTap();
+  };
   // A disabled field swallows taps, except member rows, which open their picker anyway.
   const nonEditableTap = enabled ? handleTap : isFromMember ? onTap : undefined;
 
@@ -186,6 +191,7 @@ export function VantorraTextField({
   const input = (
     <TextInput
       ref={inputRef}
+      accessibilityLabel={label}
       {...keyboardProps(type, textInputAction, multiline, 'sentences')}
       {...(editable ? inputTapProps(handleTap) : {})}
       editable={editable}
@@ -213,7 +219,14 @@ export function VantorraTextField({
   const labelText = (
     <Text
       numberOfLines={1}
-      style={[styles.label, floating ? styles.labelFloating : styles.labelResting, highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle]}
+      // A field that takes no typing has its tap cover over the label.
+      onPress={editable ? labelTap : undefined}
+      style={[
+        styles.label,
+        !editable && styles.labelNoTouch,
+        floating ? styles.labelFloating : styles.labelResting,
+        highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle,
+      ]}
       testID={sub(testID, 'label')}
     >
       {label}
@@ -270,7 +283,8 @@ const styles = StyleSheet.create({
   // The label and input's column: the box itself when it has nothing beside them.
   column: { flexDirection: 'column', alignItems: 'stretch', paddingTop: 20 },
   columnInRow: { flex: 1 },
-  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', fontFamily: poppins('400') },
+  label: { position: 'absolute', left: 0, right: 0, fontFamily: poppins('400') },
+  labelNoTouch: { pointerEvents: 'none' },
   labelFloating: { top: 0 },
   labelResting: { top: 26 },
   labelInUse: { color: blue, fontSize: 14 },
