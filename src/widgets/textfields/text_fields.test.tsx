@@ -269,6 +269,21 @@ describe('RemindOnTextField', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its caption', 'Due Date', 'Due Date'],
+    ['its hint, without a caption', undefined, 'Select'],
+    ['its hint, with the empty caption kept for alignment', '', 'Select'],
+  ])('a picker box is named by %s, and a tap on the caption opens the picker', (_case, label, name) => {
+    const onTap = jest.fn();
+    render(<RemindOnTextField controller={new TextEditingController()} hint="Select" label={label} onTap={onTap} readOnly testID="r" />);
+    expect(screen.getByTestId('r').props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('r.tap').props.accessibilityLabel).toBe(name);
+    if (label) {
+      fireEvent.press(screen.getByTestId('r.label'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('disabled text is dark in the timesheet', () => {
     render(<RemindOnTextField controller={new TextEditingController('1:30')} enabled={false} hint="h" isFromTimeSheet testID="r" />);
     expect(style('r').color).toBe(DARK_TEXT);

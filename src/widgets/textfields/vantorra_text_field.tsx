@@ -232,7 +232,7 @@ export function VantorraTextField({
       {label}
     </Text>
   );
-  const cover = !editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />;
+  const cover = !editable && <FieldTapCover label={label} onTap={nonEditableTap} testID={testID} />;
   const column = (
     <>
       {labelText}
