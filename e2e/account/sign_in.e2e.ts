@@ -59,15 +59,21 @@ test.describe('sign-in', () => {
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     const label = (text: string) => page.getByTestId(loginScreen.root).getByText(text, { exact: true });
 
-    await label('Email Address').click();
+    // An empty field's label rests over the input: a tap where it shows lands in the field.
+    const tapOn = async (text: string) => {
+      const box = (await label(text).boundingBox())!;
+      await page.mouse.click(box.x + 10, box.y + box.height / 2);
+    };
+    await tapOn('Email Address');
     expect(await focused()).toBe(loginScreen.email);
     await page.keyboard.type('a@b.co');
     await expect(email).toHaveValue('a@b.co');
-    await label('Password').click();
+    await tapOn('Password');
     expect(await focused()).toBe(loginScreen.password);
-    // A filled field's label has floated above it, and a tap there still reaches the field.
+    // A filled field's label has floated above the input, and takes the tap for its field.
     await label('Email Address').click();
     expect(await focused()).toBe(loginScreen.email);
+    await expect(email).toHaveValue('a@b.co');
   });
 
   test('checks the fields only on submit and sends nothing while one fails', async ({ page, service }) => {

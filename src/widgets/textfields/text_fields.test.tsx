@@ -103,21 +103,25 @@ describe('VantorraTextField', () => {
     expect(style('f.label').color).toBe(MID_GREY);
   });
 
-  it('is named by its label, and a tap on the label is a tap on the field', () => {
-    const { focusNode } = field();
+  it('is named by its label; a resting label lets taps through to the input, a floated one takes them for the field', () => {
+    const { focusNode, controller } = field();
     expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('f'));
+    expect(style('f.label').pointerEvents).toBe('none');
+    expect(screen.getByTestId('f.label').props.onPress).toBeUndefined();
+
+    act(() => controller.setText('a@b.co'));
     const requestFocus = jest.spyOn(focusNode, 'requestFocus');
+    expect(style('f.label').pointerEvents).toBeUndefined();
     fireEvent.press(screen.getByTestId('f.label'));
     expect(requestFocus).toHaveBeenCalledTimes(1);
     expect(style('f.label').color).toBe(BLUE);
   });
 
-  it('a tap on the label of a field with onTap runs it once', () => {
+  it('a tap on the floated label of a field with onTap runs it once', () => {
     const onTap = jest.fn();
-    field({ onTap });
+    field({ onTap, text: 'x' });
     fireEvent.press(screen.getByTestId('f.label'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(style('f.label').color).toBe(MID_GREY);
   });
 
   it('a read-only picker field is tapped through its tap layer', () => {

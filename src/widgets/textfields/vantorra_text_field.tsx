@@ -146,7 +146,9 @@ export function VantorraTextField({
       if (!editable) focusNode.requestFocus();
     }
   };
-  // The label lies over the input or above it: a tap on it is a tap on the field.
+  // Resting, the label lies over the input and lets taps through to it; floated above the input, it
+  // would catch them, so there a tap on it is a tap on the field.
+  const labelTakesTaps = editable && floating;
   const labelTap = () => {
     focusNode.requestFocus();
     handleTap();
@@ -219,11 +221,11 @@ export function VantorraTextField({
   const labelText = (
     <Text
       numberOfLines={1}
-      // A field that takes no typing has its tap cover over the label.
-      onPress={editable ? labelTap : undefined}
+      // A field that takes no typing has its tap cover over the label and input both.
+      onPress={labelTakesTaps ? labelTap : undefined}
       style={[
         styles.label,
-        !editable && styles.labelNoTouch,
+        !labelTakesTaps && styles.labelNoTouch,
         floating ? styles.labelFloating : styles.labelResting,
         highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle,
       ]}
