@@ -121,18 +121,18 @@ export function barItems(groups: readonly (readonly ChartDatum[])[], label: Text
   return groups.flatMap((group, category) => {
     const groupWidth = group.length * layout.barWidth + (group.length - 1) * GROUP_BAR_GAP;
     return group.map((row, index) => ({
-        value: Math.max(0, row.value),
-        frontColor: row.color,
-        ...(index < group.length - 1 ? { spacing: GROUP_BAR_GAP } : {}),
-        ...(index === 0
-          ? { label: row.domain, labelWidth: groupWidth, labelComponent: () => <CategoryLabel style={label} testID={`${testID}.category.${category}`} text={row.domain} width={layout.band} /> }
-          : { label: '' }),
-        topLabelComponent: () => (
-          <Text numberOfLines={1} style={[label, styles.barLabel]}>
-            {row.label}
-          </Text>
-        ),
-      }));
+      value: Math.max(0, row.value),
+      frontColor: row.color,
+      ...(index < group.length - 1 ? { spacing: GROUP_BAR_GAP } : {}),
+      ...(index === 0
+        ? { label: row.domain, labelWidth: groupWidth, labelComponent: () => <CategoryLabel style={label} testID={`${testID}.category.${category}`} text={row.domain} width={layout.band} /> }
+        : { label: '' }),
+      topLabelComponent: () => (
+        <Text numberOfLines={1} style={[label, styles.barLabel]}>
+          {row.label}
+        </Text>
+      ),
+    }));
   });
 }
 
