@@ -50,6 +50,32 @@ test.describe('sign-in', () => {
     expect((await service.requests('auth/sign-in'))[0].body).toMatchObject({ deviceType: 'ios' });
   });
 
+  test('the fields are named by their labels, and a tap on a label puts the cursor in its field', async ({ page }) => {
+    await start(page);
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(email).toHaveAttribute('data-testid', loginScreen.email);
+    await expect(password).toHaveAttribute('data-testid', loginScreen.password);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    const label = (text: string) => page.getByTestId(loginScreen.root).getByText(text, { exact: true });
+
+    // An empty field's label rests over the input: a tap where it shows lands in the field.
+    const tapOn = async (text: string) => {
+      const box = (await label(text).boundingBox())!;
+      await page.mouse.click(box.x + 10, box.y + box.height / 2);
+    };
+    await tapOn('Email Address');
+    expect(await focused()).toBe(loginScreen.email);
+    await page.keyboard.type('a@b.co');
+    await expect(email).toHaveValue('a@b.co');
+    await tapOn('Password');
+    expect(await focused()).toBe(loginScreen.password);
+    // A filled field's label has floated above the input, and takes the tap for its field.
+    await label('Email Address').click();
+    expect(await focused()).toBe(loginScreen.email);
+    await expect(email).toHaveValue('a@b.co');
+  });
+
   test('checks the fields only on submit and sends nothing while one fails', async ({ page, service }) => {
     await start(page);
     await expect(page.getByTestId(fieldError(loginScreen.email))).toHaveCount(0);

@@ -93,23 +93,47 @@ export function pieSlices(rows: readonly ChartDatum[], label: TextStyle): pieDat
 const GROUP_BAR_GAP = 2;
 
 /**
- * One bar a point. Each group is a category: its bars stand close together and the category's
- * name is written once, under its first bar.
+ * A category's name, centred on what it names. The kit's label box is as wide as the bar it gets
+ * (`labelWidth`) plus the spacing, centred on it; the text takes `width`, overflowing that box
+ * evenly on both sides, so a name may use its whole band and still sit under its bar.
  */
-export function barItems(groups: readonly (readonly ChartDatum[])[], label: TextStyle): barDataItem[] {
-  return groups.flatMap((group) =>
-    group.map((row, index) => ({
+function CategoryLabel({ text, width, style, testID }: { text: string; width: number; style: TextStyle; testID: string }) {
+  return (
+    <View style={styles.categoryBox}>
+      <Text ellipsizeMode="tail" numberOfLines={1} style={[style, styles.category, { width }]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface BarLayout {
+  barWidth: number;
+  /** The width each category has for its name. */
+  band: number;
+}
+
+/**
+ * One bar a point. Each group is a category: its bars stand close together and the category's
+ * name is written once, centred under the group.
+ */
+export function barItems(groups: readonly (readonly ChartDatum[])[], label: TextStyle, layout: BarLayout, testID: string): barDataItem[] {
+  return groups.flatMap((group, category) => {
+    const groupWidth = group.length * layout.barWidth + (group.length - 1) * GROUP_BAR_GAP;
+    return group.map((row, index) => ({
       value: Math.max(0, row.value),
-      label: index === 0 ? row.domain : '',
       frontColor: row.color,
       ...(index < group.length - 1 ? { spacing: GROUP_BAR_GAP } : {}),
+      ...(index === 0
+        ? { label: row.domain, labelWidth: groupWidth, labelComponent: () => <CategoryLabel style={label} testID={`${testID}.category.${category}`} text={row.domain} width={layout.band} /> }
+        : { label: '' }),
       topLabelComponent: () => (
         <Text numberOfLines={1} style={[label, styles.barLabel]}>
           {row.label}
         </Text>
       ),
-    })),
-  );
+    }));
+  });
 }
 
 const NICE_MANTISSAS = [1, 1.5, 2, 2.5, 3, 4, 5, 7.5, 10];
@@ -174,7 +198,7 @@ function barGeometry(plotWidth: number, categories: number, seriesPerCategory: n
   const gaps = (seriesPerCategory - 1) * GROUP_BAR_GAP;
   const barWidth = Math.max(4, (slot * 0.6 - gaps) / seriesPerCategory);
   const spacing = Math.max(GROUP_BAR_GAP, slot - seriesPerCategory * barWidth - gaps);
-  return { barWidth, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: categories > VISIBLE_CATEGORIES };
+  return { barWidth, band: slot, spacing, initialSpacing: kitInitialSpacing(spacing / 2), scrollable: categories > VISIBLE_CATEGORIES };
 }
 
 function BarView({ data, size, style, testID }: { data: readonly ChartSeries<unknown>[]; size: Size; style: ChartStyle; testID: string }) {
@@ -187,10 +211,9 @@ function BarView({ data, size, style, testID }: { data: readonly ChartSeries<unk
       <BarChart
         {...props}
         barWidth={geometry.barWidth}
-        data={barItems(groups, style.label)}
+        data={barItems(groups, style.label, geometry, testID)}
         disableScroll={!geometry.scrollable}
         initialSpacing={geometry.initialSpacing}
-        labelWidth={plotWidth / VISIBLE_CATEGORIES}
         showXAxisIndices
         spacing={geometry.spacing}
         width={plotWidth}
@@ -208,18 +231,18 @@ function PerformanceView({ data, userName, size, style, testID }: { data: readon
   const barWidth = Math.min(60, Math.max(16, plotWidth / 3));
   // One category, centred.
   const side = Math.max(0, (plotWidth - barWidth) / 2);
+  const name = { label: userName, labelWidth: barWidth, labelComponent: () => <CategoryLabel style={style.label} testID={`${testID}.category.0`} text={userName} width={Math.min(plotWidth, Math.max(barWidth, 120))} /> };
   return (
     <View testID={testID}>
       <BarChart
         {...props}
         barWidth={barWidth}
-        data={segments.length > 0 ? undefined : [{ value: 0, label: userName }]}
+        data={segments.length > 0 ? undefined : [{ value: 0, ...name }]}
         disableScroll
         endSpacing={side}
         initialSpacing={kitInitialSpacing(side)}
-        labelWidth={Math.min(plotWidth, Math.max(barWidth, 120))}
         spacing={0}
-        stackData={segments.length > 0 ? [{ label: userName, stacks: segments }] : undefined}
+        stackData={segments.length > 0 ? [{ ...name, stacks: segments }] : undefined}
         width={plotWidth}
       />
     </View>
@@ -287,4 +310,6 @@ const styles = StyleSheet.create({
   chartArea: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barLabel: { marginBottom: BAR_LABEL_GAP, textAlign: 'center' },
+  categoryBox: { alignItems: 'center' },
+  category: { textAlign: 'center', flexShrink: 0 },
 });

@@ -38,9 +38,18 @@ export function FieldErrorText({ error, testID }: { error: string | undefined; t
   );
 }
 
-/** Covers a field that takes no typing, so a tap anywhere on it runs `onTap` (a picker). */
-export function FieldTapCover({ onTap, testID }: { onTap: (() => void) | undefined; testID: string | undefined }) {
-  return <Pressable accessibilityRole="button" disabled={onTap === undefined} onPress={onTap} style={StyleSheet.absoluteFill} testID={fieldPartTestID(testID, 'tap')} />;
+/** Covers a field that takes no typing, so a tap anywhere on it runs `onTap` (a picker); named as the field is. */
+export function FieldTapCover({ onTap, label, testID }: { onTap: (() => void) | undefined; label: string | undefined; testID: string | undefined }) {
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={StyleSheet.absoluteFill}
+      testID={fieldPartTestID(testID, 'tap')}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -89,12 +89,21 @@ export function RemindOnTextField({
   const multiline = maxLines > 1;
   // A disabled box swallows taps.
   const tap = enabled ? onTap : undefined;
+  // The caption names the field; without one (or with the empty one kept for alignment) the hint does.
+  const name = label || hint;
+  // A tap on the caption is a tap on the box.
+  const captionTap = editable
+    ? () => {
+        inputRef.current?.focus();
+        tap?.();
+      }
+    : tap;
   const textColor = enabled ? theme.colors.text : theme.dark ? argb(0xff858585) : isFromTimeSheet ? darkText : lightGrey;
 
   return (
     <View ref={remindOnKey} style={[styles.root, { paddingTop: paddingFromTop }]}>
       {label !== undefined && (
-        <Text style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
+        <Text onPress={captionTap} style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
           {label}
         </Text>
       )}
@@ -102,6 +111,7 @@ export function RemindOnTextField({
         <View style={styles.inputBox}>
           <TextInput
             ref={inputRef}
+            accessibilityLabel={name}
             {...keyboardProps(type, textInputAction, multiline, 'sentences')}
             {...(editable && tap ? inputTapProps(tap) : {})}
             editable={editable}
@@ -118,7 +128,7 @@ export function RemindOnTextField({
             textAlignVertical={multiline ? 'top' : 'center'}
             value={text}
           />
-          {!editable && <FieldTapCover onTap={tap} testID={testID} />}
+          {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
         </View>
         {trailingIcon !== undefined && (
           // The icon opens the same picker as the box.

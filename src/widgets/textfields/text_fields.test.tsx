@@ -103,6 +103,27 @@ describe('VantorraTextField', () => {
     expect(style('f.label').color).toBe(MID_GREY);
   });
 
+  it('is named by its label; a resting label lets taps through to the input, a floated one takes them for the field', () => {
+    const { focusNode, controller } = field();
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('f'));
+    expect(style('f.label').pointerEvents).toBe('none');
+    expect(screen.getByTestId('f.label').props.onPress).toBeUndefined();
+
+    act(() => controller.setText('a@b.co'));
+    const requestFocus = jest.spyOn(focusNode, 'requestFocus');
+    expect(style('f.label').pointerEvents).toBeUndefined();
+    fireEvent.press(screen.getByTestId('f.label'));
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    expect(style('f.label').color).toBe(BLUE);
+  });
+
+  it('a tap on the floated label of a field with onTap runs it once', () => {
+    const onTap = jest.fn();
+    field({ onTap, text: 'x' });
+    fireEvent.press(screen.getByTestId('f.label'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a read-only picker field is tapped through its tap layer', () => {
     const onTap = jest.fn();
     field({ onTap, readOnly: true });
@@ -250,6 +271,21 @@ describe('RemindOnTextField', () => {
     rerender(<RemindOnTextField controller={new TextEditingController()} hint="h" onTap={onTap} readOnly testID="r" />);
     fireEvent.press(screen.getByTestId('r.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its caption', 'Due Date', 'Due Date'],
+    ['its hint, without a caption', undefined, 'Select'],
+    ['its hint, with the empty caption kept for alignment', '', 'Select'],
+  ])('a picker box is named by %s, and a tap on the caption opens the picker', (_case, label, name) => {
+    const onTap = jest.fn();
+    render(<RemindOnTextField controller={new TextEditingController()} hint="Select" label={label} onTap={onTap} readOnly testID="r" />);
+    expect(screen.getByTestId('r').props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('r.tap').props.accessibilityLabel).toBe(name);
+    if (label) {
+      fireEvent.press(screen.getByTestId('r.label'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('disabled text is dark in the timesheet', () => {

@@ -146,6 +146,13 @@ export function VantorraTextField({
       if (!editable) focusNode.requestFocus();
     }
   };
+  // Resting, the label lies over the input and lets taps through to it; floated above the input, it
+  // would catch them, so there a tap on it is a tap on the field.
+  const labelTakesTaps = editable && floating;
+  const labelTap = () => {
+    focusNode.requestFocus();
+    handleTap();
+  };
   // A disabled field swallows taps, except member rows, which open their picker anyway.
   const nonEditableTap = enabled ? handleTap : isFromMember ? onTap : undefined;
 
@@ -186,6 +193,7 @@ export function VantorraTextField({
   const input = (
     <TextInput
       ref={inputRef}
+      accessibilityLabel={label}
       {...keyboardProps(type, textInputAction, multiline, 'sentences')}
       {...(editable ? inputTapProps(handleTap) : {})}
       editable={editable}
@@ -213,13 +221,20 @@ export function VantorraTextField({
   const labelText = (
     <Text
       numberOfLines={1}
-      style={[styles.label, floating ? styles.labelFloating : styles.labelResting, highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle]}
+      // A field that takes no typing has its tap cover over the label and input both.
+      onPress={labelTakesTaps ? labelTap : undefined}
+      style={[
+        styles.label,
+        !labelTakesTaps && styles.labelNoTouch,
+        floating ? styles.labelFloating : styles.labelResting,
+        highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle,
+      ]}
       testID={sub(testID, 'label')}
     >
       {label}
     </Text>
   );
-  const cover = !editable && <FieldTapCover onTap={nonEditableTap} testID={testID} />;
+  const cover = !editable && <FieldTapCover label={label} onTap={nonEditableTap} testID={testID} />;
   const column = (
     <>
       {labelText}
@@ -270,7 +285,8 @@ const styles = StyleSheet.create({
   // The label and input's column: the box itself when it has nothing beside them.
   column: { flexDirection: 'column', alignItems: 'stretch', paddingTop: 20 },
   columnInRow: { flex: 1 },
-  label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none', fontFamily: poppins('400') },
+  label: { position: 'absolute', left: 0, right: 0, fontFamily: poppins('400') },
+  labelNoTouch: { pointerEvents: 'none' },
   labelFloating: { top: 0 },
   labelResting: { top: 26 },
   labelInUse: { color: blue, fontSize: 14 },
