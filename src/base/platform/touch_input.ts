@@ -1,0 +1,98 @@
+import { useMemo, useRef } from 'react';
+import type { PointerEvent, ViewStyle } from 'react-native';
+
+import { ReleaseClickGuard } from './release_click_guard';
+import type { SidewaysDrag, SidewaysDragHandlers, TouchSurfaces } from './touch_input_types';
+
+export type { SidewaysDrag, SidewaysDragHandlers } from './touch_input_types';
+
+/**
+ * How the app takes one finger in a phone's browser. The browser decides what a touch pans when the
+ * finger goes down, from the touch-action of the views under it, and a pan cancels the page's
+ * pointer. So every view that follows a finger says which pans the browser keeps:
+ * - a row or page that swipes sideways keeps the vertical pan only, so a mostly vertical move
+ *   still scrolls the list at once and a sideways one stays with the view;
+ * - a view whose long press lifts something keeps both pans (the lift then holds the touch);
+ * - a pager of columns snaps to a column at rest, however it was scrolled (finger, wheel, trackpad).
+ * A drag ends with the click of its release dropped, so a swipe is never also a tap.
+ */
+export const touchSurfaces: TouchSurfaces = {
+  sideways: { touchAction: 'pan-y' } as unknown as ViewStyle,
+  pannable: 'manipulation',
+  pager: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'none' } as unknown as ViewStyle,
+  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle,
+};
+
+/** A press moved this far is a drag, not a tap. */
+export const DRAG_SLOP = 10;
+
+let releaseClick: ReleaseClickGuard | undefined;
+
+/** The press under way became a drag: the click its release would give is dropped. */
+export function dropReleaseClick(): void {
+  if (typeof window === 'undefined') return;
+  releaseClick ??= new ReleaseClickGuard(window);
+  releaseClick.arm();
+}
+
+const pointOf = (event: PointerEvent) => ({ x: event.nativeEvent.clientX, y: event.nativeEvent.clientY });
+
+/**
+ * A view's sideways drag by mouse, pen or finger, as pointer handlers and the surface style to
+ * spread on the view. A move that is mostly vertical before it is mostly sideways is left to the
+ * list (the browser pans it and cancels the pointer).
+ */
+export function useSidewaysDrag(handlers: SidewaysDragHandlers): SidewaysDrag {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  return useMemo(() => {
+    let origin: { x: number; y: number } | undefined;
+    let sideways = false;
+    const end = () => {
+      origin = undefined;
+      sideways = false;
+    };
+    return {
+      style: touchSurfaces.sideways,
+      onPointerDown: (event: PointerEvent) => {
+        if (event.nativeEvent.button > 0) return;
+        origin = pointOf(event);
+        sideways = false;
+        latest.current.onStart?.(event);
+      },
+      onPointerMove: (event: PointerEvent) => {
+        if (!origin) return;
+        const at = pointOf(event);
+        const dx = at.x - origin.x;
+        const dy = at.y - origin.y;
+        if (!sideways) {
+          if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+            // The list's scroll: the row lets it go.
+            end();
+            latest.current.onCancel?.();
+            return;
+          }
+          if (Math.abs(dx) <= DRAG_SLOP || Math.abs(dx) <= Math.abs(dy)) return;
+          sideways = true;
+        }
+        latest.current.onMove?.(dx, dy);
+        // A sideways drag is no text selection, though the bubbles' text is selectable.
+        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+      },
+      onPointerUp: (event: PointerEvent) => {
+        const start = origin;
+        const dragged = sideways;
+        end();
+        if (!start) return;
+        if (dragged) dropReleaseClick();
+        const at = pointOf(event);
+        latest.current.onEnd(dragged ? at.x - start.x : 0, at.y - start.y);
+      },
+      onPointerCancel: () => {
+        if (!origin) return;
+        end();
+        latest.current.onCancel?.();
+      },
+    };
+  }, []);
+}
