@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { toast } from '../account/account_pages';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { pagePause } from '../support/common_checks';
-import { Finger } from '../support/touch';
+import { Finger } from '../support/gestures';
 import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab } from '../tasks/tasks_pages';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ServiceClient } from '../fixtures';
-import { Finger, touchSwipe } from '../support/touch';
+import { Finger, touchSwipe } from '../support/gestures';
 import { openTasksTab } from '../tasks/tasks_pages';
 
 const OPEN = 0;
@@ -96,7 +96,10 @@ test.describe('the board with a mouse wheel on a wide window', () => {
     const box = await column(page, OPEN).boundingBox();
     if (!box) throw new Error('board not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    // Short of half a column it comes back; past it, it rests on the next one.
     await page.mouse.wheel(300, 0);
+    await expect.poll(() => left(page, OPEN)).toBe(start);
+    await page.mouse.wheel(800, 0);
     await expect.poll(() => left(page, IN_PROGRESS)).toBe(start);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { touchSwipe } from '../support/touch';
+import { touchSwipe } from '../support/gestures';
 import { MARCH_2024, openReport, searchStatusReport, statusReport } from './report_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 412, height: 915 }, hasTouch: true });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { View, type PointerEvent } from 'react-native';
 
 import { SwipeFrame, useSwipeSlide } from './row_swipe_frame';
@@ -8,8 +8,6 @@ import { useSidewaysDrag } from './touch_input';
 /** A row that follows a sideways drag of the mouse or the finger and reports it as a swipe when it is long enough. */
 export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
   const slide = useSwipeSlide();
-  const latest = useRef(onSwipe);
-  latest.current = onSwipe;
   const onStart = useCallback(
     // On the web a view is its element.
     (event: PointerEvent) => slide.setWidth((event.currentTarget as unknown as { offsetWidth?: number }).offsetWidth ?? 0),
@@ -21,7 +19,7 @@ export function SwipeRow({ onSwipe, testID, children }: SwipeRowProps) {
     onEnd: (dx, dy) => {
       slide.release();
       const direction = swipeOf(dx, dy);
-      if (direction) latest.current(direction);
+      if (direction) onSwipe(direction);
     },
     onCancel: () => slide.release(),
   });

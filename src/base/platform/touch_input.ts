@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { PointerEvent, ViewStyle } from 'react-native';
 
 import { ReleaseClickGuard } from './release_click_guard';
@@ -35,64 +35,87 @@ export function dropReleaseClick(): void {
   releaseClick.arm();
 }
 
-const pointOf = (event: PointerEvent) => ({ x: event.nativeEvent.clientX, y: event.nativeEvent.clientY });
+type PointerLike = Pick<PointerEvent, 'nativeEvent'>;
+
+const pointOf = (event: PointerLike) => ({ x: event.nativeEvent.clientX, y: event.nativeEvent.clientY });
 
 /**
- * A view's sideways drag by mouse, pen or finger, as pointer handlers and the surface style to
- * spread on the view. A move that is mostly vertical before it is mostly sideways is left to the
- * list (the browser pans it and cancels the pointer).
+ * One press at a time on a view that drags sideways. A move that is mostly vertical before it is
+ * mostly sideways is left to the list (the browser pans it and cancels the pointer).
  */
+export class SidewaysDragTracker {
+  private origin: { x: number; y: number } | undefined;
+  private sideways = false;
+
+  constructor(private handlers: SidewaysDragHandlers) {}
+
+  /** The view's handlers of its latest render. */
+  follow(handlers: SidewaysDragHandlers): void {
+    this.handlers = handlers;
+  }
+
+  private end(): void {
+    this.origin = undefined;
+    this.sideways = false;
+  }
+
+  readonly onPointerDown = (event: PointerEvent) => {
+    if (event.nativeEvent.button > 0) return;
+    this.origin = pointOf(event);
+    this.sideways = false;
+    this.handlers.onStart?.(event);
+  };
+
+  readonly onPointerMove = (event: PointerLike) => {
+    const origin = this.origin;
+    if (!origin) return;
+    const at = pointOf(event);
+    const dx = at.x - origin.x;
+    const dy = at.y - origin.y;
+    if (!this.sideways) {
+      if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        // The list's scroll: the view lets it go.
+        this.end();
+        this.handlers.onCancel?.();
+        return;
+      }
+      if (Math.abs(dx) <= DRAG_SLOP || Math.abs(dx) <= Math.abs(dy)) return;
+      this.sideways = true;
+    }
+    this.handlers.onMove?.(dx, dy);
+    // A sideways drag is no text selection, though the bubbles' text is selectable.
+    (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+  };
+
+  readonly onPointerUp = (event: PointerLike) => {
+    const start = this.origin;
+    const dragged = this.sideways;
+    this.end();
+    if (!start) return;
+    if (dragged) dropReleaseClick();
+    const at = pointOf(event);
+    this.handlers.onEnd(dragged ? at.x - start.x : 0, at.y - start.y);
+  };
+
+  readonly onPointerCancel = () => {
+    if (!this.origin) return;
+    this.end();
+    this.handlers.onCancel?.();
+  };
+}
+
+/** A view's sideways drag by mouse, pen or finger, as pointer handlers and the surface style to spread on the view. */
 export function useSidewaysDrag(handlers: SidewaysDragHandlers): SidewaysDrag {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  return useMemo(() => {
-    let origin: { x: number; y: number } | undefined;
-    let sideways = false;
-    const end = () => {
-      origin = undefined;
-      sideways = false;
-    };
-    return {
+  const [tracker] = useState(() => new SidewaysDragTracker(handlers));
+  useEffect(() => tracker.follow(handlers));
+  return useMemo(
+    () => ({
       style: touchSurfaces.sideways,
-      onPointerDown: (event: PointerEvent) => {
-        if (event.nativeEvent.button > 0) return;
-        origin = pointOf(event);
-        sideways = false;
-        latest.current.onStart?.(event);
-      },
-      onPointerMove: (event: PointerEvent) => {
-        if (!origin) return;
-        const at = pointOf(event);
-        const dx = at.x - origin.x;
-        const dy = at.y - origin.y;
-        if (!sideways) {
-          if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
-            // The list's scroll: the row lets it go.
-            end();
-            latest.current.onCancel?.();
-            return;
-          }
-          if (Math.abs(dx) <= DRAG_SLOP || Math.abs(dx) <= Math.abs(dy)) return;
-          sideways = true;
-        }
-        latest.current.onMove?.(dx, dy);
-        // A sideways drag is no text selection, though the bubbles' text is selectable.
-        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
-      },
-      onPointerUp: (event: PointerEvent) => {
-        const start = origin;
-        const dragged = sideways;
-        end();
-        if (!start) return;
-        if (dragged) dropReleaseClick();
-        const at = pointOf(event);
-        latest.current.onEnd(dragged ? at.x - start.x : 0, at.y - start.y);
-      },
-      onPointerCancel: () => {
-        if (!origin) return;
-        end();
-        latest.current.onCancel?.();
-      },
-    };
-  }, []);
+      onPointerDown: tracker.onPointerDown,
+      onPointerMove: tracker.onPointerMove,
+      onPointerUp: tracker.onPointerUp,
+      onPointerCancel: tracker.onPointerCancel,
+    }),
+    [tracker],
+  );
 }

@@ -771,10 +771,11 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   }, []);
   const onPageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
+      // A drag turns the pages itself: the scroll of a turn under way still reports the page it left.
+      if (!cardDrag.dragging() && !columnDrag.dragging()) currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
       cardDrag.pageScrolled();
     },
-    [columnWidth, cardDrag],
+    [columnWidth, cardDrag, columnDrag],
   );
 
   const openPipelines = async () => {

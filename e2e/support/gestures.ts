@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -63,12 +63,53 @@ export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10)
 }
 
 /**
- * A finger drawn across `target` between two points given as shares of its box ([0.8, 0.5] is
- * 80 % across and half way down).
+ * The part of `target` on screen once it has come to rest (a pager or a pushed screen may still be
+ * moving it): two looks in a row give the same box.
+ */
+export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await expect(target).toBeInViewport();
+  const viewport = target.page().viewportSize();
+  const { x, y, width, height } = box!;
+  const top = Math.max(0, y);
+  const bottom = Math.min(viewport?.height ?? y + height, y + height);
+  return { x, y: top, width, height: bottom - top };
+}
+
+/**
+ * A finger drawn across `target` between two points given as shares of its box on screen
+ * ([0.8, 0.5] is 80 % across and half way down).
  */
 export async function touchSwipeOver(target: Locator, from: [number, number], to: [number, number], steps = 10): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('swiped view not laid out');
+  const box = await restingBox(target);
   const at = ([sx, sy]: [number, number]) => ({ x: box.x + box.width * sx, y: box.y + box.height * sy });
   await touchSwipe(target.page(), at(from), at(to), steps);
+}
+
+/** A finger swipe across a list row, a little off the horizontal, the way a thumb draws it. */
+export async function swipeRow(row: Locator, direction: 'left' | 'right'): Promise<void> {
+  const [from, to]: [number, number][] = direction === 'left' ? [[0.8, 0.5], [0.2, 0.55]] : [[0.2, 0.5], [0.8, 0.55]];
+  await touchSwipeOver(row, from, to);
+}
+
+/** The same swipe drawn with the mouse, held down across the row. */
+export async function dragRow(row: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await restingBox(row);
+  const page = row.page();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+  await page.mouse.up();
 }
