@@ -6,7 +6,7 @@ import { CHAT_SEED, chat, openChat, waitForNewestPage } from './chat_page';
 
 const copyMenus = (page: Page) => page.locator('[data-testid$=".copy_pop_up.menu"]');
 // The pushed screen's back arrow; the room's own stays below it.
-const backOf = (page: Page) => page.getByTestId('back_button_app_bar.back').last();
+const backOf = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const readers = (page: Page) => page.locator('[data-testid^="message_read_info.row."][data-testid$=".name"]');
 
 /** Runs the held clock until the pushed screen's push is over. */
@@ -22,9 +22,14 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }
   test.describe(`a chat message by finger at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport, hasTouch: true, isMobile: true });
 
-    test('a left swipe on another member\'s message opens "Message info" with nothing over it, Back returns, and a right swipe quotes a message', async ({ page }) => {
+    test('a right swipe quotes a message; a left swipe on another member\'s message opens "Message info" with nothing over it, and Back returns', async ({ page }) => {
       await openRoom(page);
-      await swipeRow(page.getByTestId(chat.row(CHAT_SEED.readId)), 'left');
+      const row = page.getByTestId(chat.row(CHAT_SEED.readId));
+      await swipeRow(row, 'right');
+      await expect(page.getByTestId(chat.quote)).toBeVisible();
+      await expect(copyMenus(page)).toHaveCount(0);
+
+      await swipeRow(row, 'left');
       await settle(page);
       await expect(page.getByText('Message info')).toBeVisible();
       await expect(page.getByTestId('message_read_info.heading')).toHaveText('Read By');
@@ -35,10 +40,6 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }
       await settle(page);
       await expect(page.getByTestId(chat.input)).toBeVisible();
       await expect(page.getByText('Message info')).toHaveCount(0);
-
-      await swipeRow(page.getByTestId(chat.row(CHAT_SEED.readId)), 'right');
-      await expect(page.getByTestId(chat.quote)).toBeVisible();
-      await expect(copyMenus(page)).toHaveCount(0);
     });
 
     test('a mostly vertical move that starts on a message scrolls the room at once and swipes nothing', async ({ page }) => {
@@ -61,16 +62,17 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }
 test.describe('a chat message by mouse', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test('a drag to the left that starts on the bubble\'s text opens "Message info" and no "Copy" pop-up; a click on the text still offers it', async ({ page }) => {
+  test('a click on the bubble\'s text offers "Copy"; a drag to the left that starts there opens "Message info" and no pop-up', async ({ page }) => {
     await openRoom(page);
     const text = page.getByTestId(`${chat.row(CHAT_SEED.readId)}.bubble.text.copy_pop_up`);
+    await text.click();
+    await expect(copyMenus(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(copyMenus(page)).toHaveCount(0);
     await dragRow(text, 'left');
     await settle(page);
     await expect(page.getByText('Message info')).toBeVisible();
     await expect(copyMenus(page)).toHaveCount(0);
-    await backOf(page).click();
-    await settle(page);
-    await text.click();
-    await expect(copyMenus(page)).toHaveCount(1);
+    await expect(backOf(page)).toBeVisible();
   });
 });

@@ -77,16 +77,21 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }
       const picker = page.getByTestId(calendar.root);
       const grid = page.getByTestId(calendar.grid);
       const shown = async () => `${await picker.getByTestId(calendar.month).textContent()} ${await picker.getByTestId(calendar.year).textContent()}`;
-      const opened = await shown();
+      // To December 2030 through the header's own pickers, past the reminder's first day.
+      await picker.getByTestId(calendar.year).tap();
+      const year2030 = picker.getByRole('button', { name: '2030', exact: true });
+      for (let page12 = 0; page12 < 10 && (await year2030.count()) === 0; page12++) await picker.getByTestId('btn-next').tap();
+      await year2030.tap();
+      await picker.getByTestId(calendar.month).tap();
+      await picker.getByRole('button', { name: 'December', exact: true }).last().tap();
+      await expect.poll(shown).toBe('December 2030');
       await touchSwipeOver(grid, [0.85, 0.5], [0.15, 0.52]);
-      await expect.poll(shown).not.toBe(opened);
-      const next = await shown();
+      await expect.poll(shown).toBe('January 2031');
       await touchSwipeOver(grid, [0.15, 0.5], [0.85, 0.5]);
-      await expect.poll(shown).toBe(opened);
-      await touchSwipeOver(grid, [0.85, 0.5], [0.15, 0.5]);
-      await expect.poll(shown).toBe(next);
+      await expect.poll(shown).toBe('December 2030');
       await picker.getByRole('button', { name: '10', exact: true }).tap();
       await expect(picker).toHaveCount(0);
+      await expect(page.getByTestId(`${remind}.date`)).toHaveValue('10-12-2030');
     });
   });
 }

@@ -20,6 +20,8 @@ export class Finger {
     private readonly cdp: CDPSession,
     private at: Point,
     private readonly held: boolean,
+    // The touches' own time, in seconds: the browser reads a swipe's speed from it.
+    private time: number,
   ) {}
 
   static async down(page: Page, at: Point, { held = false }: { held?: boolean } = {}): Promise<Finger> {
@@ -28,14 +30,15 @@ export class Finger {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     }
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    return new Finger(page, cdp, at, held);
+    const time = Date.now() / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: time });
+    return new Finger(page, cdp, at, held, time);
   }
 
-  /** Held still for `ms` of the page's time (only with `held`). */
+  /** Held still for `ms`: of the page's time with `held`, else of the touches' own. */
   async hold(ms: number): Promise<void> {
-    if (!this.held) throw new Error('the finger was put down without the held clock');
-    await this.page.clock.runFor(ms);
+    this.time += ms / 1000;
+    if (this.held) await this.page.clock.runFor(ms);
   }
 
   /** To `to` in `steps` even moves, a frame apart. */
@@ -43,47 +46,74 @@ export class Finger {
     const from = this.at;
     for (let step = 1; step <= steps; step += 1) {
       this.at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at] });
+      this.time += 0.016;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at], timestamp: this.time });
       if (this.held) await this.page.clock.runFor(16);
     }
   }
 
   async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: this.time });
     await this.cdp.detach();
     if (this.held) await this.page.clock.resume();
   }
 }
 
-/** A finger drawn across the screen from `from` to `to` in small moves, and lifted. */
+/**
+ * A finger drawn across the screen from `from` to `to` in small moves and lifted. It comes to rest
+ * before it lifts, so nothing flings on and the next tap is a tap (the browser takes a tap during
+ * a fling for the fling's stop).
+ */
 export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
   const finger = await Finger.down(page, from);
   await finger.moveTo(to, steps);
+  await finger.hold(150);
+  await finger.moveTo(to, 1);
   await finger.up();
 }
 
-/**
- * The part of `target` on screen once it has come to rest (a pager or a pushed screen may still be
- * moving it): two looks in a row give the same box.
- */
-export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+/** Two looks in a row at `target` give the same box (a pager or a pushed screen may still be moving it). */
+async function restBox(target: Locator): Promise<void> {
   let last = '';
-  let box: { x: number; y: number; width: number; height: number } | null = null;
   await expect
     .poll(async () => {
-      box = await target.boundingBox();
-      const now = JSON.stringify(box);
-      const still = box !== null && now === last;
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now !== 'null' && now === last;
       last = now;
       return still;
     })
     .toBe(true);
-  await expect(target).toBeInViewport();
-  const viewport = target.page().viewportSize();
-  const { x, y, width, height } = box!;
-  const top = Math.max(0, y);
-  const bottom = Math.min(viewport?.height ?? y + height, y + height);
-  return { x, y: top, width, height: bottom - top };
+}
+
+/** The band of `target` that a press would reach, across its middle, in the viewport: nothing covers it there. */
+const reachableBand = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    let top = Number.NaN;
+    let bottom = Number.NaN;
+    for (let y = Math.max(0, box.top) + 1; y < Math.min(window.innerHeight, box.bottom); y += 4) {
+      if (!element.contains(document.elementFromPoint(x, y))) continue;
+      if (Number.isNaN(top)) top = y;
+      bottom = y;
+    }
+    return Number.isNaN(top) ? undefined : { x: box.left, y: top, width: box.width, height: bottom - top };
+  });
+
+/**
+ * The part of `target` a finger or the mouse can press once it has come to rest, scrolled into
+ * view when nothing of it can be pressed where it is.
+ */
+export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await restBox(target);
+  let band = await reachableBand(target);
+  if (!band) {
+    await target.scrollIntoViewIfNeeded();
+    await restBox(target);
+    band = await reachableBand(target);
+  }
+  if (!band) throw new Error('nothing of the view can be pressed');
+  return band;
 }
 
 /**
