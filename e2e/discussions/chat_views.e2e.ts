@@ -152,6 +152,8 @@ test.describe('the chat views', () => {
 
     test('a left swipe opens "Message info" with the readers of the message', async ({ page }) => {
       await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+      // The room has scrolled to its newest message.
+      await page.clock.runFor(1000);
       await swipeRow(page.getByTestId(chat.row(CHAT_SEED.readId)), 'left');
       await page.clock.runFor(600);
       await expect(page.getByText('Message info')).toBeVisible();
@@ -160,6 +162,8 @@ test.describe('the chat views', () => {
 
     test('a left swipe on a message nobody has read says there are none', async ({ page }) => {
       await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+      // The room has scrolled to its newest message.
+      await page.clock.runFor(1000);
       await swipeRow(page.getByTestId(chat.row(CHAT_SEED.lastMessageId)), 'left');
       await page.clock.runFor(600);
       await expect(page.getByTestId('message_read_info.empty')).toHaveText('No data available');
