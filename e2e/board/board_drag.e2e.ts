@@ -1,8 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { toast } from '../account/account_pages';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { pagePause } from '../support/common_checks';
+import { Finger } from '../support/gestures';
 import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab } from '../tasks/tasks_pages';
 
@@ -177,49 +178,6 @@ test.describe('a column dragged by its header on a phone', () => {
   });
 });
 
-/**
- * One finger on the touch screen, through the browser's own touch input: the page sees touch and
- * pointer events and the browser pans what its touch-action allows. The page's clock stands still
- * while the finger is down, so a press lasts as long as `hold` says however loaded the machine is,
- * and each move runs one frame of the page's timers; it flows again once the finger lifts.
- */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-    private at: { x: number; y: number },
-  ) {}
-
-  static async down(page: Page, at: { x: number; y: number }): Promise<Finger> {
-    await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    return new Finger(page, cdp, at);
-  }
-
-  /** Held still for `ms` of the page's time. */
-  async hold(ms: number): Promise<void> {
-    await this.page.clock.runFor(ms);
-  }
-
-  /** To `to` in `steps` even moves, a frame apart. */
-  async moveTo(to: { x: number; y: number }, steps: number): Promise<void> {
-    const from = this.at;
-    for (let step = 1; step <= steps; step += 1) {
-      this.at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at] });
-      await this.page.clock.runFor(16);
-    }
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.cdp.detach();
-    await this.page.clock.resume();
-  }
-}
-
 test.describe('cards dragged by touch on a phone\'s browser', () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
 
@@ -231,7 +189,7 @@ test.describe('cards dragged by touch on a phone\'s browser', () => {
     const list = await page.getByTestId(`tasks_board.column.${OPEN}.list`).boundingBox();
     if (!viewport || !from || !list) throw new Error('board not laid out');
     const pressed = { x: from.x + 30, y: from.y + from.height / 2 };
-    const finger = await Finger.down(page, pressed);
+    const finger = await Finger.down(page, pressed, { held: true });
     await finger.hold(600);
     // Down the column first, the way the browser would scroll it, then across to the sliver of In Progress.
     await finger.moveTo({ x: pressed.x + 10, y: pressed.y + 120 }, 6);
@@ -257,7 +215,7 @@ test.describe('cards dragged by touch on a phone\'s browser', () => {
     const card = page.getByTestId(`tasks_board.column.${OPEN}.card.${first}`);
     const before = await card.boundingBox();
     if (!before) throw new Error('card not laid out');
-    const finger = await Finger.down(page, { x: before.x + 30, y: before.y + before.height });
+    const finger = await Finger.down(page, { x: before.x + 30, y: before.y + before.height }, { held: true });
     await finger.moveTo({ x: before.x + 30, y: before.y + before.height - 300 }, 8);
     await finger.up();
     await expect.poll(async () => (await card.boundingBox())?.y ?? before.y).toBeLessThan(before.y - 200);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { CALENDAR_SEED, calendarMonth } from '../../devservice/seed_calendar';
 import { alertDialog, callHandle } from '../support/app_handle';
 import { expect, test, type ServiceClient } from '../fixtures';
+import { touchSwipeOver } from '../support/gestures';
 import { openTasksTab } from '../tasks/tasks_pages';
 
 const CALENDAR = 'tasks/calender';
@@ -121,3 +122,20 @@ test.describe('the filter in the calendar view', () => {
     expect((await queries(service))[2].has('status')).toBe(false);
   });
 });
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }]) {
+  test.describe(`the task calendar by finger at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('a swipe from right to left pages to the next month, and back the other way', async ({ page, service }) => {
+      await openCalendar(page, service);
+      const title = page.getByTestId('tasks_calendar.month.header.title');
+      const shown = await title.textContent();
+      const grid = page.getByTestId('tasks_calendar.month');
+      await touchSwipeOver(grid, [0.85, 0.6], [0.15, 0.62]);
+      await expect(title).not.toHaveText(shown ?? '');
+      await touchSwipeOver(grid, [0.15, 0.6], [0.85, 0.6]);
+      await expect(title).toHaveText(shown ?? '');
+    });
+  });
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test, type ServiceClient } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { dragRow } from '../support/gestures';
 import { expectAlert } from '../support/common_checks';
 import { filePartOf } from '../task_inside/task_inside_page';
 import { CHAT_SEED, chat, chatEvents, framesUntil, openChat, waitForNewestPage } from './chat_page';
@@ -43,7 +44,7 @@ test.describe('the chat composer', () => {
     await page.getByTestId(chat.attach).click();
     await page.getByTestId(chat.choice('document')).click();
     await expect(page.getByTestId(chat.file(0))).toBeVisible();
-    expect(await callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'right')).toBe(true);
+    await dragRow(page.getByTestId(chat.row(CHAT_SEED.lastMessageId)), 'right');
     await expect(page.getByTestId(chat.quote)).toBeVisible();
     await expect(page.getByTestId(chat.file(0))).toHaveCount(0);
     await page.getByTestId(chat.input).fill('Agreed');

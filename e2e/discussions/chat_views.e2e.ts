@@ -2,6 +2,7 @@ import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } fro
 import { CHAT_SEED } from '../../devservice/seed_discussion_chat';
 import { DISCUSSIONS_SEED } from '../../devservice/seed_discussions';
 import { callHandle, currentRoute } from '../support/app_handle';
+import { swipeRow } from '../support/gestures';
 
 const push = (page: import('@playwright/test').Page, route: string, args: Record<string, unknown>) => callHandle(page, 'navigation', 'push', route, args);
 
@@ -146,14 +147,26 @@ test.describe('the chat views', () => {
     await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
   });
 
-  test('"Message info" lists the readers of a message, or says there are none', async ({ page }) => {
-    await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
-    // A row takes its swipe handle a moment after it is drawn.
-    await expect.poll(() => callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.readId), 'left')).toBe(true);
-    await expect(page.getByText('Message info')).toBeVisible();
-    await expect(page.locator('[data-testid^="message_read_info.row."][data-testid$=".name"]')).toHaveText(['Olivia Owner', 'Priya Nair']);
-    await callHandle(page, 'navigation', 'pop');
-    await expect.poll(() => callHandle(page, 'swipe', 'row', chat.row(CHAT_SEED.lastMessageId), 'left')).toBe(true);
-    await expect(page.getByTestId('message_read_info.empty')).toHaveText('No data available');
+  test.describe('swiped by finger', () => {
+    test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+    test('a left swipe opens "Message info" with the readers of the message', async ({ page }) => {
+      await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+      // The room has scrolled to its newest message.
+      await page.clock.runFor(1000);
+      await swipeRow(page.getByTestId(chat.row(CHAT_SEED.readId)), 'left');
+      await page.clock.runFor(600);
+      await expect(page.getByText('Message info')).toBeVisible();
+      await expect(page.locator('[data-testid^="message_read_info.row."][data-testid$=".name"]')).toHaveText(['Olivia Owner', 'Priya Nair']);
+    });
+
+    test('a left swipe on a message nobody has read says there are none', async ({ page }) => {
+      await openChat(page, CHAT_SEED.discussionId, CHAT_SEED.lastMessageId);
+      // The room has scrolled to its newest message.
+      await page.clock.runFor(1000);
+      await swipeRow(page.getByTestId(chat.row(CHAT_SEED.lastMessageId)), 'left');
+      await page.clock.runFor(600);
+      await expect(page.getByTestId('message_read_info.empty')).toHaveText('No data available');
+    });
   });
 });

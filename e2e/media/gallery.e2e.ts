@@ -2,6 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { expect, openApp, test, waitForTestHandle } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { touchSwipeOver } from '../support/gestures';
 
 /** Resolves once the page has drawn a frame after everything it was sent so far. */
 const nextFrame = (page: import('@playwright/test').Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
@@ -77,3 +78,23 @@ test.describe('media gallery', () => {
     await expect(page.getByTestId(gallery.root)).toBeVisible();
   });
 });
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }]) {
+  test.describe(`media gallery by finger at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('a swipe to the left pages to the next image, and one to the right back', async ({ page }) => {
+      await openApp(page, { timezoneId: 'UTC' });
+      await waitForTestHandle(page);
+      await callHandle(page, 'navigation', 'push', 'routeMediaFullImageView', { showImageIndex: 1, senderName: 'Asha', mediaImages: images });
+      const root = page.getByTestId(gallery.root);
+      await expect(page.getByTestId(gallery.next)).toBeVisible();
+      await touchSwipeOver(root, [0.85, 0.4], [0.2, 0.42]);
+      await expect(page.getByTestId(gallery.next)).toHaveCount(0);
+      await touchSwipeOver(root, [0.2, 0.4], [0.85, 0.4]);
+      await touchSwipeOver(root, [0.2, 0.4], [0.85, 0.4]);
+      await expect(page.getByTestId(gallery.previous)).toHaveCount(0);
+      await expect(page.getByTestId(gallery.next)).toBeVisible();
+    });
+  });
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { NOTES_IDS, NOTE_COLLEAGUES } from '../../devservice/seed_notes';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
+import { touchSwipeOver } from '../support/gestures';
 
 const row = (page: Page, id: number) => page.getByTestId(`notes_listing_cell.${id}`);
 const boxId = (who: number | 'all', which: string) => (who === 'all' ? `share_notes_dialog.all.${which}` : `share_notes_dialog.person.${who}.${which}`);
@@ -228,3 +229,19 @@ test.describe('sharing a note', () => {
     expect((await service.requests(people)).map((r) => new URLSearchParams(r.query).get('searchString'))).toEqual(['', second, first]);
   });
 });
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }]) {
+  test.describe(`the notes tabs by finger at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('a swipe to the left over the list brings "Note Assigned", and one to the right "Note Created" back', async ({ page, service }) => {
+      await openNotes(page, service);
+      await touchSwipeOver(row(page, NOTES_IDS.shared), [0.85, 0.5], [0.15, 0.52]);
+      await expect(row(page, NOTES_IDS.viewOnly)).toBeInViewport();
+      await expect(page.getByTestId('notes_tab.assigned.indicator')).toBeVisible();
+      await touchSwipeOver(row(page, NOTES_IDS.viewOnly), [0.15, 0.5], [0.85, 0.5]);
+      await expect(row(page, NOTES_IDS.shared)).toBeInViewport();
+      await expect(page.getByTestId('notes_tab.created.indicator')).toBeVisible();
+    });
+  });
+}

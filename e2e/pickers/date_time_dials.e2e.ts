@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DIALOG_SEED } from '../../devservice/seed_task_dialogs';
 import { expect, test } from '../fixtures';
+import { touchSwipeOver } from '../support/gestures';
 import { openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 
 const remind = 'remind_on_dialog';
@@ -65,6 +66,35 @@ test.describe('date picker', () => {
     await expect(page.getByTestId(`${remind}.date`)).toHaveValue('10-11-2030');
   });
 });
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }]) {
+  test.describe(`date picker by finger at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('a swipe turns the month either way, and a day is then picked in it', async ({ page }) => {
+      await openReminder(page);
+      await page.getByTestId(`${remind}.date.tap`).tap();
+      const picker = page.getByTestId(calendar.root);
+      const grid = page.getByTestId(calendar.grid);
+      const shown = async () => `${await picker.getByTestId(calendar.month).textContent()} ${await picker.getByTestId(calendar.year).textContent()}`;
+      // To December 2030 through the header's own pickers, past the reminder's first day.
+      await picker.getByTestId(calendar.year).tap();
+      const year2030 = picker.getByRole('button', { name: '2030', exact: true });
+      for (let page12 = 0; page12 < 10 && (await year2030.count()) === 0; page12++) await picker.getByTestId('btn-next').tap();
+      await year2030.tap();
+      await picker.getByTestId(calendar.month).tap();
+      await picker.getByRole('button', { name: 'December', exact: true }).last().tap();
+      await expect.poll(shown).toBe('December 2030');
+      await touchSwipeOver(grid, [0.85, 0.5], [0.15, 0.52]);
+      await expect.poll(shown).toBe('January 2031');
+      await touchSwipeOver(grid, [0.15, 0.5], [0.85, 0.5]);
+      await expect.poll(shown).toBe('December 2030');
+      await picker.getByRole('button', { name: '10', exact: true }).tap();
+      await expect(picker).toHaveCount(0);
+      await expect(page.getByTestId(`${remind}.date`)).toHaveValue('10-12-2030');
+    });
+  });
+}
 
 test.describe('ten-minute dial', () => {
   test('the hand follows a drag round the dial: hour, then the minutes on the step', async ({ page }) => {

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
+import { touchSwipe } from '../support/gestures';
 import { MARCH_2024, openReport, searchStatusReport, statusReport } from './report_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 412, height: 915 }, hasTouch: true });
 
 const HEADERS = ['Task name', 'Due Date', 'Create Date', 'Start Date', 'Client Name', 'Assignee', 'Followers', 'Status'];
-
-/** A finger drawn across the screen from `from` to `to`, in small moves. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step / 10) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('status-wise report on a phone', () => {
   test('every column header comes into view by a sideways drag of the table, and the tile stays open', async ({ page }) => {
@@ -36,13 +25,13 @@ test.describe('status-wise report on a phone', () => {
     const y = box.y + 16;
     for (const title of HEADERS) {
       for (let drag = 0; drag < 8 && !(await isFullyShown(header(title))); drag += 1) {
-        await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 220, y });
+        await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 220, y });
       }
       await expect(header(title)).toBeInViewport({ ratio: 1 });
     }
     // Back to the start the same way.
     for (let drag = 0; drag < 8 && !(await isFullyShown(header('Task name'))); drag += 1) {
-      await touchDrag(page, { x: box.x + 20, y }, { x: box.x + 220, y });
+      await touchSwipe(page, { x: box.x + 20, y }, { x: box.x + 220, y });
     }
     await expect(header('Task name')).toBeInViewport({ ratio: 1 });
     await expect(table.locator('[data-testid$=".name"]').first()).toBeVisible();

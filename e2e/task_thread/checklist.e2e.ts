@@ -4,6 +4,7 @@ import { CHECKLIST_COMMENTS_SEED } from '../../devservice/seed_task_checklist_co
 import { DEMO, demoSignedInPrefs, expect, openApp, test, type ServiceClient } from '../fixtures';
 import { PreferenceKey } from '../../src/base/utils/constants/preference_key_constant';
 import { callHandle } from '../support/app_handle';
+import { dragRow } from '../support/gestures';
 import { expectAlert } from '../support/common_checks';
 import { openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 import { filePartOf, recordVoiceNote } from '../task_inside/task_inside_page';
@@ -105,7 +106,7 @@ test.describe('the checklist item thread', () => {
 
   test('a double tap posts one picked file once, quoting the swiped row', async ({ page, service }) => {
     await openThread(page, service);
-    expect(await callHandle(page, 'swipe', 'row', thread.row(CHECKLIST_COMMENTS_SEED.newestId), 'right')).toBe(true);
+    await dragRow(page.getByTestId(thread.row(CHECKLIST_COMMENTS_SEED.newestId)), 'right');
     await expect(page.getByTestId(thread.quote)).toBeVisible();
     await callHandle(page, 'picker', 'queue', [{ name: 'plan.pdf', mimeType: 'application/pdf', contents: '%PDF-1.4' }]);
     await page.getByTestId(thread.attach).click();
@@ -173,7 +174,7 @@ test.describe('the checklist item thread', () => {
     const quoted = CHECKLIST_COMMENTS_SEED.newestId + 54; // on page 2
     await openThread(page, service);
     await wheelUntil(page, -3000, async () => (await pageQueries(service)).includes(page2) && (await countOf(page, `[data-testid="${thread.row(quoted)}"]`)) === 1);
-    expect(await callHandle(page, 'swipe', 'row', thread.row(quoted), 'right')).toBe(true);
+    await dragRow(page.getByTestId(thread.row(quoted)), 'right');
     await expect(page.getByTestId(thread.quote)).toBeVisible();
     // Back at the newest comments before sending, so that nothing asks for page 2 after the reload.
     const newest = page.getByTestId(thread.row(CHECKLIST_COMMENTS_SEED.newestId));

@@ -2,6 +2,7 @@ import { TASK_COMMENTS_SEED as SEED } from '../../devservice/seed_task_comments'
 import { EDITOR_SEED } from '../../devservice/seed_task_editor';
 import { expect, test } from '../fixtures';
 import { callHandle } from '../support/app_handle';
+import { dragRow } from '../support/gestures';
 import { expectAlert } from '../support/common_checks';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 import { filePartOf, openThread, partsOf, scrollToOldestComment, thread, threadPaths } from '../task_inside/task_inside_page';
@@ -29,7 +30,7 @@ test.describe('the task thread', () => {
 
   test('two files with a quote give two posts: only the first carries the trimmed text and the quote', async ({ page, service }) => {
     await openThread(page);
-    expect(await callHandle(page, 'swipe', 'row', thread.row(SEED.quotedId), 'right')).toBe(true);
+    await dragRow(page.getByTestId(thread.row(SEED.quotedId)), 'right');
     await expect(page.getByTestId('task_comments.composer.quote')).toBeVisible();
     await page.getByTestId(thread.input).fill('  see @Olivia  ');
     await callHandle(page, 'picker', 'queue', [
@@ -62,7 +63,7 @@ test.describe('the task thread', () => {
 
   test('a refused post alerts "Vantorra", keeps the text and the quote, and the thread still reloads', async ({ page, service }) => {
     await openThread(page);
-    expect(await callHandle(page, 'swipe', 'row', thread.row(SEED.quotedId), 'right')).toBe(true);
+    await dragRow(page.getByTestId(thread.row(SEED.quotedId)), 'right');
     await service.fault({ path: postPath, method: 'POST', status: 500, body: { error: 'The comment was not saved' } });
     await page.getByTestId(thread.input).fill('Keep me');
     await page.getByTestId(thread.send).click();

@@ -16,7 +16,6 @@ import { installPickerTestHandles } from './picker_test_handles';
 import { installRecorderTestHandles } from '../base/platform/recorder';
 import { installKeyboardTestHandles } from '../base/platform/keyboard_visibility';
 import { installMicrophoneTestHandles } from '../base/platform/microphone_permission';
-import { installSwipeTestHandles } from '../base/platform/row_swipe';
 import { installBenchCommentsTestHandles } from './comments_bench_page';
 import { installBenchBoardTestHandles } from './board_bench_page';
 import { installActivityReportBench } from './activity_report_bench';
@@ -47,7 +46,6 @@ export function installTestHandles(): void {
   installRecorderTestHandles();
   installKeyboardTestHandles();
   installMicrophoneTestHandles();
-  installSwipeTestHandles();
   installBenchCommentsTestHandles();
   installBenchBoardTestHandles();
   installActivityReportBench();

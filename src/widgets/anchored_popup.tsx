@@ -71,6 +71,11 @@ function useDismissOnBlur(visible: boolean, onDismiss: () => void): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!visible || !navigation) return;
+    // Opened as its screen was being covered (the press that ended a swipe to another screen).
+    if (!navigation.isFocused()) {
+      onDismiss();
+      return;
+    }
     return navigation.addListener('blur', onDismiss);
   }, [visible, navigation, onDismiss]);
 }

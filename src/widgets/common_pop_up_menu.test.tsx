@@ -57,9 +57,11 @@ describe('CommonPopUpMenu', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
-  it('another screen opening closes the open menu', () => {
+  // A screen's navigation as the pop-up sees it: its blur listeners and whether it is in front.
+  function screenNavigation(focused: boolean) {
     const listeners = new Set<() => void>();
     const navigation = {
+      isFocused: () => focused,
       addListener: (event: string, listener: () => void) => {
         if (event === 'blur') listeners.add(listener);
         return () => listeners.delete(listener);
@@ -71,10 +73,21 @@ describe('CommonPopUpMenu', () => {
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('common_pop_up_menu'));
+    return listeners;
+  }
+
+  it('another screen opening closes the open menu', () => {
+    const listeners = screenNavigation(true);
     expect(screen.getByTestId('common_pop_up_menu.menu')).toBeTruthy();
     act(() => listeners.forEach((listener) => listener()));
     expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
     // Closed, it listens no more.
+    expect(listeners.size).toBe(0);
+  });
+
+  it('a menu opened as its screen was being covered (the release of a swipe that pushed another) closes at once', () => {
+    const listeners = screenNavigation(false);
+    expect(screen.queryByTestId('common_pop_up_menu.menu')).toBeNull();
     expect(listeners.size).toBe(0);
   });
 });

@@ -28,15 +28,7 @@ export function useSwipeSlide() {
   const release = useCallback(() => {
     Animated.timing(offset, { toValue: 0, duration: SWIPE_RETURN_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
   }, [offset]);
-  /** A whole swipe at once, as the test handle drives it: out to the limit, then back. */
-  const play = useCallback(
-    (direction: 'left' | 'right') => {
-      follow(direction === 'right' ? width.current : -width.current);
-      release();
-    },
-    [follow, release],
-  );
-  return useMemo(() => ({ offset, onLayout, setWidth, follow, release, play }), [offset, onLayout, setWidth, follow, release, play]);
+  return useMemo(() => ({ offset, onLayout, setWidth, follow, release }), [offset, onLayout, setWidth, follow, release]);
 }
 
 /** The sliding row over the reply icon it uncovers. */

@@ -5,7 +5,7 @@ export type SwipeDirection = 'left' | 'right';
 export interface SwipeRowProps {
   /** A swipe to the right (start to end) or to the left. */
   onSwipe: (direction: SwipeDirection) => void;
-  /** Names the row for tests; swipes are driven by it on the web. */
+  /** Names the row for tests. */
   testID: string;
   children: React.ReactNode;
 }

@@ -7,6 +7,7 @@ import DateTimePicker, { type CalendarComponents, type CalendarDay, type DateTyp
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { CancelOkActions, PickerPanel, pickerColors, withAppFont } from './picker_frame';
+import { touchSurfaces } from '../../base/platform/touch_input';
 
 const PANEL_HEIGHT = 350;
 const PANEL_PADDING = 8;
@@ -132,7 +133,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, dark, onDon
 
   return (
     <PickerPanel dark={dark} height={PANEL_HEIGHT} padding={PANEL_PADDING} testID="date_picker_dialog">
-      <View {...swipe.panHandlers} style={dayStyles.noSelection} testID="date_picker_dialog.calendar">
+      <View {...swipe.panHandlers} style={[dayStyles.noSelection, touchSurfaces.sideways]} testID="date_picker_dialog.calendar">
         <DateTimePicker
           key={swiped.turn}
           components={components}

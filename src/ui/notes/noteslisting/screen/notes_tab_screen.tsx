@@ -7,6 +7,7 @@ import { getCompanyTab } from '../../../../widgets/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { CircleTabIndicator, TabIndicatorLine } from '../../../../widgets/charts/tab_indicators';
 import { NotesListingScreen } from './notes_listing_screen';
+import { touchSurfaces } from '../../../../base/platform/touch_input';
 
 type NotesRoute = { key: 'created' | 'assigned'; title: string };
 
@@ -53,6 +54,7 @@ export function NotesTabScreen() {
       onIndexChange={setIndex}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
+      style={touchSurfaces.sideways}
     />
   );
   return <View style={styles.root} testID="notes_tab">{baseContainerScaffold(body, texts.notesTitle, { isBackAppbar: true })}</View>;

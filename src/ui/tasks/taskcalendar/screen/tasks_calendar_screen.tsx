@@ -6,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { errorText } from '../../../../apis/res_base_model';
+import { touchSurfaces } from '../../../../base/platform/touch_input';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
 import { authContainerScaffold } from '../../../../base/extensions/page_frame';
 import {
@@ -129,7 +130,7 @@ export function TasksCalendarScreen({ projectId, favouriteUser }: TasksCalendarS
     !isLoaded ? (
       <Placeholder />
     ) : (
-    <View>
+    <View style={touchSurfaces.sideways}>
       <Calendar
         dayComponent={renderDay}
         enableSwipeMonths

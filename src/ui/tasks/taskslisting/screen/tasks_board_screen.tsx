@@ -21,6 +21,8 @@ import { showFavouritePipelineDialog } from '../../../../widgets/dialogs/favouri
 import { EmptyTextWidget } from '../../../../widgets/empty_text_widget';
 import { IncrementallyLoadingListView } from '../../../../widgets/incrementally_loading_list_view';
 import { VerticalSkeletonView } from '../../../../widgets/skeleton_view';
+import { dropReleaseClick, touchSurfaces } from '../../../../base/platform/touch_input';
+import { TouchDragLock } from '../../../../base/platform/touch_drag_lock';
 import { argb } from '../../../../base/theme/theme_data';
 import { poppins } from '../../../../base/theme/theme_font';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
@@ -42,8 +44,6 @@ import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 import { boardFilterRows, boardQuery, favouriteFilterKey } from './board_query';
-import { ReleaseClickGuard } from './release_click_guard';
-import { TouchDragLock } from './touch_drag_lock';
 
 export interface TasksBoardScreenProps {
   projectId?: number;
@@ -53,13 +53,6 @@ export interface TasksBoardScreenProps {
 export const COLUMN_SHARE = 0.9;
 const DRAG_DELAY_MS = 500;
 
-// In the browser a drag's release would also click what the press went down on; phones cancel that press themselves.
-let releaseClick: ReleaseClickGuard | undefined;
-const dragTookPress = () => {
-  if (Platform.OS !== 'web') return;
-  releaseClick ??= new ReleaseClickGuard(window);
-  releaseClick.arm();
-};
 
 const board = () => getStore(TasksBoardProvider);
 const boardController = () => locator.get(TasksBoardController);
@@ -264,13 +257,19 @@ export const BoardColumn = memo(function BoardColumn(props: ColumnProps) {
     </View>
   );
   return (
-    <View ref={view} style={[styles.column, { width }]} testID={testID}>
+    <View ref={view} style={[styles.column, touchSurfaces.page, { width }]} testID={testID}>
       {/* Hidden, not removed, while lifted: the header's pan runs the drag. */}
       <View style={[styles.content, lifted && styles.lifted]} testID={`${testID}.content`}>
-        {columnsDraggable ? <GestureDetector gesture={headerPan}>{headerView}</GestureDetector> : headerView}
+        {columnsDraggable ? (
+          <GestureDetector gesture={headerPan} touchAction={touchSurfaces.pannable}>
+            {headerView}
+          </GestureDetector>
+        ) : (
+          headerView
+        )}
         {tasks.length === 0 && <EmptyDrop area={area} column={position} state={cardDrag.state} testID={`${testID}.empty`} />}
         {tasks.length > 0 && (
-          <GestureDetector gesture={pan}>
+          <GestureDetector gesture={pan} touchAction={touchSurfaces.pannable}>
             <View ref={area} style={styles.list}>
               <IncrementallyLoadingListView
                 controller={list}
@@ -368,7 +367,7 @@ function longPressPan(drag: ColumnDrag, position: number) {
     .activateAfterLongPress(DRAG_DELAY_MS)
     .runOnJS(true)
     .onStart((event) => {
-      dragTookPress();
+      dropReleaseClick();
       drag.start(position, { x: event.x, y: event.y }, { x: event.translationX, y: event.translationY });
     })
     .onUpdate((event) => drag.move({ x: event.translationX, y: event.translationY }))
@@ -772,10 +771,11 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
   }, []);
   const onPageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
+      // A drag turns the pages itself: the scroll of a turn under way still reports the page it left.
+      if (!cardDrag.dragging() && !columnDrag.dragging()) currentColumn.current = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, columnWidth));
       cardDrag.pageScrolled();
     },
-    [columnWidth, cardDrag],
+    [columnWidth, cardDrag, columnDrag],
   );
 
   const openPipelines = async () => {
@@ -822,6 +822,7 @@ export function TasksBoardScreen({ projectId, favouriteUser }: TasksBoardScreenP
         showsHorizontalScrollIndicator={false}
         snapToAlignment="start"
         snapToInterval={columnWidth}
+        style={touchSurfaces.pager}
         testID="tasks_board.columns"
       />
     );

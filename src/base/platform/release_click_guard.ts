@@ -1,8 +1,7 @@
 /**
- * Drops the click that ends a press which became a drag. In the browser the pan holds the pointer
- * on the view the press went down on, so its release still clicks that view (a card, its check
- * icon, a column's add button) wherever the drag ended; on phones the pan's start cancels the press
- * itself. Once armed, the next click is stopped before any view sees it; the next press or key
+ * Drops the click that ends a press which became a drag or a swipe. In the browser a mouse
+ * release still clicks what the press went down on (a board card, its check icon, a chat bubble's
+ * text) wherever the drag ended; on phones the pan's start cancels the press itself. Once armed, the next click is stopped before any view sees it; the next press or key
  * disarms the guard first, so a later tap is never lost.
  */
 export class ReleaseClickGuard {
