@@ -1000,6 +1000,7 @@ export const englishTexts = {
   chatNotSent: 'Not sent',
   chatLogoutWaiting: 'A chat message is waiting to be sent. If you log out now, it will be deleted.',
   chatLogoutWaitingMany: '<n> chat messages are waiting to be sent. If you log out now, they will be deleted.',
+  signedOutElsewhereUnsent: 'You were signed out in another tab, so what you had typed here was not sent.',
   chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens

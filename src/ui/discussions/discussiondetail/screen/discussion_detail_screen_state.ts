@@ -18,6 +18,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../../base/utils/permission_methods';
 import { getInt, getString } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { registerUnsentCheck } from '../../../../base/utils/session_generation';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { pickContacts } from '../../../contacts/pick_contacts';
@@ -165,6 +166,8 @@ export class DiscussionDetailScreenState {
       keyboardVisibility.subscribe((visible) => {
         if (visible) this.isShowEmoji.value = false;
       }),
+      // A session that ends elsewhere while text or files wait here tells the user they were not sent.
+      registerUnsentCheck(() => this.canSend),
     );
     this.releaseChannel = this.deps.channel.start();
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
