@@ -124,6 +124,14 @@ export function getInt(key: string, defaultValue?: number): number | undefined {
   return typeof value === 'number' ? value : defaultValue;
 }
 
+/**
+ * Whether the session this tab runs is still the one stored, for a send that must not go out for a
+ * user who has left. When not, the news is passed on as the storage event would bring it.
+ */
+export function sessionStillStored(): boolean {
+  return !cache || mayWrite();
+}
+
 async function write(key: string, value: Value): Promise<boolean> {
   try {
     const map = await init();

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { loginScreen } from '../account/account_pages';
+import { drawer, openDrawer, shell } from './shell_pages';
+
+/** Another tab of the same browser, on the app; its uncaught errors are kept for the test's end. */
+export async function openSecondTab(page: Page): Promise<{ tab: Page; errors: string[] }> {
+  const tab = await page.context().newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await tab.goto('/');
+  return { tab, errors };
+}
+
+export async function logOut(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(drawer.entry('logout')).click();
+  await expect(page.getByTestId(loginScreen.root)).toBeVisible();
+}
+
+/** Signs in through the form, key by key. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId(loginScreen.email).pressSequentially(email);
+  await page.getByTestId(loginScreen.password).pressSequentially(password);
+  await page.getByTestId(loginScreen.submit).click();
+  await expect(page.getByTestId(shell.root)).toBeVisible();
+}
+
+/**
+ * The tab stops hearing of the other tabs' storage changes, as in the moment before the browser tells
+ * it: what it then does meets only what is stored.
+ */
+export async function deafenToStorage(page: Page): Promise<void> {
+  await page.evaluate(() => window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true));
+}
+
+export const switcherOf = (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down');
+export const companyName = (page: Page) => page.getByTestId('main_app_bar').getByTestId('organization_selection_drop_down.name');
+
+export async function chooseCompany(page: Page, companyId: number): Promise<void> {
+  await expect(switcherOf(page).getByTestId('organization_selection_drop_down.arrow')).toBeVisible();
+  await switcherOf(page).click();
+  await page.getByTestId(`organization_selection_drop_down.menu.${companyId}`).click();
+}
