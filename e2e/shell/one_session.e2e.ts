@@ -6,7 +6,7 @@ import { alertDialog, callHandle } from '../support/app_handle';
 import { CHAT_SEED, chat } from '../discussions/chat_page';
 import { sentTimes, stored } from '../discussions/outbox_page';
 import { drawer, openDrawer, openShell, shell, stack } from './shell_pages';
-import { chooseCompany, companyName, deafenToStorage, logOut, openSecondTab, signIn } from './tabs_pages';
+import { chooseCompany, companyName, deafenToStorage, logOut, openDeafenableTab, signIn } from './tabs_pages';
 
 const OLIVIA = { email: 'olivia@vantorra.test', password: DEMO.password };
 const UNSENT = 'You were signed out in another tab, so what you had typed here was not sent.';
@@ -27,7 +27,7 @@ async function demoRequestsSince(service: ServiceClient, from: number): Promise<
 /** Both tabs signed in as the demo user on the company it owns. */
 async function twoTabs(page: Page, service: ServiceClient): Promise<{ tab: Page; errors: string[] }> {
   await openShell(page, service, { prefkeySelectedCompanyId: DEMO.ownedCompanyId });
-  const second = await openSecondTab(page);
+  const second = await openDeafenableTab(page);
   await expect(companyName(second.tab)).toHaveText(DEMO.ownedCompanyName);
   return second;
 }
