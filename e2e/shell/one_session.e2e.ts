@@ -82,6 +82,9 @@ test.describe('one session per browser', () => {
 });
 
 test.describe('a tab whose session ended elsewhere drops nothing typed without a word', () => {
+  // A phone's window: the note over the sign-in screen fits it.
+  test.use({ viewport: { width: 360, height: 640 } });
+
   test('text typed and not sent: the tab goes to sign-in and says it was not sent, without showing it', async ({ page, service }) => {
     const { tab, errors } = await twoTabs(page, service);
     await openRoom(tab);
@@ -91,6 +94,7 @@ test.describe('a tab whose session ended elsewhere drops nothing typed without a
     await expect(tab.getByTestId(loginScreen.root)).toBeVisible({ timeout: 1000 });
     await expect(tab.getByTestId(alertDialog.message)).toHaveText(UNSENT);
     await expect(tab.getByText('Half a thought')).toHaveCount(0);
+    await tab.screenshot({ path: test.info().outputPath('unsent-note-360.png') });
     await tab.getByTestId(alertDialog.root).getByText('OK', { exact: true }).click();
     await expect(tab.getByTestId(alertDialog.root)).toHaveCount(0);
     await expect(tab.getByTestId(loginScreen.root)).toBeVisible();
