@@ -18,7 +18,7 @@ import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../../base/utils/permission_methods';
 import { getInt, getString, sessionStillStored } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
-import { registerUnsentCheck } from '../../../../base/utils/session_generation';
+import { registerUnsentCheck } from '../../../../base/utils/unsent_checks';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { pickContacts } from '../../../contacts/pick_contacts';
