@@ -185,6 +185,7 @@ export const englishTexts = {
   signUp: 'Sign Up',
   resendLink: 'Resend Link',
   signInNotSaved: 'Your sign-in could not be saved on this device. Please try again',
+  signedOutElsewhereUnsent: 'You were signed out in another tab, so what you had typed here was not sent.',
   forgotPasswordDescription: 'Please Provide your email address, password reset link will be sent to your email address',
   submit: 'Submit',
   backToLogin: 'Back to Login',
@@ -1000,7 +1001,6 @@ export const englishTexts = {
   chatNotSent: 'Not sent',
   chatLogoutWaiting: 'A chat message is waiting to be sent. If you log out now, it will be deleted.',
   chatLogoutWaitingMany: '<n> chat messages are waiting to be sent. If you log out now, they will be deleted.',
-  signedOutElsewhereUnsent: 'You were signed out in another tab, so what you had typed here was not sent.',
   chatSearchHint: 'Search',
   //
   // Chat: views, recorder and info screens
