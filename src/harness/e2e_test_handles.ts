@@ -27,6 +27,8 @@ import { showAlertDialog, showOkCancelAlertDialog } from '../base/utils/dialog_u
 import { Localization } from '../base/utils/localization/localization';
 import { navigationRef, NavigationUtils } from '../base/utils/navigation_utils';
 import { clear, getString, setInt, setString, storedKeys } from '../base/utils/preference_utils';
+import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
+import { beginSignIn } from '../base/utils/session_generation';
 import { ThemeProvider } from '../base/theme/theme_provider';
 
 type Method = 'get' | 'post' | 'delete';
@@ -54,7 +56,14 @@ export function installTestHandles(): void {
   registerTestHandle('prefs', {
     keys: () => storedKeys(),
     getString: (key: string) => getString(key),
-    setString: (key: string, value: string) => setString(key, value),
+    // A token written here stands for a sign-in of this tab, which then holds that session.
+    setString: async (key: string, value: string) => {
+      if (key !== PreferenceKey.prefkeyToken) return setString(key, value);
+      const signedIn = beginSignIn();
+      const ok = await setString(key, value);
+      signedIn(ok ? value : undefined);
+      return ok;
+    },
     setInt: (key: string, value: number) => setInt(key, value),
     clear: async () => {
       const ok = await clear();

@@ -39,7 +39,7 @@ describe('bubbleShift', () => {
 describe('FloatingActionBubble', () => {
   it('with the animation at 0 hides the entries and lets taps through; the main button runs its action', () => {
     const onPress = jest.fn();
-    render(<FloatingActionBubble animation={new Animated.Value(0)} items={items()} onPress={onPress} />);
+    render(<FloatingActionBubble animation={new Animated.Value(0)} items={items()} onFold={jest.fn()} onPress={onPress} />);
     expect(screen.getByTestId('floating_action_bubble.items')).toHaveStyle({ pointerEvents: 'none' });
     expect(screen.getByTestId('floating_action_bubble.item.0')).toHaveStyle({ opacity: 0 });
     fireEvent.press(screen.getByTestId('floating_action_bubble.main_button'));
@@ -49,7 +49,7 @@ describe('FloatingActionBubble', () => {
 
   it('open, its entries take taps and call their own actions', () => {
     const onItem = jest.fn();
-    render(<FloatingActionBubble animation={new Animated.Value(1)} items={items(onItem)} onPress={jest.fn()} />);
+    render(<FloatingActionBubble animation={new Animated.Value(1)} items={items(onItem)} onFold={jest.fn()} onPress={jest.fn()} />);
     expect(screen.getByTestId('floating_action_bubble.items')).not.toHaveStyle({ pointerEvents: 'none' });
     expect(screen.getByTestId('floating_action_bubble.item.1')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
     fireEvent.press(screen.getByText('Create Folder'));
@@ -58,14 +58,14 @@ describe('FloatingActionBubble', () => {
   });
 
   it('halfway, the entries are half faded and shifted by their place in the list', () => {
-    render(<FloatingActionBubble animation={new Animated.Value(0.5)} items={items()} onPress={jest.fn()} />);
+    render(<FloatingActionBubble animation={new Animated.Value(0.5)} items={items()} onFold={jest.fn()} onPress={jest.fn()} />);
     // The test window is 750 wide: entry 0 of 2 travels 750 × 0.5 × 2 / 4.
     expect(screen.getByTestId('floating_action_bubble.item.0')).toHaveStyle({ opacity: 0.5, transform: [{ translateX: -187.5 }] });
     expect(screen.getByTestId('floating_action_bubble.item.1')).toHaveStyle({ transform: [{ translateX: -93.75 }] });
   });
 
   it('shows an item without an icon as its title alone', () => {
-    render(<FloatingActionBubble animation={new Animated.Value(1)} items={items()} onPress={jest.fn()} />);
+    render(<FloatingActionBubble animation={new Animated.Value(1)} items={items()} onFold={jest.fn()} onPress={jest.fn()} />);
     expect(screen.getByTestId('floating_action_bubble.item.0.button.icon')).toBeTruthy();
     expect(screen.queryByTestId('floating_action_bubble.item.1.button.icon')).toBeNull();
     expect(screen.getByTestId('floating_action_bubble.item.0.button')).toHaveStyle({ backgroundColor: 'rgb(0, 54, 100)', paddingHorizontal: 16, paddingVertical: 10 });
@@ -74,7 +74,7 @@ describe('FloatingActionBubble', () => {
   it('starts passing taps through again once the screen closes it', () => {
     jest.useFakeTimers();
     const { result } = renderHook(() => useBubbleAnimation());
-    render(<FloatingActionBubble animation={result.current.animation} items={items()} onPress={result.current.toggle} />);
+    render(<FloatingActionBubble animation={result.current.animation} items={items()} onFold={result.current.close} onPress={result.current.toggle} />);
     const list = () => screen.getByTestId('floating_action_bubble.items');
 
     fireEvent.press(screen.getByTestId('floating_action_bubble.main_button'));

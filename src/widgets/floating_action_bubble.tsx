@@ -1,6 +1,7 @@
 import MaterialIcons from '../base/theme/material_icons';
 import React, { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useBackLayer } from '../base/utils/dialog_host';
 import { Text } from '../base/utils/text_components';
 
 import { argb } from '../base/theme/theme_data';
@@ -20,6 +21,8 @@ export interface FloatingActionBubbleProps {
   items: readonly Bubble[];
   /** The main button's action. */
   onPress: () => void;
+  /** Folds the open menu, as the main button does when it stands open; Back and Escape call it. */
+  onFold: () => void;
   testID?: string;
 }
 
@@ -82,11 +85,12 @@ function useIsClosed(animation: Animated.Value): boolean {
 }
 
 /** The speed-dial: entries fanned out above a small plus button as the screen's animation runs. */
-export function FloatingActionBubble({ animation, items, onPress, testID = 'floating_action_bubble' }: FloatingActionBubbleProps) {
+export function FloatingActionBubble({ animation, items, onPress, onFold, testID = 'floating_action_bubble' }: FloatingActionBubbleProps) {
   const { width } = useWindowDimensions();
   const theme = useAppTheme();
   const rtl = I18nManager.isRTL;
   const closed = useIsClosed(animation);
+  useBackLayer(!closed, onFold);
   const count = items.length;
 
   const buildItem = (item: Bubble, index: number) => {

@@ -4,14 +4,17 @@ import { webStorage } from './web_storage';
 // The web has no secret store: the token sits in localStorage, which is accepted for the web build.
 const prefix = 'vantorra.secure.';
 
+/** Where the web keeps the secret `key` in localStorage. */
+export const secureKeyOf = (key: string): string => prefix + key;
+
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    return webStorage.get(prefix + key);
+    return webStorage.get(secureKeyOf(key));
   },
   async setItem(key, value) {
-    webStorage.set(prefix + key, value);
+    webStorage.set(secureKeyOf(key), value);
   },
   async deleteItem(key) {
-    webStorage.remove(prefix + key);
+    webStorage.remove(secureKeyOf(key));
   },
 };

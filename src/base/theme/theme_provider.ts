@@ -16,6 +16,12 @@ export class ThemeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Another tab of the session changed the stored choice: this one draws it too. */
+  followStored(): void {
+    this.getTheme();
+    this.notifyListeners();
+  }
+
   clearAllData(): void {
     this.isDark = false;
     this.notifyListeners();

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Drawer } from 'react-native-drawer-layout';
@@ -8,6 +8,7 @@ import { locator } from '../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
 import { deviceInfo } from '../../base/platform/device_info';
 import { drawerKey } from '../../base/utils/constants/app_constant';
+import { useBackLayer } from '../../base/utils/dialog_host';
 import { assetImage } from '../../base/utils/constants/image_assets';
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { getDeviceId } from '../../base/utils/device_methods';
@@ -29,6 +30,7 @@ import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/di
 import { whenSettled } from '../navigation/idle_preload';
 import { warmFormCode } from '../navigation/warm_forms';
 import { runFirstFrameSequence } from './first_frame';
+import { followOtherTabs } from './tab_session';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
 import { MainTabProvider } from './provider/main_tab_provider';
@@ -151,11 +153,14 @@ export function MainTabBar() {
 
   // The company list loads with the dashboard's first frame.
   useFirstFrame();
+  useEffect(followOtherTabs, []);
   // The other tabs open on long lists, and the editor opens from everywhere: their code is set up while Home sits idle.
   useEffect(() => whenSettled(warmListCode), []);
   useEffect(() => whenSettled(warmFormCode), []);
 
-  const closeDrawer = () => setDrawerOpen(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Back and Escape close the drawer as a tap outside it does.
+  useBackLayer(drawerOpen, closeDrawer);
   // A width in points: the drawer layout slides by it, and a percentage would leave it off-screen on the web.
   const drawerWidth = Math.min(320, Math.round(useWindowDimensions().width * 0.78));
   return (

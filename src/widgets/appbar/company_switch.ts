@@ -44,6 +44,8 @@ export type ApprovalInfoHolder = ValueNotifier<TasksApprovalInfo | undefined>;
 export interface SwitchOptions {
   isFromShare?: boolean;
   approvalInfo: ApprovalInfoHolder;
+  /** Another tab of the session made the switch and stored it: this tab follows it without storing it again. */
+  followsStored?: boolean;
 }
 
 /** True while this switch is the latest one: each step after a wait checks it and stops when not. */
@@ -62,7 +64,7 @@ const selectedCompanyId = () => getInt(PreferenceKey.prefkeySelectedCompanyId) ?
  * new generation, the earlier sequence stops at its next step, and the answers of the loads the
  * earlier one started are dropped by their controllers.
  */
-export async function switchCompany(company: CompanyData, { isFromShare = false, approvalInfo }: SwitchOptions): Promise<void> {
+export async function switchCompany(company: CompanyData, { isFromShare = false, approvalInfo, followsStored = false }: SwitchOptions): Promise<void> {
   const companies = getStore(CompanyProvider);
   if (!companies.isLoaded) return;
   const companyId = company.companyId ?? 0;
@@ -73,7 +75,8 @@ export async function switchCompany(company: CompanyData, { isFromShare = false,
   pending = { companyId, isCurrent };
   try {
     getStore(SummaryProvider).updateGraphIndex([true, false]);
-    await setInt(PreferenceKey.prefkeySelectedCompanyId, companyId);
+    // A choice that could not be stored (the tab's session ended, or storage refused it) changes nothing.
+    if (!followsStored && !(await setInt(PreferenceKey.prefkeySelectedCompanyId, companyId))) return;
     if (!isCurrent()) return;
 
     if (companyId !== 0) {

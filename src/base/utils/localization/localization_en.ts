@@ -185,6 +185,7 @@ export const englishTexts = {
   signUp: 'Sign Up',
   resendLink: 'Resend Link',
   signInNotSaved: 'Your sign-in could not be saved on this device. Please try again',
+  signedOutElsewhereUnsent: 'You were signed out in another tab, so what you had typed here was not sent.',
   forgotPasswordDescription: 'Please Provide your email address, password reset link will be sent to your email address',
   submit: 'Submit',
   backToLogin: 'Back to Login',

@@ -20,10 +20,14 @@ jest.mock('../../../base/utils/preference_utils', () => {
     return true;
   };
   const remove = async (...keys: string[]) => {
-    for (const key of keys) mockPrefs.delete(key);
+    for (const key of keys) {
+      mockWrites.push(`-${key}`);
+      mockPrefs.delete(key);
+    }
     return true;
   };
-  return { setString: write, setInt: write, remove };
+  const getString = (key: string) => String(mockPrefs.get(key) ?? '');
+  return { setString: write, setInt: write, remove, getString };
 });
 jest.mock('../../../base/utils/dialog_utils', () => ({ showAlertDialog: jest.fn(), showOkCancelAlertDialog: jest.fn() }));
 
@@ -123,6 +127,16 @@ describe('LoginController.loginApiCall', () => {
     expect(navigation.pushAndRemoveUntil).toHaveBeenCalledWith('routeMainTabbar');
     expect(ProgressDialogUtils.isLoading).toBe(false);
     expect(showAlertDialog).not.toHaveBeenCalled();
+  });
+
+  it("takes the stored token of another tab's session away before writing this user's keys", async () => {
+    mockPrefs.set('prefkeyToken', 'other-user');
+    mockPrefs.set('prefkeyId', 9);
+    login.mockResolvedValue(answer());
+    await new LoginController().loginApiCall(request());
+    expect(mockWrites[0]).toBe('-prefkeyToken');
+    expect(mockWrites.at(-1)).toBe('prefkeyToken');
+    expect(mockPrefs.get('prefkeyToken')).toBe('tok');
   });
 
   it('sends one request for a double tap', async () => {

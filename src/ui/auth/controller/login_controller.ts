@@ -6,7 +6,8 @@ import { PreferenceKey } from '../../../base/utils/constants/preference_key_cons
 import { showAlertDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { Localization } from '../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../base/utils/navigation_utils';
-import { remove, setInt, setString } from '../../../base/utils/preference_utils';
+import { getString, remove, setInt, setString } from '../../../base/utils/preference_utils';
+import { beginSignIn } from '../../../base/utils/session_generation';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { closeRealtimeChannel } from '../../../socket/channel_closer';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
@@ -98,7 +99,8 @@ export class LoginController {
 
   /**
    * Stores the user keys of a checked answer, all together. A failed write undoes the others, so
-   * no half session is left behind.
+   * no half session is left behind. The sign-in takes the browser: a session another tab left stored
+   * loses its token before anything else, so that tab stops at once and writes nothing into this one.
    */
   async _setPreferences(answer: ResLoginModel): Promise<void> {
     const { id, token, outsideEmployee } = answer;
@@ -112,16 +114,26 @@ export class LoginController {
       prefkeyProfileImageThumb: answer.thumbs?.profileImageThumb,
       prefkeyPhoneCode: answer.phonecode,
     };
-    const written = await Promise.all([
-      setInt(PreferenceKey.prefkeyId, id),
-      ...USER_TEXT_KEYS.map((key) => setString(key, texts[key] ?? '')),
-      setInt(PreferenceKey.outsideEmployee, outsideEmployee ?? 0),
-    ]);
-    // A channel still open holds the previous token; the next chat connects with this one.
-    closeRealtimeChannel();
-    if (written.every(Boolean) && (await setString(PreferenceKey.prefkeyToken, token))) return;
-    await remove(...SESSION_KEYS);
-    throw new ResBaseModel({ error: Localization.of().signInNotSaved });
+    const signedIn = beginSignIn();
+    let held: string | undefined;
+    try {
+      if (getString(PreferenceKey.prefkeyToken)) await remove(PreferenceKey.prefkeyToken);
+      const written = await Promise.all([
+        setInt(PreferenceKey.prefkeyId, id),
+        ...USER_TEXT_KEYS.map((key) => setString(key, texts[key] ?? '')),
+        setInt(PreferenceKey.outsideEmployee, outsideEmployee ?? 0),
+      ]);
+      // A channel still open holds the previous token; the next chat connects with this one.
+      closeRealtimeChannel();
+      if (written.every(Boolean) && (await setString(PreferenceKey.prefkeyToken, token))) {
+        held = token;
+        return;
+      }
+      await remove(...SESSION_KEYS);
+      throw new ResBaseModel({ error: Localization.of().signInNotSaved });
+    } finally {
+      signedIn(held);
+    }
   }
 
   async saveOffsetApiCall(): Promise<void> {

@@ -6,11 +6,11 @@ import { getBool, init, setBool, setInt, storedKeys } from '../../../base/utils/
 import { dialogStack } from '../../../base/utils/dialog_host';
 import { showDialog, showOkCancelAlertDialog } from '../../../base/utils/dialog_utils';
 import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
-import { sessionStamp } from '../../../base/utils/session_generation';
+import { beginSignIn, sessionStamp } from '../../../base/utils/session_generation';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
 import { registerChannelCloser } from '../../../socket/channel_closer';
 import { ThemeProvider } from '../../../base/theme/theme_provider';
-import { resetLocalState } from './local_reset';
+import { resetAfterSessionEndedElsewhere, resetLocalState } from './local_reset';
 
 // The stores a sign-out empties, in their order, with the operation each gets.
 const EXPECTED_ORDER = [
@@ -115,5 +115,27 @@ describe('resetLocalState', () => {
     registerChannelCloser(close);
     await resetLocalState();
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a sign-out or another sign-in in another tab: the same stores in the same order, the channel closed, and what is stored left alone and no longer written', async () => {
+    // This tab's own sign-in, so its writes count.
+    beginSignIn()('tok-demo');
+    await setInt(PreferenceKey.prefkeySelectedCompanyId, 101);
+    const isSameSession = sessionStamp();
+    const isCurrent = companySwitchGeneration.begin();
+    const close = jest.fn();
+    registerChannelCloser(close);
+    const settled = jest.fn();
+    void showDialog(() => null, { dismissible: true }).then(settled);
+    ProgressDialogUtils.showProgressDialog();
+
+    resetAfterSessionEndedElsewhere();
+    expect(calls).toEqual(EXPECTED_ORDER);
+    expect([isSameSession(), isCurrent(), ProgressDialogUtils.isLoading, dialogStack.dialogs.length]).toEqual([false, false, false, 0]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(storedKeys()).toContain(PreferenceKey.prefkeySelectedCompanyId);
+    expect(await setInt(PreferenceKey.prefkeySelectedCompanyId, 102)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).not.toHaveBeenCalled();
   });
 });

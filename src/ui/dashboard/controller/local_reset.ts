@@ -7,7 +7,8 @@ import { ProgressDialogUtils } from '../../../base/utils/progress_dialog_utils';
 import { endSession } from '../../../base/utils/session_generation';
 import { discardToasts } from '../../../base/utils/toast_host';
 import { companySwitchGeneration } from '../../../widgets/appbar/company_switch_generation';
-import { endChatSession } from '../../../socket/chat_outbox_store';
+import { closeRealtimeChannel } from '../../../socket/channel_closer';
+import { endChatSession, unbindOutbox } from '../../../socket/chat_outbox_store';
 import { NotesProvider } from '../../notes/noteslisting/provider/notes_provider';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
 import { ChatProvider } from '../../discussions/discussiondetail/provider/chat_provider';
@@ -99,6 +100,24 @@ export async function resetLocalState(): Promise<void> {
   // The channel was opened with this user's token; the user's other tabs in this browser stop sending too.
   endChatSession();
   await clear();
+  dropWhatTheUserLeft();
+}
+
+/**
+ * Another tab of the browser signed this user out, or signed another user in. This tab lets go of
+ * the user as a sign-out here does, but what is stored is the other tab's now and stays: the chat's
+ * messages waiting to go stay stored for the user's next sign-in, and no word goes to the other tabs.
+ */
+export function resetAfterSessionEndedElsewhere(): void {
+  endSession();
+  companySwitchGeneration.begin();
+  dialogStack.discardAll();
+  closeRealtimeChannel();
+  unbindOutbox();
+  dropWhatTheUserLeft();
+}
+
+function dropWhatTheUserLeft(): void {
   // The theme mirrors the stored choice: reset once the store is empty, it draws light.
   getStore(ThemeProvider).clearAllData();
   ProgressDialogUtils.reset();

@@ -90,7 +90,7 @@ export function DashboardScreen() {
       <ActivitySummary loadMore={() => loads.getDashboardActivity()} retry={() => void loads.getDashboardActivity({ isFromRefresh: true })} />
     </ScrollView>
   );
-  const fab = <FloatingActionBubble animation={menu.animation} items={items} onPress={onMainButton} testID="dashboard.menu" />;
+  const fab = <FloatingActionBubble animation={menu.animation} items={items} onFold={menu.close} onPress={onMainButton} testID="dashboard.menu" />;
   return fabWithPopupButtonScaffold(body, fab, true, texts.dashboard, { data: theme, isDashbaord: true });
 }
 

@@ -16,8 +16,9 @@ import { errorText, ResBaseModel } from '../../../../apis/res_base_model';
 import { Localization } from '../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../base/utils/navigation_utils';
 import { isCompanySelected } from '../../../../base/utils/permission_methods';
-import { getInt, getString } from '../../../../base/utils/preference_utils';
+import { getInt, getString, sessionStillStored } from '../../../../base/utils/preference_utils';
 import { ProgressDialogUtils } from '../../../../base/utils/progress_dialog_utils';
+import { registerUnsentCheck } from '../../../../base/utils/unsent_checks';
 import { mentionMarkup } from '../../../../widgets/mentions/mention_markup';
 import { FocusNode, TextEditingController } from '../../../../widgets/textfields/text_editing_controller';
 import { pickContacts } from '../../../contacts/pick_contacts';
@@ -165,6 +166,8 @@ export class DiscussionDetailScreenState {
       keyboardVisibility.subscribe((visible) => {
         if (visible) this.isShowEmoji.value = false;
       }),
+      // A session that ends elsewhere while text or files wait here tells the user they were not sent.
+      registerUnsentCheck(() => this.canSend),
     );
     this.releaseChannel = this.deps.channel.start();
     this.deps.channel.emit('emitJoinRoom', { discussionId: this.discussionId ?? null });
@@ -558,9 +561,13 @@ export class DiscussionDetailScreenState {
     return this.messageController.text.trim() !== '' || this.selectedFiles.value.length > 0;
   }
 
-  /** The send button: the pending files, or else the text. A tap while a send runs does nothing. */
+  /**
+   * The send button: the pending files, or else the text. A tap while a send runs does nothing, and
+   * nor does one after the user signed out in another tab: what was typed stays until the tab has
+   * told the user it was not sent.
+   */
   async sendMessageTapped(): Promise<void> {
-    if (this.sending || !this.canSend) return;
+    if (this.sending || !this.canSend || !sessionStillStored()) return;
     this.sending = true;
     try {
       if (this.selectedFiles.value.length > 0) await this.sendFiles();

@@ -157,6 +157,7 @@ export function DmsCreateMenu({ folder, onReturn, testID }: { folder?: FilesData
         { title: texts.dmsUploadFile, icon: <MaterialIcons color="#FFFFFF" name="file-copy" size={18} />, onPress: () => void open('routeUploadFile') },
         { title: texts.dmsCreateFolder, icon: <MaterialIcons color="#FFFFFF" name="folder" size={18} />, onPress: () => void open('routeCreateFolder') },
       ]}
+      onFold={bubble.close}
       onPress={() => {
         if (isUserCanCreate('DMS')) bubble.toggle();
       }}
