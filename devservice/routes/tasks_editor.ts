@@ -1,3 +1,4 @@
+import { SEED_FILES } from '../served_files';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, fileParts, int, requireFields, text, type Body, type FeatureRoutes, type ServiceContext } from '../http';
@@ -307,7 +308,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   api.get<{ Params: { id: string } }>('/tasks/:id/files', async (req) => {
     const { task } = visibleTask(req, ctx, req.params.id);
     const uploader = person(ctx, task.userId).name;
-    const result = task.files.map((f) => ({ id: f.id, fileModule: f.module ?? 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `https://files.vantorra.test/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
+    const result = task.files.map((f) => ({ id: f.id, fileModule: f.module ?? 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `${SEED_FILES}/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
     return { result, count: result.length };
   });
 
