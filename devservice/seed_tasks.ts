@@ -21,6 +21,7 @@
 import type { DevSeed } from './seed';
 import { openTaskFields, type DevPipeline, type DevTask } from './seed_task_records';
 import { boardPipelines, boardTasks } from './seed_pipelines';
+import { REPORT_SEED_TASKS } from './seed_reports';
 
 export type { DevPipeline, DevTask, TaskSection } from './seed_task_records';
 export { openTaskFields };
@@ -166,8 +167,12 @@ export function createTaskSeed(now = Date.now()): TaskData {
     task({ id: 5201, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Audit vendor contracts', status: 'To Do', section: 'resultOverdue', dueDate: dayText(now, -3) }),
     task({ id: 5203, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Renew partner agreement', status: 'To Do', section: 'resultUpcoming', dueDate: dayText(now, 12) }),
   ];
+  // The reports' own tasks: opened by id, never listed, so the list's sections stay as they are.
+  const reportTasks = REPORT_SEED_TASKS.map(({ extras: _extras, ownerId, ...fields }) =>
+    task({ ...fields, userId: ownerId, section: 'resultOverdue', assignees: [...fields.assignees], followers: [...fields.followers], readBy: [ownerId], editorOnly: true }),
+  );
   return {
-    tasks: [...tasks, ...boardTasks(created)],
+    tasks: [...tasks, ...reportTasks, ...boardTasks(created)],
     pipelines: boardPipelines(),
     favouriteFilters: {},
   };
