@@ -8,8 +8,8 @@
 //              a bulk delete of either answers 403.
 //   statuses   Open, In Progress, Done; 5106 has the unknown status "Legacy State" with the
 //              colour "not-a-colour"; 5107 is under review ("Under Review - Send").
-//   names      5102 'Design "hero", banner, v2'; 5104 "=SUM(A1)"; 5108 carries the comment
-//              "<b>Ship</b> it".
+//   names      5102 'Design "hero", banner, v2' (Olivia's comment 9102); 5104
+//              "=SUM(A1)"; 5108 carries the comment "<b>Ship</b> it"; 5101 Olivia's mention 9103.
 //   clients    5105 client 4, 5109 clients 4 and 9, 5401 client 9.
 //   custom     field 12 (radio): 5105 option 3, 5110 option 5, 5402 option 7.
 //   recurring  5108 Weekly, 5109 Monthly, 5402 a recurring service (serviceRecurringTask).
@@ -53,6 +53,11 @@ export const TASK_SEED = {
 } as const;
 
 const DAY = 86_400_000;
+
+/** The service's UTC text of `hours` before `base`. */
+function hoursBefore(base: number, hours: number): string {
+  return new Date(base - hours * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
 
 /** The service's UTC text of a day relative to `base`, at 12:00. */
 function dayText(base: number, days: number): string {
@@ -127,8 +132,18 @@ export function createTaskSeed(now = Date.now()): TaskData {
       followers: [TASK_SEED.oliviaUserId],
       checklist: [{ id: 8101, checkListLabel: 'Budget & scope', status: 'Open', mandatoryTemplate: 0 }],
       percentage: 40,
+      comments: [{ id: 9103, comment: '@Demo User can you confirm the launch dates?', userId: TASK_SEED.oliviaUserId, userName: 'Olivia Owner', createdAt: hoursBefore(now, 3) }],
     }),
-    task({ id: 5102, name: 'Design "hero", banner, v2', status: 'In Progress', section: 'resultInProgress', dueDate: dayText(now, 5), priority: 'Low' }),
+    task({
+      id: 5102,
+      name: 'Design "hero", banner, v2',
+      status: 'In Progress',
+      section: 'resultInProgress',
+      dueDate: dayText(now, 5),
+      priority: 'Low',
+      followers: [TASK_SEED.oliviaUserId],
+      comments: [{ id: 9102, comment: 'The banner reads well; can the hero image be darker?', userId: TASK_SEED.oliviaUserId, userName: 'Olivia Owner', createdAt: hoursBefore(now, 2) }],
+    }),
     task({ id: 5104, name: '=SUM(A1)', status: 'In Progress', section: 'resultInProgress', dueDate: dayText(now, 6), userId: TASK_SEED.oliviaUserId }),
     task({ id: 5150, name: 'Collect budget figures', parentId: 5101, section: 'resultInProgress', dueDate: dayText(now, 2) }),
     task({ id: 5151, name: 'Book launch venue', parentId: 5101, section: 'resultInProgress', dueDate: dayText(now, 2), status: 'In Progress' }),
