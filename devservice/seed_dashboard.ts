@@ -286,7 +286,7 @@ export const DASHBOARD_SEED: Record<number, CompanyDashboard> = {
     ],
     notes: [{ id: 9201, userId: DEMO.userId, title: 'Meeting minutes', description: '<p>Agreed on the Q3 budget.</p>', updatedHoursAgo: 28 }],
     notifications: [
-      { id: 6201, feed: 'team', type: 'task', title: 'Contract review due', description: '<p>Audit vendor contracts is due</p>', userId: DEMO.ownerUserId, createdHoursAgo: 3, redirectObj: { type: 'task', taskId: 5201 } },
+      { id: 6201, feed: 'team', type: 'task', title: 'Contract review overdue', description: '<p>Audit vendor contracts is overdue</p>', userId: DEMO.ownerUserId, createdHoursAgo: 3, redirectObj: { type: 'task', taskId: 5201 } },
       mine(6211, 'task', 'Audit vendor contracts was assigned to you', 2, { type: 'task', taskId: 5201 }),
       mine(6212, 'discussion', 'New message in Vendor Sync', 5, { type: 'discussion', discussionId: 8201 }),
       mine(6213, 'project', 'You were added to Partner Portal', 48, { type: 'project', projectId: 7201 }),

@@ -1,6 +1,7 @@
 // Demo organisation data of the two seeded companies: members, team groups, roles, clients,
 // services and statuses. Built from the main seed, so the signed-in people are members too.
 
+import { SEED_FILES } from './served_files';
 import { DEMO, type DevSeed, type ModuleType } from './seed';
 
 export type ManagementRight = 'employeeManagement' | 'clientManagement' | 'roleManagement' | 'serviceManagement' | 'statusManagement';
@@ -330,7 +331,7 @@ function clientsOf(): OrgClient[] {
   clients[0] = {
     ...clients[0],
     gender: 'Female',
-    attachments: [{ id: 3901, file: 'https://files.vantorra.test/contract.pdf', type: 'pdf', fileName: 'contract.pdf' }],
+    attachments: [{ id: 3901, file: `${SEED_FILES}/contract.pdf`, type: 'pdf', fileName: 'contract.pdf' }],
     services: [
       { serviceId: 401, employeeId: [11, 12] },
       { serviceId: 402, employeeId: [1101] },

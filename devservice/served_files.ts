@@ -6,8 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { GIF_BASE64, JPEG_BASE64, PNG_BASE64 } from './served_file_bytes';
 
-/** The origin the seed writes its files under; never reaches a client. */
-export const SEED_FILES = 'https://files.vantorra.test';
+/** The origin the seed writes its files under; reserved, so no text a user types holds it, and it never reaches a client. */
+export const SEED_FILES = 'http://files.seed.invalid';
 
 export const FILES_PATH = '/files/';
 

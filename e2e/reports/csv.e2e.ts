@@ -10,7 +10,7 @@ const OLIVIA_FILE = [
   'Olivia Owner,',
   ',,"Review budget, ""Q2""",11-03-2024,,Demo User,Demo User,In Progress',
   ",Acme Corp,'=SUM(A1),11-03-2024,,Demo User,,Rejected",
-  ',Acme Corp,Closed without colour,11-03-2024,,Demo User,,Rejected',
+  ',Acme Corp,Rejected without colour,11-03-2024,,Demo User,,Rejected',
   '',
 ].join('\r\n');
 
