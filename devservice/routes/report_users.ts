@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, type Body, type FeatureRoutes } from '../http';
-import { REPORTS_DEMO, type ReportTask } from '../seed_reports';
+import { REPORTS_DEMO } from '../seed_reports';
 import { ACTIVITY_KINDS_SENT, ACTIVITY_ROWS, TIME_REPORT_USERS, TIME_REPORT_WORKING_HOURS, detailDay } from '../seed_report_users';
 import { PAGE_SIZE, pageOf, query } from './company_data';
 import { checkReportRequest, reportTasksOf, userTypeMatches } from './reports';
