@@ -21,6 +21,7 @@
 import type { DevSeed } from './seed';
 import { openTaskFields, type DevPipeline, type DevTask } from './seed_task_records';
 import { boardPipelines, boardTasks } from './seed_pipelines';
+import { blankCommentRow } from './seed_comment_rows';
 import { REPORT_SEED_TASKS } from './seed_reports';
 
 export type { DevPipeline, DevTask, TaskSection } from './seed_task_records';
@@ -54,10 +55,9 @@ export const TASK_SEED = {
 
 const DAY = 86_400_000;
 
-/** The service's UTC text of `hours` before `base`. */
-function hoursBefore(base: number, hours: number): string {
-  return new Date(base - hours * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
+const HOUR = 3_600_000;
+/** The author of the seeded comments that notifications speak of. */
+const OLIVIA = { userId: TASK_SEED.oliviaUserId, addedBy: 'Olivia Owner' };
 
 /** The service's UTC text of a day relative to `base`, at 12:00. */
 function dayText(base: number, days: number): string {
@@ -132,7 +132,7 @@ export function createTaskSeed(now = Date.now()): TaskData {
       followers: [TASK_SEED.oliviaUserId],
       checklist: [{ id: 8101, checkListLabel: 'Budget & scope', status: 'Open', mandatoryTemplate: 0 }],
       percentage: 40,
-      comments: [{ id: 9103, comment: '@Demo User can you confirm the launch dates?', userId: TASK_SEED.oliviaUserId, userName: 'Olivia Owner', createdAt: hoursBefore(now, 3) }],
+      comments: [{ ...blankCommentRow(9103, now - 3 * HOUR, OLIVIA), comment: '@Demo User can you confirm the launch dates?', userName: OLIVIA.addedBy }],
     }),
     task({
       id: 5102,
@@ -142,7 +142,7 @@ export function createTaskSeed(now = Date.now()): TaskData {
       dueDate: dayText(now, 5),
       priority: 'Low',
       followers: [TASK_SEED.oliviaUserId],
-      comments: [{ id: 9102, comment: 'The banner reads well; can the hero image be darker?', userId: TASK_SEED.oliviaUserId, userName: 'Olivia Owner', createdAt: hoursBefore(now, 2) }],
+      comments: [{ ...blankCommentRow(9102, now - 2 * HOUR, OLIVIA), comment: 'The banner reads well; can the hero image be darker?', userName: OLIVIA.addedBy }],
     }),
     task({ id: 5104, name: '=SUM(A1)', status: 'In Progress', section: 'resultInProgress', dueDate: dayText(now, 6), userId: TASK_SEED.oliviaUserId }),
     task({ id: 5150, name: 'Collect budget figures', parentId: 5101, section: 'resultInProgress', dueDate: dayText(now, 2) }),
