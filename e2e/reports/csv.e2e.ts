@@ -23,7 +23,8 @@ async function searchOlivia(page: import('@playwright/test').Page, flavour: stri
   // No fixed clock here: the page clock's Date does not carry the UTC reading of service dates.
   await openReport(page, 'routeStatusReport', { project: null });
   await callHandle(page, 'device', 'setFlavour', flavour, sdk);
-  await searchStatusReport(page, ['Olivia Owner']);
+  // Olivia's report tasks are due in March 2024.
+  await searchStatusReport(page, ['Olivia Owner'], { month: { year: 2024, name: 'March' } });
   await expect(statusReport.csv(page)).toBeVisible();
 }
 

@@ -45,7 +45,7 @@ const ROWS: Record<number, { todays: string[]; projects: string; discussions: st
     projects: 'Partner Portal',
     discussions: ['Vendor Sync'],
     notes: 'Meeting minutes',
-    activity: 'Audit vendor contracts is due',
+    activity: 'Audit vendor contracts is overdue',
   },
 };
 
