@@ -221,10 +221,12 @@ describe('the seed agrees with itself', () => {
     for (const companyId of COMPANIES) {
       answers.push((await get('dms?page=1', companyId)).body, (await get('dms?page=2', companyId)).body, (await get('dms?page=3', companyId)).body);
     }
+    answers.push((await get('companies?type=owner', DEMO.ownedCompanyId)).body, (await get(`companies/${DEMO.ownedCompanyId}`, DEMO.ownedCompanyId)).body);
     answers.push((await get('tasks/42/files', DEMO.ownedCompanyId)).body, (await get(`tasks/42/comments?page=1`, DEMO.ownedCompanyId)).body);
     const found = addresses(answers);
     const pictures = found.filter(({ url }) => /\.(png|jpe?g|gif)$/i.test(url));
     expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.some(({ url }) => url.includes('/logos/'))).toBe(true);
     for (const { key, url } of found) expect([key, new URL(url).origin]).toEqual([key, routes.service.url]);
     for (const { url } of found) {
       const served = await fetchType(url);

@@ -431,7 +431,7 @@ function baseOrganizationSeed(seed: DevSeed): OrganizationData {
   const member = DEMO.memberCompanyId;
   return {
     companies: [
-      { companyId: owned, address: '12 Harbour Road, Pune', mobileNumber: '9876500101', email: 'hello@demo.vantorra.test', description: 'The demo company', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP },
+      { companyId: owned, address: '12 Harbour Road, Pune', mobileNumber: '9876500101', email: 'hello@demo.vantorra.test', description: 'The demo company', image: `${SEED_FILES}/logos/vantorra-demo.png`, thumbImage: `${SEED_FILES}/logos/vantorra-demo-thumb.png`, createdAt: STAMP, updatedAt: STAMP },
       { companyId: member, address: '8 Canal Street, Mumbai', mobileNumber: '9876500102', email: 'office@northwind.vantorra.test', description: 'A partner company', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP },
     ],
     members: membersOf(seed),

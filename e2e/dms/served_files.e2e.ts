@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openThread, thread } from '../task_inside/task_inside_page';
+import { companies, openCompanyTab } from '../organization/org_pages';
 import { dms, OWNED, openFiles } from './dms_pages';
 
 /** Every address the page asks for, from before its first load. */
@@ -45,6 +46,16 @@ test.describe('files the service serves itself', () => {
     await photo.scrollIntoViewIfNeeded();
     await expectDrawn(photo.locator('[data-testid$=".image.image"]').first());
     await expect(photo.locator('[data-testid$=".image.failed"]')).toHaveCount(0);
+    expect(onOtherOrigins(urls, service.url)).toEqual([]);
+  });
+
+  test("the demo company's logo is drawn from the service", async ({ page, service }) => {
+    const urls = recordRequests(page);
+    await openCompanyTab(page, service);
+    const cell = companies.cell(page, 'owner', OWNED);
+    await expect(cell.locator('[data-testid$=".logo.initials"]')).toHaveCount(0);
+    await expectDrawn(cell.locator('[data-testid$=".logo"]').first());
+    expect(urls.some((url) => url.startsWith(`${service.url}/files/logos/`))).toBe(true);
     expect(onOtherOrigins(urls, service.url)).toEqual([]);
   });
 });
