@@ -196,3 +196,18 @@ export function createSeed(): DevSeed {
     },
   };
 }
+
+const clocks = new WeakMap<object, number>();
+
+/**
+ * The moment a store's data was first read: every seed dated relative to "now" reads this one, so
+ * a room's list line and its newest message, or a task and its report row, carry the same times.
+ */
+export function seedClock(data: object): number {
+  let at = clocks.get(data);
+  if (at === undefined) {
+    at = Date.now();
+    clocks.set(data, at);
+  }
+  return at;
+}

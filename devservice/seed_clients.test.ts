@@ -24,7 +24,7 @@ describe('the clients seed', () => {
     const res = await routes.send('POST', `clients/${companyId}/exportClient?generateReport=false`);
     const records = (res.body.result as { data: Record<string, unknown>[] }).data;
     expect(records).toHaveLength(25);
-    expect(records[0]).toMatchObject({ name: 'Aurora Bakery', gender: 'Female', image: 'https://files.vantorra.test/aurora.png', 'date-of-birth': '1990-04-12', notes: 'null', '<b>tier</b>': '=Gold' });
+    expect(records[0]).toMatchObject({ name: 'Aurora Bakery', gender: 'Female', image: `${routes.service.url}/files/aurora.png`, 'date-of-birth': '1990-04-12', notes: 'null', '<b>tier</b>': '=Gold' });
     expect(records[1]).not.toHaveProperty('date-of-birth');
   });
 

@@ -3,6 +3,7 @@
 // carry what the service may send: a missing name, a 10,000-character value, HTML in a custom
 // label, a custom field named "image", and a value stored as the text "null".
 
+import { SEED_FILES } from './served_files';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './http';
@@ -71,7 +72,7 @@ function clientRows(): OrgClient[] {
     gender: 'Female',
     email: 'hello, "aurora"@clients.vantorra.test',
     customFields: [
-      { fieldId: fields[0].id, value: 'https://files.vantorra.test/aurora.png' },
+      { fieldId: fields[0].id, value: `${SEED_FILES}/aurora.png` },
       { fieldId: fields[1].id, value: '1990-04-12' },
       { fieldId: fields[2].id, value: 'null' },
       { fieldId: fields[3].id, value: '=Gold' },

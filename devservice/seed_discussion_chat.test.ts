@@ -5,7 +5,7 @@ describe('chat seed', () => {
   const seed = createSeed();
   addChatPeople(seed);
   addChatPeople(seed);
-  const messages = seedChatMessages(seed);
+  const messages = seedChatMessages(seed, Date.now());
   const room = messages.filter((m) => m.discussionId === CHAT_SEED.discussionId);
   const byId = new Map(room.map((m) => [m.id, m]));
 

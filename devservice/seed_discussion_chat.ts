@@ -4,6 +4,7 @@
 // a chat test hook, a discussion request other than the start-up lists: see `chatState`), so
 // scenarios that never open a discussion keep the plain seed; a reset starts it afresh.
 
+import { SEED_FILES } from './served_files';
 import { DEMO, user, type DevSeed, type DevUser } from './seed';
 import { membership } from './seed_membership';
 
@@ -84,8 +85,14 @@ const PEOPLE: DevUser[] = [
   { id: 73, firstName: 'Lena', lastName: 'Fischer' },
 ].map((p) => user({ ...p, email: `${p.firstName.toLowerCase()}@vantorra.test`, mobileNumber: '' }));
 
-const FILES = 'https://files.vantorra.test/chat';
-const START = Date.UTC(2026, 2, 2, 9, 0, 0);
+const FILES = `${SEED_FILES}/chat`;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+/** Gaps between a room's messages, and how long before the seed's clock its newest one was sent. */
+const LAUNCH_PREP_GAP = 7 * MINUTE;
+const LAUNCH_PREP_LAST_AGO = HOUR;
+const DESIGN_REVIEW_GAP = 11 * MINUTE;
+const DESIGN_REVIEW_LAST_AGO = 30 * HOUR;
 
 export const serviceTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -125,7 +132,8 @@ export function chatMessage(seed: DevSeed, fields: Partial<ChatMessage> & Pick<C
 
 const SENDERS = CHAT_SEED.memberIds;
 
-function launchPrep(seed: DevSeed): ChatMessage[] {
+function launchPrep(seed: DevSeed, now: number): ChatMessage[] {
+  const start = now - LAUNCH_PREP_LAST_AGO - (CHAT_SEED.messageCount - 1) * LAUNCH_PREP_GAP;
   const special: Record<number, Partial<ChatMessage>> = {
     [CHAT_SEED.mentionId]: { senderId: DEMO.userId, message: 'Hi {{3}}, can you check the slides?', userIds: [DEMO.ownerUserId] },
     [CHAT_SEED.phoneId]: { senderId: 71, message: `Call me on ${CHAT_SEED.phoneNumber} after lunch` },
@@ -144,7 +152,7 @@ function launchPrep(seed: DevSeed): ChatMessage[] {
   const messages: ChatMessage[] = [];
   for (let n = 0; n < CHAT_SEED.messageCount; n += 1) {
     const id = CHAT_SEED.firstMessageId + n;
-    const at = START + n * 7 * 60_000;
+    const at = start + n * LAUNCH_PREP_GAP;
     messages.push(
       chatMessage(seed, {
         id,
@@ -169,15 +177,16 @@ function launchPrep(seed: DevSeed): ChatMessage[] {
   return messages;
 }
 
-function designReview(seed: DevSeed): ChatMessage[] {
+function designReview(seed: DevSeed, now: number): ChatMessage[] {
   const texts = ['New mockups are up', 'Colours look off on dark mode', 'Fixed, please check', 'Looks right now', 'Shipping it', 'Thanks, merged.'];
+  const start = now - DESIGN_REVIEW_LAST_AGO - (texts.length - 1) * DESIGN_REVIEW_GAP;
   return texts.map((message, n) =>
     chatMessage(seed, {
       id: 9101 + n,
       discussionId: CHAT_SEED.otherDiscussionId,
       senderId: CHAT_SEED.otherMemberIds[n % CHAT_SEED.otherMemberIds.length],
       message,
-      createdAt: serviceTime(START + n * 11 * 60_000),
+      createdAt: serviceTime(start + n * DESIGN_REVIEW_GAP),
     }),
   );
 }
@@ -193,6 +202,17 @@ export function addChatPeople(seed: DevSeed): void {
   });
 }
 
-export function seedChatMessages(seed: DevSeed): ChatMessage[] {
-  return [...launchPrep(seed), ...designReview(seed)];
+/** The rooms' seeded messages, the newest of each shortly before `now` (the seed's clock). */
+export function seedChatMessages(seed: DevSeed, now: number): ChatMessage[] {
+  return [...launchPrep(seed, now), ...designReview(seed, now)];
+}
+
+/** The newest message of each room among `messages`. */
+export function newestByRoom(messages: readonly ChatMessage[]): Map<number, ChatMessage> {
+  const newest = new Map<number, ChatMessage>();
+  for (const m of messages) {
+    const held = newest.get(m.discussionId);
+    if (!held || m.createdAt > held.createdAt || (m.createdAt === held.createdAt && m.id > held.id)) newest.set(m.discussionId, m);
+  }
+  return newest;
 }

@@ -1,3 +1,4 @@
+import { SEED_FILES } from './served_files';
 import { DEMO } from './seed';
 
 // Documents of the demo companies. Company 101 (owned by the demo user) holds the demo user's
@@ -29,13 +30,13 @@ export const DMS = {
   defaultFolder: 'dms-101-default',
   projectsFolder: 'dms-101-projects',
   archiveFolder: 'dms-101-archive',
-  spacedLink: 'https://files.vantorra.test/Brand Guide 2025.pdf',
+  spacedLink: `${SEED_FILES}/Brand Guide 2025.pdf`,
   sharedFolder: 'dms-102-shared-folder',
   memberFolder: 'dms-102-contracts',
   teamRow: 'dms-101-team-plan',
 } as const;
 
-const FILES = 'https://files.vantorra.test';
+const FILES = SEED_FILES;
 const STAMP = '2025-01-06 09:00:00';
 
 function row(fields: Partial<DmsRow> & Pick<DmsRow, 'alias' | 'name' | 'companyId'>): DmsRow {

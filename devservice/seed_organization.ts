@@ -1,6 +1,7 @@
 // Demo organisation data of the two seeded companies: members, team groups, roles, clients,
 // services and statuses. Built from the main seed, so the signed-in people are members too.
 
+import { SEED_FILES } from './served_files';
 import { DEMO, type DevSeed, type ModuleType } from './seed';
 
 export type ManagementRight = 'employeeManagement' | 'clientManagement' | 'roleManagement' | 'serviceManagement' | 'statusManagement';
@@ -330,7 +331,7 @@ function clientsOf(): OrgClient[] {
   clients[0] = {
     ...clients[0],
     gender: 'Female',
-    attachments: [{ id: 3901, file: 'https://files.vantorra.test/contract.pdf', type: 'pdf', fileName: 'contract.pdf' }],
+    attachments: [{ id: 3901, file: `${SEED_FILES}/contract.pdf`, type: 'pdf', fileName: 'contract.pdf' }],
     services: [
       { serviceId: 401, employeeId: [11, 12] },
       { serviceId: 402, employeeId: [1101] },
@@ -430,7 +431,7 @@ function baseOrganizationSeed(seed: DevSeed): OrganizationData {
   const member = DEMO.memberCompanyId;
   return {
     companies: [
-      { companyId: owned, address: '12 Harbour Road, Pune', mobileNumber: '9876500101', email: 'hello@demo.vantorra.test', description: 'The demo company', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP },
+      { companyId: owned, address: '12 Harbour Road, Pune', mobileNumber: '9876500101', email: 'hello@demo.vantorra.test', description: 'The demo company', image: `${SEED_FILES}/logos/vantorra-demo.png`, thumbImage: `${SEED_FILES}/logos/vantorra-demo-thumb.png`, createdAt: STAMP, updatedAt: STAMP },
       { companyId: member, address: '8 Canal Street, Mumbai', mobileNumber: '9876500102', email: 'office@northwind.vantorra.test', description: 'A partner company', image: '', thumbImage: '', createdAt: STAMP, updatedAt: STAMP },
     ],
     members: membersOf(seed),

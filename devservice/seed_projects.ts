@@ -36,7 +36,7 @@ export const PROJECTS_SEED = {
   collaboratorEmail: 'guest@outside.test',
   clientId: 321,
   /** 7301's update time: the 11th in Asia/Kolkata, the 10th in UTC. */
-  detailedUpdatedAt: '2025-06-10 20:30:00',
+  detailedUpdatedAt: '2026-06-10 20:30:00',
 } as const;
 
 /** A person's link to a project; its id is what the people deletes name. */
@@ -81,7 +81,8 @@ function project(id: number, ownerId: number, name: string, fields: Partial<DevP
     description: `Plans and deliverables of ${name}`,
     startDate: day(1, 5),
     endDate: day(9, 28),
-    updatedAt: `2025-06-${String((n % 20) + 1).padStart(2, '0')} 09:15:00`,
+    // After the start: a project is not updated before it began.
+    updatedAt: `2026-06-${String((n % 20) + 1).padStart(2, '0')} 09:15:00`,
     createdAt: '2025-05-01 08:00:00',
     numOfTask: n % 7,
     clientId: null,

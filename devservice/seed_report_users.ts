@@ -1,6 +1,6 @@
 // Demo data of the user-wise, activity and time reports. Read only.
 import { DEMO } from './seed';
-import { REPORTS_DEMO, type ReportTask } from './seed_reports';
+import { REPORTS_DEMO } from './seed_reports';
 
 export const REPORT_USERS_DEMO = {
   /** Users of the time report of the owned company: three pages of ten. */
@@ -11,25 +11,6 @@ export const REPORT_USERS_DEMO = {
   shortDayDate: 1,
   dayOffDate: 2,
 } as const;
-
-/** A second closed, on-time task of the demo user, so the performance report counts two. */
-export const USER_WISE_EXTRA_TASKS: Record<number, Partial<ReportTask>[]> = {
-  [REPORTS_DEMO.companyId]: [
-    {
-      id: 8301,
-      taskId: 8301,
-      ownerId: DEMO.userId,
-      name: 'Publish release notes',
-      status: 'Closed',
-      isComplated: 1,
-      colour: '',
-      complatedAt: '2024-03-08 12:00:00',
-      performance: 'On Time',
-      projectId: REPORTS_DEMO.projectId,
-      projectName: 'Website Revamp',
-    },
-  ],
-};
 
 export interface ActivityRow {
   id: number;
@@ -48,9 +29,9 @@ export const ACTIVITY_KINDS_SENT: Record<string, string> = { COMMENTS: 'Comment'
 
 export const ACTIVITY_ROWS: Record<number, ActivityRow[]> = {
   [REPORTS_DEMO.companyId]: [
-    { id: 8101, parentId: 5100, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Prepare launch plan', actType: 'Added', log: '<p>Task <b>added</b></p>', status: 'Open', createdAt: '2024-03-01 20:00:00' },
-    { id: 8101, parentId: 5100, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Prepare launch plan', actType: 'Comment', log: '<p>Looks good</p>', status: 'Open', createdAt: '2024-03-02 05:00:00' },
-    { id: 8102, parentId: null, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Draft press release', actType: 'Attachments', log: 'brief.pdf', status: 'Closed', createdAt: '2024-03-03 09:00:00' },
+    { id: 8101, parentId: 8102, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Launch plan budget', actType: 'Added', log: '<p>Task <b>added</b></p>', status: 'Open', createdAt: '2024-03-01 20:00:00' },
+    { id: 8101, parentId: 8102, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Launch plan budget', actType: 'Comment', log: '<p>Looks good</p>', status: 'Open', createdAt: '2024-03-02 05:00:00' },
+    { id: 8102, parentId: null, projectId: REPORTS_DEMO.projectId, ownerId: DEMO.userId, name: 'Launch press kit', actType: 'Attachments', log: 'brief.pdf', status: 'Closed', createdAt: '2024-03-03 09:00:00' },
     { id: 8103, parentId: null, projectId: null, ownerId: DEMO.ownerUserId, name: 'Review budget, "Q2"', actType: 'Comment', log: '<script>alert(1)</script>Numbers?', status: 'In Progress', createdAt: '2024-03-04 10:00:00' },
     { id: 8103, parentId: null, projectId: null, ownerId: DEMO.ownerUserId, name: 'Review budget, "Q2"', actType: 'Updated Status', log: 'Open to In Progress', status: 'In Progress', createdAt: '2024-03-05 10:00:00' },
   ],

@@ -9,7 +9,7 @@ export const REPORTS_DEMO = {
   otherCompanyId: DEMO.memberCompanyId,
   /** Reports of the demo user in the owned company: the demo user, Olivia and ten more. */
   reportingUserIds: [DEMO.userId, DEMO.ownerUserId, 9001, 9002, 9003, 9004, 9005, 9006, 9007, 9008, 9009, 9010],
-  /** Olivia's tasks: an rgba, a hex and an empty colour, a closed one without a colour. */
+  /** Olivia's tasks: in progress, and two rejected ones. */
   colourfulOwnerId: DEMO.ownerUserId,
   /** A project of the owned company, with two users of its own. */
   projectId: 7101,
@@ -75,65 +75,76 @@ export const PROJECT_USERS: Record<number, ReportPerson[]> = {
   [REPORTS_DEMO.projectId]: [demoPerson, extraPeople[0]],
 };
 
-function task(fields: Partial<ReportTask> & Pick<ReportTask, 'id' | 'ownerId' | 'name' | 'status'>): ReportTask {
+/** What a report row carries beyond its task: the client's name and the time figures. */
+export interface ReportExtras {
+  clientName: string | null;
+  estimatedHours: string;
+  totalHours: string;
+  variance: string;
+  performance: string | null;
+}
+
+/**
+ * The reports' own tasks: real tasks of the service (opened by id, never listed on the Tasks tab),
+ * dated in March 2024 so a report of that month holds them and nothing else. A report row reads
+ * its task as it stands, so its status is the one every other screen shows.
+ */
+export interface ReportSeedTask {
+  id: number;
+  companyId: number;
+  ownerId: number;
+  name: string;
+  status: string;
+  isComplated: number;
+  parentId: number | null;
+  projectId: number | null;
+  projectName: string | null;
+  assignees: number[];
+  followers: number[];
+  createdAt: string;
+  startDate: string;
+  dueDate: string;
+  closedAt: string | null;
+  extras: ReportExtras;
+}
+
+const EXTRAS: ReportExtras = { clientName: 'Acme Corp', estimatedHours: '2:00', totalHours: '1:30', variance: '0:30', performance: null };
+
+function task(fields: Partial<Omit<ReportSeedTask, 'extras'>> & Pick<ReportSeedTask, 'id' | 'ownerId' | 'name' | 'status'>, extras: Partial<ReportExtras> = {}): ReportSeedTask {
   return {
-    taskId: fields.id,
+    companyId: REPORTS_DEMO.companyId,
+    isComplated: 0,
     parentId: null,
     projectId: null,
     projectName: null,
-    colour: '',
-    isComplated: 0,
-    clientName: 'Acme Corp',
-    assigneeUsers: 'Demo User',
-    followers: '',
+    assignees: [DEMO.userId],
+    followers: [],
     createdAt: '2024-03-01 04:30:00',
     startDate: '2024-03-02 04:30:00',
     dueDate: '2024-03-10 18:45:00',
-    complatedAt: null,
-    estimatedHours: '2:00',
-    totalHours: '1:30',
-    variance: '0:30',
-    performance: null,
-    users: [{ name: 'Demo User', userId: DEMO.userId }],
+    closedAt: null,
     ...fields,
+    extras: { ...EXTRAS, ...extras },
   };
 }
 
-/** The tasks of the owned company's reports. */
-export const REPORT_TASKS: Record<number, ReportTask[]> = {
-  [REPORTS_DEMO.companyId]: [
-    task({ id: 8101, ownerId: DEMO.userId, name: 'Prepare launch plan', status: 'Open', colour: 'rgba(37,172,230,1)', projectId: REPORTS_DEMO.projectId, projectName: 'Website Revamp', parentId: 5100 }),
-    task({
-      id: 8102,
-      ownerId: DEMO.userId,
-      name: 'Draft press release',
-      status: 'Closed',
-      isComplated: 1,
-      colour: '',
-      complatedAt: '2024-03-09 20:00:00',
-      performance: 'On Time',
-      projectId: REPORTS_DEMO.projectId,
-      projectName: 'Website Revamp',
-      users: [
-        { name: 'Demo User', userId: DEMO.userId },
-        { name: 'Aarav Mehta', userId: 9001 },
-      ],
-    }),
-    task({ id: 8103, ownerId: DEMO.ownerUserId, name: 'Review budget, "Q2"', status: 'In Progress', colour: '#FFAA00', clientName: null, followers: 'Demo User' }),
-    task({
-      id: REPORTS_DEMO.formulaTaskId,
-      ownerId: DEMO.ownerUserId,
-      name: REPORTS_DEMO.formulaTaskName,
-      status: 'Rejected',
-      colour: '',
-      performance: 'Over Time',
-      complatedAt: '2024-03-12 10:00:00',
-    }),
-    task({ id: 8105, ownerId: DEMO.ownerUserId, name: 'Closed without colour', status: 'Rejected', isComplated: 1, colour: null, performance: 'Before Time', complatedAt: '2024-03-05 10:00:00' }),
-    task({ id: 8106, ownerId: 9001, name: 'Under review copy', status: 'Under Review', colour: 'rgba(220,136,13,1)', projectId: REPORTS_DEMO.projectId, projectName: 'Website Revamp' }),
-  ],
-  [REPORTS_DEMO.otherCompanyId]: [task({ id: 8201, ownerId: DEMO.ownerUserId, name: 'Audit vendor contracts', status: 'To Do', colour: '#25ACE6' })],
-};
+const revamp = { projectId: REPORTS_DEMO.projectId, projectName: 'Website Revamp' };
+
+/** The reports' tasks of both companies. 8101 is a sub-task of 8102. */
+export const REPORT_SEED_TASKS: ReportSeedTask[] = [
+  task({ id: 8101, ownerId: DEMO.userId, name: 'Launch plan budget', status: 'Open', parentId: 8102, ...revamp }),
+  task({ id: 8102, ownerId: DEMO.userId, name: 'Launch press kit', status: 'Closed', isComplated: 1, closedAt: '2024-03-09 20:00:00', assignees: [DEMO.userId, 9001], ...revamp }, { performance: 'On Time' }),
+  task({ id: 8103, ownerId: DEMO.ownerUserId, name: 'Review budget, "Q2"', status: 'In Progress', followers: [DEMO.userId] }, { clientName: null }),
+  task({ id: REPORTS_DEMO.formulaTaskId, ownerId: DEMO.ownerUserId, name: REPORTS_DEMO.formulaTaskName, status: 'Rejected', closedAt: '2024-03-12 10:00:00' }, { performance: 'Over Time' }),
+  task({ id: 8105, ownerId: DEMO.ownerUserId, name: 'Rejected without colour', status: 'Rejected', closedAt: '2024-03-05 10:00:00' }, { performance: 'Before Time' }),
+  task({ id: 8106, ownerId: 9001, name: 'Under review copy', status: 'Under Review', ...revamp }),
+  // A second closed, on-time task of the demo user, so the performance report counts two.
+  task({ id: 8301, ownerId: DEMO.userId, name: 'Publish release notes', status: 'Closed', isComplated: 1, closedAt: '2024-03-08 12:00:00', ...revamp }, { performance: 'On Time' }),
+  task({ id: 8201, companyId: REPORTS_DEMO.otherCompanyId, ownerId: DEMO.ownerUserId, name: 'Vendor contract summary', status: 'To Do' }),
+];
+
+/** The people of the reports by user id, for the names a row shows. */
+export const REPORT_PEOPLE: ReadonlyMap<number, ReportPerson> = new Map([demoPerson, olivia, ...extraPeople].map((p) => [p.userId, p]));
 
 export interface ReportProject {
   projectId: number;

@@ -9,6 +9,7 @@
 //   task 52 "Olivia's notes": Olivia's alone; the demo user sees it as the owner, cannot comment.
 // Only the task's people (creator, assignees, followers) comment; others get 403.
 
+import { SEED_FILES } from './served_files';
 import { user, type DevSeed, type DevUser } from './seed';
 import { blankCommentRow, commentTime as utcText } from './seed_comment_rows';
 import { EDITOR_SEED } from './seed_task_editor';
@@ -46,11 +47,11 @@ function comment(id: number, at: number, fields: Record<string, unknown>): DevCo
 function kindOf(n: number, id: number): Record<string, unknown> {
   switch (n % 8) {
     case 0:
-      return { fileType: 'audio', fileNames: `voice_${id}.m4a`, filePath: `https://files.vantorra.test/comments/voice_${id}.m4a`, comment: `Voice note ${id}` };
+      return { fileType: 'audio', fileNames: `voice_${id}.m4a`, filePath: `${SEED_FILES}/comments/voice_${id}.m4a`, comment: `Voice note ${id}` };
     case 1:
-      return { fileNames: `photo_${id}.PNG`, filePath: `https://files.vantorra.test/comments/photo_${id}.PNG` };
+      return { fileNames: `photo_${id}.PNG`, filePath: `${SEED_FILES}/comments/photo_${id}.PNG` };
     case 2:
-      return { fileNames: `minutes_${id}.pdf`, filePath: `https://files.vantorra.test/comments/minutes_${id}.pdf` };
+      return { fileNames: `minutes_${id}.pdf`, filePath: `${SEED_FILES}/comments/minutes_${id}.pdf` };
     case 3:
       return { contactName: `Contact ${id}`, contactNumber: '+91 98765 43210' };
     case 4:
@@ -73,13 +74,13 @@ function createComments(now: number): DevComment[] {
   rows[0] = comment(TASK_COMMENTS_SEED.htmlVoiceNoteId, now - 60_000, {
     fileType: 'audio',
     fileNames: 'voice_a.m4a',
-    filePath: 'https://files.vantorra.test/comments/voice_a.m4a',
+    filePath: `${SEED_FILES}/comments/voice_a.m4a`,
     comment: '<b>x</b><script>window.__injected = 1</script><img src="x" onerror="window.__injected = 2"><a href="javascript:alert(1)">js</a>',
   });
   rows[1] = comment(TASK_COMMENTS_SEED.phoneVoiceNoteId, now - 120_000, {
     fileType: 'audio',
     fileNames: 'voice_b.m4a',
-    filePath: 'https://files.vantorra.test/comments/voice_b.m4a',
+    filePath: `${SEED_FILES}/comments/voice_b.m4a`,
     comment: `Call me on ${TASK_COMMENTS_SEED.phoneNumber}`,
   });
   const quoted = rows[3];

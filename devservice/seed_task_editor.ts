@@ -184,6 +184,15 @@ function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
   return { tasks, data: { fields: FIELDS, values, links, nextAutoNumber: 8, countries: COUNTRIES, projects, timers } };
 }
 
+/** The mandatory Notes and Region of a seeded task; the Region alternates so both options are seen. */
+function requiredValues(taskId: number): SavedValue[] {
+  const south = taskId % 2 === 0;
+  return [
+    { fieldId: 902, value: 'Kept from the last review' },
+    { fieldId: 911, value: south ? 'South' : 'North', optionId: south ? 9112 : 9111 },
+  ];
+}
+
 const states = new WeakMap<DevSeed, EditorData>();
 
 /** The editor's data of this store; the first call adds the editor's tasks to the task list. */
@@ -195,6 +204,8 @@ export function editorData(store: { data: DevSeed }): EditorData {
     for (const t of seed.tasks) if (!list.tasks.some((existing) => existing.id === t.id)) list.tasks.push(t);
     data = seed.data;
     Object.assign(data.values, dialogSavedValues());
+    // Every seeded task of the company holds its two required add-on values, so its first save goes through.
+    for (const t of list.tasks) if (t.companyId === EDITOR_SEED.companyId && !data.values[t.id]) data.values[t.id] = requiredValues(t.id);
     states.set(store.data, data);
   }
   return data;

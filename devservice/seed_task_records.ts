@@ -51,7 +51,7 @@ export interface DevTask {
   index: number;
   /** Listed on the board alone (seed_pipelines.ts). */
   boardOnly?: boolean;
-  /** The task editor's demo records (seed_task_editor.ts): opened by id, never listed or counted. */
+  /** The task editor's and the reports' own records: opened by id, never listed or counted. */
   editorOnly?: boolean;
 }
 

@@ -8,8 +8,8 @@
 //              a bulk delete of either answers 403.
 //   statuses   Open, In Progress, Done; 5106 has the unknown status "Legacy State" with the
 //              colour "not-a-colour"; 5107 is under review ("Under Review - Send").
-//   names      5102 'Design "hero", banner, v2'; 5104 "=SUM(A1)"; 5108 carries the comment
-//              "<b>Ship</b> it".
+//   names      5102 'Design "hero", banner, v2' (Olivia's comment 9102); 5104
+//              "=SUM(A1)"; 5108 carries the comment "<b>Ship</b> it"; 5101 Olivia's mention 9103.
 //   clients    5105 client 4, 5109 clients 4 and 9, 5401 client 9.
 //   custom     field 12 (radio): 5105 option 3, 5110 option 5, 5402 option 7.
 //   recurring  5108 Weekly, 5109 Monthly, 5402 a recurring service (serviceRecurringTask).
@@ -21,6 +21,8 @@
 import type { DevSeed } from './seed';
 import { openTaskFields, type DevPipeline, type DevTask } from './seed_task_records';
 import { boardPipelines, boardTasks } from './seed_pipelines';
+import { blankCommentRow } from './seed_comment_rows';
+import { REPORT_SEED_TASKS } from './seed_reports';
 
 export type { DevPipeline, DevTask, TaskSection } from './seed_task_records';
 export { openTaskFields };
@@ -52,6 +54,10 @@ export const TASK_SEED = {
 } as const;
 
 const DAY = 86_400_000;
+
+const HOUR = 3_600_000;
+/** The author of the seeded comments that notifications speak of. */
+const OLIVIA = { userId: TASK_SEED.oliviaUserId, addedBy: 'Olivia Owner' };
 
 /** The service's UTC text of a day relative to `base`, at 12:00. */
 function dayText(base: number, days: number): string {
@@ -126,8 +132,18 @@ export function createTaskSeed(now = Date.now()): TaskData {
       followers: [TASK_SEED.oliviaUserId],
       checklist: [{ id: 8101, checkListLabel: 'Budget & scope', status: 'Open', mandatoryTemplate: 0 }],
       percentage: 40,
+      comments: [{ ...blankCommentRow(9103, now - 3 * HOUR, OLIVIA), comment: '@Demo User can you confirm the launch dates?', userName: OLIVIA.addedBy }],
     }),
-    task({ id: 5102, name: 'Design "hero", banner, v2', status: 'In Progress', section: 'resultInProgress', dueDate: dayText(now, 5), priority: 'Low' }),
+    task({
+      id: 5102,
+      name: 'Design "hero", banner, v2',
+      status: 'In Progress',
+      section: 'resultInProgress',
+      dueDate: dayText(now, 5),
+      priority: 'Low',
+      followers: [TASK_SEED.oliviaUserId],
+      comments: [{ ...blankCommentRow(9102, now - 2 * HOUR, OLIVIA), comment: 'The banner reads well; can the hero image be darker?', userName: OLIVIA.addedBy }],
+    }),
     task({ id: 5104, name: '=SUM(A1)', status: 'In Progress', section: 'resultInProgress', dueDate: dayText(now, 6), userId: TASK_SEED.oliviaUserId }),
     task({ id: 5150, name: 'Collect budget figures', parentId: 5101, section: 'resultInProgress', dueDate: dayText(now, 2) }),
     task({ id: 5151, name: 'Book launch venue', parentId: 5101, section: 'resultInProgress', dueDate: dayText(now, 2), status: 'In Progress' }),
@@ -166,8 +182,12 @@ export function createTaskSeed(now = Date.now()): TaskData {
     task({ id: 5201, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Audit vendor contracts', status: 'To Do', section: 'resultOverdue', dueDate: dayText(now, -3) }),
     task({ id: 5203, companyId: TASK_SEED.memberCompanyId, userId: TASK_SEED.oliviaUserId, name: 'Renew partner agreement', status: 'To Do', section: 'resultUpcoming', dueDate: dayText(now, 12) }),
   ];
+  // The reports' own tasks: opened by id, never listed, so the list's sections stay as they are.
+  const reportTasks = REPORT_SEED_TASKS.map(({ extras: _extras, ownerId, ...fields }) =>
+    task({ ...fields, userId: ownerId, section: 'resultOverdue', assignees: [...fields.assignees], followers: [...fields.followers], readBy: [ownerId], editorOnly: true }),
+  );
   return {
-    tasks: [...tasks, ...boardTasks(created)],
+    tasks: [...tasks, ...reportTasks, ...boardTasks(created)],
     pipelines: boardPipelines(),
     favouriteFilters: {},
   };

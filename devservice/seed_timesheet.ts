@@ -3,8 +3,9 @@
 //   companies: 101 "manual" (time sheets on, manual entry), 102 "auto" (no entry button); freeze days 3
 //   D   (draft request): rows 6601-6625, 25 rows in pages of 10, totalling "07:30:00"
 //       6601 idle draft (own, deletable, "start-end" 09:00-09:12), 6602 others rejected (deletable,
-//       "manual"), 6603 idle submitted (not deletable), 6604 task 5101 draft rgba colour,
-//       6605 sub-task 5150 (parent 5101) hex colour, 6606 task 5103 submitted, 6607 task 5105 rejected;
+//       "manual"), 6603 idle submitted (not deletable), 6604 task 5101 draft,
+//       6605 sub-task 5150 (parent 5101), 6606 task 5103 submitted, 6607 task 5105 rejected;
+//       a task row's status and colour are its task's, read when the sheet is asked for;
 //       6608-6625 a mix of the same kinds. Comments: one "approved" (Olivia), one "draft" (demo user)
 //   D-1 (rejected request): rows 6631-6634 ("01:00:00" each, "04:00" in all); no comments
 //   D-5 frozen (approved request): rows 6641-6642; saves and submissions for it are refused (422)
@@ -106,12 +107,13 @@ export const dayName = (key: string) => {
 export const utcText = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 export const duration = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
 
+// The tasks as the task seed holds them; the day sheet's answers read each task's status afresh.
 const TASKS = {
   5101: { name: 'Prepare launch plan', parentId: null, status: 'In Progress', colour: 'rgba(255,170,0,1)' },
-  5150: { name: 'Collect budget figures', parentId: 5101, status: 'Open', colour: '#25ACE6' },
-  5151: { name: 'Book launch venue', parentId: 5101, status: 'In Progress', colour: '#FFAA00' },
+  5150: { name: 'Collect budget figures', parentId: 5101, status: 'Open', colour: 'rgba(37,172,230,1)' },
+  5151: { name: 'Book launch venue', parentId: 5101, status: 'In Progress', colour: 'rgba(255,170,0,1)' },
   5103: { name: 'Draft press release', parentId: null, status: 'Open', colour: 'rgba(37,172,230,1)' },
-  5105: { name: 'Call Acme about renewal', parentId: null, status: 'Completed', colour: '#26D95C' },
+  5105: { name: 'Call Acme about renewal', parentId: null, status: 'Open', colour: 'rgba(37,172,230,1)' },
 } as const;
 type SeedTaskId = keyof typeof TASKS;
 

@@ -28,6 +28,7 @@ import { clientFormRoutes } from './routes/clients_form';
 import { calendarPipelineRoutes } from './routes/calendar_pipelines';
 import { taskDialogRoutes } from './routes/task_dialogs';
 import { applyFault, recordRequest, testHookRoutes } from './routes/test_hooks';
+import { servedFileRoutes } from './served_files';
 import { organizationAdminSeedRoutes } from './seed_organization_admin';
 import { clientsSeedRoutes } from './seed_clients';
 import { servicesSeedRoutes } from './seed_services';
@@ -146,6 +147,7 @@ export async function startDevService({
   });
 
   testHookRoutes(app, ctx);
+  servedFileRoutes(app, API_PREFIX);
   discussionChatTestRoutes(app, ctx);
   organizationAdminSeedRoutes(app, ctx);
   clientsSeedRoutes(app, ctx);

@@ -80,6 +80,21 @@ export const REVIEW_STATUSES = [
   { id: 2, name: 'Under Review - Send', colour: '#5C6BC0' },
 ];
 
+/**
+ * The colour a status carries in a company: its own status list, then the review statuses. One
+ * status has one colour on every screen, so a task takes its status's colour whenever it moves.
+ */
+export function statusColourOf(companyId: number, status: string): string {
+  const own = COMPANY_ROWS[companyId]?.statuses.find((s) => s.name === status);
+  return own?.colour ?? REVIEW_STATUSES.find((s) => s.name === status)?.colour ?? '';
+}
+
+/** Moves a task to `status`, with that status's colour. */
+export function setTaskStatus(task: { companyId: number; status: string; colour: string }, status: string): void {
+  task.status = status;
+  task.colour = statusColourOf(task.companyId, status);
+}
+
 export interface Scope {
   companyIds: number[];
   /** The company of `x-auth-organization`; undefined while no company is selected ("All"). */

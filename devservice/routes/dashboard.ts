@@ -3,8 +3,8 @@ import { APP_VERSION, dashboardState } from '../seed_dashboard';
 import { discussionListFields, discussionState, isDeletedDiscussion } from './discussions';
 import { companyScope, flag, hoursAgo, pageOf, query, rowsOf } from './company_data';
 import { peopleOf } from './tasks';
-import { taskAccess, type TaskAccess } from './tasks_access';
-import type { DevTask } from '../seed_tasks';
+import { person, taskAccess, type TaskAccess } from './tasks_access';
+import { taskData, type DevTask } from '../seed_tasks';
 
 /** The editor's demo records are opened by id, never counted. */
 const countedTasks = (tasks: readonly DevTask[]) => tasks.filter((task) => !task.editorOnly);
@@ -50,13 +50,34 @@ function positivePage(raw: string | undefined): number {
 export const dashboardRoutes: FeatureRoutes = (api, ctx) => {
   api.get('/dashboard/tasks', async (req) => {
     const now = Date.now();
+    const tasks = taskData(ctx.store).tasks;
+    const assigneeOf = (companyId: number, userId: number) => {
+      const who = person(ctx, userId);
+      const employeeId = ctx.store.membership(companyId, userId)?.member.employeeId ?? userId;
+      return { id: employeeId, userId, name: who.name, email: ctx.store.userById(userId)?.email ?? '' };
+    };
     return {
-      result: rowsOf(companyScope(req, ctx), 'todaysTasks').map(({ startedHoursAgo, dueInHours, assignee, ...task }) => ({
-        ...task,
-        startDate: hoursAgo(startedHoursAgo, now),
-        dueDate: hoursAgo(-dueInHours, now),
-        assignee: assignee.map((person) => ({ ...person, image: '', thumbImage: '', userState: 'Offline', userStateDate: hoursAgo(24, now) })),
-      })),
+      result: rowsOf(companyScope(req, ctx), 'todaysTasks').map(({ startedHoursAgo, dueInHours, assignee, ...row }) => {
+        // A row of a task the service holds shows that task as it stands, so it opens what it names.
+        const task = tasks.find((t) => t.id === row.id);
+        const shown = task
+          ? {
+              ...row,
+              parentId: task.parentId,
+              userId: task.userId,
+              projectId: task.projectId,
+              name: task.name,
+              description: task.description,
+              priority: task.priority,
+              status: task.status,
+              projectName: task.projectName,
+              startDate: task.startDate ?? hoursAgo(startedHoursAgo, now),
+              dueDate: task.dueDate,
+              assignee: task.assignees.map((userId) => assigneeOf(task.companyId, userId)),
+            }
+          : { ...row, startDate: hoursAgo(startedHoursAgo, now), dueDate: hoursAgo(-dueInHours, now), assignee };
+        return { ...shown, assignee: shown.assignee.map((p) => ({ ...p, image: '', thumbImage: '', userState: 'Offline', userStateDate: hoursAgo(24, now) })) };
+      }),
     };
   });
 

@@ -3,10 +3,11 @@ import type { Socket } from 'socket.io';
 
 import { ApiError, type FeatureRoutes, type ServiceContext } from '../http';
 import { API_PREFIX } from '../recorder';
-import type { DevUser } from '../seed';
+import { seedClock, type DevUser } from '../seed';
 import { addChatSearchPeople, CHAT_SEARCH_SEED } from '../seed_chat_search';
 import { addChatPeople, CHAT_SEED, chatMessage, seedChatMessages, serviceTime, type ChatMessage } from '../seed_discussion_chat';
-import { discussionById, noteLastMessage } from './discussions';
+import { discussionById, discussionState, noteLastMessage } from './discussions';
+import { originOf, withFilesOn } from '../served_files';
 
 /** One event a client sent, as the test hooks list it. */
 export interface ChatEvent {
@@ -54,12 +55,26 @@ function linkOf(ctx: ServiceContext): LinkFaults {
   return faults;
 }
 
+/** Ids of the messages that stand behind the list lines of rooms seeded without a chat. */
+const FIRST_LINE_MESSAGE_ID = 9201;
+
+/** For each seeded room with a list line and no messages, that line as its one message, so the room opens on what the list showed. */
+function lineMessages(ctx: ServiceContext, seeded: readonly ChatMessage[]): ChatMessage[] {
+  const rooms = new Set(seeded.map((m) => m.discussionId));
+  return discussionState(ctx)
+    .rows.filter((row) => !rooms.has(row.id) && row.lastMessage !== null && row.senderId !== null && row.lastActivity !== null)
+    .map((row, i) =>
+      chatMessage(ctx.store.data, { id: FIRST_LINE_MESSAGE_ID + i, discussionId: row.id, senderId: row.senderId as number, name: row.senderName ?? '', message: row.lastMessage as string, createdAt: row.lastActivity as string }),
+    );
+}
+
 export function chatState(ctx: ServiceContext): ChatState {
   let state = states.get(ctx.store.data);
   if (!state) {
     addChatPeople(ctx.store.data);
     addChatSearchPeople(ctx.store.data, discussionById(ctx, CHAT_SEARCH_SEED.roomId)?.memberIds);
-    state = { messages: seedChatMessages(ctx.store.data), events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001, pageSize: PAGE };
+    const seeded = seedChatMessages(ctx.store.data, seedClock(ctx.store.data));
+    state = { messages: [...seeded, ...lineMessages(ctx, seeded)], events: [], nextMessageId: CHAT_SEED.nextMessageId, nextReceiptId: 10_001, pageSize: PAGE };
     states.set(ctx.store.data, state);
   }
   return state;
@@ -146,6 +161,9 @@ function attachSocketHandlers(ctx: ServiceContext): void {
 
   io.on('connection', (socket: Socket) => {
     chatState(ctx);
+    // Seeded files are addressed on the host this socket came to, as the REST answers are.
+    const here = `${socket.handshake.secure ? 'https' : 'http'}://${socket.handshake.headers.host ?? '127.0.0.1'}`;
+    const served = <T>(value: T): T => withFilesOn(value, here);
     const refuse = (message: string) => socket.emit('onSocketError', { error: message });
     // The session may have ended since the handshake (sign-out, reset): such a socket is closed.
     const currentUser = (): DevUser | undefined => {
@@ -173,7 +191,7 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       if (discussionId === undefined) return;
       void socket.join(room(discussionId));
       socket.emit('onJoinRoomSuccess', { discussionId });
-      socket.emit('onRequestFiles', { files: filesOf(chatState(ctx), discussionId) });
+      socket.emit('onRequestFiles', served({ files: filesOf(chatState(ctx), discussionId) }));
     });
 
     socket.on('requestOldMessages', (payload: unknown) => {
@@ -187,7 +205,7 @@ function attachSocketHandlers(ctx: ServiceContext): void {
         faults.swallowOlderPages -= 1;
         return;
       }
-      socket.emit('receiveOldMessages', historyPage(chatState(ctx), discussionId, lastId));
+      socket.emit('receiveOldMessages', served(historyPage(chatState(ctx), discussionId, lastId)));
     });
 
     socket.on('emitGroupMessage', (payload: unknown) => {
@@ -201,10 +219,10 @@ function attachSocketHandlers(ctx: ServiceContext): void {
       if (drop === 'before') return void socket.conn.close();
       const message = storeMessage(ctx, u, discussionId, payload);
       if (drop === 'after') {
-        socket.to(room(discussionId)).emit('onNewGroupMessage', message);
+        socket.to(room(discussionId)).emit('onNewGroupMessage', served(message));
         return void socket.conn.close();
       }
-      io.to(room(discussionId)).emit('onNewGroupMessage', message);
+      io.to(room(discussionId)).emit('onNewGroupMessage', served(message));
     });
 
     socket.on('emitStartTyping', (payload: unknown) => {
@@ -268,7 +286,7 @@ export function discussionChatTestRoutes(app: FastifyInstance, ctx: ServiceConte
     const discussionId = asInt(body.discussionId);
     if (discussionId === undefined) throw new ApiError(422, 'discussionId is required');
     const message = storeMessage(ctx, member(body, 'senderId', discussionId), discussionId, body);
-    ctx.io.to(room(asInt(body.toDiscussionId) ?? discussionId)).emit('onNewGroupMessage', message);
+    ctx.io.to(room(asInt(body.toDiscussionId) ?? discussionId)).emit('onNewGroupMessage', withFilesOn(message, originOf(req)));
     return message;
   });
 

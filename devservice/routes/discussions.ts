@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, fileParts, int, uploadUrl, type Body, type FeatureRoutes, type ServiceContext } from '../http';
-import type { DevSeed } from '../seed';
+import { seedClock, type DevSeed } from '../seed';
+import { newestByRoom, seedChatMessages } from '../seed_discussion_chat';
 import { SEED_DISCUSSIONS, type SeedDiscussion } from '../seed_discussions';
 import { companyScope, hoursAgo, pageOf, query, rowsOf, type Scope } from './company_data';
 import { orgData } from './organization_state';
@@ -72,10 +73,18 @@ function live(row: SeedDiscussion, demoUserId: number, now: number): LiveDiscuss
 export function discussionState(ctx: ServiceContext): DiscussionState {
   let state = states.get(ctx.store.data);
   if (!state) {
-    const now = Date.now();
+    const now = seedClock(ctx.store.data);
     const demoUserId = ctx.store.data.users[0]?.id ?? 1;
     const dashboardRows: SeedDiscussion[] = rowsOf({ companyIds: ctx.store.data.companies.map((c) => c.companyId) }, 'discussions');
-    state = { rows: [...dashboardRows, ...SEED_DISCUSSIONS].map((row) => live(row, demoUserId, now)), deletedIds: new Set() };
+    const rows = [...dashboardRows, ...SEED_DISCUSSIONS].map((row) => live(row, demoUserId, now));
+    // A room that holds seeded messages shows its newest one as its line, with that message's time.
+    const newest = newestByRoom(seedChatMessages(ctx.store.data, now));
+    for (const row of rows) {
+      const message = newest.get(row.id);
+      if (!message) continue;
+      Object.assign(row, { lastMessage: message.message, lastActivity: message.createdAt, senderId: message.senderId, senderName: message.name });
+    }
+    state = { rows, deletedIds: new Set() };
     states.set(ctx.store.data, state);
   }
   return state;

@@ -41,7 +41,7 @@ describe('notifications/<tab>', () => {
   it('answers a page of the header company', async () => {
     const { status, body } = await send('POST', 'notifications/myTeamFeed', { 'x-auth-organization': String(DEMO.memberCompanyId) }, { page: 1 });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ totalRows: 1, currentPage: 1, data: [{ title: 'Contract review due', companyId: DEMO.memberCompanyId, isRead: 0 }] });
+    expect(body).toMatchObject({ totalRows: 1, currentPage: 1, data: [{ title: 'Contract review overdue', companyId: DEMO.memberCompanyId, isRead: 0 }] });
   });
 
   it.each([

@@ -52,7 +52,10 @@ function basics(project: DevProject) {
 /** A project whose details the task editor's data holds, with that data's dates and client. */
 function withEditorDetails(ctx: ServiceContext, project: DevProject): DevProject {
   const held = project.brief ? editorData(ctx.store).projects.find((p) => p.id === project.id) : undefined;
-  return held ? { ...project, startDate: held.startDate, endDate: held.endDate, clientId: held.clientId } : project;
+  if (!held) return project;
+  // Those dates run from the seed's day: its last update is never before its start.
+  const updatedAt = held.startDate !== null && project.updatedAt < held.startDate ? held.startDate : project.updatedAt;
+  return { ...project, startDate: held.startDate, endDate: held.endDate, clientId: held.clientId, updatedAt };
 }
 
 function listRow(ctx: ServiceContext, listed: DevProject) {

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, type Body, type FeatureRoutes } from '../http';
-import { REPORTS_DEMO, type ReportTask } from '../seed_reports';
-import { ACTIVITY_KINDS_SENT, ACTIVITY_ROWS, TIME_REPORT_USERS, TIME_REPORT_WORKING_HOURS, USER_WISE_EXTRA_TASKS, detailDay } from '../seed_report_users';
+import { REPORTS_DEMO } from '../seed_reports';
+import { ACTIVITY_KINDS_SENT, ACTIVITY_ROWS, TIME_REPORT_USERS, TIME_REPORT_WORKING_HOURS, detailDay } from '../seed_report_users';
 import { PAGE_SIZE, pageOf, query } from './company_data';
-import { checkReportRequest, reportTasksOf } from './reports';
+import { checkReportRequest, reportTasksOf, userTypeMatches } from './reports';
 
 function body(req: FastifyRequest): Body {
   return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
@@ -40,12 +40,11 @@ export const reportUserRoutes: FeatureRoutes = (api, ctx) => {
   api.post('/reports/user-wise/report', async (req) => {
     const scope = checkReportRequest(req, ctx);
     const statuses = list(body(req).statusList);
-    const extra = scope.companyIds.flatMap((companyId) => USER_WISE_EXTRA_TASKS[companyId] ?? []) as ReportTask[];
-    const rows = [...reportTasksOf(scope), ...extra].filter((row) => statusMatches(row, statuses));
+    const rows = reportTasksOf(ctx, scope).filter((row) => statusMatches(row, statuses));
     return {
       result: {
         data: scope.owners.map((owner) => {
-          const tasks = rows.filter((row) => row.ownerId === owner.userId).map((row) => ({ ...row, ownerName: owner.name }));
+          const tasks = rows.filter((row) => userTypeMatches(ctx, row, owner.userId, body(req).userType)).map((row) => ({ ...row, ownerName: owner.name }));
           return { user: person(owner), tasks, count: tasks.length };
         }),
       },

@@ -1,8 +1,9 @@
+import { SEED_FILES } from '../served_files';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, fileParts, int, requireFields, text, type Body, type FeatureRoutes, type ServiceContext } from '../http';
 import { taskData, type DevTask } from '../seed_tasks';
-import { companyScope, query } from './company_data';
+import { companyScope, query, setTaskStatus, statusColourOf } from './company_data';
 import { orgData, UNAUTHORIZED_COMPANY } from './organization_state';
 import { countriesAnswer, editorDetailsAnswer, myProjectsAnswer, readAnswer, requireSaveRight, saveTaskCustomFields } from './task_editor_details';
 import { TASK_NOT_FOUND, person, taskAccess, visibleTask } from './tasks_access';
@@ -102,7 +103,7 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
     requireSaveRight(ctx, task, user.id, body);
     // A save sends only the people and groups that are new; saved links leave through their DELETEs.
     const union = (saved: number[], added: number[]) => [...saved, ...added.filter((id) => !saved.includes(id))];
-    Object.assign(task, fields, { followers: union(task.followers, ids(followers)), assignees: union(task.assignees, ids(assignees)), groups: union(task.groups, groups) });
+    Object.assign(task, fields, fields.status === undefined || fields.status === task.status ? {} : { colour: statusColourOf(task.companyId, fields.status) }, { followers: union(task.followers, ids(followers)), assignees: union(task.assignees, ids(assignees)), groups: union(task.groups, groups) });
     if (int(body, 'percentage') !== undefined) task.percentage = int(body, 'percentage') ?? null;
     if (clients !== undefined) task.clients = [clients];
     if (int(body, 'projectId') !== undefined) task.projectId = int(body, 'projectId') ?? null;
@@ -131,7 +132,7 @@ function saveTask(req: FastifyRequest, ctx: ServiceContext, { taskId, projectId 
     description: fields.description ?? '',
     priority: fields.priority ?? 'Medium',
     status: fields.status ?? 'Open',
-    colour: '',
+    colour: statusColourOf(scope.selected ?? 0, fields.status ?? 'Open'),
     createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
     startDate: null,
     dueDate: fields.dueDate ?? null,
@@ -198,7 +199,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
     const { task } = visibleTask(req, ctx, req.params.id);
     if (task.isUnderReview === 1) throw new ApiError(422, 'The task is already under review');
     task.isUnderReview = 1;
-    task.status = 'Under Review - Send';
+    setTaskStatus(task, 'Under Review - Send');
     return { message: 'Task sent for review' };
   });
 
@@ -208,7 +209,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
     if (task.userId !== user.id && ctx.store.membership(task.companyId, user.id)?.company.ownerId !== user.id) throw new ApiError(403, "You don't have permission to access this feature");
     const approved = query(req).isApproved === 'true';
     task.isUnderReview = 0;
-    task.status = approved ? 'Done' : 'Rejected';
+    setTaskStatus(task, approved ? 'Done' : 'Rejected');
     if (approved) task.isComplated = 1;
     return { message: approved ? 'Task approved' : 'Task rejected' };
   });
@@ -307,7 +308,7 @@ export const taskEditorRoutes: FeatureRoutes = (api, ctx) => {
   api.get<{ Params: { id: string } }>('/tasks/:id/files', async (req) => {
     const { task } = visibleTask(req, ctx, req.params.id);
     const uploader = person(ctx, task.userId).name;
-    const result = task.files.map((f) => ({ id: f.id, fileModule: f.module ?? 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `https://files.vantorra.test/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
+    const result = task.files.map((f) => ({ id: f.id, fileModule: f.module ?? 'Task', createdAt: task.createdAt, name: f.name, uploadedBy: uploader, path: `${SEED_FILES}/tasks/${f.id}/${encodeURIComponent(f.name)}`, taskName: task.name, fileType: null }));
     return { result, count: result.length };
   });
 

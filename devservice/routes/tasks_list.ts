@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, currentUser, requireFields, type FeatureRoutes, type ServiceContext } from '../http';
 import { taskData, type DevPipeline, type DevTask } from '../seed_tasks';
-import { PAGE_SIZE, companyScope, pageOf, query } from './company_data';
+import { PAGE_SIZE, companyScope, pageOf, query, setTaskStatus } from './company_data';
 import { UNAUTHORIZED_COMPANY } from './organization_state';
 import { isCompanyAdmin, taskAccess, taskRow, visibleTask, type TaskAccess } from './tasks_access';
 import { SECTIONS, SECTION_OF_TYPE, filterTasks, sectionTasks } from './tasks_query';
@@ -127,7 +127,7 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     const { task } = visibleTask(req, ctx, req.params.id);
     const status = String(requireFields(req, ['status']).status);
     if (task.isUnderReview === 1) throw new ApiError(422, 'The task is under review');
-    task.status = status;
+    setTaskStatus(task, status);
     return { message: 'Status updated successfully' };
   });
 
@@ -218,7 +218,7 @@ export const taskListRoutes: FeatureRoutes = (api, ctx) => {
     for (const entry of body.indexs as { index?: number; taskId?: number }[]) {
       const task = access.tasks.find((t) => t.id === entry.taskId);
       if (!task) throw new ApiError(404, 'Task not found');
-      task.status = String(body.statusName);
+      setTaskStatus(task, String(body.statusName));
       task.index = entry.index ?? 0;
     }
     return { message: 'Task moved successfully' };

@@ -2,6 +2,7 @@ import { ApiError, currentUser, requireFields, text, type FeatureRoutes, type Se
 import { DEMO } from '../seed';
 import { dayKey, dayName, localDay, timeSheetData, type TimeSheetState, type TsEntry } from '../seed_timesheet';
 import { companyScope, pageOf, query } from './company_data';
+import { taskData } from '../seed_tasks';
 import { person, taskAccess, taskRow } from './tasks_access';
 import { SERIES_TIME_CONFIG } from '../seed_task_series';
 import { checkDayOpen, refuse } from './task_timer';
@@ -39,16 +40,18 @@ function requestedDays(q: Record<string, string | undefined>): string[] {
   return days;
 }
 
-function sheetRow(row: TsEntry) {
+/** A day-sheet row; a task's name and status are the task's own as it stands now, so a move on the board shows here. */
+function sheetRow(ctx: ServiceContext, row: TsEntry) {
   const isNew = row.status === 'draft';
+  const task = row.taskId === 0 ? undefined : taskData(ctx.store).tasks.find((t) => t.id === row.taskId);
   return {
     id: row.id,
     taskId: row.taskId === 0 ? null : String(row.taskId),
-    taskName: row.taskName,
+    taskName: task?.name ?? row.taskName,
     date: row.date,
     day: dayName(row.date),
-    taskStatus: row.taskStatus,
-    statusColour: row.statusColour,
+    taskStatus: task?.status ?? row.taskStatus,
+    statusColour: task?.colour ?? row.statusColour,
     serviceName: null,
     clientName: null,
     projectName: row.projectName,
@@ -150,13 +153,13 @@ export const timeSheetRoutes: FeatureRoutes = (api, ctx) => {
           thumbImage: who.thumbImage,
           status: first?.status ?? 'draft',
           totalHours: durationText(total),
-          tasks: page.map(sheetRow),
+          tasks: page.map((r) => sheetRow(ctx, r)),
           days: days.map((date) => ({
             date,
             day: dayName(date),
             isFreeze: isFrozen(state, date),
             tsSubReqStatus: state.days.find((d) => d.date === date)?.status ?? null,
-            tasks: page.filter((r) => r.date === date).map(sheetRow),
+            tasks: page.filter((r) => r.date === date).map((r) => sheetRow(ctx, r)),
           })),
         },
       ],

@@ -40,7 +40,7 @@ test.describe('dashboard', () => {
     const counts = ['totalTask', 'totalAssignMeTo', 'totalDueToday', 'totalOverDue', 'totalNewTask', 'totalClosedToday'].map((key) => String(answer[key].count));
     for (const [index, count] of counts.entries()) await expect(dash.counter(page, index)).toHaveText(count);
     await expect(dash.taskRow(page, 0)).toHaveText('Prepare launch plan');
-    await expect(dash.taskRow(page, 1)).toHaveText('Review onboarding flow');
+    await expect(dash.taskRow(page, 1)).toHaveText('Call Acme about renewal');
     await expect(page.getByTestId('dashboard.projects.7101')).toContainText('Website Revamp');
     // The project's own end date and owner, as its details give them.
     await expect(page.getByTestId('dashboard.projects.7101.ends')).toHaveText(/^Ends on [A-Z][a-z]+ \d{2}, \d{4}$/);

@@ -8,7 +8,7 @@ const PRIYA = 71;
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 test.describe('the message bubble', () => {
-  test('draws each kind of the seeded room as its own bubble', async ({ page }) => {
+  test('draws each kind of the seeded room as its own bubble', async ({ page, service }) => {
     await openChat(page);
     await waitForNewestPage(page);
 
@@ -57,7 +57,7 @@ test.describe('the message bubble', () => {
     await expect(page.getByTestId(pdf.fileName)).toHaveText('Q1 Report.pdf');
     expect(await fillOf(page.getByTestId(pdf.container))).not.toBe(TRANSPARENT);
     await page.getByTestId(pdf.file).click();
-    await expect.poll(async () => (await launches(page)).at(-1)).toEqual({ method: 'openInAppBrowser', url: 'https://files.vantorra.test/chat/9010.pdf' });
+    await expect.poll(async () => (await launches(page)).at(-1)).toEqual({ method: 'openInAppBrowser', url: `${service.url}/files/chat/9010.pdf` });
 
     // The phone number is a link that offers "Copy" and "Call".
     const phone = bubble(CHAT_SEED.phoneId);

@@ -48,7 +48,7 @@ test.describe('what a chat opens about itself', () => {
       .poll(() => launches(page))
       .toEqual([
         { method: 'openUrl', url: 'javascript:alert(1)//agenda.pdf', refused: true },
-        { method: 'openInAppBrowser', url: 'https://files.vantorra.test/chat/9010.pdf' },
+        { method: 'openInAppBrowser', url: `${service.url}/files/chat/9010.pdf` },
       ]);
     expect(await currentRoute(page)).toBe('routeMediaFiles');
   });

@@ -64,7 +64,8 @@ test.describe('the Files tab', () => {
     await openFiles(page, service, OWNED);
     await page.getByTestId(`${dms.cell(dms.myFiles, 'dms-101-spaced')}.tap`).click();
     const opened = async () => (await callHandle<{ url: string }[]>(page, 'launcher', 'opened')).map((o) => o.url);
-    await expect.poll(opened).toEqual([DMS.spacedLink.replaceAll(' ', '%20')]);
+    // Served by the service itself, on its own origin.
+    await expect.poll(opened).toEqual([`${service.url}/files/Brand%20Guide%202025.pdf`]);
     await page.getByTestId(`${dms.cell(dms.myFiles, DMS.projectsFolder)}.tap`).click();
     await expect(page.getByTestId(dms.folder).getByText('Projects', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId(dms.cell(dms.folder, DMS.archiveFolder))).toBeVisible();

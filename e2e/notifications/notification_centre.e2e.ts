@@ -17,8 +17,8 @@ test.describe('notification centre', () => {
     await openCentre(page);
     // The whole first page fits on the screen, so the second is asked for at once.
     await expect(centre.cells(page)).toHaveCount(12);
-    await expect(centre.cell(page, 6111).getByTestId('notifications_listing.cell.6111.title')).toHaveText('Prepare launch plan is due today');
-    await expect(centre.cell(page, 6111).getByTestId('notifications_listing.cell.6111.description')).toHaveText('Prepare launch plan is due today');
+    await expect(centre.cell(page, 6111).getByTestId('notifications_listing.cell.6111.title')).toHaveText('Call Acme about renewal is due today');
+    await expect(centre.cell(page, 6111).getByTestId('notifications_listing.cell.6111.description')).toHaveText('Call Acme about renewal is due today');
     expect(await pageRequests(service, before)).toEqual([
       { tab: 'unread', body: firstPage() },
       { tab: 'unread', body: firstPage({ page: 2 }) },
@@ -105,7 +105,7 @@ test.describe('notification centre', () => {
     await centre.cell(page, 6112).click();
     await expect.poll(() => currentRoute(page)).toBe('routeCreateTask');
     await expect.poll(() => routeArgument(page, 'taskId')).toBe('taskId: 5102');
-    await expect.poll(() => routeArgument(page, 'projectId')).toBe('projectId: 7101');
+    await expect.poll(() => routeArgument(page, 'projectId')).toBe('projectId: null');
     await expect.poll(() => routeArgument(page, 'paramIsFromComment')).toBe('paramIsFromComment: true');
     await expect.poll(() => routeArgument(page, 'paramIsFromNavigation')).toBe('paramIsFromNavigation: false');
     expect(await readIds(service)).toEqual([6112]);

@@ -9,8 +9,8 @@ const ENDS = PROJECTS_SEED.endDayProjectIds;
 
 test.describe('the project card', () => {
   for (const [zone, updated] of [
-    ['Asia/Kolkata', '11th June, 2025'],
-    ['America/New_York', '10th June, 2025'],
+    ['Asia/Kolkata', '11th June, 2026'],
+    ['America/New_York', '10th June, 2026'],
   ] as const) {
     test(`in ${zone} the dates are calendar days and the update time is UTC`, async ({ page, service }) => {
       await openProjects(page, service, { timezoneId: zone });

@@ -10,7 +10,7 @@ const OLIVIA_FILE = [
   'Olivia Owner,',
   ',,"Review budget, ""Q2""",11-03-2024,,Demo User,Demo User,In Progress',
   ",Acme Corp,'=SUM(A1),11-03-2024,,Demo User,,Rejected",
-  ',Acme Corp,Closed without colour,11-03-2024,,Demo User,,Rejected',
+  ',Acme Corp,Rejected without colour,11-03-2024,,Demo User,,Rejected',
   '',
 ].join('\r\n');
 
@@ -23,7 +23,8 @@ async function searchOlivia(page: import('@playwright/test').Page, flavour: stri
   // No fixed clock here: the page clock's Date does not carry the UTC reading of service dates.
   await openReport(page, 'routeStatusReport', { project: null });
   await callHandle(page, 'device', 'setFlavour', flavour, sdk);
-  await searchStatusReport(page, ['Olivia Owner']);
+  // Olivia's report tasks are due in March 2024.
+  await searchStatusReport(page, ['Olivia Owner'], { month: { year: 2024, name: 'March' } });
   await expect(statusReport.csv(page)).toBeVisible();
 }
 

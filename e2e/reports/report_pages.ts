@@ -78,7 +78,7 @@ export async function topRoute(page: Page): Promise<{ name: string; args: Record
 }
 
 /** The status-wise filter filled for `users` and every status, due dates of 1 to 31 March 2024, then "Search". */
-export async function searchStatusReport(page: Page, users: string[]): Promise<void> {
+export async function searchStatusReport(page: Page, users: string[], { month }: { month?: { year: number; name: string } } = {}): Promise<void> {
   const d = statusReport.dialog;
   await statusReport.filter(page).click();
   await d.dropDown(page, 'user_type').click();
@@ -92,8 +92,19 @@ export async function searchStatusReport(page: Page, users: string[]): Promise<v
   await d.dropDown(page, 'range_type').click();
   await d.item(page, 'range_type', 'Range').click();
   await d.dateTap(page).click();
+  if (month) await showMonth(page, month.year, month.name);
   await pickRange(page, 1, 31);
   await d.search(page).click();
+}
+
+/** Turns the open range picker to `name` (the month in full) of `year` through its year and month grids. */
+export async function showMonth(page: Page, year: number, name: string): Promise<void> {
+  const dialog = page.getByTestId('date_range_picker_dialog').first();
+  await dialog.getByTestId('btn-year').click();
+  await dialog.getByText(String(year), { exact: true }).click();
+  await dialog.getByTestId('btn-month').click();
+  await dialog.getByText(name, { exact: true }).click();
+  await expect(dialog.getByTestId('btn-month')).toHaveText(name);
 }
 
 /** A day in March 2024, so the pickers open on that month. */

@@ -61,7 +61,7 @@ test.describe('status-wise report', () => {
     await page.getByTestId('status_report.group.1.table.row.8101.name').click();
     await expect.poll(() => topRoute(page)).toEqual({
       name: 'routeCreateTask',
-      args: { parentId: 5100, taskId: 8101, projectId: REPORTS_DEMO.projectId, favouriteUser: null, statusName: null, paramIsFromShare: false },
+      args: { parentId: 8102, taskId: 8101, projectId: REPORTS_DEMO.projectId, favouriteUser: null, statusName: null, paramIsFromShare: false },
     });
   });
 

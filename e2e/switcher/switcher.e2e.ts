@@ -34,18 +34,18 @@ const home = {
 
 const ROWS: Record<number, { todays: string[]; projects: string; discussions: string[]; notes: string; activity: string }> = {
   [DEMO.ownedCompanyId]: {
-    todays: ['Prepare launch plan', 'Review onboarding flow'],
+    todays: ['Prepare launch plan', 'Call Acme about renewal'],
     projects: 'Website Revamp',
     discussions: ['Design Review', 'Launch Prep'],
     notes: 'Release checklist',
     activity: 'Olivia assigned you a task',
   },
   [DEMO.memberCompanyId]: {
-    todays: ['Audit vendor contracts', 'Plan Q3 offsite'],
+    todays: ['Audit vendor contracts', 'Renew partner agreement'],
     projects: 'Partner Portal',
     discussions: ['Vendor Sync'],
     notes: 'Meeting minutes',
-    activity: 'Audit vendor contracts is due',
+    activity: 'Audit vendor contracts is overdue',
   },
 };
 
@@ -172,7 +172,7 @@ test.describe('company switcher', () => {
 
     await choose(page, 0);
     await expect(shell.name(page)).toHaveText('All');
-    await expect(home.todays(page)).toHaveText(['Prepare launch plan', 'Review onboarding flow', 'Audit vendor contracts', 'Plan Q3 offsite']);
+    await expect(home.todays(page)).toHaveText(['Prepare launch plan', 'Call Acme about renewal', 'Audit vendor contracts', 'Renew partner agreement']);
     await expect(page.getByTestId('main_app_bar.favourite_users')).toHaveCount(0);
 
     const sent = await requestsSince(service, mark);

@@ -84,7 +84,7 @@ test.describe('due date dialog', () => {
 
 test.describe('attachments dialog', () => {
   test.beforeEach(async ({ page }) => {
-    await page.route('https://files.vantorra.test/**', (route) => route.fulfill({ status: 200, body: 'file body', headers: { 'access-control-allow-origin': '*', 'content-type': 'text/plain' } }));
+    await page.route('**/files/**', (route) => route.fulfill({ status: 200, body: 'file body', headers: { 'content-type': 'text/plain' } }));
   });
 
   test('a download keeps the base name inside the folder', async ({ page }) => {
@@ -99,7 +99,7 @@ test.describe('attachments dialog', () => {
   });
 
   test('a failed download alerts and never toasts', async ({ page }) => {
-    await page.route('https://files.vantorra.test/**', (route) => route.fulfill({ status: 404, body: '', headers: { 'access-control-allow-origin': '*' } }));
+    await page.route('**/files/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openTask(page);
     await page.getByTestId('create_task.attachments.text').click();
     await page.getByTestId(`${files}.row.0.download`).click();

@@ -171,7 +171,7 @@ describe('dashboard loads', () => {
     await harness.signIn({ companyId: OWNED });
     await controller.getTodaysTasksApiCall();
     const todays = harness.stores.get(TodaysTaskProvider);
-    expect(todays.todaysTask.map((task) => [task.name, task.assignee?.length])).toEqual([['Prepare launch plan', 2], ['Review onboarding flow', 1]]);
+    expect(todays.todaysTask.map((task) => [task.name, task.assignee?.length])).toEqual([['Prepare launch plan', 2], ['Call Acme about renewal', 1]]);
 
     // Cleared while the request is on its way.
     const late = controller.getTodaysTasksApiCall();

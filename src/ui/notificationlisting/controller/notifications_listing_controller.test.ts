@@ -41,7 +41,7 @@ describe('notification pages', () => {
     // JSON true and the text "true" both open a task at its comments; no key reads as "null".
     const comment = (id: number) => store.notifications.find((row) => row.id === id)?.redirectObj?.taskComment;
     expect([comment(6112), comment(6113), comment(6111)]).toEqual(['true', 'true', 'null']);
-    expect(store.notifications[0].redirectObj).toMatchObject({ type: 'task', taskId: 5101, companyId: DEMO.ownedCompanyId });
+    expect(store.notifications[0].redirectObj).toMatchObject({ type: 'task', taskId: 5105, companyId: DEMO.ownedCompanyId });
   });
 
   it('drop a page that arrives after a clear', async () => {

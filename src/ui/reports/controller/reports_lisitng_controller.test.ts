@@ -23,7 +23,9 @@ jest.mock('../../../base/utils/progress_dialog_utils', () => ({ ProgressDialogUt
 const harness = withDevService([TimeReportProvider]);
 const controller = new ReportsLisitngController();
 const alerts = () => jest.mocked(showAlertDialog).mock.calls.map(([text]) => text);
-const owners = (taskOwners: number[]) => new ReqReportModel({ taskOwners, statusWise: true, userType: 'Owner' });
+// Due in March 2024: the reports' own tasks, none of the Tasks tab's.
+const MARCH_2024 = { dateFilterType: 'Due Date', dateRangeType: 'Range', filterStartDate: '2024-03-01 00:00:00.000', filterEndDate: '2024-03-31 00:00:00.000' };
+const owners = (taskOwners: number[]) => new ReqReportModel({ taskOwners, statusWise: true, userType: 'Owner', ...MARCH_2024 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,7 +47,7 @@ describe('the status-wise report', () => {
 
   it("posts to the project's path", async () => {
     const groups = await controller.getReportsApiCall(REPORTS_DEMO.projectId, owners([DEMO.userId]));
-    expect(groups[0].tasks?.map((task) => task.projectId)).toEqual([REPORTS_DEMO.projectId, REPORTS_DEMO.projectId]);
+    expect(groups[0].tasks?.map((task) => task.projectId)).toEqual([REPORTS_DEMO.projectId, REPORTS_DEMO.projectId, REPORTS_DEMO.projectId]);
     await harness.request(`reports/data/${REPORTS_DEMO.projectId}`);
   });
 
