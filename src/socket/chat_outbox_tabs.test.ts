@@ -52,7 +52,7 @@ class FakeBrowser {
         const ask = { tab, onHeld, held: false };
         this.locks.set(name, [...(this.locks.get(name) ?? []), ask]);
         this.grant(name);
-        return () => this.letGo(name, ask);
+        return { release: () => this.letGo(name, ask), held: () => ask.held && (this.locks.get(name) ?? []).includes(ask) };
       },
       openChannel: (_name, onMessage) => {
         const set = this.channelListeners.get(tab) ?? new Set();
