@@ -176,7 +176,8 @@ export function pendingGroupMessages(): readonly OutboxEntry[] {
 
 /** Opens the channel for a send made with none open; yields whether it did, so it can close once that is delivered. */
 function openForSend(): boolean {
-  if (_socketInstance) return false;
+  // Nobody signed in: nothing goes out for anyone.
+  if (_socketInstance || getInt(PreferenceKey.prefkeyId) === undefined) return false;
   initSocketManager();
   return _socketInstance !== null;
 }
@@ -258,6 +259,8 @@ export function emit(event: ClientEvent, payload: JsonObject): void {
     const opened = openForSend();
     const bound = boundOutbox();
     if (!bound?.live()) {
+      // A channel left open for a session that has ended sends nothing more.
+      if (bound) deInitialize();
       strandMessage(copy);
       return;
     }
