@@ -501,7 +501,27 @@ describe('the outbox', () => {
     ]);
   });
 
-  it('a share send, holding nothing, leaves the channel open after they are out', () => {
+  it('a chat opened while the channel lingers for a message out keeps it open as long as the chat is open', () => {
+    jest.useFakeTimers();
+    try {
+      const release = channel.holdSocket();
+      const s = current();
+      s.connected = false;
+      channel.emit('emitGroupMessage', message('a'));
+      release();
+      s.server('connect');
+      const again = channel.holdSocket();
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS * 3);
+      expect(s.disconnected).toBe(false);
+      again();
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS);
+      expect(s.disconnected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+    it('a share send, holding nothing, leaves the channel open after they are out', () => {
     channel.initSocketManager();
     current().connected = false;
     channel.emit('emitGroupMessage', message('a'));

@@ -161,6 +161,10 @@ export function holdSocket(): () => void {
   initSocketManager();
   const hold = Symbol('chat');
   holds.add(hold);
+  // A chat opened while the channel lingered for the outbox keeps it open for as long as it is open.
+  closeAfterFlush = false;
+  if (lingerTimer !== undefined) clearTimeout(lingerTimer);
+  lingerTimer = undefined;
   return () => {
     if (!holds.delete(hold)) return;
     closeWhenIdle();
@@ -223,7 +227,7 @@ function closeWhenIdle(): void {
   if (box.isConnected && lingerTimer === undefined) {
     lingerTimer = setTimeout(() => {
       lingerTimer = undefined;
-      deInitialize();
+      if (holds.size === 0) deInitialize();
     }, ECHO_WAIT_MS);
   }
 }
