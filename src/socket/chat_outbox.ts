@@ -332,6 +332,11 @@ export class ChatOutbox {
     return times.length > 0 ? Math.min(...times) : undefined;
   }
 
+  /** What is due now, after something outside the connection changed (an entry storage refused is this tab's to send). */
+  due(now: number): OutboxActions {
+    return this.plan(now);
+  }
+
   /** The user's "Retry": the room is read again first, as it may have arrived after all. */
   retry(uid: string, now: number): OutboxActions {
     const entry = this.list.find((candidate) => candidate.uid === uid);

@@ -337,7 +337,12 @@ export function saveOutbox(): void {
           changed = true;
         }
         rewriteLater(current);
-        if (changed) onOutboxStream.add();
+        if (!changed) return;
+        onOutboxStream.add();
+        // A follower sends what only it holds: carried out once this storage step is over.
+        if (bound === current && !current.outbox.isLeading) void Promise.resolve().then(() => {
+          if (bound === current) current.onActions(current.outbox.due(Date.now()));
+        });
         return;
       }
       let changed = false;
@@ -367,7 +372,9 @@ function rewriteLater(b: Bound): void {
  */
 export function retryOutboxEntry(uid: string, now: number): OutboxActions | undefined {
   if (!bound) return undefined;
-  if (bound.outbox.isLeading) return bound.outbox.retry(uid, now);
+  // One that storage never took is this tab's alone to send.
+  const own = bound.outbox.entries.some((entry) => entry.uid === uid && entry.unkept);
+  if (bound.outbox.isLeading || own) return bound.outbox.retry(uid, now);
   tabs.post({ kind: 'retry', userId: bound.userId, uid });
   return undefined;
 }

@@ -338,7 +338,31 @@ describe('storage that refuses, and a session that has ended', () => {
     expect([one.sent, one.checks]).toEqual([[], [ROOM]]);
   });
 
-  it('storage full when the tab lets its outbox go: what was never kept stays with the tab as "Not sent", counted at sign-out', async () => {
+  it('storage full: "Retry" of a message only its own tab holds is carried out there, not asked of the sending tab', async () => {
+    const one = openTab();
+    const two = openTab();
+    await settle();
+    mockBrowser.full = true;
+    // The refused write comes after the send: the tab sends it then, on the clock of the page.
+    const t0 = Date.now();
+    connect(one, t0);
+    connect(two, t0);
+    send(two, 'alone', t0);
+    await settle();
+    expect(two.sent).toEqual(['alone']);
+    two.run(two.bound.outbox.tick(t0 + 11_000));
+    two.run(two.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, t0 + 12_000));
+    expect(shown(two)).toEqual([['alone', 'failed']]);
+
+    const actions = two.store.retryOutboxEntry('alone', t0 + 13_000);
+    expect(actions?.check).toEqual([ROOM]);
+    two.run(actions as OutboxActions);
+    two.run(two.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, t0 + 13_500));
+    await settle();
+    expect([two.sent, one.sent, one.checks]).toEqual([['alone', 'alone'], [], []]);
+  });
+
+    it('storage full when the tab lets its outbox go: what was never kept stays with the tab as "Not sent", counted at sign-out', async () => {
     const tab = openTab();
     await settle();
     mockBrowser.full = true;
