@@ -340,9 +340,11 @@ export function saveOutbox(): void {
         if (!changed) return;
         onOutboxStream.add();
         // A follower sends what only it holds: carried out once this storage step is over.
-        if (bound === current && !current.outbox.isLeading) void Promise.resolve().then(() => {
-          if (bound === current) current.onActions(current.outbox.due(Date.now()));
-        });
+        if (bound === current && !current.outbox.isLeading) {
+          void Promise.resolve().then(() => {
+            if (bound === current) current.onActions(current.outbox.due(Date.now()));
+          });
+        }
         return;
       }
       let changed = false;
@@ -393,10 +395,14 @@ export async function outboxCount(userId: number): Promise<number> {
   return count + held;
 }
 
-/** Forgets the bound outbox's messages, here and in storage as far as this tab wrote or read them. */
+/**
+ * Forgets the bound outbox's stored messages, here and in storage as far as this tab wrote or read
+ * them. What storage never took was never counted for the user's answer: it stays, not sent.
+ */
 function forgetBound(userId: number): void {
   if (bound?.userId !== userId) return;
-  bound.outbox.clear();
+  const kept = bound.outbox.entries.filter((entry) => !entry.unkept).map((entry) => entry.uid);
+  for (const uid of kept) bound.outbox.remove(uid);
   saveOutbox();
   bound.onActions(NO_ACTIONS());
 }
@@ -431,12 +437,7 @@ function onTabMessage(message: unknown): void {
     forgetBound(userId);
   } else if (kind === 'ended' && getInt(PreferenceKey.prefkeyId) === userId) {
     endedToken = getString(PreferenceKey.prefkeyToken);
-    // What the signing-out tab asked about is the stored outbox; what storage never took stays here, not sent.
-    if (bound?.userId === userId) {
-      const kept = bound.outbox.entries.filter((entry) => !entry.unkept).map((entry) => entry.uid);
-      for (const uid of kept) bound.outbox.remove(uid);
-      bound.onActions(NO_ACTIONS());
-    }
+    forgetBound(userId);
     closeRealtimeChannel();
     unbindOutbox();
   }
