@@ -260,6 +260,7 @@ export class ChatOutbox {
     const open = this.list.filter(
       (entry) =>
         entry.discussionId === discussionId &&
+        (this.leading || entry.unkept === true) &&
         ((entry.state === 'waiting' && entry.maySent) || (entry.state === 'sending' && entry.sentAt !== undefined && entry.sentAt <= check.askedAt)),
     );
     const reach = open.length === 0 ? 'covered' : this.reach(open, page, check);
@@ -304,7 +305,8 @@ export class ChatOutbox {
       this.checking.delete(room);
       this.checked.add(room);
       for (const entry of this.list) {
-        if (entry.discussionId === room && entry.state !== 'failed') entry.state = 'failed';
+        // A follower's mirrored entries are the leader's to decide.
+        if (entry.discussionId === room && entry.state !== 'failed' && (this.leading || entry.unkept)) entry.state = 'failed';
       }
     }
     const overdue = new Set<number>();
