@@ -16,6 +16,14 @@ const test = base.extend({
 });
 test.use({ launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${LAN_NAME} 127.0.0.1`] } });
 
+/**
+ * Moves the held clock of the tabs on a second at a time. The tabs' clocks are moved one after the
+ * other: a longer step would show each tab the other's lease as run out, as if that tab had died.
+ */
+async function runInSteps(page: Page, ms: number): Promise<void> {
+  for (let at = 0; at < ms; at += 1000) await page.clock.runFor(Math.min(1000, ms - at));
+}
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** Signs in through the sign-in screen, keys typed one by one, then opens the chat with the clock held. */
@@ -61,14 +69,14 @@ test.describe('the build over plain http on a LAN name', () => {
     await expect(two.getByTestId(pending(0))).toContainText('Over the LAN');
     await link(service, { blocked: true });
     await page.context().setOffline(false);
-    await page.clock.runFor(3000);
+    await runInSteps(page, 3000);
     await link(service, { blocked: false });
 
     for (const tab of [page, two]) {
       await runUntil(tab, () => tab.getByTestId(PENDING).count(), 0);
       await runUntil(tab, () => tab.getByTestId(chat.list).getByText('Over the LAN').count(), 1);
     }
-    await page.clock.runFor(15_000);
+    await runInSteps(page, 15_000);
     expect([await stored(service, 'Over the LAN'), await sentTimes(service, 'Over the LAN')]).toEqual([1, 1]);
     for (const tab of [page, two]) expect(await shownTimes(tab, 'Over the LAN')).toBe(1);
 
@@ -76,7 +84,7 @@ test.describe('the build over plain http on a LAN name', () => {
     await link(service, { dropOnMessage: 'ignore' });
     await sendWaiting(two, 'Asked again', 0);
     await expect.poll(() => sentTimes(service, 'Asked again')).toBe(1);
-    await two.clock.runFor(10_600);
+    await runInSteps(two, 10_600);
     for (const tab of [page, two]) await runUntil(tab, () => tab.getByTestId(`${pending(0)}.failed`).count(), 1);
     // It was typed in the second tab (its typing signals name its socket) and went out from the first.
     const typedFrom = (await chatEvents(service, 'emitStartTyping')).at(-1)?.socketId;
@@ -91,9 +99,20 @@ test.describe('the build over plain http on a LAN name', () => {
       await runUntil(tab, () => tab.getByTestId(PENDING).count(), 0);
       await runUntil(tab, () => tab.getByTestId(chat.list).getByText('Asked again').count(), 1);
     }
-    await page.clock.runFor(15_000);
+    await runInSteps(page, 15_000);
     // Unheard the first time, delivered the second.
     expect([await stored(service, 'Asked again'), await sentTimes(service, 'Asked again')]).toEqual([1, 2]);
+
+    // "Delete" in the tab that does not send reaches the sending one too: it is gone from both and never goes again.
+    await link(service, { dropOnMessage: 'ignore' });
+    await sendWaiting(two, 'Deleted there', 0);
+    await expect.poll(() => sentTimes(service, 'Deleted there')).toBe(1);
+    await runInSteps(two, 10_600);
+    for (const tab of [page, two]) await runUntil(tab, () => tab.getByTestId(`${pending(0)}.failed`).count(), 1);
+    await two.getByTestId(`${pending(0)}.delete`).click();
+    for (const tab of [page, two]) await runUntil(tab, () => tab.getByTestId(PENDING).count(), 0);
+    await runInSteps(page, 15_000);
+    expect([await stored(service, 'Deleted there'), await sentTimes(service, 'Deleted there')]).toEqual([0, 1]);
     expect(errors).toEqual([]);
   });
 });
