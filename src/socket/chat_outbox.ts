@@ -21,6 +21,10 @@ export interface OutboxEntry {
   queuedAt?: number;
   /** The user asked to send it again: a room read that cannot tell whether it arrived lets it go. */
   retried?: boolean;
+  /** How often the link dropped while it was out, unheard: one that keeps dropping it is not sent again unasked. */
+  drops?: number;
+  /** Not kept in storage (full or refused): it lives in this tab only, which sends it itself. */
+  unkept?: boolean;
 }
 
 /** What the channel must do next: ask rooms for their newest page and older pages, then send these messages, in order. */
@@ -60,6 +64,9 @@ interface RoomCheck {
   pageAt: number;
   pages: number;
 }
+
+/** A message out each time the link dropped, this many times, and not in its room: the service does not take it. */
+export const MAX_DROPS = 3;
 
 /** How many delivered or deleted uids are remembered, so a stale stored copy does not bring one back. */
 const DONE_MEMORY = 500;
@@ -151,6 +158,8 @@ export class ChatOutbox {
         maySent: entry.maySent || entry.state === 'sending',
         sentAt: undefined,
         retried: undefined,
+        drops: undefined,
+        unkept: undefined,
       };
       if (back.state === 'waiting' && back.maySent && !this.checking.has(back.discussionId)) this.checked.delete(back.discussionId);
       const queuedAt = back.queuedAt ?? -Infinity;
@@ -191,6 +200,16 @@ export class ChatOutbox {
     return this.plan(now);
   }
 
+  /**
+   * Another tab leads from now on: this one mirrors what is stored and sends only what storage could
+   * not take from it.
+   */
+  follow(): void {
+    this.leading = false;
+    this.checked.clear();
+    this.checking.clear();
+  }
+
   connect(now: number): OutboxActions {
     this.connected = true;
     this.checked.clear();
@@ -203,12 +222,12 @@ export class ChatOutbox {
     this.connected = false;
     this.checked.clear();
     this.checking.clear();
-    // A follower's states are the leader's.
-    if (!this.leading) return;
     for (const entry of this.list) {
-      if (entry.state !== 'sending') continue;
+      // A follower's states are the leader's, but for what it alone holds.
+      if (entry.state !== 'sending' || !(this.leading || entry.unkept)) continue;
       entry.state = 'waiting';
       entry.sentAt = undefined;
+      entry.drops = (entry.drops ?? 0) + 1;
     }
   }
 
@@ -241,6 +260,7 @@ export class ChatOutbox {
     const open = this.list.filter(
       (entry) =>
         entry.discussionId === discussionId &&
+        (this.leading || entry.unkept === true) &&
         ((entry.state === 'waiting' && entry.maySent) || (entry.state === 'sending' && entry.sentAt !== undefined && entry.sentAt <= check.askedAt)),
     );
     const reach = open.length === 0 ? 'covered' : this.reach(open, page, check);
@@ -252,7 +272,8 @@ export class ChatOutbox {
     this.checking.delete(discussionId);
     this.checked.add(discussionId);
     for (const entry of open) {
-      if (entry.state === 'sending' || (reach === 'undecided' && !entry.retried)) entry.state = 'failed';
+      const refused = entry.state === 'waiting' && (entry.drops ?? 0) >= MAX_DROPS;
+      if (entry.state === 'sending' || refused || (reach === 'undecided' && !entry.retried)) entry.state = 'failed';
     }
     return this.plan(now);
   }
@@ -284,7 +305,8 @@ export class ChatOutbox {
       this.checking.delete(room);
       this.checked.add(room);
       for (const entry of this.list) {
-        if (entry.discussionId === room && entry.state !== 'failed') entry.state = 'failed';
+        // A follower's mirrored entries are the leader's to decide.
+        if (entry.discussionId === room && entry.state !== 'failed' && (this.leading || entry.unkept)) entry.state = 'failed';
       }
     }
     const overdue = new Set<number>();
@@ -312,6 +334,11 @@ export class ChatOutbox {
     return times.length > 0 ? Math.min(...times) : undefined;
   }
 
+  /** What is due now, after something outside the connection changed (an entry storage refused is this tab's to send). */
+  due(now: number): OutboxActions {
+    return this.plan(now);
+  }
+
   /** The user's "Retry": the room is read again first, as it may have arrived after all. */
   retry(uid: string, now: number): OutboxActions {
     const entry = this.list.find((candidate) => candidate.uid === uid);
@@ -319,6 +346,7 @@ export class ChatOutbox {
       entry.state = 'waiting';
       entry.maySent = true;
       entry.retried = true;
+      entry.drops = undefined;
       if (!this.checking.has(entry.discussionId)) this.checked.delete(entry.discussionId);
     }
     return this.plan(now);
@@ -340,17 +368,25 @@ export class ChatOutbox {
 
   private plan(now: number): OutboxActions {
     const actions: OutboxActions = { check: [], older: [], send: [] };
-    if (!this.connected || !this.leading) return actions;
-    const rooms = [...new Set(this.list.filter((entry) => entry.state === 'waiting').map((entry) => entry.discussionId))];
+    if (!this.connected) return actions;
+    // A follower sends only what it alone holds.
+    const mine = (entry: OutboxEntry) => entry.state === 'waiting' && (this.leading || entry.unkept === true);
+    const rooms = [...new Set(this.list.filter(mine).map((entry) => entry.discussionId))];
     for (const room of rooms) {
       if (this.checking.has(room)) continue;
-      const waiting = this.list.filter((entry) => entry.discussionId === room && entry.state === 'waiting');
+      const waiting = this.list.filter((entry) => entry.discussionId === room && mine(entry));
       // Order is kept within a room: nothing goes before the page that may show an earlier one arrived.
       if (!this.checked.has(room) && waiting.some((entry) => entry.maySent)) {
         this.checking.set(room, { askedAt: now, pageAt: now, pages: 1 });
         actions.check.push(room);
         continue;
       }
+      // After a dropped link, one message of the room goes at a time until it is heard, so one the
+      // service refuses takes no other down with it.
+      if (this.list.some((entry) => entry.discussionId === room && entry.state === 'sending' && (entry.drops ?? 0) > 0)) continue;
+      const probe = waiting.findIndex((entry) => (entry.drops ?? 0) > 0);
+      if (probe === 0) waiting.splice(1);
+      else if (probe > 0) waiting.splice(probe);
       for (const entry of waiting) {
         entry.state = 'sending';
         entry.maySent = true;

@@ -6,10 +6,15 @@
 // entry by entry, and re-reads it when another tab changes it; one tab at a time, the holder of the
 // user's lock, sends. A tab that takes the lock over reads the room back, as after a reconnection,
 // before anything goes again.
+//
+// A write that storage refuses (full, or blocked) is never taken as kept: the entry says so, its tab
+// sends it from memory, and the write is tried again. Once its session has ended a tab writes nothing.
 
 import { browserTabs } from '../base/platform/browser_tabs';
+import type { LockHold } from '../base/platform/browser_tabs_types';
 import { PreferenceKey } from '../base/utils/constants/preference_key_constant';
 import { getInt, getString } from '../base/utils/preference_utils';
+import { sessionStamp } from '../base/utils/session_generation';
 import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
 import { closeRealtimeChannel } from './channel_closer';
 import { ChatOutbox, outboxKeyOf, type OutboxActions, type OutboxEntry, type OutboxState } from './chat_outbox';
@@ -17,6 +22,8 @@ import { outboxRecords } from './outbox_records';
 
 /** How long a message that went out waits for the room's echo, and a room's page for its answer. */
 export const ECHO_WAIT_MS = 10_000;
+/** How soon a write that storage refused is tried again. */
+export const REWRITE_MS = 5_000;
 
 /** The outbox changed: a message was queued, delivered, failed, or the stored ones were read. */
 export const onOutboxStream = new BroadcastStream<void>();
@@ -72,7 +79,7 @@ export function parseStored(values: readonly unknown[], userId: number): OutboxE
 }
 
 /** What is kept of an entry: the connection's own fields go. */
-function storedForm({ uid, discussionId, senderId, payload, state, maySent, queuedAt }: OutboxEntry) {
+function storedForm({ uid, discussionId, senderId, payload, state, maySent, queuedAt }: OutboxEntry): Record<string, unknown> {
   return { uid, discussionId, senderId, payload, state, maySent, queuedAt };
 }
 
@@ -87,9 +94,20 @@ export interface Bound {
   persisted: Map<string, string>;
   onActions: (actions: OutboxActions) => void;
   release: () => void;
+  /** The user's lock, which this tab holds while it leads. */
+  lock: LockHold;
+  /** Until the session it was bound in ends. */
+  live: () => boolean;
+  rewrite?: ReturnType<typeof setTimeout>;
 }
 
 let bound: Bound | undefined;
+/**
+ * Messages this tab holds with no outbox to send them: sent with no channel for a session that had
+ * ended, or not kept in storage when their outbox was let go. Shown as not sent until the user
+ * sends them again or deletes them; gone with the page.
+ */
+let stranded: OutboxEntry[] = [];
 // The token of a session that a sign-out in another tab ended: nothing more goes out for it here.
 let endedToken: string | undefined;
 
@@ -180,6 +198,25 @@ function takeOver(b: Bound): void {
   });
 }
 
+/** Another tab took the lock over: this one follows what is stored from now on. */
+function stepDown(b: Bound): void {
+  if (bound !== b || !b.outbox.isLeading) return;
+  b.outbox.follow();
+  syncSoon(b);
+}
+
+/**
+ * What of `actions` this tab may carry out now: nothing once its session has ended, and only what
+ * it alone holds while another tab may lead.
+ */
+export function allowedActions(b: Bound, actions: OutboxActions): OutboxActions {
+  if (!b.live()) return NO_ACTIONS();
+  if (actions.send.length === 0 || !b.outbox.isLeading || b.lock.held()) return actions;
+  stepDown(b);
+  const own = new Set(b.outbox.entries.filter((entry) => entry.unkept).map((entry) => entry.payload));
+  return { ...actions, send: actions.send.filter((payload) => own.has(payload)) };
+}
+
 /** Whether a sign-out in another tab ended the session this tab runs. */
 export function sessionEndedElsewhere(): boolean {
   return endedToken !== undefined && getString(PreferenceKey.prefkeyToken) === endedToken;
@@ -191,21 +228,36 @@ export function sessionEndedElsewhere(): boolean {
  * None for a session ended in another tab.
  */
 export function bindOutbox(userId: number, onActions: (actions: OutboxActions) => void): Bound | undefined {
-  if (bound?.userId === userId) return bound;
+  if (bound?.userId === userId && bound.live()) return bound;
   if (bound) unbindOutbox();
   if (sessionEndedElsewhere()) return undefined;
   const outbox = new ChatOutbox(ECHO_WAIT_MS, undefined, undefined, { leading: false });
-  const next: Bound = { userId, outbox, loaded: Promise.resolve(), persisted: new Map(), onActions, release: () => undefined };
+  const next: Bound = {
+    userId,
+    outbox,
+    loaded: Promise.resolve(),
+    persisted: new Map(),
+    onActions,
+    release: () => undefined,
+    lock: { release: () => undefined, held: () => false },
+    live: sessionStamp(),
+  };
   bound = next;
   next.loaded = sync(next).then(() => {
     if (bound === next) onOutboxStream.add();
   });
-  // Without a lock to keep them apart every tab sends, each what it holds; it takes in nothing of the others'.
+  // Where no other tab shares the storage, nothing of it changes under this one.
   const stopListening = outboxRecords.shared ? outboxRecords.onChange(userId, () => syncSoon(next)) : () => undefined;
-  const letGo = browserTabs.holdLock(lockName(userId), () => takeOver(next));
+  next.lock = browserTabs.holdLock(
+    lockName(userId),
+    () => takeOver(next),
+    () => stepDown(next),
+  );
   next.release = () => {
     stopListening();
-    letGo();
+    next.lock.release();
+    if (next.rewrite !== undefined) clearTimeout(next.rewrite);
+    next.rewrite = undefined;
   };
   return next;
 }
@@ -215,34 +267,105 @@ export function boundOutbox(): Bound | undefined {
   return bound;
 }
 
-/** Drops the in-memory outbox and gives up the sending; what is stored stays for that user's next session or another tab. */
+/**
+ * Drops the in-memory outbox and gives up the sending; what is stored stays for that user's next
+ * session or another tab. What storage never took stays with this tab as not sent.
+ */
 export function unbindOutbox(): void {
   if (!bound) return;
+  const { outbox, userId } = bound;
+  for (const entry of outbox.entries) if (entry.unkept) strandEntry({ ...entry, senderId: entry.senderId ?? userId });
   bound.release();
   bound = undefined;
   onOutboxStream.add();
 }
 
+function strandEntry(entry: OutboxEntry): void {
+  if (stranded.some((held) => held.uid === entry.uid)) return;
+  stranded.push({ ...entry, state: 'failed', unkept: true, sentAt: undefined });
+}
+
+/** A group message with no outbox to take it: kept here as not sent, with its text. */
+export function strandMessage(payload: OutboxEntry['payload']): void {
+  const key = outboxKeyOf(payload);
+  if (!key) return;
+  strandEntry({ ...key, payload, state: 'failed', maySent: false, queuedAt: Date.now() });
+  onOutboxStream.add();
+}
+
+/** The messages held with no outbox, oldest first. */
+export function strandedMessages(): readonly OutboxEntry[] {
+  return stranded;
+}
+
+/** Takes a held message back out of the list, for sending again or for good. */
+export function takeStranded(uid: string): OutboxEntry | undefined {
+  const at = stranded.findIndex((entry) => entry.uid === uid);
+  if (at < 0) return undefined;
+  const [entry] = stranded.splice(at, 1);
+  onOutboxStream.add();
+  return entry;
+}
+
 /** Writes what changed in the bound outbox since it was last written or read, after it was read. */
 export function saveOutbox(): void {
   const current = bound;
-  if (!current) return;
+  if (!current?.live()) return;
   void current.loaded.then(() =>
     inOrder(async () => {
-      const put: [string, unknown][] = [];
-      const live = new Set<string>();
+      if (!current.live()) return;
+      const put: [string, Record<string, unknown>][] = [];
+      const texts = new Map<string, string>();
+      const held = new Set<string>();
       for (const entry of current.outbox.entries) {
-        live.add(entry.uid);
+        held.add(entry.uid);
         const text = textOf(entry);
-        if (current.persisted.get(entry.uid) === text) continue;
-        current.persisted.set(entry.uid, text);
+        if (current.persisted.get(entry.uid) === text && !entry.unkept) continue;
+        texts.set(entry.uid, text);
         put.push([entry.uid, storedForm(entry)]);
       }
-      const remove = [...current.persisted.keys()].filter((uid) => !live.has(uid));
+      const remove = [...current.persisted.keys()].filter((uid) => !held.has(uid));
+      if (put.length === 0 && remove.length === 0) return;
+      try {
+        await outboxRecords.apply(current.userId, { put, remove });
+      } catch {
+        // Only what had been kept before stays counted as kept; the rest says so and is written again.
+        let changed = false;
+        for (const entry of current.outbox.entries) {
+          if (!texts.has(entry.uid) || current.persisted.has(entry.uid) || entry.unkept) continue;
+          entry.unkept = true;
+          changed = true;
+        }
+        rewriteLater(current);
+        if (!changed) return;
+        onOutboxStream.add();
+        // A follower sends what only it holds: carried out once this storage step is over.
+        if (bound === current && !current.outbox.isLeading) {
+          void Promise.resolve().then(() => {
+            if (bound === current) current.onActions(current.outbox.due(Date.now()));
+          });
+        }
+        return;
+      }
+      let changed = false;
+      for (const [uid, text] of texts) current.persisted.set(uid, text);
       for (const uid of remove) current.persisted.delete(uid);
-      if (put.length > 0 || remove.length > 0) await outboxRecords.apply(current.userId, { put, remove });
+      for (const entry of current.outbox.entries) {
+        if (!entry.unkept || !texts.has(entry.uid)) continue;
+        entry.unkept = undefined;
+        changed = true;
+      }
+      if (changed) onOutboxStream.add();
     }),
   );
+}
+
+function rewriteLater(b: Bound): void {
+  if (b.rewrite !== undefined || bound !== b) return;
+  b.rewrite = setTimeout(() => {
+    b.rewrite = undefined;
+    if (bound === b) saveOutbox();
+  }, REWRITE_MS);
 }
 
 /**
@@ -251,40 +374,49 @@ export function saveOutbox(): void {
  */
 export function retryOutboxEntry(uid: string, now: number): OutboxActions | undefined {
   if (!bound) return undefined;
-  if (bound.outbox.isLeading) return bound.outbox.retry(uid, now);
+  // One that storage never took is this tab's alone to send.
+  const own = bound.outbox.entries.some((entry) => entry.uid === uid && entry.unkept);
+  if (bound.outbox.isLeading || own) return bound.outbox.retry(uid, now);
   tabs.post({ kind: 'retry', userId: bound.userId, uid });
   return undefined;
 }
 
 /** How many messages of `userId` wait or failed, stored or in memory. */
 export async function outboxCount(userId: number): Promise<number> {
+  const held = stranded.filter((entry) => entry.senderId === userId).length;
   if (bound?.userId === userId) {
     await bound.loaded;
-    return bound.outbox.entries.length;
+    return bound.outbox.entries.length + held;
   }
   let count = 0;
   await withStored(userId, (stored) => {
     count = stored.length;
   });
-  return count;
+  return count + held;
 }
 
-/** Forgets the bound outbox's messages, here and in storage as far as this tab wrote or read them. */
+/**
+ * Forgets the bound outbox's stored messages, here and in storage as far as this tab wrote or read
+ * them. What storage never took was never counted for the user's answer: it stays, not sent.
+ */
 function forgetBound(userId: number): void {
   if (bound?.userId !== userId) return;
-  bound.outbox.clear();
+  const kept = bound.outbox.entries.filter((entry) => !entry.unkept).map((entry) => entry.uid);
+  for (const uid of kept) bound.outbox.remove(uid);
   saveOutbox();
   bound.onActions(NO_ACTIONS());
 }
 
 /** Forgets every message of `userId`, in every tab: asked for at sign-out, on the user's "OK". */
 export async function dropOutbox(userId: number): Promise<void> {
+  stranded = stranded.filter((entry) => entry.senderId !== userId);
   if (bound?.userId === userId) {
     await bound.loaded;
     bound.outbox.clear();
     onOutboxStream.add();
   }
-  await inOrder(() => outboxRecords.removeAll(userId));
+  // Storage that refuses even this keeps them; the next session of the user finds them again.
+  await inOrder(() => outboxRecords.removeAll(userId)).catch(() => undefined);
   tabs.post({ kind: 'drop', userId });
 }
 

@@ -11,6 +11,8 @@ const ROOM = 8101;
 /** One browser: its storage, locks and channel, with events delivered to the other tabs a turn later. */
 class FakeBrowser {
   current = 0;
+  /** Storage full: every write throws, as a browser's quota does. */
+  full = false;
   readonly storage = new Map<string, string>();
   private readonly open = new Set<number>();
   private readonly storageListeners = new Map<number, Set<(key: string | null) => void>>();
@@ -18,6 +20,7 @@ class FakeBrowser {
   private readonly locks = new Map<string, { tab: number; onHeld: () => void; held: boolean }[]>();
 
   reset(): void {
+    this.full = false;
     this.storage.clear();
     this.open.clear();
     this.storageListeners.clear();
@@ -52,7 +55,7 @@ class FakeBrowser {
         const ask = { tab, onHeld, held: false };
         this.locks.set(name, [...(this.locks.get(name) ?? []), ask]);
         this.grant(name);
-        return () => this.letGo(name, ask);
+        return { release: () => this.letGo(name, ask), held: () => ask.held && (this.locks.get(name) ?? []).includes(ask) };
       },
       openChannel: (_name, onMessage) => {
         const set = this.channelListeners.get(tab) ?? new Set();
@@ -71,6 +74,7 @@ class FakeBrowser {
     const webStorage = {
       get: (key: string) => this.storage.get(key) ?? null,
       set: (key: string, value: string) => {
+        if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         if (this.storage.get(key) === value) return;
         this.storage.set(key, value);
         changed(key);
@@ -123,6 +127,8 @@ const settle = async () => {
 interface Tab {
   id: number;
   store: typeof Store;
+  /** This tab's sign-out: its session stamps go stale. */
+  endSession: () => void;
   sent: string[];
   checks: number[];
   bound: Store.Bound;
@@ -138,6 +144,7 @@ function openTab(): Tab {
   mockBrowser.current = tab.id;
   jest.isolateModules(() => {
     tab.store = jest.requireActual<typeof Store>('./chat_outbox_store');
+    tab.endSession = jest.requireActual<typeof import('../base/utils/session_generation')>('../base/utils/session_generation').endSession;
   });
   tab.run = (actions) => {
     tab.checks.push(...actions.check);
@@ -296,6 +303,92 @@ describe('the outbox of one user in several tabs', () => {
     mockToken = 'tok-2';
     expect(one.store.sessionEndedElsewhere()).toBe(false);
     expect(one.store.bindOutbox(ME, one.run)).toBeDefined();
+  });
+});
+
+describe('storage that refuses, and a session that has ended', () => {
+  const unkept = (tab: Tab) => tab.bound.outbox.entries.filter((entry) => entry.unkept).map((entry) => entry.uid);
+
+  it('storage full: the message says it is not kept, its own tab sends it though another leads, and it is written once there is room', async () => {
+    const one = openTab();
+    const two = openTab();
+    await settle();
+    mockBrowser.full = true;
+    send(two, 'unkept');
+    await settle();
+    expect([storedUids(), unkept(two), shown(one)]).toEqual([[], ['unkept'], []]);
+
+    connect(one);
+    connect(two);
+    expect([one.sent, two.sent]).toEqual([[], ['unkept']]);
+
+    // A drop before the echo: the tab holding it reads the room and sends it again; nobody else does.
+    two.bound.outbox.disconnect();
+    connect(two, 3000);
+    expect(two.checks).toEqual([ROOM]);
+    two.run(two.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, 3100));
+    expect([one.sent, two.sent]).toEqual([[], ['unkept', 'unkept']]);
+
+    // Room again: the next write keeps it, and it is no longer shown as unkept.
+    mockBrowser.full = false;
+    two.store.saveOutbox();
+    await settle();
+    expect([storedUids(), unkept(two)]).toEqual([['unkept'], []]);
+    // The leader takes it over as possibly sent: it reads the room before anything goes.
+    expect([one.sent, one.checks]).toEqual([[], [ROOM]]);
+  });
+
+  it('storage full: "Retry" of a message only its own tab holds is carried out there, not asked of the sending tab', async () => {
+    const one = openTab();
+    const two = openTab();
+    await settle();
+    mockBrowser.full = true;
+    // The refused write comes after the send: the tab sends it then, on the clock of the page.
+    const t0 = Date.now();
+    connect(one, t0);
+    connect(two, t0);
+    send(two, 'alone', t0);
+    await settle();
+    expect(two.sent).toEqual(['alone']);
+    two.run(two.bound.outbox.tick(t0 + 11_000));
+    two.run(two.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, t0 + 12_000));
+    expect(shown(two)).toEqual([['alone', 'failed']]);
+
+    const actions = two.store.retryOutboxEntry('alone', t0 + 13_000);
+    expect(actions?.check).toEqual([ROOM]);
+    two.run(actions as OutboxActions);
+    two.run(two.bound.outbox.checkAnswered(ROOM, { messages: [], hasNext: false }, t0 + 13_500));
+    await settle();
+    expect([two.sent, one.sent, one.checks]).toEqual([['alone', 'alone'], [], []]);
+  });
+
+    it('storage full when the tab lets its outbox go: what was never kept stays with the tab as "Not sent", counted at sign-out', async () => {
+    const tab = openTab();
+    await settle();
+    mockBrowser.full = true;
+    send(tab, 'kept-here');
+    await settle();
+    tab.store.unbindOutbox();
+    expect(tab.store.strandedMessages().map((entry) => [entry.uid, entry.state])).toEqual([['kept-here', 'failed']]);
+    expect(await tab.store.outboxCount(ME)).toBe(1);
+    await tab.store.dropOutbox(ME);
+    expect([tab.store.strandedMessages(), await tab.store.outboxCount(ME)]).toEqual([[], 0]);
+  });
+
+  it('once the session has ended the tab writes no entry, and refuses to send', async () => {
+    const tab = openTab();
+    await settle();
+    send(tab, 'before');
+    await settle();
+    expect(storedUids()).toEqual(['before']);
+
+    tab.endSession();
+    send(tab, 'after');
+    if (tab.bound.outbox.seen({ uid: 'before', discussionId: ROOM, senderId: ME })) tab.run({ check: [], older: [], send: [] });
+    await settle();
+    expect(storedUids()).toEqual(['before']);
+    const actions = tab.bound.outbox.connect(4000);
+    expect(tab.store.allowedActions(tab.bound, actions)).toEqual({ check: [], older: [], send: [] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { io } from 'socket.io-client';
 
+import { endSession } from '../base/utils/session_generation';
 import { closeRealtimeChannel } from './channel_closer';
 import { boundOutbox, dropOutbox, outboxCount } from './chat_outbox_store';
 import * as channel from './socket_manager';
@@ -364,6 +365,57 @@ describe('the outbox', () => {
     expect([pending(), pages]).toEqual([[], []]);
   });
 
+  it('a message sent with no channel open opens one and waits in the outbox until it goes', () => {
+    channel.emit('emitGroupMessage', message('no-channel'));
+    expect(ioMock).toHaveBeenCalledTimes(1);
+    expect(pending()).toEqual([['no-channel', 'waiting']]);
+    current().server('connect');
+    expect(sentOf(current())).toEqual([
+      ['emitJoinRoom', 8101],
+      ['emitGroupMessage', 'no-channel'],
+    ]);
+  });
+
+  it('a message sent once the session has ended: the channel closes, the message shows "Not sent" with its text, and Retry sends it only for a session', async () => {
+    channel.initSocketManager();
+    const first = current();
+    first.server('connect');
+    endSession();
+    mockUserId = undefined;
+    channel.emit('emitGroupMessage', message('after-end'));
+    expect(first.disconnected).toBe(true);
+    expect(first.sent).toEqual([]);
+    expect(channel.pendingGroupMessages().map((entry) => [entry.uid, entry.state, entry.payload.message])).toEqual([['after-end', 'failed', 'after-end']]);
+    await stored();
+    expect(mockStored.size).toBe(0);
+
+    // Nobody signed in: it stays as it is.
+    channel.retryGroupMessage('after-end');
+    expect(pending()).toEqual([['after-end', 'failed']]);
+
+    // Signed in again: the room is read first, then it goes once.
+    mockUserId = 1;
+    channel.retryGroupMessage('after-end');
+    const next = current();
+    next.server('connect');
+    expect(sentOf(next)).toEqual([
+      ['emitJoinRoom', 8101],
+      ['requestOldMessages', 8101],
+    ]);
+    next.server('receiveOldMessages', { chatData: { message: [], hasNext: false } });
+    expect(sentOf(next).slice(2)).toEqual([['emitGroupMessage', 'after-end']]);
+    expect(pending()).toEqual([['after-end', 'sending']]);
+  });
+
+  it('"Delete" forgets a message held with no session', () => {
+    endSession();
+    mockUserId = undefined;
+    channel.emit('emitGroupMessage', message('held'));
+    expect(pending()).toEqual([['held', 'failed']]);
+    channel.deleteGroupMessage('held');
+    expect(pending()).toEqual([]);
+  });
+
   it('joins the room of a message sent with no chat open, so its echo comes back', () => {
     channel.initSocketManager();
     const s = current();
@@ -449,7 +501,27 @@ describe('the outbox', () => {
     ]);
   });
 
-  it('a share send, holding nothing, leaves the channel open after they are out', () => {
+  it('a chat opened while the channel lingers for a message out keeps it open as long as the chat is open', () => {
+    jest.useFakeTimers();
+    try {
+      const release = channel.holdSocket();
+      const s = current();
+      s.connected = false;
+      channel.emit('emitGroupMessage', message('a'));
+      release();
+      s.server('connect');
+      const again = channel.holdSocket();
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS * 3);
+      expect(s.disconnected).toBe(false);
+      again();
+      jest.advanceTimersByTime(channel.ECHO_WAIT_MS);
+      expect(s.disconnected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+    it('a share send, holding nothing, leaves the channel open after they are out', () => {
     channel.initSocketManager();
     current().connected = false;
     channel.emit('emitGroupMessage', message('a'));

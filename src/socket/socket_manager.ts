@@ -13,6 +13,7 @@ import { BroadcastStream } from '../widgets/appbar/broadcast_stream';
 import { registerChannelCloser } from './channel_closer';
 import { outboxKeyOf, type OutboxActions, type OutboxEntry, type SeenMessage } from './chat_outbox';
 import {
+  allowedActions,
   bindOutbox,
   boundOutbox,
   ECHO_WAIT_MS,
@@ -20,6 +21,9 @@ import {
   retryOutboxEntry,
   saveOutbox,
   sessionEndedElsewhere,
+  strandedMessages,
+  strandMessage,
+  takeStranded,
   unbindOutbox,
 } from './chat_outbox_store';
 
@@ -109,7 +113,14 @@ function joinOnce(socket: Socket, discussionId: number): void {
 }
 
 /** Carries out the outbox's decisions: its rooms' pages first, then the messages. */
-function run(actions: OutboxActions): void {
+function run(decided: OutboxActions): void {
+  const bound = boundOutbox();
+  // The session ended (a sign-out here or in another tab): its channel closes, and nothing more goes out for it.
+  if (bound && !bound.live()) {
+    deInitialize();
+    return;
+  }
+  const actions = bound ? allowedActions(bound, decided) : decided;
   const socket = _socketInstance;
   if (socket) {
     const pages = [...actions.check.map((discussionId) => ({ discussionId, lastId: null as number | null })), ...actions.older];
@@ -150,25 +161,56 @@ export function holdSocket(): () => void {
   initSocketManager();
   const hold = Symbol('chat');
   holds.add(hold);
+  // A chat opened while the channel lingered for the outbox keeps it open for as long as it is open.
+  closeAfterFlush = false;
+  if (lingerTimer !== undefined) clearTimeout(lingerTimer);
+  lingerTimer = undefined;
   return () => {
     if (!holds.delete(hold)) return;
     closeWhenIdle();
   };
 }
 
-/** The group messages on their way or failed, oldest first, with their state. */
+/** The group messages on their way or failed, oldest first, with their state; then those held with no outbox. */
 export function pendingGroupMessages(): readonly OutboxEntry[] {
-  return outbox()?.entries ?? [];
+  const held = strandedMessages();
+  const entries = outbox()?.entries ?? [];
+  return held.length === 0 ? entries : [...entries, ...held];
+}
+
+/** Opens the channel for a send made with none open; yields whether it did, so it can close once that is delivered. */
+function openForSend(): boolean {
+  // Nobody signed in: nothing goes out for anyone.
+  if (_socketInstance || getInt(PreferenceKey.prefkeyId) === undefined) return false;
+  initSocketManager();
+  return _socketInstance !== null;
 }
 
 /** The user's "Retry" of a failed message. */
 export function retryGroupMessage(uid: string): void {
-  const actions = retryOutboxEntry(uid, Date.now());
-  if (actions) run(actions);
+  const held = strandedMessages().find((entry) => entry.uid === uid);
+  if (!held) {
+    const actions = retryOutboxEntry(uid, Date.now());
+    if (actions) run(actions);
+    return;
+  }
+  const opened = openForSend();
+  const bound = boundOutbox();
+  if (!bound?.live() || (held.senderId !== null && held.senderId !== bound.userId)) {
+    // Still no session to send it for: it stays as it was.
+    onOutboxStream.add();
+    return;
+  }
+  takeStranded(uid);
+  const now = Date.now();
+  bound.outbox.restore([held], now);
+  run(bound.outbox.retry(uid, now));
+  if (opened) closeWhenIdle();
 }
 
 /** The user's "Delete" of a failed message. */
 export function deleteGroupMessage(uid: string): void {
+  if (takeStranded(uid)) return;
   if (outbox()?.remove(uid)) outboxChanged();
 }
 
@@ -185,7 +227,7 @@ function closeWhenIdle(): void {
   if (box.isConnected && lingerTimer === undefined) {
     lingerTimer = setTimeout(() => {
       lingerTimer = undefined;
-      deInitialize();
+      if (holds.size === 0) deInitialize();
     }, ECHO_WAIT_MS);
   }
 }
@@ -208,8 +250,7 @@ export function socketGlobalListeners(): void {
 
 export function emit(event: ClientEvent, payload: JsonObject): void {
   trace(`********* ${event} *********`, textOf(payload));
-  const socket = _socketInstance;
-  if (!socket) return;
+  if (!_socketInstance && event !== 'emitGroupMessage') return;
   let copy: JsonObject;
   try {
     copy = JSON.parse(JSON.stringify(payload)) as JsonObject;
@@ -217,17 +258,26 @@ export function emit(event: ClientEvent, payload: JsonObject): void {
     trace(error);
     return;
   }
+  if (event === 'emitGroupMessage' && outboxKeyOf(copy)) {
+    // A message is never dropped for want of a channel: one is opened for it, or it is held as not sent.
+    const opened = openForSend();
+    const bound = boundOutbox();
+    if (!bound?.live()) {
+      // A channel left open for a session that has ended sends nothing more.
+      if (bound) deInitialize();
+      strandMessage(copy);
+      return;
+    }
+    // The outbox holds it until the room echoes it, across reconnections and reloads.
+    run(bound.outbox.add(copy, Date.now()));
+    if (opened) closeWhenIdle();
+    return;
+  }
+  const socket = _socketInstance;
+  if (!socket) return;
   if (event === 'emitJoinRoom' && typeof copy.discussionId === 'number') joinedRooms.add(copy.discussionId);
   // A typing signal is about now: one held for the connection would tell others of typing long over.
   if (event === 'emitStartTyping' && !socket.connected) return;
-  if (event === 'emitGroupMessage') {
-    const box = outbox();
-    // The outbox holds it until the room echoes it, across reconnections and reloads.
-    if (box && outboxKeyOf(copy)) {
-      run(box.add(copy, Date.now()));
-      return;
-    }
-  }
   if (event === 'requestOldMessages') {
     const ask = { discussionId: typeof copy.discussionId === 'number' ? copy.discussionId : null, byOutbox: false };
     if (socket.connected) pageAsks.push(ask);

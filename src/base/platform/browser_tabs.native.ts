@@ -5,7 +5,7 @@ export const browserTabs: BrowserTabs = {
   shared: false,
   holdLock(_name, onHeld) {
     onHeld();
-    return () => undefined;
+    return { release: () => undefined, held: () => true };
   },
   openChannel: () => ({ post: () => undefined, close: () => undefined }),
   onStorageChange: () => () => undefined,

@@ -4,9 +4,12 @@ import { PreferenceKey } from '../utils/constants/preference_key_constant';
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/lib/module/AsyncStorage.js'));
 jest.mock('./device_info', () => jest.requireActual('./device_info.ts'));
 jest.mock('./secure_storage', () => jest.requireActual('./secure_storage.ts'));
-// A new id on every call, so an id made again shows.
-let mockUuids = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuids}` }));
+// No randomUUID, as on a page that is not a secure context: the id comes from random bytes.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array),
+}));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -19,7 +22,9 @@ class MemoryStorage {
   getItem(key: string) {
     return this.items.get(key) ?? null;
   }
+  full = false;
   setItem(key: string, value: string) {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.items.set(key, String(value));
   }
   removeItem(key: string) {
@@ -55,7 +60,7 @@ describe('the web device id', () => {
   it('stays the same across the preference clear of a logout and a new page load', async () => {
     const { prefs, device } = await pageLoad();
     const id = (await device.deviceInfo.getDeviceInfo()).deviceId;
-    expect(id).not.toBe('');
+    expect(id).toMatch(UUID_V4);
     await prefs.setString(PreferenceKey.prefkeyToken, 'tok-1');
     await prefs.setBool(PreferenceKey.prefkeyIsDarkMode, true);
     await prefs.setInt(PreferenceKey.prefkeySelectedCompanyId, 4);
@@ -68,5 +73,20 @@ describe('the web device id', () => {
     expect(next.prefs.storedKeys()).toEqual([]);
     expect(next.prefs.getString(PreferenceKey.prefkeyToken)).toBe('');
     expect((await next.device.deviceInfo.getDeviceInfo()).deviceId).toBe(id);
+  });
+
+  it('with storage full, sign-in still gets one id for the page, and it is kept once a write succeeds', async () => {
+    storage.clear();
+    const { device } = await pageLoad();
+    storage.full = true;
+    const id = (await device.deviceInfo.getDeviceInfo()).deviceId;
+    expect(id).toMatch(UUID_V4);
+    expect((await device.deviceInfo.getDeviceInfo()).deviceId).toBe(id);
+    expect(storage.getItem('vantorra.deviceId')).toBeNull();
+
+    storage.full = false;
+    expect((await device.deviceInfo.getDeviceInfo()).deviceId).toBe(id);
+    expect(storage.getItem('vantorra.deviceId')).toBe(id);
+    expect((await (await pageLoad()).device.deviceInfo.getDeviceInfo()).deviceId).toBe(id);
   });
 });

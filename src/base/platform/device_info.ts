@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
-import { randomUUID } from 'expo-crypto';
 import { Dimensions } from 'react-native';
 
 import type { DeviceInformation, PlatformFlavour } from './device_info_types';
 import { loadDeviceDetails } from './load_device_details';
+import { randomUuid } from './random_uuid';
 import { webStorage } from './web_storage';
 
 const deviceIdKey = 'vantorra.deviceId';
@@ -20,11 +20,22 @@ export const deviceControl = {
 };
 
 // A browser has no hardware id: one random id per browser profile, kept across sessions.
+let unkeptId: string | undefined;
 function browserDeviceId(): string {
-  let id = webStorage.get(deviceIdKey);
-  if (!id) {
-    id = randomUUID();
+  let id: string | null = null;
+  try {
+    id = webStorage.get(deviceIdKey);
+  } catch {
+    // Storage refused: the id of this page load stands in.
+  }
+  if (id) return id;
+  id = unkeptId ?? randomUuid();
+  try {
     webStorage.set(deviceIdKey, id);
+    unkeptId = undefined;
+  } catch {
+    // Full or refused storage: sign-in goes on with the id; the write is tried again next time.
+    unkeptId = id;
   }
   return id;
 }

@@ -9,7 +9,9 @@ import { setUpWidgetTests } from '../widget_test_support';
 import { RecorderViewCell, recorderClock, voiceNoteFileName } from './recorder_view_cell';
 
 // The library's Jest double has no generator; the runtime's gives real version-4 ids.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array),
+}));
 jest.mock('../../base/platform/recorder', () => jest.requireActual('../../base/platform/recorder.ts'));
 
 setUpWidgetTests();

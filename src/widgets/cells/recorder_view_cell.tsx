@@ -1,12 +1,12 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import { format } from 'date-fns/format';
-import { randomUUID } from 'expo-crypto';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getStore } from '../../base/dependencyinjection/stores';
 import type { RecordedVoiceNote } from '../../base/platform/recorder_types';
 import { voiceRecorder } from '../../base/platform/recorder';
+import { randomUuid } from '../../base/platform/random_uuid';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
 import { getConvertedTime } from '../../base/utils/date_utils';
 import { ChatProvider } from '../../ui/discussions/discussiondetail/provider/chat_provider';
@@ -63,7 +63,7 @@ export const RecorderViewCell = memo(function RecorderViewCell({
   useEffect(() => {
     // One cell records once: its own name and id.
     const fileName = voiceNoteFileName();
-    const id = randomUUID();
+    const id = randomUuid();
     let shown = true;
     let ready = false;
     let ticker: ReturnType<typeof setInterval> | undefined;

@@ -999,6 +999,7 @@ export const englishTexts = {
   chatIsTyping: ' is typing...',
   chatWaitingToSend: 'Waiting for the connection to send',
   chatNotSent: 'Not sent',
+  chatNotKept: 'Not saved on this device: it is lost if the app closes before it is sent',
   chatLogoutWaiting: 'A chat message is waiting to be sent. If you log out now, it will be deleted.',
   chatLogoutWaitingMany: '<n> chat messages are waiting to be sent. If you log out now, they will be deleted.',
   chatSearchHint: 'Search',

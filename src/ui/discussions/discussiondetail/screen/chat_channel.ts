@@ -54,6 +54,8 @@ export interface ChatChannel {
 export interface PendingGroupMessage {
   payload: JsonObject;
   state: OutboxState;
+  /** Storage did not take it: it lives only as long as this app's page or process. */
+  unkept?: boolean;
 }
 
 /** The app's one socket connection, as the chat sees it. */

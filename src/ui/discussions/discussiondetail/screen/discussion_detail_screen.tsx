@@ -122,7 +122,7 @@ function PendingMessages({ state }: { state: DiscussionDetailScreenState }) {
   const texts = Localization.of();
   return (
     <ScrollView style={styles.pending} testID={`${ID}.pending`}>
-      {pending.map(({ message, failed }, index) => (
+      {pending.map(({ message, failed, unkept }, index) => (
         <View key={message.uid ?? index} testID={failed ? `${ID}.pending.${index}.failed` : undefined}>
           <View style={styles.pendingRow}>
             <View style={styles.rowBody}>
@@ -134,6 +134,11 @@ function PendingMessages({ state }: { state: DiscussionDetailScreenState }) {
               <MaterialIcons accessibilityLabel={texts.chatWaitingToSend} color="#9E9E9E" name="schedule" size={16} testID={`${ID}.pending.${index}.clock`} />
             )}
           </View>
+          {unkept && (
+            <Text style={styles.pendingUnkept} testID={`${ID}.pending.${index}.unkept`}>
+              {texts.chatNotKept}
+            </Text>
+          )}
           {failed && (
             <View style={styles.pendingActions}>
               <Text style={styles.pendingNote}>{texts.chatNotSent}</Text>
@@ -350,6 +355,7 @@ const styles = StyleSheet.create({
   pendingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingBottom: 12 },
   pendingActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16, paddingHorizontal: 32, paddingBottom: 10, marginTop: -6 },
   pendingNote: { fontSize: 12, color: '#F44336' },
+  pendingUnkept: { fontSize: 12, color: '#F44336', textAlign: 'right', paddingHorizontal: 32, paddingBottom: 6, marginTop: -6 },
   pendingAction: { fontSize: 13, color: ACCENT, fontWeight: '600' },
   typing: { fontSize: 12, color: '#9E9E9E', paddingHorizontal: 12, paddingVertical: 2, textAlign: 'left' },
   invisible: { opacity: 0 },

@@ -75,6 +75,8 @@ export interface PendingChatMessage {
   failed: boolean;
   /** Held for the connection, not out yet. */
   queued: boolean;
+  /** Not saved on the device, so gone if the app closes first. */
+  unkept: boolean;
 }
 
 /** The state of one open chat: its room flow and its composer. */
@@ -181,13 +183,13 @@ export class DiscussionDetailScreenState {
     const queued = this.deps.channel.pending?.() ?? [];
     const mine: PendingChatMessage[] = [];
     const me = this.myId;
-    for (const { payload, state } of queued) {
+    for (const { payload, state, unkept } of queued) {
       try {
         const message = MessageData.fromJson(payload);
         if (message.discussionId !== this.discussionId || (me !== undefined && message.senderId !== undefined && message.senderId !== me)) continue;
         // The service fills in the quoted message; until then it is taken from the list.
         if (message.parentId !== undefined) message.parentData ??= chat().messageList.find((row) => row.id === message.parentId);
-        mine.push({ message, failed: state === 'failed', queued: state === 'waiting' });
+        mine.push({ message, failed: state === 'failed', queued: state === 'waiting', unkept: unkept === true });
       } catch {
         // Built by this app, so it parses; a bad one is no message of this room.
       }
