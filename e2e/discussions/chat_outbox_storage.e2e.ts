@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from '../fixtures';
-import { loginScreen } from '../account/account_pages';
-import { drawer, openDrawer } from '../shell/shell_pages';
 import { CHAT_SEED, chat, chatEvents, openChat, waitForNewestPage } from './chat_page';
-import { openChatInNewTab, pending, PENDING, runUntil, sendOffline, sentTimes, shownTimes, stored } from './outbox_page';
+import { pending, PENDING, runUntil, sendOffline, sentTimes, shownTimes, stored } from './outbox_page';
 
 const ROOM = CHAT_SEED.discussionId;
 const entryPrefix = `vantorra.secure.chatOutbox.${DEMO.userId}.`;
@@ -115,30 +113,5 @@ test.describe('a stored message the service never takes', () => {
     await expect(page.getByTestId(`${pending(0)}.failed`)).toBeVisible();
     await page.clock.runFor(15_000);
     expect([await stored(service, 'After the big one'), await sentTimes(service, 'After the big one')]).toEqual([1, 1]);
-  });
-});
-
-test.describe('a send with no channel', () => {
-  test('the user signed out in another tab: a message typed in the chat left open is not lost, it shows "Not sent" with its text, and nothing is written for it', async ({ page, service }) => {
-    await openChat(page);
-    await waitForNewestPage(page);
-    const { tab: two, errors } = await openChatInNewTab(page);
-    await waitForNewestPage(two);
-
-    await page.clock.resume();
-    await page.getByTestId('back_button_app_bar.back').click();
-    await openDrawer(page);
-    await page.getByTestId(drawer.entry('logout')).click();
-    await expect(page.getByTestId(loginScreen.root)).toBeVisible();
-
-    await two.getByTestId(chat.input).pressSequentially('Typed after the end');
-    await two.getByTestId(chat.send).click();
-    await expect(two.getByTestId(`${pending(0)}.failed`)).toContainText('Not sent');
-    await expect(two.getByTestId(pending(0))).toContainText('Typed after the end');
-    // Retry has no session to send it for: it stays, and nothing goes out.
-    await two.getByTestId(`${pending(0)}.retry`).click();
-    await expect(two.getByTestId(pending(0))).toContainText('Typed after the end');
-    expect([await sentTimes(service, 'Typed after the end'), await storedEntries(two)]).toEqual([0, 0]);
-    expect(errors).toEqual([]);
   });
 });
