@@ -1,9 +1,9 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
-import { BackButtonAppBar } from '../../../../../widgets/appbar/back_button_app_bar';
 import React, { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
+import { BackButtonAppBar } from '../../../../../widgets/appbar/back_button_app_bar';
 import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import { bottomSheetStyle } from '../../../../../base/utils/common_ui_methods';
 import { getBottomSheetAction } from '../../../../../widgets/common_ui_methods';
