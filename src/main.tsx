@@ -87,6 +87,10 @@ const LINKING = browserLinking();
 
 let testHandlesInstalled = false;
 
+// The end-to-end build's benchmark pages that open as screens of the stack; required only there.
+const E2E_STACK_SCREENS =
+  process.env.EXPO_PUBLIC_E2E === '1' ? (require('./harness/harness_stack_screens') as typeof import('./harness/harness_stack_screens')).HARNESS_STACK_SCREENS : undefined;
+
 /** What sign-in and the screens after it need, fetched once the sign-in screen is up. */
 function preloadAfterSignInScreen(): void {
   preloadFeatureCode();
@@ -130,7 +134,7 @@ function AppShell() {
       <StatusBar style="dark" />
       {fontsReady && (
         <NavigationContainer documentTitle={{ formatter: () => 'Vantorra' }} linking={LINKING} onReady={onNavigatorReady} ref={navigationRef} theme={navTheme}>
-          <AppNavigator initialRouteName={initialRoute} screens={ROUTE_SCREENS} />
+          <AppNavigator extraScreens={E2E_STACK_SCREENS} initialRouteName={initialRoute} screens={ROUTE_SCREENS} />
         </NavigationContainer>
       )}
       <DialogHost />

@@ -19,7 +19,7 @@ export interface FloorOptions {
   testID: string;
 }
 
-interface Step {
+export interface Step {
   path: string;
   body?: unknown;
   /** Sent without waiting for its answer (as the forms do), which the filled form still waits for. */
@@ -28,11 +28,11 @@ interface Step {
   keep?: string;
 }
 
-type Answers = Record<string, any>;
+export type Answers = Record<string, any>;
 
 // The requests each form sends before it is filled, in its order (the editor: two together, then 14 in sequence;
 // the task is marked read without waiting).
-function stepsOf({ shape, companyId, id }: FloorOptions): Step[] {
+export function stepsOf({ shape, companyId, id }: Pick<FloorOptions, 'shape' | 'companyId' | 'id'>): Step[] {
   if (shape === 'client') {
     return [
       { path: 'quick-reply/getQuickReplyList' },
@@ -88,9 +88,9 @@ const names = (people: { name?: string }[] | undefined) => (people ?? []).map((p
 
 function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} testID={testID} value={value} />
+    <View style={floorStyles.field}>
+      <Text style={floorStyles.label}>{label}</Text>
+      <TextInput style={floorStyles.input} testID={testID} value={value} />
     </View>
   );
 }
@@ -100,9 +100,9 @@ function AddOnRows({ answer, entry }: { answer: any; entry: number }) {
   const fields: any[] = answer?.data?.[entry]?.fields ?? [];
   return (
     <View>
-      <Text style={styles.section}>Add-On Fields</Text>
+      <Text style={floorStyles.section}>Add-On Fields</Text>
       {/* Mounted but out of layout, as a collapsed section keeps its rows. */}
-      <View style={styles.collapsed}>
+      <View style={floorStyles.collapsed}>
         {fields.map((field) => (
           <Field key={field.id} label={text(field.label)} testID={`custom_field.${field.id}`} value={text(field.userValues?.[0]?.value)} />
         ))}
@@ -111,20 +111,20 @@ function AddOnRows({ answer, entry }: { answer: any; entry: number }) {
   );
 }
 
-function EditorForm({ answers }: { answers?: Answers }) {
+export function EditorForm({ answers }: { answers?: Answers }) {
   const task = answers?.task ?? {};
   const checkList: any[] = answers?.checkList?.data ?? [];
   const subTasks: any[] = task.subTasks ?? [];
   return (
     <>
-      <Text style={styles.title}>Edit Task</Text>
-      <View style={styles.row}>
-        <Text style={styles.label}>Created By</Text>
-        <Text style={styles.label}>Assignee</Text>
+      <Text style={floorStyles.title}>Edit Task</Text>
+      <View style={floorStyles.row}>
+        <Text style={floorStyles.label}>Created By</Text>
+        <Text style={floorStyles.label}>Assignee</Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>Estimated Time</Text>
-        <Text style={styles.label}>Actual Hours</Text>
+      <View style={floorStyles.row}>
+        <Text style={floorStyles.label}>Estimated Time</Text>
+        <Text style={floorStyles.label}>Actual Hours</Text>
       </View>
       <Field label="Task name" testID="bench_floor.name" value={text(task.name)} />
       <Field label="Description" value={text(task.description)} />
@@ -137,11 +137,11 @@ function EditorForm({ answers }: { answers?: Answers }) {
       <Field label="Project" value={text(task.projectName)} />
       <Field label="Assigned To" value={names(task.assignee)} />
       <Field label="Followers" value={names(task.followers)} />
-      <Text style={styles.section}>Add Subtask</Text>
+      <Text style={floorStyles.section}>Add Subtask</Text>
       {subTasks.map((sub) => (
         <Field key={sub.id} label="Subtask" value={text(sub.name)} />
       ))}
-      {answers && <Text style={styles.section}>CheckList</Text>}
+      {answers && <Text style={floorStyles.section}>CheckList</Text>}
       {checkList.map((item) => (
         <Field key={item.id} label={item.status === '1' ? 'Done' : 'Open'} value={text(item.checkListLabel)} />
       ))}
@@ -150,13 +150,13 @@ function EditorForm({ answers }: { answers?: Answers }) {
   );
 }
 
-function ClientForm({ answers }: { answers?: Answers }) {
+export function ClientForm({ answers }: { answers?: Answers }) {
   const client = answers?.client?.data ?? {};
   return (
     <>
-      <Text style={styles.title}>Add New Client</Text>
-      <View style={styles.image} />
-      <Text style={styles.label}>Upload Photo</Text>
+      <Text style={floorStyles.title}>Add New Client</Text>
+      <View style={floorStyles.image} />
+      <Text style={floorStyles.label}>Upload Photo</Text>
       <Field label="Company Name" value={text(client.companyName)} />
       <Field label="Client Name" testID="bench_floor.name" value={text(client.name)} />
       <Field label="Gender" value={text(client.gender)} />
@@ -165,7 +165,7 @@ function ClientForm({ answers }: { answers?: Answers }) {
       <Field label="Address" value={text(client.address)} />
       <Field label="Attachments" value={answers ? `${(client.clientAttachment ?? []).length} files added` : ''} />
       {answers && <AddOnRows answer={answers.fields} entry={2} />}
-      <Text style={styles.section}>Select Service List</Text>
+      <Text style={floorStyles.section}>Select Service List</Text>
     </>
   );
 }
@@ -178,9 +178,9 @@ function FloorPage({ options }: { options: FloorOptions }) {
     return () => cancelAnimationFrame(frame);
   }, [options]);
   return (
-    <View style={styles.page} testID={options.testID}>
+    <View style={floorStyles.page} testID={options.testID}>
       {options.shape === 'editor' ? <EditorForm answers={answers} /> : <ClientForm answers={answers} />}
-      <Text style={styles.button}>{options.shape === 'editor' ? 'Submit' : 'Update'}</Text>
+      <Text style={floorStyles.button}>{options.shape === 'editor' ? 'Submit' : 'Update'}</Text>
     </View>
   );
 }
@@ -204,7 +204,7 @@ export function hideFormFloor(): void {
   shown = undefined;
 }
 
-const styles = StyleSheet.create({
+export const floorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 15, overflow: 'scroll' },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },

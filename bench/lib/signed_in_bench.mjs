@@ -118,9 +118,13 @@ export function againstAim(ratio, aim) {
   return `${ratio} (aim ≤ ${aim}: ${ratio <= aim ? 'met' : 'missed'})`;
 }
 
+/** What the stack floor may cost over the plain floor: a heavier floor is no floor. */
+export const STACK_FLOOR_AIM = 1.4;
+
 /**
- * Medians per kind of the form benchmarks' figures: the heavy form against its floor page (filled, aim
- * `filledAim`) and against the one-field form (filled, as a second reference; the keys, with their aims).
+ * Medians per kind of the form benchmarks' figures: the heavy form against its stack floor (filled, aim
+ * `filledAim`), against the plain floor and the one-field form (filled, as further references; the keys, with
+ * their aims), and the stack floor against the plain floor (aim STACK_FLOOR_AIM).
  */
 export function formFigures(samples, heavy, filledAim) {
   const pick = (kind, key) => median(samples[kind].map((r) => r[key]));
@@ -128,26 +132,30 @@ export function formFigures(samples, heavy, filledAim) {
   const figures = (kind) => ({ filledMs: pick(kind, 'filledMs'), keyMedianMs: pick(kind, 'keyMedianMs'), keyP95Ms: pick(kind, 'keyP95Ms') });
   return {
     [heavy]: figures(heavy),
+    stackFloor: { filledMs: pick('stackFloor', 'filledMs') },
     floor: { filledMs: pick('floor', 'filledMs') },
     bare: figures('bare'),
     ratios: {
+      filledVsStackFloor: ratio(heavy, 'stackFloor', 'filledMs'),
       filledVsFloor: ratio(heavy, 'floor', 'filledMs'),
+      stackFloorVsFloor: ratio('stackFloor', 'floor', 'filledMs'),
       filledVsBare: ratio(heavy, 'bare', 'filledMs'),
       floorVsBare: ratio('floor', 'bare', 'filledMs'),
       keyMedian: ratio(heavy, 'bare', 'keyMedianMs'),
       keyP95: ratio(heavy, 'bare', 'keyP95Ms'),
     },
-    aims: { filledVsFloor: filledAim, ...KEY_AIMS },
+    aims: { filledVsStackFloor: filledAim, stackFloorVsFloor: STACK_FLOOR_AIM, ...KEY_AIMS },
     runsMs: Object.fromEntries(Object.entries(samples).map(([kind, list]) => [kind, list.map((r) => Math.round(r.filledMs))])),
   };
 }
 
-/** The lines a form benchmark prints: its figures against the floor page and the one-field form, with the load. */
+/** The lines a form benchmark prints: its figures against both floors and the one-field form, with the load. */
 export function printFormFigures(title, heavy, result) {
   const ms = (v) => `${Math.round(v)} ms`;
   const { ratios, aims } = result;
   console.log(title);
-  console.log(`  filled form      ${heavy} ${ms(result[heavy].filledMs)}  floor ${ms(result.floor.filledMs)}  ratio ${againstAim(ratios.filledVsFloor, aims.filledVsFloor)}`);
+  console.log(`  filled form      ${heavy} ${ms(result[heavy].filledMs)}  stack floor ${ms(result.stackFloor.filledMs)}  ratio ${againstAim(ratios.filledVsStackFloor, aims.filledVsStackFloor)}`);
+  console.log(`  plain floor      ${ms(result.floor.filledMs)}: ${heavy} ${ratios.filledVsFloor}×, stack floor ${againstAim(ratios.stackFloorVsFloor, aims.stackFloorVsFloor)}`);
   console.log(`  against the one-field form (${ms(result.bare.filledMs)}): ${heavy} ${ratios.filledVsBare}×, floor ${ratios.floorVsBare}×`);
   console.log(`  key to paint     ${heavy} ${ms(result[heavy].keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(ratios.keyMedian, aims.keyMedian)}, p95 ratio ${againstAim(ratios.keyP95, aims.keyP95)}`);
   console.log(`  runs (ms)        ${Object.entries(result.runsMs).map(([kind, list]) => `${kind} ${list.join(' ')}`).join(' | ')}`);
@@ -163,6 +171,7 @@ async function openScreen({ heavy, kind, selector, route, name, fields, floor, t
   const askedAt = performance.now();
   if (kind === heavy) window.__vantorraTest.navigation.push(route.name, route.args);
   else if (kind === 'floor') window.__vantorraTest.benchEditor.showFloor(floor.shape, floor.token, floor.companyId, floor.id);
+  else if (kind === 'stackFloor') window.__vantorraTest.benchEditor.showStackFloor(floor.shape, floor.companyId, floor.id);
   else window.__vantorraTest.benchEditor.showBare(name);
   while (!filled()) {
     if (performance.now() > deadline) throw new Error(`the ${kind} form was not filled (rows ${rows()})`);
@@ -178,12 +187,13 @@ async function openScreen({ heavy, kind, selector, route, name, fields, floor, t
   return { filledMs };
 }
 
-const SHOWN = { bare: '[data-testid="bench_editor.bare.name"]', floor: '[data-testid="bench_floor.name"]' };
+const SHOWN = { bare: '[data-testid="bench_editor.bare.name"]', floor: '[data-testid="bench_floor.name"]', stackFloor: '[data-testid="bench_floor.name"]' };
 
 /**
  * One run of a form benchmark: the app opened signed in, then the heavy form (route, its name field at
- * selector), its floor page (floor: shape and id) or the bare one-field screen; the time to the filled form,
- * then, but for the floor page, keydown-to-paint over keys typed.
+ * selector), its floor page (floor: shape and id) drawn in a root of its own or pushed on the app's stack
+ * (stackFloor), or the bare one-field screen; the time to the filled form, then, but for the floors,
+ * keydown-to-paint over keys typed.
  */
 export async function timeFormRun(browser, url, { kind, heavy, companyId, selector, route, name, fields, floor, keys, runTimeoutMs }) {
   const context = await signedInContext(browser, companyId);
@@ -200,7 +210,7 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     await settled();
     const shown = kind === heavy ? selector : SHOWN[kind];
     const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, floor: { ...floor, token: TOKEN, companyId }, timeoutMs: runTimeoutMs - 10_000 });
-    if (kind === 'floor') return { filledMs, pageErrors };
+    if (kind === 'floor' || kind === 'stackFloor') return { filledMs, pageErrors };
     await settled();
     await page.locator(shown).click();
     await page.keyboard.press('End');
@@ -217,7 +227,7 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
 
 /**
  * The whole timed part of a form benchmark: one service with the big answers installed, then alternating runs
- * of the heavy form, its floor page and the bare screen. Resolves to the samples and page errors; a failure ends the process.
+ * of the heavy form, its stack floor, its plain floor and the bare screen. Resolves to the samples and page errors; a failure ends the process.
  */
 export async function runFormRounds({ setup, installBigAnswers, form, runs, warmups }) {
   const { distDir, cleanups, cleanUp, fail, ensureExport } = setup;
@@ -232,7 +242,7 @@ export async function runFormRounds({ setup, installBigAnswers, form, runs, warm
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
     rounds = await alternateRounds({
-      kinds: [form.heavy, 'floor', 'bare'],
+      kinds: [form.heavy, 'stackFloor', 'floor', 'bare'],
       runs,
       warmups,
       runOnce: (kind) => timeFormRun(browser, `${service.url}/`, { ...form, kind }),

@@ -4,3 +4,7 @@ import React from 'react';
 export function BrowserFormScope({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
+
+export function browserForm(children: React.ReactNode): React.ReactElement {
+  return <>{children}</>;
+}

@@ -9,6 +9,11 @@ const neverSubmitted = (event: React.FormEvent) => event.preventDefault();
  * read every field there, hidden add-on rows too. Out of layout, and Enter never submits it. Scopes don't nest.
  */
 export function BrowserFormScope({ children }: { children: React.ReactNode }) {
+  return browserForm(children);
+}
+
+/** The scope as an element, for rows drawn many times over: no component of its own around each. */
+export function browserForm(children: React.ReactNode): React.ReactElement {
   return (
     <form noValidate onSubmit={neverSubmitted} style={outOfLayout}>
       {children}

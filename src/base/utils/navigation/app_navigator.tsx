@@ -80,8 +80,23 @@ export function stackScreenOptions(isBusy: boolean): { headerShown: false; gestu
 // Only iOS has a swipe-back to hold: elsewhere the stack does not redraw each time a request shows the indicator.
 const useSwipeBackHeld: () => boolean = Platform.OS === 'ios' ? useProgressShowing : () => false;
 
+/** A page of the end-to-end build pushed on this stack by its own name; no other build passes any. */
+export interface ExtraStackScreen {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+}
+
 /** One native stack holding every named route. */
-export function AppNavigator({ initialRouteName, screens }: { initialRouteName: RouteName; screens: Record<RouteName, RouteScreen> }) {
+export function AppNavigator({
+  initialRouteName,
+  screens,
+  extraScreens = [],
+}: {
+  initialRouteName: RouteName;
+  screens: Record<RouteName, RouteScreen>;
+  extraScreens?: readonly ExtraStackScreen[];
+}) {
   const isBusy = useSwipeBackHeld();
   const screenOptions = useMemo(() => stackScreenOptions(isBusy), [isBusy]);
   return (
@@ -91,6 +106,9 @@ export function AppNavigator({ initialRouteName, screens }: { initialRouteName: 
           <Stack.Screen key={name} component={RoutePage} name={name} />
         ))}
         <Stack.Screen component={ErrorPage} name={ERROR_ROUTE} />
+        {extraScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} component={component} name={name} />
+        ))}
       </Stack.Navigator>
     </ScreensContext.Provider>
   );

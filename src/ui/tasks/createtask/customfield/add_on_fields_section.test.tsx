@@ -18,9 +18,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
 // Counts the draws of each line row while keeping what it draws.
 jest.mock('./custom_field_inputs', () => {
   const actual = jest.requireActual('./custom_field_inputs');
-  return { ...actual, CustomLineField: jest.fn(actual.CustomLineField) };
+  return { ...actual, customLineField: jest.fn(actual.customLineField) };
 });
-const lineDraws = (id: number) => (inputs.CustomLineField as jest.Mock).mock.calls.filter(([props]) => props.detail.id === id).length;
+const lineDraws = (id: number) => (inputs.customLineField as jest.Mock).mock.calls.filter(([props]) => props.detail.id === id).length;
 
 const def = (id: number, label: string, type: string, more: Partial<FieldDefinition> = {}): FieldDefinition => ({
   id,
@@ -58,7 +58,7 @@ async function openForm(): Promise<{ engine: CustomFieldEngine; redrawForm: (rea
 beforeAll(() => init());
 beforeEach(() => {
   setAppStores(new StoreRegistry([ThemeProvider]));
-  (inputs.CustomLineField as jest.Mock).mockClear();
+  (inputs.customLineField as jest.Mock).mockClear();
 });
 
 describe('AddOnFieldsSection', () => {

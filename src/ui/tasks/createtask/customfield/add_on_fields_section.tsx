@@ -10,11 +10,11 @@ import { showCheckListAlertDialog } from '../../../../widgets/dialogs/check_list
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
-import { CUSTOM_FIELD_ID, CustomCodeField, CustomDateField, CustomLineField, CustomTextAreaField } from './custom_field_inputs';
+import { CUSTOM_FIELD_ID, CustomDateField, CustomTextAreaField, customCodeField, customLineField } from './custom_field_inputs';
 import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
-import { BrowserFormScope } from '../../../../widgets/textfields/browser_form_scope';
+import { browserForm } from '../../../../widgets/textfields/browser_form_scope';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -23,12 +23,11 @@ function useNotifier<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(notifier.subscribe, () => notifier.value);
 }
 
-/** The caption of a choice field and its underline, 9 points per character; the caller lays them out. */
-function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
-  const theme = useAppTheme();
+/** The caption of a choice field and its underline, 9 points per character; the caller lays them out. Called, not mounted. */
+function choiceCaption(detail: FieldDefinition, dark: boolean): React.ReactElement {
   const active = isActiveField(detail);
   const label = detail.label ?? '';
-  const line = active ? (theme.dark ? '#FFFFFF' : '#E0E0E0') : '#757575';
+  const line = active ? (dark ? '#FFFFFF' : '#E0E0E0') : '#757575';
   return (
     <>
       <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
@@ -41,13 +40,14 @@ function ChoiceCaption({ detail }: { detail: FieldDefinition }) {
 
 function RadioField({ engine, detail, j, underReview }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks) {
   const [, redraw] = useState(0);
+  const dark = useAppTheme().dark;
   const active = isActiveField(detail);
   const locked = !active || underReview;
   const chosen = engine.chosenRadioPosition(detail);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
-      <ChoiceCaption detail={detail} />
+      {choiceCaption(detail, dark)}
       <View style={styles.radioLine}>
         {(detail.options ?? []).map((option, i) => (
           <Pressable
@@ -82,6 +82,7 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
     return list;
   });
   const [, redraw] = useState(0);
+  const dark = useAppTheme().dark;
   const dialogOpen = useNotifier(engine.isOptionDialogOpen);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
   const add = async () => {
@@ -93,9 +94,7 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
       <View style={styles.checkHeader}>
-        <View>
-          <ChoiceCaption detail={detail} />
-        </View>
+        <View>{choiceCaption(detail, dark)}</View>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
           <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
         </Pressable>
@@ -129,19 +128,22 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
 
 type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;
 
-/** The input of one definition; unknown types get none. Called, not mounted: a component here would be one more per row. */
+/**
+ * The input of one definition; unknown types get none. Called, not mounted, and so are the builders of the
+ * typed rows that hold no state: a component each would be one more per row, and the forms hold many rows.
+ */
 function fieldInput(props: RowProps): React.ReactNode {
   switch (props.detail.type) {
     case 'text':
     case 'email':
     case 'url':
     case 'numeric':
-      return <CustomLineField {...props} />;
+      return customLineField(props);
     case 'textarea':
       return <CustomTextAreaField {...props} />;
     case 'currency':
     case 'phone':
-      return <CustomCodeField {...props} />;
+      return customCodeField(props);
     case 'date':
       return <CustomDateField {...props} />;
     case 'checklist':
@@ -159,7 +161,7 @@ function fieldInput(props: RowProps): React.ReactNode {
  * pinning) pass the rows by.
  */
 const FieldRow = memo(function FieldRow(props: RowProps) {
-  return <BrowserFormScope>{fieldInput(props)}</BrowserFormScope>;
+  return browserForm(fieldInput(props));
 });
 
 /** The "Add-On Fields" section: hidden without fields; opens at start when pinned. The locks default to the engine's. */

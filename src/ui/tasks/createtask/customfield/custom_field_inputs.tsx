@@ -67,8 +67,8 @@ function lineInputLook(detail: FieldDefinition): { type: TextInputType; formatte
   }
 }
 
-/** "text", "email", "url" and the number inputs. */
-export function CustomLineField({ engine, detail, j, readOnly }: InputProps) {
+/** "text", "email", "url" and the number inputs: the field itself, with no component of its own around it. */
+export function customLineField({ engine, detail, j, readOnly }: InputProps): React.ReactElement {
   const look = lineInputLook(detail);
   const isAutoNumber = detail.type === 'numeric' && detail.subType === 'autonumber';
   const focusNode = engine.customFieldFocusNodes[j];
@@ -224,8 +224,8 @@ function CountryMenu({ countries, isCurrency, testID, onChoose }: { countries: r
   );
 }
 
-/** "phone" and "currency": the country picker (flex 1) beside the number (flex 3). */
-export function CustomCodeField({ engine, detail, j, readOnly }: InputProps) {
+/** "phone" and "currency": the country picker (flex 1) beside the number (flex 3), with no component around them. */
+export function customCodeField({ engine, detail, j, readOnly }: InputProps): React.ReactElement {
   const isPhone = detail.type === 'phone';
   const controller = engine.customTextFields[j].controller!;
   const focusNode = engine.customFieldFocusNodes[j];

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'rea
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_BUTTON_APP_BAR_HEIGHT } from '../../../../widgets/appbar/back_button_app_bar';
+import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from '../../../../widgets/appbar/back_button_app_bar';
 import { DoubleTapDetector } from '../../../../widgets/double_tap_detector';
 import { revealInScrollViews } from '../../../../widgets/field_scroller';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -19,6 +19,15 @@ import { TaskCompletedBanner, OwnerRow, TaskHeader } from '../widgets/task_heade
 import { AssignedToRow, FollowersRow } from '../widgets/task_people_rows';
 import { AddOnFieldsSlot, DueDateOpener, ReminderBell, attachmentsIconTapped, openTaskAttachments } from '../widgets/task_editor_slots';
 import { plugSections } from './editor_sections';
+import { TaskCommentsPage } from '../comments/task_comments_page';
+import { ResTaskFiles } from '../model/res_task_files';
+import { ResProjectsModel } from '../model/res_projects_model';
+import { ResQuickReply } from '../model/res_quick_reply';
+import { ResGetCustomFields } from '../model/customfield/res_get_custom_fields';
+import { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_info';
+import { ResTimeConfig } from '../../../timesheet/model/res_time_config';
+import { ResTimerModel } from '../../../timesheet/model/res_timer_model';
+import { ResGetMembers } from '../../../organization/model/res_get_members';
 
 const ID = 'create_task';
 
@@ -34,11 +43,42 @@ function scrollRefIntoView(ref: RefObject<View | null> | undefined, durationMs: 
 
 /**
  * Sets up the editor's code ahead of its first open, while the shell sits idle: the web build sets a module up
- * on its first use, and the editor's would otherwise cost its first open a third of its time.
+ * on its first use, and the editor's would otherwise cost its first open a third of its time. The app bar and the
+ * comments page are set up by the empty form, and the answers' models between the answers of its load.
  */
 export function warmEditorCode(): boolean {
   plugSections();
-  return [CreateTaskScreenState, TaskTextField, ClientField, ServiceField, PriorityField, ProjectRow, SelectionRow, OwnerRow, TaskHeader, TaskCompletedBanner, AssignedToRow, FollowersRow, AddOnFieldsSlot, DueDateOpener, ReminderBell, VantorraPrimaryButton, Form, ThemeText, DoubleTapDetector].every((part) => part !== undefined);
+  return [
+    CreateTaskScreenState,
+    TaskTextField,
+    ClientField,
+    ServiceField,
+    PriorityField,
+    ProjectRow,
+    SelectionRow,
+    OwnerRow,
+    TaskHeader,
+    TaskCompletedBanner,
+    AssignedToRow,
+    FollowersRow,
+    AddOnFieldsSlot,
+    DueDateOpener,
+    ReminderBell,
+    VantorraPrimaryButton,
+    Form,
+    ThemeText,
+    DoubleTapDetector,
+    BackButtonAppBar,
+    TaskCommentsPage,
+    TasksApprovalInfo,
+    ResTaskFiles,
+    ResTimeConfig,
+    ResTimerModel,
+    ResProjectsModel,
+    ResQuickReply,
+    ResGetCustomFields,
+    ResGetMembers,
+  ].every((part) => part !== undefined);
 }
 
 /** Creates a task, or opens one to view, edit and save it. */

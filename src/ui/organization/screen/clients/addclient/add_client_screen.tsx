@@ -3,6 +3,7 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
+import { BackButtonAppBar } from '../../../../../widgets/appbar/back_button_app_bar';
 import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
 import { bottomSheetStyle } from '../../../../../base/utils/common_ui_methods';
 import { getBottomSheetAction } from '../../../../../widgets/common_ui_methods';
@@ -132,9 +133,14 @@ function SubmitButton({ state }: { state: AddClientScreenState }) {
   );
 }
 
-/** Sets up the client form's code ahead of its first open, while the shell sits idle (see warmEditorCode). */
+/**
+ * Sets up the client form's code ahead of its first open, while the shell sits idle (see warmEditorCode). The
+ * scaffold sets its app bar up only when it first draws one, which was the empty form's.
+ */
 export function warmClientFormCode(): boolean {
-  return [AddClientScreenState, AddOnFieldsSection, VantorraTextField, MemberDropDown, ProfilePictureSlot, Form, ThemeText, VantorraPrimaryButton, ScaffoldExtension].every((part) => part !== undefined);
+  return [AddClientScreenState, AddOnFieldsSection, VantorraTextField, MemberDropDown, ProfilePictureSlot, Form, ThemeText, VantorraPrimaryButton, ScaffoldExtension, BackButtonAppBar].every(
+    (part) => part !== undefined,
+  );
 }
 
 /** Adds a client to a company, or edits the one of "clientId". */
