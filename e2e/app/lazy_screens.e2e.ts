@@ -7,17 +7,32 @@ import { requestedFiles } from '../support/requested_files';
 // Script files the page fetched, by name without their content hash.
 const scriptsOf = (page: Page) => requestedFiles(page, /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/);
 
+/** Stops the page's clock where it stands; a moment named too close may already be past on a busy machine. */
+async function pauseNow(page: Page): Promise<void> {
+  for (;;) {
+    try {
+      return await page.clock.pauseAt(Date.now() + 20);
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test.describe('screens load on demand', () => {
   test('the sign-in screen needs nothing but the start-up bundle; the next screen brings the screens chunk', async ({ page }) => {
+    // The idle fetch of the next screens must not come first, however slow the machine.
+    await page.clock.install();
     const scripts = scriptsOf(page);
     await openApp(page);
     await expect(page.getByTestId('login_screen')).toBeVisible();
     await waitForTestHandle(page);
+    await pauseNow(page);
     expect(scripts).toEqual(['main_prod']);
 
     await page.getByTestId('login_screen.sign_up').click();
+    await expect.poll(() => scripts).toEqual(['main_prod', 'feature_screens']);
+    await page.clock.resume();
     await expect(page.getByTestId('sign_up_screen')).toBeVisible();
-    expect(scripts).toEqual(['main_prod', 'feature_screens']);
   });
 
   test('a screen whose code does not arrive shows the Error page; opened again, it loads', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { toast } from '../account/account_pages';
 import { expect, test, type ServiceClient } from '../fixtures';
 import { pagePause } from '../support/common_checks';
+import { liftCard } from './board_pages';
 import { Finger } from '../support/gestures';
 import { editor } from '../task_editor/task_editor_page';
 import { openTasksTab } from '../tasks/tasks_pages';
@@ -27,15 +28,7 @@ async function openCardIds(page: Page): Promise<number[]> {
 /** Holds the first Open card 700 ms and moves it a little: its grey place shows. */
 async function liftOpenCard(page: Page): Promise<{ picked: number; x: number; y: number }> {
   const [picked] = await openCardIds(page);
-  const from = await page.getByTestId(`tasks_board.column.${OPEN}.card.${picked}`).boundingBox();
-  if (!from) throw new Error('card not laid out');
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await pagePause(page, 700);
-  await page.mouse.move(x, y + 10, { steps: 2 });
-  await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+  const { x, y } = await liftCard(page, OPEN, picked);
   return { picked, x, y };
 }
 

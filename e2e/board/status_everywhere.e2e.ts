@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { TIME_SHEET_SEED } from '../../devservice/seed_timesheet';
 import { expect, test } from '../fixtures';
-import { pick, pickRange, statusReport } from '../reports/report_pages';
+import { searchStatusReport, statusReport } from '../reports/report_pages';
 import { callHandle } from '../support/app_handle';
-import { pagePause } from '../support/common_checks';
 import { openTasksTab } from '../tasks/tasks_pages';
+import { liftCard } from './board_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -19,16 +19,9 @@ const SHEET_ROW = TIME_SHEET_SEED.taskSubmittedRowId;
 async function dragToInProgress(page: Page, taskId: number): Promise<void> {
   const card = page.getByTestId(`tasks_board.column.${OPEN}.card.${taskId}`);
   await card.scrollIntoViewIfNeeded();
-  const from = await card.boundingBox();
   const to = await page.locator(`[data-testid^="tasks_board.column.${IN_PROGRESS}.card."][data-testid$=".priority"]`).first().boundingBox();
-  if (!from || !to) throw new Error('cards not laid out');
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await pagePause(page, 700);
-  await page.mouse.move(x, y + 10, { steps: 2 });
-  await expect(page.getByTestId(`tasks_board.column.${OPEN}.placeholder`)).toBeVisible();
+  if (!to) throw new Error('cards not laid out');
+  const { x, y } = await liftCard(page, OPEN, taskId);
   const dx = to.x + 40 - x;
   for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y + 10);
   await page.mouse.up();
@@ -36,21 +29,7 @@ async function dragToInProgress(page: Page, taskId: number): Promise<void> {
 
 /** The status-wise filter for the demo user's tasks due from the 1st of this month to today. */
 async function searchThisMonth(page: Page): Promise<void> {
-  const d = statusReport.dialog;
-  await statusReport.filter(page).click();
-  await d.dropDown(page, 'user_type').click();
-  await d.item(page, 'user_type', 'Owner').click();
-  await d.usersTap(page).click();
-  await pick(page, ['Demo User']);
-  await d.statusesTap(page).click();
-  await pick(page, ['Select All']);
-  await d.dropDown(page, 'date_type').click();
-  await d.item(page, 'date_type', 'Due Date').click();
-  await d.dropDown(page, 'range_type').click();
-  await d.item(page, 'range_type', 'Range').click();
-  await d.dateTap(page).click();
-  await pickRange(page, 1, await page.evaluate(() => new Date().getDate()));
-  await d.search(page).click();
+  await searchStatusReport(page, ['Demo User'], { days: [1, await page.evaluate(() => new Date().getDate())] });
 }
 
 test('a task moved to In Progress on the board is In Progress in the time sheet and in the status-wise report', async ({ page, service }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { MARCH_2024, openReport, pick, pickRange, statusReport } from './report_pages';
+import { fillStatusFilter, MARCH_2024, openReport, statusReport } from './report_pages';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -52,18 +52,7 @@ test.describe('report filters keep "Search" within reach', () => {
         await expectReachable(page, `status_report_filter_dialog.search`, size);
 
         // The messages stay until the next search; the button must still take the tap that sends.
-        await d.dropDown(page, 'user_type').click();
-        await d.item(page, 'user_type', 'Owner').click();
-        await d.usersTap(page).click();
-        await pick(page, ['Olivia Owner']);
-        await d.statusesTap(page).click();
-        await pick(page, ['Select All']);
-        await d.dropDown(page, 'date_type').click();
-        await d.item(page, 'date_type', 'Due Date').click();
-        await d.dropDown(page, 'range_type').click();
-        await d.item(page, 'range_type', 'Range').click();
-        await d.dateTap(page).click();
-        await pickRange(page, 1, 31);
+        await fillStatusFilter(page, ['Olivia Owner']);
         await expectReachable(page, `status_report_filter_dialog.search`, size);
         await d.search(page).click();
         await expect(page.getByTestId('status_report_filter_dialog.layer')).toHaveCount(0);

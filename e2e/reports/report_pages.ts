@@ -77,10 +77,16 @@ export async function topRoute(page: Page): Promise<{ name: string; args: Record
   return { name, args };
 }
 
-/** The status-wise filter filled for `users` and every status, due dates of 1 to 31 March 2024, then "Search". */
-export async function searchStatusReport(page: Page, users: string[], { month }: { month?: { year: number; name: string } } = {}): Promise<void> {
+interface StatusFilterFill {
+  /** The month the range picker is turned to first; it opens on the current one. */
+  month?: { year: number; name: string };
+  /** The first and last day of the due-date range in that month. */
+  days?: [number, number];
+}
+
+/** Fills the open status-wise filter for `users` and every status, due dates of the given days (1 to 31 unless told). */
+export async function fillStatusFilter(page: Page, users: string[], { month, days = [1, 31] }: StatusFilterFill = {}): Promise<void> {
   const d = statusReport.dialog;
-  await statusReport.filter(page).click();
   await d.dropDown(page, 'user_type').click();
   await d.item(page, 'user_type', 'Owner').click();
   await d.usersTap(page).click();
@@ -93,8 +99,14 @@ export async function searchStatusReport(page: Page, users: string[], { month }:
   await d.item(page, 'range_type', 'Range').click();
   await d.dateTap(page).click();
   if (month) await showMonth(page, month.year, month.name);
-  await pickRange(page, 1, 31);
-  await d.search(page).click();
+  await pickRange(page, days[0], days[1]);
+}
+
+/** Opens the status-wise filter, fills it as `fillStatusFilter` does, then "Search". */
+export async function searchStatusReport(page: Page, users: string[], fill: StatusFilterFill = {}): Promise<void> {
+  await statusReport.filter(page).click();
+  await fillStatusFilter(page, users, fill);
+  await statusReport.dialog.search(page).click();
 }
 
 /** Turns the open range picker to `name` (the month in full) of `year` through its year and month grids. */
