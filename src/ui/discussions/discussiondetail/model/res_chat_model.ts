@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { randomUuid } from '../../../../base/platform/random_uuid';
 
 import {
   asJsonObject,
@@ -221,15 +221,9 @@ export function isImageChatFile(chatFile: string | null | undefined): boolean {
   return IMAGE_EXTENSIONS.has(chatFileExtension(chatFile));
 }
 
-const hex = (byte: number) => byte.toString(16).padStart(2, '0');
-
 /** A new UUID version 4, 36 characters; built from random bytes so no secure context is needed. */
 export function newMessageUid(): string {
-  const bytes = getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const h = Array.from(bytes, hex).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+  return randomUuid();
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
