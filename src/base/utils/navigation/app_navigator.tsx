@@ -1,6 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../dependencyinjection/locator';
 import { ErrorBoundary } from '../error_boundary';
@@ -80,6 +81,20 @@ export function stackScreenOptions(isBusy: boolean): { headerShown: false; gestu
 // Only iOS has a swipe-back to hold: elsewhere the stack does not redraw each time a request shows the indicator.
 const useSwipeBackHeld: () => boolean = Platform.OS === 'ios' ? useProgressShowing : () => false;
 
+// On the web the stack hides a covered page with display:none, which drops the scroll offset of its lists: a
+// chat came back at its oldest rows and loaded older pages. There every page stays laid out under the top
+// one ("transparent" keeps it drawn) and a covered page is only made unseen, so it keeps its scroll.
+const WEB_KEEPS_COVERED = Platform.OS === 'web';
+
+function WebPageLayout({ children, background }: { children: React.ReactNode; background: string }) {
+  const focused = useIsFocused();
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.unseen]}>{children}</View>;
+}
+
+const webScreenLayout = ({ children, theme }: { children: React.ReactElement; theme: ReactNavigation.Theme }) => (
+  <WebPageLayout background={theme.colors.background}>{children}</WebPageLayout>
+);
+
 /** A page of the end-to-end build pushed on this stack by its own name; no other build passes any. */
 export interface ExtraStackScreen {
   name: string;
@@ -98,10 +113,13 @@ export function AppNavigator({
   extraScreens?: readonly ExtraStackScreen[];
 }) {
   const isBusy = useSwipeBackHeld();
-  const screenOptions = useMemo(() => stackScreenOptions(isBusy), [isBusy]);
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => (WEB_KEEPS_COVERED ? { ...stackScreenOptions(isBusy), presentation: 'transparentModal' } : stackScreenOptions(isBusy)),
+    [isBusy],
+  );
   return (
     <ScreensContext.Provider value={screens}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenLayout={WEB_KEEPS_COVERED ? webScreenLayout : undefined} screenOptions={screenOptions}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} component={RoutePage} name={name} />
         ))}
@@ -113,3 +131,6 @@ export function AppNavigator({
     </ScreensContext.Provider>
   );
 }
+
+// Unseen, yet laid out: its lists keep their scroll offsets, and it takes neither taps nor focus.
+const styles = StyleSheet.create({ unseen: { visibility: 'hidden' } as object });
