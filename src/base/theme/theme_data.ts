@@ -34,7 +34,20 @@ export interface VantorraTheme {
 export const lightPopupMenuTextStyle: TextStyle = { color: argb(0xff2d3134), fontSize: 14, fontWeight: '400' };
 export const darkPopupMenuTextStyle: TextStyle = { color: argb(0xffffffff), fontSize: 14, fontWeight: '400' };
 
+// Each theme is built once: every themed text and field reads one as it draws, and a fresh one per read also
+// gave the navigator a new theme at each draw of the shell.
+let light: VantorraTheme | undefined;
+let dark: VantorraTheme | undefined;
+
 export function lightThemeData(): VantorraTheme {
+  return (light ??= buildLightTheme());
+}
+
+export function darkThemeData(): VantorraTheme {
+  return (dark ??= buildDarkTheme());
+}
+
+function buildLightTheme(): VantorraTheme {
   return {
     dark: false,
     fontFamily: FONT_FAMILY,
@@ -56,7 +69,7 @@ export function lightThemeData(): VantorraTheme {
   };
 }
 
-export function darkThemeData(): VantorraTheme {
+function buildDarkTheme(): VantorraTheme {
   return {
     dark: true,
     fontFamily: FONT_FAMILY,

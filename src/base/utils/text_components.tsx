@@ -2,6 +2,7 @@ import React from 'react';
 // The only place allowed to import these two from react-native (tools/eslint/no_bare_text.js).
 import { Text as RNText, TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
+import { plainText, useInsideLibraryText } from '../platform/plain_text';
 import { builtStyles } from '../theme/built_styles';
 import { poppins } from '../theme/theme_font';
 
@@ -33,10 +34,21 @@ export function appFontStyle(style: StyleProp<TextStyle>, inherits = false): Tex
 const wordsOnly = (children: React.ReactNode): boolean =>
   typeof children === 'string' || typeof children === 'number' || (Array.isArray(children) && children.every((child) => typeof child === 'string' || typeof child === 'number'));
 
+// What a text may be given and still be drawn as a plain one (unset props aside).
+const PLAIN_PROPS = new Set(['children', 'numberOfLines', 'ellipsizeMode', 'testID', 'allowFontScaling']);
+
+const isPlain = (props: object): boolean => Object.entries(props).every(([key, value]) => value === undefined || PLAIN_PROPS.has(key));
+
 export function Text({ ref, style, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
   const inside = React.useContext(InsideText);
+  const insideLibraryText = useInsideLibraryText();
   const face = appFontStyle(style, inside);
-  const text = <RNText ref={ref} {...props} allowFontScaling={false} style={face ? [style, ...face] : style} />;
+  const faced = face ? [style, ...face] : style;
+  if (ref === undefined && !inside && !insideLibraryText && wordsOnly(props.children) && isPlain(props)) {
+    const plain = plainText({ style: faced, children: props.children as string, numberOfLines: props.numberOfLines, testID: props.testID });
+    if (plain) return plain;
+  }
+  const text = <RNText ref={ref} {...props} allowFontScaling={false} style={faced} />;
   return inside || wordsOnly(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import type { PickedFile } from '../../../../../base/platform/file_picker_types';
-import { holdRedraws } from '../../../../../base/utils/change_notifier';
+import { holdRedrawsWhole } from '../../../../../base/utils/change_notifier';
 import { showAlertDialog } from '../../../../../base/utils/dialog_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
 import { NavigationUtils } from '../../../../../base/utils/navigation_utils';
@@ -91,9 +91,12 @@ export class AddClientScreenState {
     if (view) this.routeKey = navigation().topRouteKey();
   }
 
-  /** The load, after the first frame; also the retry after a failed detail request. Each answer redraws while the next request is on its way. */
+  /**
+   * The load, after the first frame; also the retry after a failed detail request. The answers fill the form in
+   * one draw; a slow answer draws what has come, with the progress indicator, while it is awaited.
+   */
   setPreData(): Promise<void> {
-    return holdRedraws(() => this.load());
+    return holdRedrawsWhole(() => this.load());
   }
 
   private async load(): Promise<void> {

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { useContext } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+
+// react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
+// and its context), each with its hooks, and a long form holds a few hundred texts. Words that take no press,
+// ref, layout or accessibility prop, outside any text, are the same element with the same classes and attributes
+// when drawn directly.
+
+// The library's own text styles, declared alike so they compile to the same classes.
+const styles = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as never,
+  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
+  textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' } as never,
+});
+
+/** Whether a text drawn here sits inside another text, which a plain text may not. */
+export function useInsideLibraryText(): boolean {
+  return useContext(TextAncestorContext);
+}
+
+export interface PlainTextProps {
+  style: StyleProp<TextStyle>;
+  children: string | number | readonly (string | number)[];
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** The element the library's text draws for words outside a text; undefined where this platform has no such path. */
+export function plainText({ style, children, numberOfLines, testID }: PlainTextProps): React.ReactElement | undefined {
+  const clamp = numberOfLines !== undefined && numberOfLines > 1;
+  const element = unstable_createElement('div', {
+    children,
+    dir: 'auto',
+    style: [clamp && { WebkitLineClamp: numberOfLines }, styles.text$raw, numberOfLines === 1 && styles.textOneLine, clamp && styles.textMultiLine, style],
+    testID,
+  });
+  // The element comes inside a provider of its writing direction, which words alone never read.
+  return typeof element.type === 'string' ? element : (element.props as { children: React.ReactElement }).children;
+}
