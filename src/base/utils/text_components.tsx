@@ -2,7 +2,7 @@ import React from 'react';
 // The only place allowed to import these two from react-native (tools/eslint/no_bare_text.js).
 import { Text as RNText, TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
-import { plainText, useInsideLibraryText } from '../platform/plain_text';
+import { plainText, useInsideLibraryText } from '../platform/plain_elements';
 import { builtStyles } from '../theme/built_styles';
 import { poppins } from '../theme/theme_font';
 

@@ -2,6 +2,7 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
+import { plainView } from '../../base/platform/plain_elements';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
@@ -107,8 +108,14 @@ export function RemindOnTextField({
           {label}
         </Text>
       )}
-      <View style={[styles.box, { borderColor: error !== undefined ? red : lightGrey }]}>
-        <View style={styles.inputBox}>
+      {plainView({
+        style: [styles.box, { borderColor: error !== undefined ? red : lightGrey }],
+        children: (
+          <>
+            {plainView({
+              style: styles.inputBox,
+              children: (
+                <>
           <TextInput
             ref={inputRef}
             accessibilityLabel={name}
@@ -129,14 +136,18 @@ export function RemindOnTextField({
             value={text}
           />
           {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
-        </View>
-        {trailingIcon !== undefined && (
-          // The icon opens the same picker as the box.
-          <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>
-            <FieldIconView icon={trailingIcon} size={16} tint={theme.dark ? '#FFFFFF' : undefined} />
-          </Pressable>
-        )}
-      </View>
+                </>
+              ),
+            })}
+            {trailingIcon !== undefined && (
+              // The icon opens the same picker as the box.
+              <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>
+                <FieldIconView icon={trailingIcon} size={16} tint={theme.dark ? '#FFFFFF' : undefined} />
+              </Pressable>
+            )}
+          </>
+        ),
+      })}
       {error !== undefined && <FieldErrorText error={error} testID={testID} />}
     </View>
   );

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'r
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
+import { plainView } from '../../base/platform/plain_elements';
 import { builtStyles } from '../../base/theme/built_styles';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
@@ -184,9 +185,11 @@ export function VantorraTextField({
   } else if (trailingIcon !== undefined) {
     // Only a sign of what the field takes: no press handling, which long forms of such fields feel.
     endIcon = (
-      <View style={styles.iconBox} testID={sub(testID, 'trailing_icon')}>
-        <FieldIconView icon={trailingIcon} size={15} tint={enabled && highlighted ? darkText : lightGrey} />
-      </View>
+      plainView({
+        style: styles.iconBox,
+        testID: sub(testID, 'trailing_icon'),
+        children: <FieldIconView icon={trailingIcon} size={15} tint={enabled && highlighted ? darkText : lightGrey} />,
+      })
     );
   }
 
@@ -248,16 +251,15 @@ export function VantorraTextField({
 
   return (
     <View ref={textFieldKey} style={[paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style]}>
-      <View
-        style={[
+      {plainView({
+        style: [
           styles.box,
           plain && styles.column,
           !focused && error === undefined && enabled ? styles.lineResting : { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
           isFromAddServiceClient && styles.serviceClientPadding,
           outlined && styles.outlinedBox,
-        ]}
-      >
-        {plain ? (
+        ],
+        children: plain ? (
           column
         ) : (
           <>
@@ -266,11 +268,11 @@ export function VantorraTextField({
                 <FieldIconView icon={prefixIcon} size={15} tint={blue} />
               </Pressable>
             )}
-            <View style={[styles.column, styles.columnInRow]}>{column}</View>
+            {plainView({ style: [styles.column, styles.columnInRow], children: column })}
             {endIcon}
           </>
-        )}
-      </View>
+        ),
+      })}
       {error !== undefined && <FieldErrorText error={error} testID={testID} />}
     </View>
   );

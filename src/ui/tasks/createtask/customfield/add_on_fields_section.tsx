@@ -15,6 +15,7 @@ import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
 import { browserForm } from '../../../../widgets/textfields/browser_form_scope';
+import { plainView } from '../../../../base/platform/plain_elements';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';
@@ -33,7 +34,7 @@ function choiceCaption(detail: FieldDefinition, dark: boolean): React.ReactEleme
       <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
         {label}
       </ThemeText>
-      <View style={[styles.underline, { width: 9 * label.length, backgroundColor: line }]} />
+      {plainView({ style: [styles.underline, { width: 9 * label.length, backgroundColor: line }] })}
     </>
   );
 }
@@ -48,8 +49,9 @@ function RadioField({ engine, detail, j, underReview }: { engine: CustomFieldEng
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
       {choiceCaption(detail, dark)}
-      <View style={styles.radioLine}>
-        {(detail.options ?? []).map((option, i) => (
+      {plainView({
+        style: styles.radioLine,
+        children: (detail.options ?? []).map((option, i) => (
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
@@ -68,8 +70,8 @@ function RadioField({ engine, detail, j, underReview }: { engine: CustomFieldEng
             </ThemeText>
             <MaterialIcons color={ACCENT} name={chosen === i + 1 ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} />
           </Pressable>
-        ))}
-      </View>
+        )),
+      })}
     </View>
   );
 }
@@ -93,14 +95,19 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
   const chips = options.filter((option) => option.isAdded);
   return (
     <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
-      <View style={styles.checkHeader}>
-        <View>{choiceCaption(detail, dark)}</View>
+      {plainView({
+        style: styles.checkHeader,
+        children: (
+          <>
+            {plainView({ children: choiceCaption(detail, dark) })}
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
-          <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
-        </Pressable>
-      </View>
+              <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
+            </Pressable>
+          </>
+        ),
+      })}
       {/* No chips, no scroller: most checklists start empty, and a scroller in each cost the form its load. */}
-      {!dialogOpen && chips.length === 0 && <View style={styles.noChips} testID={`${testID}.chips`} />}
+      {!dialogOpen && chips.length === 0 && plainView({ style: styles.noChips, testID: `${testID}.chips` })}
       {!dialogOpen && chips.length > 0 && (
         <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipLine} testID={`${testID}.chips`}>
           {chips.map((option) => (

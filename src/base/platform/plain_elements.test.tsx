@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-// The browser's plain text against the library's own text: the same element, classes and attributes.
+// The browser's plain texts and boxes against the library's own: the same element, classes and attributes.
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server.node';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-const { Text: LibraryText } = jest.requireActual('react-native-web') as typeof import('react-native');
-const { plainText } = jest.requireActual('./plain_text.tsx') as typeof import('./plain_text');
+const { Text: LibraryText, View: LibraryView } = jest.requireActual('react-native-web') as typeof import('react-native');
+const { plainText, plainView } = jest.requireActual('./plain_elements.tsx') as typeof import('./plain_elements');
 
 const cases: [string, React.ComponentProps<typeof LibraryText>][] = [
   ['bare words', { children: 'Client Name' }],
@@ -24,5 +24,17 @@ describe('plainText', () => {
     const plain = plainText({ children: children as string, style, numberOfLines, testID });
     expect(plain).toBeDefined();
     expect(renderToStaticMarkup(plain!)).toBe(renderToStaticMarkup(<LibraryText {...props} />));
+  });
+});
+
+describe('plainView', () => {
+  const boxes: [string, React.ComponentProps<typeof LibraryView>][] = [
+    ['an empty box', {}],
+    ['a styled box with a test id', { style: [{ flexDirection: 'row', paddingTop: 20 }, { borderBottomWidth: 1, borderBottomColor: '#C9C9C9' }], testID: 'field.box' }],
+    ['a box around a text', { style: { height: 1.5, width: 54 }, children: <LibraryText>Field 1</LibraryText> }],
+  ];
+  it.each(boxes)('%s: draws what the library draws', (_, props) => {
+    const { style, children, testID } = props;
+    expect(renderToStaticMarkup(plainView({ style, children, testID }))).toBe(renderToStaticMarkup(<LibraryView {...props} />));
   });
 });

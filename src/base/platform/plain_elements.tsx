@@ -1,16 +1,35 @@
 import type React from 'react';
 import { useContext } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
 // react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
-// and its context), each with its hooks, and a long form holds a few hundred texts. Words that take no press,
-// ref, layout or accessibility prop, outside any text, are the same element with the same classes and attributes
-// when drawn directly.
+// and its context) and its view is one, each with its hooks, and a long form holds a few hundred of both. Words
+// that take no press, ref, layout or accessibility prop, outside any text, and a box that takes none of them
+// either, are the same element with the same classes and attributes when drawn directly.
 
-// The library's own text styles, declared alike so they compile to the same classes.
+// The library's own text and view styles, declared alike so they compile to the same classes.
 const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as never,
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -54,4 +73,15 @@ export function plainText({ style, children, numberOfLines, testID }: PlainTextP
   });
   // The element comes inside a provider of its writing direction, which words alone never read.
   return typeof element.type === 'string' ? element : (element.props as { children: React.ReactElement }).children;
+}
+
+export interface PlainViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A box with no press, ref or layout handler, outside any text: the element the library's view draws. */
+export function plainView({ style, children, testID }: PlainViewProps): React.ReactElement {
+  return unstable_createElement('div', { children, style: [styles.view$raw, style], testID });
 }
