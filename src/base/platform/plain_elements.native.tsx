@@ -1,26 +1,15 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 export function useInsideLibraryText(): boolean {
   return false;
 }
 
-export interface PlainTextProps {
-  style: StyleProp<TextStyle>;
-  children: string | number | readonly (string | number)[];
-  numberOfLines?: number;
-  testID?: string;
-}
-
 /** Phones draw every text as the library's. */
 export function plainText(_props: PlainTextProps): React.ReactElement | undefined {
   return undefined;
-}
-
-export interface PlainViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 export function plainView({ style, children, testID }: PlainViewProps): React.ReactElement {

@@ -1,8 +1,10 @@
 import type React from 'react';
 import { useContext } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+
+import type { PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 // react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
 // and its context) and its view is one, each with its hooks, and a long form holds a few hundred of both. Words
@@ -55,13 +57,6 @@ export function useInsideLibraryText(): boolean {
   return useContext(TextAncestorContext);
 }
 
-export interface PlainTextProps {
-  style: StyleProp<TextStyle>;
-  children: string | number | readonly (string | number)[];
-  numberOfLines?: number;
-  testID?: string;
-}
-
 /** The element the library's text draws for words outside a text; undefined where this platform has no such path. */
 export function plainText({ style, children, numberOfLines, testID }: PlainTextProps): React.ReactElement | undefined {
   const clamp = numberOfLines !== undefined && numberOfLines > 1;
@@ -73,12 +68,6 @@ export function plainText({ style, children, numberOfLines, testID }: PlainTextP
   });
   // The element comes inside a provider of its writing direction, which words alone never read.
   return typeof element.type === 'string' ? element : (element.props as { children: React.ReactElement }).children;
-}
-
-export interface PlainViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 /** A box with no press, ref or layout handler, outside any text: the element the library's view draws. */

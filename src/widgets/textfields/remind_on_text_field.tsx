@@ -101,6 +101,31 @@ export function RemindOnTextField({
     : tap;
   const textColor = enabled ? theme.colors.text : theme.dark ? argb(0xff858585) : isFromTimeSheet ? darkText : lightGrey;
 
+  const input = (
+    <>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={name}
+        {...keyboardProps(type, textInputAction, multiline, 'sentences')}
+        {...(editable && tap ? inputTapProps(tap) : {})}
+        editable={editable}
+        multiline={multiline}
+        numberOfLines={multiline ? maxLines : undefined}
+        onBlur={() => focusNode?.setHasFocus(false)}
+        onChangeText={onChangeText}
+        onFocus={() => focusNode?.setHasFocus(true)}
+        onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+        placeholder={hint}
+        placeholderTextColor={lightGrey}
+        style={[styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }]}
+        testID={testID}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        value={text}
+      />
+      {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
+    </>
+  );
+
   return (
     <View ref={remindOnKey} style={[styles.root, { paddingTop: paddingFromTop }]}>
       {label !== undefined && (
@@ -112,33 +137,7 @@ export function RemindOnTextField({
         style: [styles.box, { borderColor: error !== undefined ? red : lightGrey }],
         children: (
           <>
-            {plainView({
-              style: styles.inputBox,
-              children: (
-                <>
-          <TextInput
-            ref={inputRef}
-            accessibilityLabel={name}
-            {...keyboardProps(type, textInputAction, multiline, 'sentences')}
-            {...(editable && tap ? inputTapProps(tap) : {})}
-            editable={editable}
-            multiline={multiline}
-            numberOfLines={multiline ? maxLines : undefined}
-            onBlur={() => focusNode?.setHasFocus(false)}
-            onChangeText={onChangeText}
-            onFocus={() => focusNode?.setHasFocus(true)}
-            onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
-            placeholder={hint}
-            placeholderTextColor={lightGrey}
-            style={[styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }]}
-            testID={testID}
-            textAlignVertical={multiline ? 'top' : 'center'}
-            value={text}
-          />
-          {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
-                </>
-              ),
-            })}
+            {plainView({ style: styles.inputBox, children: input })}
             {trailingIcon !== undefined && (
               // The icon opens the same picker as the box.
               <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>

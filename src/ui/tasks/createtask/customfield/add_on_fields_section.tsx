@@ -100,7 +100,7 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
         children: (
           <>
             {plainView({ children: choiceCaption(detail, dark) })}
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
               <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
             </Pressable>
           </>
