@@ -18,7 +18,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'prod/**/*.ts'],
-    ignores: ['src/base/utils/text_components.tsx'],
+    ignores: ['src/base/utils/text_components.tsx', 'src/base/platform/pressable.tsx', 'src/base/platform/pressable.native.tsx'],
     plugins: { vantorra },
     rules: { 'vantorra/no-bare-text': 'error' },
   },

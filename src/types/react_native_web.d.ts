@@ -16,3 +16,32 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+// The press logic and responder registration under the library's pressable.
+declare module 'react-native-web/dist/modules/forwardedProps' {
+  type Names = Record<string, true>;
+  export const defaultProps: Names, accessibilityProps: Names, clickProps: Names, focusProps: Names, keyboardProps: Names, mouseProps: Names, touchProps: Names, styleProps: Names;
+}
+declare module 'react-native-web/dist/modules/pick' {
+  export default function pick(props: object, names: Record<string, true>): Record<string, unknown>;
+}
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  import type { RefObject } from 'react';
+   
+  type Handler = (event: any) => unknown;
+  export interface PressConfig {
+    delayLongPress?: number | null;
+    delayPressStart?: number | null;
+    delayPressEnd?: number | null;
+    disabled?: boolean | null;
+    onLongPress?: Handler | null;
+    onPress?: Handler | null;
+    onPressStart?: Handler | null;
+    onPressMove?: Handler | null;
+    onPressEnd?: Handler | null;
+  }
+  export default function usePressEvents(hostRef: RefObject<unknown>, config: PressConfig): Record<string, Handler>;
+}
+declare module 'react-native-web/dist/modules/useResponderEvents' {
+  import type { RefObject } from 'react';
+  export default function useResponderEvents(hostRef: RefObject<unknown>, config?: Record<string, (event: unknown) => unknown>): void;
+}

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
 import { useBackLayer } from '../base/utils/dialog_host';
 import { Localization } from '../base/utils/localization/localization';
+import { Pressable } from '../base/platform/pressable';
 
 export interface AnchorRect {
   x: number;

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { PopupMenuItemType } from '../base/utils/enum_utils';
 import { AnchoredPopup, useAnchoredPopup } from './anchored_popup';
@@ -8,6 +8,7 @@ import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
 import { useAppTheme } from '../base/theme/use_is_dark';
 import { Localization } from '../base/utils/localization/localization';
+import { Pressable } from '../base/platform/pressable';
 
 /** One entry of a pop-up menu: the value handed back when it is chosen, and what it shows. */
 export interface PopupMenuEntry {

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb, darkPopupMenuTextStyle, lightPopupMenuTextStyle } from '../base/theme/theme_data';
 import { useAppTheme, useIsDark } from '../base/theme/use_is_dark';
@@ -17,6 +17,7 @@ import { CommonPopUpMenu } from './common_pop_up_menu';
 import { ProfileImageView } from './profile_image_view';
 import { FieldIconView, type FieldIcon } from './textfields/field_icon';
 import { ThemeText } from './themewidgets/theme_text';
+import { Pressable } from '../base/platform/pressable';
 
 // The builders of the shared UI helpers that draw; the decorations and styles they use stay in base/utils/common_ui_methods.
 

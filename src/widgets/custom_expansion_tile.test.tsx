@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { CustomExpansionTile, prunePageStorage, type CustomExpansionTileProps } from './custom_expansion_tile';
+import { Pressable } from '../base/platform/pressable';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../base/utils/navigation_utils';
+import { Pressable } from '../base/platform/pressable';
 
 export type ExpandedCrossAxisAlignment = 'flex-start' | 'center' | 'flex-end' | 'stretch';
 

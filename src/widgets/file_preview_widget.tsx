@@ -1,7 +1,7 @@
 import MaterialIcons from '../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../base/platform/file_picker_types';
 import { AssetImage, type AssetName } from './asset_image';
@@ -10,6 +10,7 @@ import { ThemeIcon } from './themewidgets/theme_icon';
 import { ThemeText } from './themewidgets/theme_text';
 import { useIsDark } from '../base/theme/use_is_dark';
 import { Localization } from '../base/utils/localization/localization';
+import { Pressable } from '../base/platform/pressable';
 
 export interface FilePreviewWidgetProps {
   file: Pick<PickedFile, 'name' | 'path'>;

@@ -1,12 +1,13 @@
 import MaterialIcons from '../base/theme/material_icons';
 import React, { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBackLayer } from '../base/utils/dialog_host';
 import { Text } from '../base/utils/text_components';
 
 import { argb } from '../base/theme/theme_data';
 import { poppins } from '../base/theme/theme_font';
 import { useAppTheme, useIsDark } from '../base/theme/use_is_dark';
+import { Pressable } from '../base/platform/pressable';
 
 /** One entry of the speed-dial menu. */
 export interface Bubble {

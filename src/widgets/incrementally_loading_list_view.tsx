@@ -1,18 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Keyboard, Platform, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Text } from '../base/utils/text_components';
 
 import { errorText } from '../apis/res_base_model';
@@ -22,6 +10,7 @@ import { EmptyTextWidget } from './empty_text_widget';
 import { HorizontalSkeletonView, VerticalSkeletonView } from './skeleton_view';
 import { argb } from '../base/theme/theme_data';
 import { poppins } from '../base/theme/theme_font';
+import { Pressable } from '../base/platform/pressable';
 
 export type ScrollPhysics = 'never' | 'always';
 export type KeyboardDismissBehavior = 'manual' | 'onDrag';

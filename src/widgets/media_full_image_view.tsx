@@ -1,7 +1,7 @@
 import MaterialIcons from '../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -16,6 +16,7 @@ import { withinSession } from '../base/utils/session_generation';
 import { AssetImage } from './asset_image';
 import { argb } from '../base/theme/theme_data';
 import { useIsDark } from '../base/theme/use_is_dark';
+import { Pressable } from '../base/platform/pressable';
 
 export interface MediaFullImageViewProps {
   mediaImages?: readonly string[];

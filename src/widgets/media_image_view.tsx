@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../base/dependencyinjection/locator';
 import { NavigationUtils } from '../base/utils/navigation_utils';
 import { AssetImage } from './asset_image';
 import { argb } from '../base/theme/theme_data';
+import { Pressable } from '../base/platform/pressable';
 
 export interface MediaImageViewProps {
   imageUrl?: string;

@@ -1,12 +1,13 @@
 import MaterialIcons from '../base/theme/material_icons';
 import React, { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dropDownBorderDecoration, dropDownColor, dropDownTextStyle } from '../base/utils/common_ui_methods';
 import { Text } from '../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from './anchored_popup';
 import { FieldErrorText, fieldColors } from './textfields/field_parts';
 import { useFormFieldError, type FieldValidator } from './textfields/form';
+import { Pressable } from '../base/platform/pressable';
 
 export interface MenuDropDownProps<T = string> {
   values: readonly T[];

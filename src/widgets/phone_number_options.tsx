@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../base/theme/use_is_dark';
 import { matchedPhoneNumber } from '../base/utils/device_methods';
@@ -7,6 +7,7 @@ import { Localization } from '../base/utils/localization/localization';
 import { openLinkOrToast } from '../base/utils/open_link';
 import { launcher } from '../base/platform/launcher';
 import { ThemeText } from './themewidgets/theme_text';
+import { Pressable } from '../base/platform/pressable';
 
 /**
  * Offers to copy or call a phone number found in a message. The rows show the text as written;

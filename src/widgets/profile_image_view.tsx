@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { StringExtension } from '../base/extensions/string_extension';
 import { getDifferenceInHours } from '../base/utils/common_methods';
@@ -15,6 +15,7 @@ import { argb } from '../base/theme/theme_data';
 import { ThemeText } from './themewidgets/theme_text';
 import { Tooltip } from './tooltip';
 import { useIsDark } from '../base/theme/use_is_dark';
+import { Pressable } from '../base/platform/pressable';
 
 export type ProfileImageAlignment = 'center' | 'centerLeft';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabModel } from '../base/utils/common_models';
 import type { ValueNotifier } from '../base/utils/value_notifier';
@@ -23,6 +23,7 @@ import { argb } from '../base/theme/theme_data';
 import { useAppTheme } from '../base/theme/use_is_dark';
 import { PageFrame, authContainerScaffold, dialogContainer } from '../base/extensions/page_frame';
 import { Localization } from '../base/utils/localization/localization';
+import { Pressable } from '../base/platform/pressable';
 
 export { authContainerScaffold, dialogContainer };
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../base/dependencyinjection/locator';
 import { deviceAuth } from '../base/platform/device_auth';
@@ -24,6 +24,7 @@ import { OrganizationSelectionDropDown } from './appbar/organization_selection_d
 import { ProfileImageView } from './profile_image_view';
 import { argb } from '../base/theme/theme_data';
 import { poppins } from '../base/theme/theme_font';
+import { Pressable } from '../base/platform/pressable';
 
 const SWITCH_ACTIVE = argb(0xff25ace6);
 const SWITCH_OFF_TRACK = 'rgba(255, 255, 255, 0.35)';

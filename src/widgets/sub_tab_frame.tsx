@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCommonTab } from './common_ui_methods';
 import { CircleTabIndicator, TabIndicatorLine } from './charts/tab_indicators';
+import { Pressable } from '../base/platform/pressable';
 
 export interface SubTabItem {
   key: string;

@@ -29,6 +29,7 @@ describe('no-bare-text', () => {
     ["import * as RN from 'react-native'; export const A = () => <RN.Text>x</RN.Text>;", 'Text'],
     ["import RN from 'react-native'; const T = RN.TextInput;", 'TextInput'],
     ["const { Text } = require('react-native');", 'Text'],
+    ["import { Pressable, View } from 'react-native';", 'src/base/platform/pressable'],
   ])('refuses %s', (code, name) => {
     const messages = lint(code);
     expect(messages.length).toBeGreaterThan(0);

@@ -1,17 +1,19 @@
 // Text and TextInput come from src/base/utils/text_components, which fix the font scale;
-// the react-native ones follow the system font size and break fixed layouts.
-const BARE = new Set(['Text', 'TextInput']);
-const MESSAGE = "Use {{name}} from src/base/utils/text_components, not react-native's.";
+// the react-native ones follow the system font size and break fixed layouts. Pressable comes from
+// src/base/platform/pressable, which draws a plain press in the browser as one component.
+const HOME = { Text: 'src/base/utils/text_components', TextInput: 'src/base/utils/text_components', Pressable: 'src/base/platform/pressable' };
+const BARE = new Set(Object.keys(HOME));
+const MESSAGE = "Use {{name}} from {{home}}, not react-native's.";
 
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "Text and TextInput must come from the app's text components" },
+    docs: { description: "Text, TextInput and Pressable must come from the app's own" },
     schema: [],
   },
   create(context) {
     const namespaces = new Set();
-    const report = (node, name) => context.report({ node, message: MESSAGE, data: { name } });
+    const report = (node, name) => context.report({ node, message: MESSAGE, data: { name, home: HOME[name] } });
     return {
       ImportDeclaration(node) {
         if (node.source.value !== 'react-native') return;

@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../utils/text_components';
 
 import { localNotificationsControl } from './local_notifications';
+import { Pressable } from './pressable';
 
 const subscribe = (listener: () => void) => localNotificationsControl.subscribe(listener);
 const snapshot = () => localNotificationsControl.shown();

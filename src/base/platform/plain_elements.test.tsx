@@ -16,15 +16,25 @@ const cases: [string, React.ComponentProps<typeof LibraryText>][] = [
   ['three lines', { children: 'A longer caption', numberOfLines: 3 }],
   ['a style list and a number', { children: 42, style: [{ color: '#25ACE6', fontSize: 14 }, { fontFamily: 'Poppins_400Regular' }] }],
   ['words in parts', { children: ['Due ', 'today'] }],
+  ['a label that takes a press', { children: 'Field 2', numberOfLines: 1, onPress: () => undefined, testID: 'row.label' }],
 ];
 
 describe('plainText', () => {
   it.each(cases)('%s: draws what the library draws', (_, props) => {
-    const { children, style, numberOfLines, testID } = props;
-    const plain = plainText({ children: children as string, style, numberOfLines, testID });
+    const { children, style, numberOfLines, testID, onPress } = props;
+    const plain = plainText({ children: children as string, style, numberOfLines, testID, onPress: onPress ?? undefined });
     expect(plain).toBeDefined();
     expect(renderToStaticMarkup(plain!)).toBe(renderToStaticMarkup(<LibraryText {...props} />));
   });
+});
+
+it("hands a click on a plain text to its press, and not to the box around it", () => {
+  const pressed: string[] = [];
+  const plain = plainText({ children: 'Field 2', style: undefined, onPress: () => pressed.push('label') })!;
+  const stop = jest.fn();
+  (plain.props as { onClick: (event: object) => void }).onClick({ stopPropagation: stop });
+  expect(pressed).toEqual(['label']);
+  expect(stop).toHaveBeenCalled();
 });
 
 describe('plainView', () => {

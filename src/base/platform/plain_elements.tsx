@@ -4,34 +4,16 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
+import { viewStyles } from './library_view_styles';
 import type { PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 // react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
 // and its context) and its view is one, each with its hooks, and a long form holds a few hundred of both. Words
-// that take no press, ref, layout or accessibility prop, outside any text, and a box that takes none of them
+// that take no ref, layout or accessibility prop, outside any text, and a box that takes none of them
 // either, are the same element with the same classes and attributes when drawn directly.
 
-// The library's own text and view styles, declared alike so they compile to the same classes.
+// The library's own text styles, declared alike so they compile to the same classes.
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as never,
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -50,6 +32,7 @@ const styles = StyleSheet.create({
   } as never,
   textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
   textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' } as never,
+  pressable: { cursor: 'pointer' },
 });
 
 /** Whether a text drawn here sits inside another text, which a plain text may not. */
@@ -58,13 +41,18 @@ export function useInsideLibraryText(): boolean {
 }
 
 /** The element the library's text draws for words outside a text; undefined where this platform has no such path. */
-export function plainText({ style, children, numberOfLines, testID }: PlainTextProps): React.ReactElement | undefined {
+export function plainText({ style, children, numberOfLines, testID, onPress }: PlainTextProps): React.ReactElement | undefined {
   const clamp = numberOfLines !== undefined && numberOfLines > 1;
   const element = unstable_createElement('div', {
     children,
     dir: 'auto',
-    style: [clamp && { WebkitLineClamp: numberOfLines }, styles.text$raw, numberOfLines === 1 && styles.textOneLine, clamp && styles.textMultiLine, style],
+    style: [clamp && { WebkitLineClamp: numberOfLines }, styles.text$raw, numberOfLines === 1 && styles.textOneLine, clamp && styles.textMultiLine, style, onPress && styles.pressable],
     testID,
+    // As the library's text: a click on the words is their press, and no box around them hears it.
+    onClick: onPress && ((event: React.MouseEvent) => {
+      event.stopPropagation();
+      onPress(event as never);
+    }),
   });
   // The element comes inside a provider of its writing direction, which words alone never read.
   return typeof element.type === 'string' ? element : (element.props as { children: React.ReactElement }).children;
@@ -72,5 +60,5 @@ export function plainText({ style, children, numberOfLines, testID }: PlainTextP
 
 /** A box with no press, ref or layout handler, outside any text: the element the library's view draws. */
 export function plainView({ style, children, testID }: PlainViewProps): React.ReactElement {
-  return unstable_createElement('div', { children, style: [styles.view$raw, style], testID });
+  return unstable_createElement('div', { children, style: [viewStyles.view$raw, style], testID });
 }

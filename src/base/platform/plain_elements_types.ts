@@ -1,11 +1,12 @@
 import type React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface PlainTextProps {
   style: StyleProp<TextStyle>;
   children: string | number | readonly (string | number)[];
   numberOfLines?: number;
   testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
 }
 
 export interface PlainViewProps {

@@ -1,10 +1,11 @@
 import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from './change_notifier';
 import { ProgressDialogUtils } from './progress_dialog_utils';
 import { Localization } from './localization/localization';
+import { Pressable } from '../platform/pressable';
 
 export type DialogRender<T> = (close: (value?: T) => void) => React.ReactNode;
 

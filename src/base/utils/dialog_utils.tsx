@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from './text_components';
 
 import { showDialog, useDialogMaxHeight } from './dialog_host';
 import { showToastMessage } from './toast_host';
 import { Localization } from './localization/localization';
 import { isDarkModePreference } from '../theme/use_is_dark';
+import { Pressable } from '../platform/pressable';
 
 export { showDialog, showModalBottomSheet } from './dialog_host';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { crashReporterControl } from '../platform/crash_reporter';
 import { ErrorBoundary } from './error_boundary';
 import { Text } from './text_components';
+import { Pressable } from '../platform/pressable';
 
 let failing = true;
 function TaskRow() {

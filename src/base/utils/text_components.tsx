@@ -35,17 +35,24 @@ const wordsOnly = (children: React.ReactNode): boolean =>
   typeof children === 'string' || typeof children === 'number' || (Array.isArray(children) && children.every((child) => typeof child === 'string' || typeof child === 'number'));
 
 // What a text may be given and still be drawn as a plain one (unset props aside).
-const PLAIN_PROPS = new Set(['children', 'numberOfLines', 'ellipsizeMode', 'testID', 'allowFontScaling']);
+const PLAIN_PROPS = new Set(['children', 'numberOfLines', 'ellipsizeMode', 'testID', 'allowFontScaling', 'onPress']);
 
 const isPlain = (props: object): boolean => Object.entries(props).every(([key, value]) => value === undefined || PLAIN_PROPS.has(key));
 
-export function Text({ ref, style, ...props }: TextProps & { ref?: React.Ref<RNText> }) {
+type AppTextProps = TextProps & { ref?: React.Ref<RNText> };
+
+export function Text(props: AppTextProps) {
+  return useAppText(props);
+}
+
+/** The app's text for these props, built in the calling component: a component that only dresses a text needs no second one. */
+export function useAppText({ ref, style, ...props }: AppTextProps): React.ReactElement {
   const inside = React.useContext(InsideText);
   const insideLibraryText = useInsideLibraryText();
   const face = appFontStyle(style, inside);
   const faced = face ? [style, ...face] : style;
   if (ref === undefined && !inside && !insideLibraryText && wordsOnly(props.children) && isPlain(props)) {
-    const plain = plainText({ style: faced, children: props.children as string, numberOfLines: props.numberOfLines, testID: props.testID });
+    const plain = plainText({ style: faced, children: props.children as string, numberOfLines: props.numberOfLines, testID: props.testID, onPress: props.onPress ?? undefined });
     if (plain) return plain;
   }
   const text = <RNText ref={ref} {...props} allowFontScaling={false} style={faced} />;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,6 +34,7 @@ import { followOtherTabs } from './tab_session';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
 import { DashboardScreen } from '../dashboard/screen/dashboard_screen';
 import { MainTabProvider } from './provider/main_tab_provider';
+import { Pressable } from '../../base/platform/pressable';
 
 const TAB_ROUTES = ['tabHome', 'tabTasks', 'tabProjects', 'tabDiscussions', 'tabFiles'] as const;
 const TAB_ICONS = ['home', 'tasks', 'projects', 'discussions', 'files'] as const;

@@ -1,12 +1,13 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type FocusNode, type TextEditingController, useFocusNode, useTextEditingController } from '../textfields/text_editing_controller';
 import { VantorraSearchTextField } from '../textfields/vantorra_search_text_field';
 import type { BroadcastStream } from './broadcast_stream';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface AppBarSearch {
   isSearchVisible: boolean;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { AppBarBackButton } from './back_button_app_bar';
+import { Pressable } from '../../base/platform/pressable';
 
 export const COMPANY_APP_BAR_HEIGHT = 150;
 export const COMPANY_APP_BAR_HEIGHT_WITHOUT_TABS = 100;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -17,6 +17,7 @@ import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 import { AppBarSearchRow, useAppBarSearch } from './app_bar_search';
 import { BroadcastStream } from './broadcast_stream';
 import { FEATURE_APP_BAR_HEIGHT, FeatureAppBarFrame } from './feature_app_bar_frame';
+import { Pressable } from '../../base/platform/pressable';
 
 /** Each discussion list posts here when it starts: every discussion app bar closes and empties its search. */
 export const onDiscussionChange = new BroadcastStream<boolean>();

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStore, useStore } from '../../base/dependencyinjection/stores';
@@ -16,6 +16,7 @@ import { noFocusRing } from '../textfields/text_input_types';
 import { argb } from '../../base/theme/theme_data';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { AppBarBackButton, BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from './back_button_app_bar';
+import { Pressable } from '../../base/platform/pressable';
 
 /** The search waits this long after the last keystroke. */
 export const CHAT_SEARCH_DEBOUNCE_MS = 500;

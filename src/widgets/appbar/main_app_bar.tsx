@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export const MAIN_APP_BAR_HEIGHT = 100;
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -18,6 +18,7 @@ import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { switchCompany } from './company_switch';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export { onTaskSelected } from './company_change_streams';
 

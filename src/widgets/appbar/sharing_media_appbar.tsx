@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -29,6 +29,7 @@ import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
 import { BACK_RESULT } from './back_button_app_bar';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
+import { Pressable } from '../../base/platform/pressable';
 
 export { onCompanyChange } from './company_change_streams';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../base/dependencyinjection/locator';
@@ -36,6 +36,7 @@ import { useIsDark } from '../../base/theme/use_is_dark';
 import { FEATURE_APP_BAR_HEIGHT, SHARED_FEATURE_APP_BAR_HEIGHT } from './feature_app_bar_frame';
 import { OrganizationSelectionDropDown } from './organization_selection_drop_down';
 import { Tooltip } from '../tooltip';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface TasksAppBarProps {
   title: string;

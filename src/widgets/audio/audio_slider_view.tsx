@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { getStore } from '../../base/dependencyinjection/stores';
@@ -18,6 +18,7 @@ import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { audioSliderValue, audioTimeText, playStartMs } from './audio_time';
 import { SeekSlider } from './seek_slider';
+import { Pressable } from '../../base/platform/pressable';
 
 /** The bar's state: one player, its last reported length and position, and the playing state. */
 export class AudioSliderViewState extends ChangeNotifier {

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface VantorraPrimaryButtonProps {
   title: string;

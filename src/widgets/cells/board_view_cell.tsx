@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
@@ -19,6 +19,7 @@ import { ProfileImageView } from '../profile_image_view';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
+import { Pressable } from '../../base/platform/pressable';
 
 export const BOARD_CARD_HEIGHT = 175;
 const UNDER_REVIEW = 'Under Review';

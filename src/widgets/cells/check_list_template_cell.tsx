@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuickReply } from '../../base/utils/common_methods';
 import { pickDate } from '../pickers/date_picker_utils';
@@ -15,6 +15,7 @@ import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplyFieldProps } from './quick_reply_suggestions';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 const GREEN = '#43A047';
 const GREY = '#9E9E9E';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getHtmlTagConvertedMsg } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
@@ -10,6 +10,7 @@ import { HUG_WITHIN_PARENT } from '../text_in_box';
 import { BubbleText, bubbleTextColor } from './bubble_text';
 import { CommentBubbleFrame, ContactView, FileRow, MapView, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
+import { Pressable } from '../../base/platform/pressable';
 
 /**
  * A checklist comment's text: the phone test reads the raw comment, what is drawn and copied is

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { getHtmlTagConvertedMsg, getUserState } from '../../base/utils/common_methods';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
@@ -19,6 +19,7 @@ import { HUG_WITHIN_PARENT } from '../text_in_box';
 import { BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor, fileIconBlue } from './bubble_text';
 import { QuoteReplyCell } from './quote_reply_cell';
+import { Pressable } from '../../base/platform/pressable';
 
 export type FileKind = { image: true } | { image: false; icon: AssetName; tinted: boolean };
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { useStore } from '../../base/dependencyinjection/stores';
@@ -20,6 +20,7 @@ import { ProfileImageView } from '../profile_image_view';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface DiscussionListingCellProps {
   discussion: ResGroupsData;

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { PopupMenuItemType } from '../../base/utils/enum_utils';
@@ -18,6 +18,7 @@ import { filePreviewKind } from '../file_preview_widget';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme, useIsDark } from '../../base/theme/use_is_dark';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface DMSListingCellProps {
   file: FilesData;

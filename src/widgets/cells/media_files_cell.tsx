@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { launchURL } from '../../base/utils/device_methods';
 import { getConvertedDate } from '../../base/utils/date_utils';
@@ -8,6 +7,7 @@ import { Localization } from '../../base/utils/localization/localization';
 import type { MediaFilesData } from '../../ui/discussions/discussiondetail/model/res_files_model';
 import { ThemeContainer } from '../themewidgets/theme_container';
 import { CommonCellDetails } from './common_cell_details';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface MediaFilesCellProps {
   data: MediaFilesData;

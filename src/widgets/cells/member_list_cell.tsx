@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { getUserState } from '../../base/utils/common_methods';
@@ -10,6 +10,7 @@ import { ProfileImageView } from '../profile_image_view';
 import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { poppins } from '../../base/theme/theme_font';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface MemberListCellProps {
   member: ResGroupMembers;

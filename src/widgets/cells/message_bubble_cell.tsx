@@ -1,7 +1,7 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import { Parser } from 'htmlparser2';
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useStore } from '../../base/dependencyinjection/stores';
 import { darkMessgaeContainerDecoration, lightMessgaeContainerDecoration } from '../../base/utils/common_ui_methods';
@@ -23,6 +23,7 @@ import { BubbleColumn, BubbleRow, BubbleTime } from './bubble_parts';
 import { ACCENT_BLUE, BREAK_LONG_WORDS, HighlightedText, fileIconBlue, hasPhoneRun, messageTextColor, phoneLinkRuns } from './bubble_text';
 import { CommentAvatar, fileKindOf, isSet } from './comment_bubble_cell';
 import { QuoteReplyCell } from './quote_reply_cell';
+import { Pressable } from '../../base/platform/pressable';
 
 // Scripts, styles and the head say nothing; block ends start a new line.
 const SILENT = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'embed', 'svg', 'template', 'noscript']);

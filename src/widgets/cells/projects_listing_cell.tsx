@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { darkContainerDecoration, lightContainerDecoration } from '../../base/utils/common_ui_methods';
 import { locator } from '../../base/dependencyinjection/locator';
@@ -18,6 +18,7 @@ import { CommonPopUpMenu, type PopupMenuEntry } from '../common_pop_up_menu';
 import { showCustomAlertDialog } from '../dialogs/custom_alert_dialog';
 import { useIsDark } from '../../base/theme/use_is_dark';
 import { CommonCellDetails } from './common_cell_details';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface ProjectsListingCellProps {
   project: ProjectsData;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getHtmlTagConvertedMsg } from '../../base/utils/common_methods';
 import { StringExtension } from '../../base/extensions/string_extension';
@@ -11,6 +11,7 @@ import { useIsDark } from '../../base/theme/use_is_dark';
 import { ProfileImageView } from '../profile_image_view';
 import { TEXT_IN_BOX } from '../text_in_box';
 import { ACCENT_BLUE, BubbleText, bubbleTextColor } from './bubble_text';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface QuoteReplyCellProps {
   senderName?: string;

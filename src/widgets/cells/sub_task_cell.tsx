@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import type { QuickReply } from '../../base/utils/common_methods';
@@ -19,6 +19,7 @@ import { SecondarySuggestionTextField } from '../textfields/suggestion_text_fiel
 import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplyFieldProps } from './quick_reply_suggestions';
+import { Pressable } from '../../base/platform/pressable';
 
 const ACCENT = '#25ACE6';
 const SHADED = 'rgba(37, 172, 230, 0.3)';

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 import { BarChart, PieChart, type barDataItem, type pieDataItem } from 'react-native-gifted-charts';
 import { Text as SvgText } from 'react-native-svg';
@@ -19,6 +19,7 @@ import {
   type ChartDatum,
   type ChartSeries,
 } from './chart_series';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface CommonChartsProps {
   data: readonly ChartSeries<unknown>[];

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { showDialog } from '../../base/utils/dialog_utils';
@@ -10,6 +10,7 @@ import { ThemeText } from '../themewidgets/theme_text';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { COUNTRIES, type Country, flagEmoji, searchCountries } from './country_codes';
+import { Pressable } from '../../base/platform/pressable';
 
 const PICKER_PRIMARY = argb(0xffe91e63);
 const CURSOR = argb(0xff003664);

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../apis/api_service';
 import { errorText } from '../../apis/res_base_model';
@@ -19,6 +19,7 @@ import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CheckBoxRow } from './check_box_row';
 import { DialogHeader } from './dialog_header';
 import type { MultiSelectDialogItem } from './multi_select_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 export type GroupMemberValue = ResGroupMembers | ResTeamGroup;
 

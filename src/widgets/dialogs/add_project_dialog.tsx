@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../base/extensions/page_frame';
 import { showDialog } from '../../base/utils/dialog_utils';
@@ -10,6 +10,7 @@ import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'add_project_dialog';
 const ACCENT = '#25ACE6';

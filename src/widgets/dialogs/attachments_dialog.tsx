@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../apis/res_base_model';
 import { locator } from '../../base/dependencyinjection/locator';
@@ -18,6 +18,7 @@ import type { TaskFilesData } from '../../ui/tasks/createtask/model/res_task_fil
 import { ThemeText } from '../themewidgets/theme_text';
 import { DialogHeader } from './dialog_header';
 import { downloadPath, isDownloadable, safeFileName } from './attachments_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'attachments_dialog';
 

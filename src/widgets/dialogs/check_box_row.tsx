@@ -1,11 +1,12 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../base/theme/theme_data';
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface CheckBoxRowProps {
   /** Position of the row among all rows; handed back to the callbacks. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showDialog, useDialogMaxHeight } from '../../base/utils/dialog_host';
 import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
@@ -8,6 +8,7 @@ import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CrossRedIcon } from './dialog_header';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface CustomAlertDialogProps {
   title: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeText } from '../themewidgets/theme_text';
+import { Pressable } from '../../base/platform/pressable';
 
 const ACCENT = '#25ACE6';
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../base/theme/theme_data';
 import { useDialogWayOut } from '../../base/utils/dialog_host';
 import { ThemeText } from '../themewidgets/theme_text';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 /** The red close mark of the app's dialogs. */
 export function CrossRedIcon({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { pickDate, pickTime } from '../pickers/date_picker_utils';
@@ -37,6 +37,7 @@ import {
   splitEstimate,
   standardText,
 } from './due_date_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'due_date_dialog';
 const ACCENT = '#25ACE6';

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../base/extensions/page_frame';
 import { locator } from '../../base/dependencyinjection/locator';
@@ -17,6 +17,7 @@ import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
 import { argb } from '../../base/theme/theme_data';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 /** The lists to write, or nothing when the fetch failed (the export then stops without a file). */
 export async function loadExportLists(state: TaskQueryState, favouriteUserId?: number, projectId?: number): Promise<ExportLists | undefined> {

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useMemo, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PreferenceKey } from '../../base/utils/constants/preference_key_constant';
 import { displayToast } from '../../base/utils/dialog_utils';
@@ -16,6 +16,7 @@ import { FocusNode, TextEditingController } from '../textfields/text_editing_con
 import { ThemeText } from '../themewidgets/theme_text';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'import_alert_dialog';
 

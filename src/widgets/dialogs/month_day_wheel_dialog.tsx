@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { showDialog } from '../../base/utils/dialog_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { ThemeText } from '../themewidgets/theme_text';
 import { MONTH_DAYS } from './due_date_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'month_day_wheel';
 const ROW = 40;

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import { showDialog } from '../../base/utils/dialog_utils';
@@ -10,6 +10,7 @@ import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
 import { CheckBoxRow } from './check_box_row';
 import { changeDropDownSelection, type MultiSelectDialogItem } from './multi_select_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface MultiSelectDropDownProps<V> {
   items: readonly MultiSelectDialogItem<V>[];

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { dialogContainer } from '../scaffold_extension';
@@ -16,6 +16,7 @@ import { MemberSearchTextField } from '../textfields/member_search_text_field';
 import { useFocusNode, useTextEditingController } from '../textfields/text_editing_controller';
 import { argb } from '../../base/theme/theme_data';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 /** Appends a typed address (trimmed) as an unsaved collaborator; no check against the list's others. */
 export function addCollaborator(members: ResGroupMembers[], typed: string): ResGroupMembers {

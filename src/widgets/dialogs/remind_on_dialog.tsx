@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { locator } from '../../base/dependencyinjection/locator';
 import { pickDate, pickIntervalTime } from '../pickers/date_picker_utils';
@@ -19,6 +19,7 @@ import { ChoiceChip, RadioOption } from './dialog_choices';
 import { showMultiSelectDropDown } from './multi_select_drop_down';
 import { MultiSelectDialogItem } from './multi_select_rules';
 import { REMIND_TO, REPEAT_FREQUENCIES, buildReminder, choiceOf, reminderDay, reminderTime, repeatCaption, shownTime } from './remind_on_rules';
+import { Pressable } from '../../base/platform/pressable';
 
 const ID = 'remind_on_dialog';
 const ACCENT = '#25ACE6';

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../base/extensions/page_frame';
 import { screenSize } from '../../base/utils/constants/app_constant';
@@ -13,6 +13,7 @@ import { TextEditingController } from '../textfields/text_editing_controller';
 import { ThemeText } from '../themewidgets/theme_text';
 import { showClientDetailsDialog } from './client_details_dialog';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface SearchPickListProps<T> {
   title: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../base/extensions/page_frame';
 import { showDialog } from '../../base/utils/dialog_utils';
@@ -8,6 +8,7 @@ import type { ResStatusesModel } from '../../ui/tasks/createtask/model/res_statu
 import { ProfileImageView } from '../profile_image_view';
 import { ThemeText } from '../themewidgets/theme_text';
 import { DialogHeader } from './dialog_header';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface StatusSelectionDialogProps {
   statuses: readonly ResStatusesModel[];

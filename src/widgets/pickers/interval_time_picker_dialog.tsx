@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/utils/text_components';
 
 import type { TimeOfDay } from '../../base/utils/date_utils';
 import { Localization } from '../../base/utils/localization/localization';
 import { poppins } from '../../base/theme/theme_font';
 import { CancelOkActions, PickerPanel, pickerColors } from './picker_frame';
+import { Pressable } from '../../base/platform/pressable';
 
 export const MINUTE_STEP = 10;
 const DIAL_SIZE = 240;

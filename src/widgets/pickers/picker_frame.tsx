@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
 import { appFontStyle, Text } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
+import { Pressable } from '../../base/platform/pressable';
 
 // Wide web windows keep the phone-sized panel instead of stretching the calendar.
 const MAX_PANEL_WIDTH = 420;

@@ -1,10 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text, type TextInput } from '../../base/utils/text_components';
 
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import type { FocusNode } from './text_editing_controller';
+import { Pressable } from '../../base/platform/pressable';
 
 // Pieces the form fields share: part testIDs, the focus binding, the error line, the tap cover.
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { plainView } from '../../base/platform/plain_elements';
@@ -19,6 +19,7 @@ import {
 import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface RemindOnTextFieldProps {
   controller: TextEditingController;

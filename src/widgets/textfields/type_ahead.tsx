@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SuggestionBoxDecoration } from '../../base/utils/common_ui_methods';
 import { SuggestionBoxFrame } from './suggestion_box_frame';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { Pressable } from '../../base/platform/pressable';
 
 /** Pause after the last keystroke before suggestions are asked for. */
 export const SUGGESTION_DEBOUNCE_MS = 300;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../base/utils/text_components';
 
 import { Localization } from '../../base/utils/localization/localization';
@@ -10,6 +10,7 @@ import { useIsDark } from '../../base/theme/use_is_dark';
 import { useFocusNodeInput } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, noFocusRing } from './text_input_types';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface VantorraSearchTextFieldProps {
   controller: TextEditingController;

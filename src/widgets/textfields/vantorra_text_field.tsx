@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../base/utils/text_components';
 
 import { plainView } from '../../base/platform/plain_elements';
@@ -22,6 +22,7 @@ import { useFormFieldError, type FieldValidator } from './form';
 import { applyTypedText, type FocusNode, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction, type TextInputType } from './text_input_types';
 import { Localization } from '../../base/utils/localization/localization';
+import { Pressable } from '../../base/platform/pressable';
 
 export interface VantorraTextFieldProps {
   controller: TextEditingController;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type TextStyle } from 'react-native';
-import { Text } from '../../base/utils/text_components';
+import { useAppText } from '../../base/utils/text_components';
 
 import { darkThemeData, lightThemeData } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
@@ -35,18 +35,11 @@ export function ThemeText({
 }: ThemeTextProps) {
   const dark = useIsDark();
   const color = (dark ? darkTextColor : lightTextColor) ?? (dark ? darkThemeData() : lightThemeData()).colors.text;
-  return (
-    <Text
-      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      numberOfLines={maxLines}
-      style={[
-        { color, fontSize, fontFamily: poppins(fontWeight), textAlign },
-        isUnderline && { textDecorationLine: 'underline' },
-        style,
-      ]}
-      testID={testID}
-    >
-      {children}
-    </Text>
-  );
+  return useAppText({
+    ellipsizeMode: overflow === 'ellipsis' ? 'tail' : 'clip',
+    numberOfLines: maxLines,
+    style: [{ color, fontSize, fontFamily: poppins(fontWeight), textAlign }, isUnderline && { textDecorationLine: 'underline' }, style],
+    testID,
+    children,
+  });
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderAsync } from '@testing-library/react-native/pure';
 import React, { Suspense } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { crashReporterControl } from '../../platform/crash_reporter';
 import { ErrorBoundary } from '../error_boundary';
 import { Text } from '../text_components';
 import { lazyScreen, retryFailedScreenLoads, type LazyScreen } from './lazy_screen';
+import { Pressable } from '../../platform/pressable';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../theme/material_icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text_components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { poppins } from '../../theme/theme_font';
 import type { VantorraTheme } from '../../theme/theme_data';
 import { useAppTheme } from '../../theme/use_is_dark';
 import { Localization } from '../localization/localization';
+import { Pressable } from '../../platform/pressable';
 
 function TitleBar({ title, testID, onBack }: { title: string; testID: string; onBack?: () => void }) {
   const theme = useAppTheme();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../base/utils/text_components';
 
 import { errorText } from '../../../apis/res_base_model';
@@ -12,6 +12,7 @@ import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { poppins } from '../../../base/theme/theme_font';
 import { EmailVerifyController, isTokenRejected } from '../controller/email_verify_controller';
+import { Pressable } from '../../../base/platform/pressable';
 
 /** What the screen shows: nothing while the check runs, then its outcome. */
 type Outcome = { kind: 'checking' } | { kind: 'verified' } | { kind: 'expired' } | { kind: 'failed'; error: string };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { ScaffoldExtension } from '../../../widgets/scaffold_extension';
@@ -14,6 +14,7 @@ import { VantorraTextField } from '../../../widgets/textfields/vantorra_text_fie
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { ForgotPasswordController } from '../controller/forgot_password_controller';
 import { ReqForgotPasswordModel } from '../model/req_forgot_password_model';
+import { Pressable } from '../../../base/platform/pressable';
 
 /** Asks for a password-reset link to be mailed to an address. */
 export function ForgotPasswordScreen() {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -18,6 +18,7 @@ import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import { poppins } from '../../../base/theme/theme_font';
 import { LoginController, parseAppLink } from '../controller/login_controller';
 import { ReqLoginModel } from '../model/req_login_model';
+import { Pressable } from '../../../base/platform/pressable';
 
 /**
  * Whether the link that launched the app has been asked for. Shared with the main tab bar, so the

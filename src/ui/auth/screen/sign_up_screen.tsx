@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../base/utils/text_components';
 
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -23,6 +23,7 @@ import { SignUpController } from '../controller/sign_up_controller';
 import { ReqSignUpModel } from '../model/req_sign_up_model';
 import { EmailField, NameFields, PhoneFields, usePersonFields, usePickedProfilePicture } from '../widgets/person_fields';
 import { ProfilePictureSlot } from '../widgets/profile_picture';
+import { Pressable } from '../../../base/platform/pressable';
 
 // The product web site that holds the terms pages; a build setting, as other deployments have their own.
 const PRODUCT_SITE = (process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '').trim().replace(/\/+$/, '') || 'https://www.vantorra.com';

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../../../base/platform/file_picker_types';
 import { darkProfileDecoration, lightProfileDecoration } from '../../../base/utils/common_ui_methods';
@@ -10,6 +10,7 @@ import { choosePhotoFromSheet } from '../../../widgets/photo_sheet';
 import { ProfileImageView } from '../../../widgets/profile_image_view';
 import { ThemeContainer } from '../../../widgets/themewidgets/theme_container';
 import { argb } from '../../../base/theme/theme_data';
+import { Pressable } from '../../../base/platform/pressable';
 
 const SHEET_ID = 'profile_picture_sheet';
 const PICTURE_SIZE = 100;

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { PageFrame } from '../../../base/extensions/page_frame';
@@ -16,6 +16,7 @@ import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { contactRows, searchContacts } from '../contacts_rules';
 import type { ContactsModel } from '../model/contacts_model';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'contacts_listing';
 const BLUE = argb(0xff25ace6);

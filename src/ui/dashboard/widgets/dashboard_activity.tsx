@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
 import { StringExtension } from '../../../base/extensions/string_extension';
@@ -23,6 +23,7 @@ import { NotificationsProvider } from '../../notificationlisting/provider/notifi
 import { CommonHeader, SummaryCard } from './dashboard_card';
 import type { SummaryLoads } from './dashboard_lists';
 import { redirection } from './dashboard_redirection';
+import { Pressable } from '../../../base/platform/pressable';
 
 const texts = () => Localization.of();
 

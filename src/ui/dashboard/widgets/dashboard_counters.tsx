@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -16,6 +16,7 @@ import { SummaryProvider } from '../provider/summary_provider';
 import { CommonHeader, SummaryCard } from './dashboard_card';
 import { createPieData, createStackedBarData } from './dashboard_chart_data';
 import { DashboardGraph } from './dashboard_graph';
+import { Pressable } from '../../../base/platform/pressable';
 
 type CounterKey = 'allTaskCount' | 'assignedCount' | 'dueTodayCount' | 'overDueCount' | 'newTaskCount' | 'closedTodayCount';
 

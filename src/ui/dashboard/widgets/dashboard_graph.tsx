@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { Text } from '../../../base/utils/text_components';
@@ -7,6 +7,7 @@ import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
 import { useIsDark } from '../../../base/theme/use_is_dark';
 import { barChartHeight, chartNumber, doughnutTotal, type DoughnutChartData, type StackBarChartData } from './dashboard_chart_data';
+import { Pressable } from '../../../base/platform/pressable';
 
 export type { DoughnutChartData, StackBarChartData };
 

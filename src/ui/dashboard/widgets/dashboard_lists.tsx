@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -32,6 +32,7 @@ import type { TodaysTasksData } from '../model/res_todays_tasks';
 import { PinnedNotesProvider } from '../provider/pinned_notes_provider';
 import { TodaysTaskProvider } from '../provider/todays_task_provider';
 import { CommonHeader, SummaryCard } from './dashboard_card';
+import { Pressable } from '../../../base/platform/pressable';
 
 const texts = () => Localization.of();
 const navigation = () => locator.get(NavigationUtils);

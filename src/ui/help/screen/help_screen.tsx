@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LocalSvg } from 'react-native-svg/css';
 
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import type { HelpDetailModel } from '../model/help_detail_model';
 import { helpEntries } from './help_entries';
+import { Pressable } from '../../../base/platform/pressable';
 
 function askDeleteAccount(): void {
   const texts = Localization.of();

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../widgets/scaffold_extension';
@@ -16,6 +16,7 @@ import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { cameraAt, DEFAULT_CAMERA } from '../camera_rules';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'map_screen';
 

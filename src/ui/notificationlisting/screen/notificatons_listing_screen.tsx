@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../base/dependencyinjection/stores';
@@ -24,6 +24,7 @@ import { NotificationListingTabView } from '../widgets/notification_listing_tab_
 import { NotificationsListingCell } from '../widgets/notifications_listing_cell';
 import { ALL_TYPES, centrePageRequest, rangeText } from './notification_filters';
 import { notificationTap, runNotificationTap } from './notification_redirect';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'notifications_listing';
 const UNREAD_TAB = 1;

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
 import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
 import { useIsDark } from '../../../base/theme/use_is_dark';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface NotificationListingTabViewProps {
   firstLabel: string;

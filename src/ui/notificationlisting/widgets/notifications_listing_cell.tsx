@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../base/extensions/string_extension';
 import { getUserState } from '../../../base/utils/common_methods';
@@ -10,6 +10,7 @@ import { TEXT_IN_BOX } from '../../../widgets/text_in_box';
 import { poppins } from '../../../base/theme/theme_font';
 import { useAppTheme } from '../../../base/theme/use_is_dark';
 import type { NotificationData } from '../model/res_notification_listing';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface NotificationsListingCellProps {
   notification: NotificationData;

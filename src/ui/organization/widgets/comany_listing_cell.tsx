@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from '../../../base/utils/common_ui_methods';
 import { PopupMenuItemType } from '../../../base/utils/enum_utils';
@@ -11,6 +11,7 @@ import { useIsDark } from '../../../base/theme/use_is_dark';
 import type { CreatedCompanyDetail } from '../model/res_created_companies';
 import { companyCreatedText } from '../screen/companylisting/company_rights';
 import { CompanyImageView } from './company_image_view';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface CompanyListingCellProps {
   company: CreatedCompanyDetail;

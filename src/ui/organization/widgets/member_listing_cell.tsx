@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUserState } from '../../../base/utils/common_methods';
 import { darkCompanyContainerDecoration, lightCompanyContainerDecoration } from '../../../base/utils/common_ui_methods';
@@ -10,6 +10,7 @@ import { useIsDark } from '../../../base/theme/use_is_dark';
 import type { CompanyMember } from '../model/res_get_members';
 
 import { ListingCellBody } from './listing_cell_body';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface MemberListingCellProps {
   member: CompanyMember;

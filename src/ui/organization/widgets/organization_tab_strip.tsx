@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../base/utils/text_components';
 import { TabIndicatorLine, type TabIndicatorDecoration } from '../../../widgets/charts/tab_indicators';
 import { argb } from '../../../base/theme/theme_data';
 import { poppins } from '../../../base/theme/theme_font';
 import { useIsDark } from '../../../base/theme/use_is_dark';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface OrganizationTabStripProps {
   labels: readonly string[];

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Localization } from '../../../base/utils/localization/localization';
 import { Text } from '../../../base/utils/text_components';
@@ -8,6 +8,7 @@ import { argb } from '../../../base/theme/theme_data';
 import type { TasksData } from '../model/res_report_model';
 import { openReportTask } from './open_report_task';
 import { reportDay, taskChipColour } from './report_rules';
+import { Pressable } from '../../../base/platform/pressable';
 
 const CELL_WIDTH = 130;
 const dash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCsvPopUpMenu } from '../../../widgets/common_ui_methods';
 import { Localization } from '../../../base/utils/localization/localization';
 import { useIsDark } from '../../../base/theme/use_is_dark';
 import { ReportIcon } from './report_icon';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface ReportHeaderProps {
   /** `${id}.filter` and `${id}.csv`. */

@@ -1,16 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { getStore } from '../../../base/dependencyinjection/stores';
@@ -35,6 +24,7 @@ import { shareSendPorts } from '../controller/share_send_ports';
 import { SharingDataWithCaption } from '../model/sharing_data_with_caption';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import { MediaPreviewItem } from './media_preview_item';
+import { Pressable } from '../../../base/platform/pressable';
 
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'png', 'jpeg', 'gif']);
 const PAGE_SHARE = 0.95;

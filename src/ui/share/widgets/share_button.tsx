@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStore } from '../../../base/dependencyinjection/stores';
 import { isUserCanCreate } from '../../../base/utils/permission_methods';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../base/theme/use_is_dark';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
 import { goToSharePreview } from '../screen/sharing_media_loads';
 import { Localization } from '../../../base/utils/localization/localization';
+import { Pressable } from '../../../base/platform/pressable';
 
 /** The round share button that leads to the preview. */
 export function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {

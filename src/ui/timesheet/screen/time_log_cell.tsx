@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../base/extensions/string_extension';
 import { darkTimeLogDecoration, lightTimeLogDecoration } from '../../../base/utils/common_ui_methods';
@@ -11,6 +11,7 @@ import { ThemeIcon } from '../../../widgets/themewidgets/theme_icon';
 import { ThemeText } from '../../../widgets/themewidgets/theme_text';
 import type { TimeLog } from '../model/res_time_log';
 import { logCreatedAt, logDate, logTime } from './time_log_rules';
+import { Pressable } from '../../../base/platform/pressable';
 
 export interface TimeLogCellProps {
   log: TimeLog;

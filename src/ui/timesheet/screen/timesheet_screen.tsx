@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { useStore } from '../../../base/dependencyinjection/stores';
@@ -44,6 +44,7 @@ import {
 } from './day_sheet_rules';
 import { DayStatusChip } from '../widgets/day_status_chip';
 import { DaySheetOpeners } from './day_sheet_openers';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'timesheet';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../base/extensions/page_frame';
 import { locator } from '../../../base/dependencyinjection/locator';
@@ -39,6 +39,7 @@ import {
   splitSpan,
   totalTimeText,
 } from './timesheet_rules';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'time_entry_dialog';
 const DIALOG_HEIGHT = 530;

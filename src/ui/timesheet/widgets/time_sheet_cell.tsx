@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../base/dependencyinjection/locator';
 import { StringExtension } from '../../../base/extensions/string_extension';
@@ -14,6 +14,7 @@ import { useIsDark } from '../../../base/theme/use_is_dark';
 import { TimeSheetController } from '../controller/timesheet_controller';
 import type { TimeSheetTasks } from '../model/res_time_sheet';
 import { isDeletableRow, rowHoursLine, rowStatusColour } from './timesheet_rules';
+import { Pressable } from '../../../base/platform/pressable';
 
 const ID = 'time_sheet_cell';
 const NEW_TIME = argb(0xff25ace6);

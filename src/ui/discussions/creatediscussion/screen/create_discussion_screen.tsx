@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -18,6 +18,7 @@ import type { ResTeamGroup } from '../../../organization/model/res_get_team_grou
 import { useListen } from '../../../tasks/createtask/screen/observable_list';
 import type { ResGroupMembers } from '../../discussionslisting/model/res_discussions_model';
 import { CreateDiscussionScreenState, discussionArgument } from './create_discussion_screen_state';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_discussion';
 const RED = argb(0xfff44336);

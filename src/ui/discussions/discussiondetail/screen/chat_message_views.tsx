@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
@@ -20,6 +20,7 @@ import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { DiscussionDetails } from '../model/res_discussion_details';
 import type { MessageData } from '../model/res_chat_model';
 import { ChatProvider } from '../provider/chat_provider';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const navigation = () => locator.get(NavigationUtils);
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
@@ -28,6 +28,7 @@ import type { MessageData } from '../model/res_chat_model';
 import { ChatProvider } from '../provider/chat_provider';
 import { AudioMessageBubble, ChatPopUpMenu } from './chat_message_views';
 import { DiscussionDetailScreenState } from './discussion_detail_screen_state';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'discussion_detail';
 const ACCENT = '#25ACE6';

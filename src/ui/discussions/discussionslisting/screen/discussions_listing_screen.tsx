@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { fabButtonScaffold } from '../../../../widgets/scaffold_extension';
@@ -29,6 +29,7 @@ import { EmployeeProvider } from '../../creatediscussion/provider/employee_provi
 import { DiscussionsListingController } from '../controller/discussions_listing_controller';
 import type { ResGroupsData } from '../model/res_discussions_model';
 import { DiscussionsProvider } from '../provider/discussions_provider';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface DiscussionsListingScreenProps {
   forTask: boolean;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
@@ -13,6 +13,7 @@ import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { EmployeeProvider } from '../../../discussions/creatediscussion/provider/employee_provider';
+import { Pressable } from '../../../../base/platform/pressable';
 
 /** The people the picker offers: the app's last members list without the signed-in user. */
 export function shareCandidates(): MultiSelectDialogItem<ResGroupMembers>[] {

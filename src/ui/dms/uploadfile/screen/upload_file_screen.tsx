@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -24,6 +24,7 @@ import { ReqUploadFile } from '../../dmslisting/model/req_upload_file';
 import { useShareListDetail } from '../../use_share_list_detail';
 import { UploadFileController } from '../controller/upload_file_controller';
 import type { FilesData } from '../model/res_files_model';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface UploadFileScreenProps {
   /** Upload: the folder that receives the files (none at the top level). Edit: the file whose share list is edited. */

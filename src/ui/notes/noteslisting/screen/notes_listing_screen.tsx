@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../base/dependencyinjection/stores';
@@ -16,6 +16,7 @@ import type { NotesData } from '../model/res_notes_model';
 import { NotesProvider } from '../provider/notes_provider';
 import { NotesListingCell } from '../widgets/notes_listing_cell';
 import { showShareNotesDialog } from './share_notes_dialog';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const controller = () => locator.get(NotesListingController);
 const store = () => getStore(NotesProvider);

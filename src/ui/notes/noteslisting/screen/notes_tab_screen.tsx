@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -8,6 +8,7 @@ import { Localization } from '../../../../base/utils/localization/localization';
 import { CircleTabIndicator, TabIndicatorLine } from '../../../../widgets/charts/tab_indicators';
 import { NotesListingScreen } from './notes_listing_screen';
 import { touchSurfaces } from '../../../../base/platform/touch_input';
+import { Pressable } from '../../../../base/platform/pressable';
 
 type NotesRoute = { key: 'created' | 'assigned'; title: string };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { dialogContainer } from '../../../../base/extensions/page_frame';
@@ -19,6 +19,7 @@ import { ManageSearchFiled } from '../../../organization/widgets/manage_search_f
 import { NotesListingController } from '../controller/notes_listing_controller';
 import type { SharedPeople } from '../model/res_share_note_with_people';
 import { NO_FLAGS, flagsOf, grantsOf, tapPersonBox, tapSelectAll, type ShareBox, type ShareFlags } from './share_boxes';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'share_notes_dialog';
 export const SHARE_SEARCH_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { darkContainerDecoration, lightContainerDecoration } from '../../../../base/utils/common_ui_methods';
@@ -12,6 +12,7 @@ import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { NotesListingController } from '../controller/notes_listing_controller';
 import { canDeleteNote, canEditNote, type NotesData } from '../model/res_notes_model';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface NotesListingCellProps {
   note: NotesData;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getStore } from '../../../../base/dependencyinjection/stores';
@@ -33,6 +33,7 @@ import { ClientDropDown } from '../widgets/client_drop_down';
 import { ProjectPeopleRow } from '../widgets/project_people_row';
 import { adminCandidates, afterPicker, shareWithCandidates } from './project_people';
 import { createProjectRequest } from './project_request';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface CreateProjectScreenProps {
   /** The project to edit; absent opens an empty form. */

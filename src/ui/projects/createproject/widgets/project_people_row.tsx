@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ProfileImageView } from '../../../../widgets/profile_image_view';
@@ -8,6 +8,7 @@ import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const GREY = argb(0xff9e9e9e);
 

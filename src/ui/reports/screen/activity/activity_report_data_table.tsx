@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -7,6 +7,7 @@ import { argb } from '../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { TasksData } from '../../model/res_report_model';
 import { openReportTask } from '../../widgets/open_report_task';
+import { Pressable } from '../../../../base/platform/pressable';
 
 /** One user's activities in a card of limited height; a row opens its task. */
 export const ActivityReportDataTable = memo(function ActivityReportDataTable({ tasks, testID }: { tasks: readonly TasksData[]; testID: string }) {

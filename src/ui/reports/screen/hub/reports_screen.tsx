@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -13,6 +13,7 @@ import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { TimeSheetController } from '../../../timesheet/controller/timesheet_controller';
 import type { TimeConfigData } from '../../../timesheet/model/res_time_config';
 import { ReportIcon, type ReportIconName } from '../../widgets/report_icon';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'reports_screen';
 

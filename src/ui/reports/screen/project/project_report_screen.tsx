@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -22,6 +22,7 @@ import { ReportHeader } from '../../widgets/report_header';
 import { Tooltip } from '../../../../widgets/tooltip';
 import { ReportIcon, type ReportIconName } from '../../widgets/report_icon';
 import { projectChartPoints, projectReportCsvRows, projectReportStatuses, reportDay } from '../../widgets/report_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'project_report';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import { format } from 'date-fns/format';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -28,6 +28,7 @@ import { TimeReportDetailChart } from './time_report_detail_chart';
 import { TimeReportDataTable } from './time_report_data_table';
 import { dayOf } from './time_report_screen';
 import { MAX_REPORT_DAYS, dayText, dayTotals, periodDays, signedDuration, standardDayHoursOf, startOfMonth, startOfToday, timeReportDetailCsvRows } from './time_report_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'time_report_detail';
 const SERVICE_FORMAT = 'yyyy-MM-dd HH:mm:ss';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { darkReportContainerDecoration, lightReportContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -9,6 +9,7 @@ import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { UserReportList } from '../../model/res_time_report';
 import { actualHoursText } from './time_report_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface UserReportCellProps {
   user: UserReportList;

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../widgets/scaffold_extension';
@@ -20,6 +20,7 @@ import { ReportGroupTile } from '../../widgets/report_group_tile';
 import { ReportHeader } from '../../widgets/report_header';
 import { timeSheetCsvRows, withSelectAllUser } from '../../widgets/report_rules';
 import { showTimeSheetReportFilterDialog } from './time_sheet_report_filter_dialog';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'time_sheet_report';
 

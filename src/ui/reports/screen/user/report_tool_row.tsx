@@ -1,11 +1,12 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCsvPopUpMenu } from '../../../../widgets/common_ui_methods';
 import { argb } from '../../../../base/theme/theme_data';
 import { useIsDark } from '../../../../base/theme/use_is_dark';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface ReportToolRowProps {
   onFilter: () => void;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../base/utils/text_components';
 import { argb } from '../../../../base/theme/theme_data';
@@ -8,6 +8,7 @@ import type { Configuration } from '../../model/res_customize_fields';
 import type { TasksData } from '../../model/res_report_model';
 import { openReportTask } from '../../widgets/open_report_task';
 import { cellContent, chipColour } from './user_report_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const CELL_WIDTH = 130;
 

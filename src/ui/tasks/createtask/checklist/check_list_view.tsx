@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { PreferenceKey } from '../../../../base/utils/constants/preference_key_constant';
@@ -20,6 +20,7 @@ import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useListen, useObservable, useSelect } from '../screen/observable_list';
 import { addImportedSubTaskList } from '../subtasks/sub_task_actions';
 import { checkListCounterText, checkListSectionOf } from './check_list_section';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task.checklist';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { discussionDetailScaffold } from '../../../../widgets/scaffold_extension';
@@ -20,6 +20,7 @@ import { useListen, useObservable } from '../screen/observable_list';
 import { CheckListAudioBubble } from './checklist_audio_bubble';
 import { CheckListThread, type CheckListCommentsArgs } from './checklist_thread';
 import { CommentInput, ComposerEmojiPanel, ComposerQuote, MentionSuggestions, PendingFileList } from './composer_parts';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export { CheckListThread, type CheckListCommentsArgs };
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import type { PickedFile } from '../../../../base/platform/file_picker_types';
@@ -15,6 +15,7 @@ import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { ResGroupMembers } from '../../../discussions/discussionslisting/model/res_discussions_model';
 import { useObservable, type Observable } from '../screen/observable_list';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { Pressable } from '../../../../base/platform/pressable';
 
 // The pieces the task's and a checklist item's composers draw alike.
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStore } from '../../../../base/dependencyinjection/stores';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
@@ -27,6 +27,7 @@ import { CaptionText } from './caption_text';
 import { audioFileName } from './checklist_audio_bubble';
 import { CommentInput, ComposerEmojiPanel, ComposerQuote, MentionSuggestions, PendingFileList } from './composer_parts';
 import type { TaskComments } from './task_comments';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'task_comments';
 const ACCENT = '#25ACE6';

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightExpansionContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -16,6 +16,7 @@ import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types'
 import type { FieldLocks } from './custom_field_inputs';
 import { browserForm } from '../../../../widgets/textfields/browser_form_scope';
 import { plainView } from '../../../../base/platform/plain_elements';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ACCENT = '#25ACE6';
 const GREY = '#9E9E9E';

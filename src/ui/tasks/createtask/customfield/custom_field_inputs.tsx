@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { launcher } from '../../../../base/platform/launcher';
 import { quickReplySuggestions, onSuggestionSelection, type QuickReply } from '../../../../base/utils/common_methods';
@@ -23,6 +23,7 @@ import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { CustomFieldEngine } from './custom_field_engine';
 import { canPlaceCall, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
 import type { FieldCountry, FieldDefinition } from './custom_field_types';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export const CUSTOM_FIELD_ID = 'custom_field';
 const GREY = '#9E9E9E';

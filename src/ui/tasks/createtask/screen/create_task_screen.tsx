@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from '../../../../widgets/appbar/back_button_app_bar';
@@ -28,6 +28,7 @@ import { TasksApprovalInfo } from '../../taskslisting/model/res_tasks_approval_i
 import { ResTimeConfig } from '../../../timesheet/model/res_time_config';
 import { ResTimerModel } from '../../../timesheet/model/res_timer_model';
 import { ResGetMembers } from '../../../organization/model/res_get_members';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task';
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { ThemeText } from '../../../../widgets/themewidgets/theme_text';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useObservable, useSelect } from '../screen/observable_list';
 import { getNextTask, getPreviousTask, getPrimaryTask, isBackArrowShown, isForwardArrowShown } from './series_navigation';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task.series';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -11,6 +11,7 @@ import { useObservable } from '../screen/observable_list';
 import { ReviewIcon } from '../widgets/task_header';
 import { addTimeEntry, isClockOffered, startOrStopTimer } from './task_timer';
 import { clockText, isAddLogOffered, timeRowEnd } from './task_timer_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task.time_row';
 const BLUE = '#25ACE6';

@@ -1,12 +1,13 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dropDownBorderDecoration, dropDownColor, dropDownTextStyle } from '../../../../base/utils/common_ui_methods';
 import { Text } from '../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../widgets/anchored_popup';
 import { FieldErrorText } from '../../../../widgets/textfields/field_parts';
 import { useFormFieldError, type FieldValidator } from '../../../../widgets/textfields/form';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface TaskDropDownProps {
   values: readonly string[];

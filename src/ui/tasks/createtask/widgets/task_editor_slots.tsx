@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { showAttachmentsDialog } from '../../../../widgets/dialogs/attachments_dialog';
@@ -10,6 +10,7 @@ import { AddOnFieldsSection } from '../customfield/add_on_fields_section';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { useObservable } from '../screen/observable_list';
 import { LoadFailure } from '../../../../widgets/incrementally_loading_list_view';
+import { Pressable } from '../../../../base/platform/pressable';
 
 /** The "Add-On Fields" section of the form, or, while their definitions failed to load, the way to ask again. */
 export function AddOnFieldsSlot({ state }: { state: CreateTaskScreenState }) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { suggestionBoxDecoration } from '../../../../base/utils/common_ui_methods';
@@ -26,6 +26,7 @@ import { clientText, type CreateTaskScreenState } from '../screen/create_task_sc
 import { useEditorKey, useListen, useObservable, useSelect } from '../screen/observable_list';
 import { BrowserFormScope } from '../../../../widgets/textfields/browser_form_scope';
 import { TaskDropDown } from './task_drop_down';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task';
 type Quick = { title?: string; message?: string };

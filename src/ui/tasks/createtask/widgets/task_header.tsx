@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getConvertedDate } from '../../../../base/utils/date_utils';
 import { getUserState } from '../../../../base/utils/common_methods';
@@ -16,6 +16,7 @@ import { useObservable, useSelect } from '../screen/observable_list';
 import { PercentageField } from './task_form_fields';
 import { PrimaryTaskButton, SeriesBackArrow, SeriesForwardArrow } from '../series/series_controls';
 import { AvatarStrip, getAssigneeProfileView, getGroupProfileView } from './task_people_rows';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task';
 

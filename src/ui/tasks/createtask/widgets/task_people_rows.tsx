@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
@@ -18,6 +18,7 @@ import { UNDER_REVIEW } from '../screen/create_task_rules';
 import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { addButtonState, assigneePickerSetup } from './task_people_rules';
 import { useEditorKey, useObservable, useSelect } from '../screen/observable_list';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'create_task';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 // The month grid alone: the package root brings its agenda and timeline, and a lodash shared with the date pickers.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -28,6 +28,7 @@ import { dayFromKey, dayKey, dayMarkers, type DayMarker } from '../calendar_days
 import type { ResCalendarModel } from '../model/res_calendar_model';
 import { TaskCalenderProvider } from '../provider/task_calender_provider';
 import { TasksCalendarState } from './tasks_calendar_state';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'tasks_calendar';
 const ACCENT = argb(0xff25ace6);

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../../base/extensions/page_frame';
 import { displayToast, showDialog } from '../../../../base/utils/dialog_utils';
@@ -13,6 +13,7 @@ import { argb } from '../../../../base/theme/theme_data';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { SearchTask } from '../../createtask/model/search_task';
 import type { CustomFilterOptions } from '../model/res_custom_filter';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'custom_filter_option_dialog';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TasksApiManager } from '../../../../apis/apimanagers/tasks_api_manager';
 import { errorText } from '../../../../apis/res_base_model';
@@ -29,6 +29,7 @@ import { CLOSED_TASKS, MAIN_FILTER_COUNT, RECURRING_TASKS, filterQueryOf, listFi
 import { recurringQueryMap } from './recurring_filter_rules';
 import { RecurringTaskFilterDialog } from './recurring_task_filter_dialog';
 import { boardFilterRequest, reloadBoardWithFilter } from '../widgets/board_search';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface FilterDialogProps {
   projectId?: number;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { dialogContainer } from '../../../../base/extensions/page_frame';
@@ -29,6 +29,7 @@ import {
   tickedKeys,
   toggleTaskType,
 } from './recurring_filter_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface RecurringTaskFilterDialogProps {
   onDone: (filter: ReqRecurringTaskFilter) => void;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-native-reanimated-dnd';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -24,6 +24,7 @@ import { TasksListingController } from '../controller/tasks_listing_controller';
 import type { StatusData } from '../model/res_task_pipeline';
 import type { TasksApprovalInfo } from '../model/res_tasks_approval_info';
 import { showPipeLineAlertDialog } from './pipeline_alert_dialog';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'add_pipeline';
 const STAGE_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-native-reanimated-dnd';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
@@ -21,6 +21,7 @@ import { TasksBoardController } from '../controller/tasks_board_controller';
 import { TasksListingController } from '../controller/tasks_listing_controller';
 import type { StatusData, TaskPipelineData } from '../model/res_task_pipeline';
 import { TasksBoardProvider } from '../provider/tasks_board_provider';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'pipeline_stages';
 const STAGE_HEIGHT = 50;

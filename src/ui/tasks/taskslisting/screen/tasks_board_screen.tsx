@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { errorText } from '../../../../apis/res_base_model';
@@ -44,6 +44,7 @@ import { cardDragScroll, columnDragPage, DRAGGED_CARD_HEIGHT, DRAGGED_CARD_SHARE
 import { registerBoardDrops } from './board_drop_handle';
 import { canDragColumns, dropColumn, dropTask, type BoardDropDeps } from './board_drop_rules';
 import { boardFilterRows, boardQuery, favouriteFilterKey } from './board_query';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface TasksBoardScreenProps {
   projectId?: number;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '../../../../base/theme/material_icons';
 
 import { errorText } from '../../../../apis/res_base_model';
@@ -35,6 +35,7 @@ import { TasksListingController } from '../controller/tasks_listing_controller';
 import type { SectionWord } from './task_list_queries';
 import { TasksListingLoads } from './tasks_listing_loads';
 import { flatItems, SectionPager, sectionItems, type Expansion } from './task_list_items';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface TasksListingScreenProps {
   projectId?: number;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogContainer } from '../../../../base/extensions/page_frame';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -11,6 +11,7 @@ import { useFocusNode, useTextEditingController } from '../../../../widgets/text
 import { argb } from '../../../../base/theme/theme_data';
 import { useAppTheme } from '../../../../base/theme/use_is_dark';
 import type { TasksListingData } from '../model/res_tasks_listing';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const ID = 'add_task_dialog';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Localization } from '../../../../base/utils/localization/localization';
 import { Text } from '../../../../base/utils/text_components';
@@ -10,6 +10,7 @@ import { useIsDark } from '../../../../base/theme/use_is_dark';
 import type { SectionWord } from '../screen/task_list_queries';
 import { TasksListingCell } from './tasks_listing_cell';
 import type { RowStatus, RowTask } from './task_row_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 const INDENT = 16;
 

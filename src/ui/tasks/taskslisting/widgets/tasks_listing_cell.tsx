@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../base/dependencyinjection/locator';
 import { getConvertedDate } from '../../../../base/utils/date_utils';
@@ -31,6 +31,7 @@ import {
   type RowStatus,
   type RowTask,
 } from './task_row_rules';
+import { Pressable } from '../../../../base/platform/pressable';
 
 export interface TasksListingCellProps {
   task: RowTask;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getSearchByList, getSearchByListWithPercentage } from '../../../../base/utils/common_methods';
@@ -14,6 +14,7 @@ import { CommentsProvider } from '../../createtask/provider/comments_provider';
 import { TasksProvider } from '../provider/tasks_provider';
 import type { TaskSearch } from './task_search';
 import { Localization } from '../../../../base/utils/localization/localization';
+import { Pressable } from '../../../../base/platform/pressable';
 
 /** Typing reloads once per pause of this long. */
 export const SEARCH_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useEffect, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
 import { BackButtonAppBar } from '../../../../../widgets/appbar/back_button_app_bar';
@@ -30,6 +30,7 @@ import { clientValidators, filesAddedText } from './add_client_rules';
 import { useFieldScroller } from '../../../../../widgets/field_scroller';
 import { AddClientScreenState, type AddClientArgs } from './add_client_screen_state';
 import { showClientAttachmentDialog } from './client_attachment_dialog';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'add_client';
 const MOBILE_LIMIT = [new LengthLimitingTextInputFormatter(15)];

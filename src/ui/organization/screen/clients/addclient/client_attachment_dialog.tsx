@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../../../apis/res_base_model';
 import { locator } from '../../../../../base/dependencyinjection/locator';
@@ -21,6 +21,7 @@ import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';
 import type { ClientAttachment } from '../../../model/res_get_client_detail';
 import { attachmentPreview, downloadFileName, isSavedAttachment, mimeTypeOf } from './add_client_rules';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'client_attachment_dialog';
 const ACCENT = argb(0xff007de7);

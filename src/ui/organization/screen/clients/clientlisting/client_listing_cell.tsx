@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import type { CompanyClient } from '../../../model/res_get_clients';
 import { ListingCellBody } from '../../../widgets/listing_cell_body';
 import { useHubCardStyle } from '../../detail/hub_list';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const GREY = argb(0xff8e8e8e);
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { getStore, useStore } from '../../../../../base/dependencyinjection/stores';
@@ -21,6 +21,7 @@ import { useOrganizationList } from '../../../widgets/organization_list';
 import { OrganizationListView, confirmOrganizationDelete } from '../../../widgets/organization_list_view';
 import { openBulkExportDialog } from '../export/bulk_export_dialog';
 import { ClientListingCell } from './client_listing_cell';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'client_listing';
 const RED = argb(0xfff44336);

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dialogContainer } from '../../../../../base/extensions/page_frame';
 import { exportCsvFile } from '../../../../../base/utils/csv_export';
@@ -17,6 +17,7 @@ import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import type { ClientCustomFields } from '../../../model/res_get_bulk_export_custom_fields';
 import { SearchDebounce } from '../../../widgets/search_debounce';
 import { ExportFields, clientExportRows, customExportFields, searchFields, staticExportFields, withFields, withoutFields } from './client_export_rows';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'bulk_export_dialog';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { ScaffoldExtension } from '../../../../../widgets/scaffold_extension';
@@ -38,6 +38,7 @@ import {
   type PermissionFlags,
 } from './add_member_rules';
 import { MemberDropDown } from './member_drop_down';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'add_member';
 const controller = () => locator.get(CompanyController);

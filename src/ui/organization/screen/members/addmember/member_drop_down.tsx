@@ -1,11 +1,12 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dropDownBorderDecoration, dropDownColor, dropDownTextStyle } from '../../../../../base/utils/common_ui_methods';
 import { Text } from '../../../../../base/utils/text_components';
 import { AnchoredPopup, useAnchoredPopup } from '../../../../../widgets/anchored_popup';
 import { fieldColors } from '../../../../../widgets/textfields/field_parts';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 export interface DropDownEntry {
   key: string;

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { dialogContainer } from '../../../../../base/extensions/page_frame';
@@ -16,6 +16,7 @@ import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CompanyController } from '../../../controller/company_controller';
 import type { RoleRightsRow } from '../../../model/add_role_init_data';
 import { RIGHT_KEYS, newRoleRows, roleSave, selectAll, toggleRight, type RightKey } from './role_rights';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'add_role_dialog';
 export const RIGHT_COLOURS: Record<RightKey, string> = {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -11,6 +11,7 @@ import type { CompanyRoleDetail, RoleData } from '../../../model/res_get_roles';
 import { RIGHT_COLOURS } from '../addrole/add_role_dialog';
 import { RIGHT_KEYS } from '../addrole/role_rights';
 import { useHubCardStyle } from '../../detail/hub_list';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const GREY = argb(0xffbababa);
 /** The grid shows the first four modules; a role with fewer leaves the rest of its cells empty. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
@@ -36,6 +36,7 @@ import {
   type RecurringChoice,
   type Weekday,
 } from './service_form_rules';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 const ID = 'add_service_screen';
 const controller = () => locator.get(CompanyController);

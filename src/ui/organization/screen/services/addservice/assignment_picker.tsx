@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../../base/theme/material_icons';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator, type Constructor } from '../../../../../base/dependencyinjection/locator';
 import { baseContainerScaffold } from '../../../../../widgets/scaffold_extension';
@@ -16,6 +16,7 @@ import { useAppTheme } from '../../../../../base/theme/use_is_dark';
 import { useOrganizationList, type OrganizationListStore } from '../../../widgets/organization_list';
 import { SearchedOrganizationList } from '../../../widgets/organization_list_view';
 import { AssignmentSelection, type Assignment, type PickerRow, type RowState } from './assignments';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 export interface AssignmentPickerOptions<Row extends PickerRow, S extends OrganizationListStore> {
   store: Constructor<S>;

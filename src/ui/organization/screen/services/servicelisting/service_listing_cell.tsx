@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -8,6 +8,7 @@ import { argb } from '../../../../../base/theme/theme_data';
 import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import type { ServiceDetail } from '../../../model/res_get_services';
 import { useHubCardStyle } from '../../detail/hub_list';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 export interface ServiceListingCellProps {
   service: ServiceDetail;

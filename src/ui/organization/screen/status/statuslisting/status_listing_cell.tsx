@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PopupMenuItemType } from '../../../../../base/utils/enum_utils';
 import { Localization } from '../../../../../base/utils/localization/localization';
@@ -9,6 +9,7 @@ import { ThemeText } from '../../../../../widgets/themewidgets/theme_text';
 import { CLOSED_STATUS_NAME, type StatusDetail } from '../../../model/res_get_statuses';
 import { useHubCardStyle } from '../../detail/hub_list';
 import { statusBarPaint } from '../status_colours';
+import { Pressable } from '../../../../../base/platform/pressable';
 
 export const PENDING_STATUS_NAME = 'Pending';
 

@@ -1,0 +1,2 @@
+// Phones take the library's pressable as it is.
+export { Pressable } from 'react-native';

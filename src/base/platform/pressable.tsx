@@ -1,0 +1,88 @@
+import React, { memo, useContext, useMemo, useRef } from 'react';
+import { Pressable as LibraryPressable, StyleSheet, type PressableProps, type View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
+
+import { viewStyles } from './library_view_styles';
+
+// react-native-web's pressable is three components over its element (a memo, the press logic and a view), with
+// three states, hover listeners and the view's layout, ref and locale hooks, and a form holds dozens. A press
+// that needs none of those is the same element, with the same press responder, drawn from one component.
+
+export type Props = PressableProps & { ref?: React.Ref<View> };
+
+// What only the library's pressable or view handles: its interaction states, its own focus and key handlers
+// (which the press responder shares), layout, links, writing direction and responder props of the caller's own.
+const LIBRARY_ONLY = new Set([
+  'onHoverIn', 'onHoverOut', 'onFocus', 'onBlur', 'onKeyDown', 'onContextMenu', 'onLayout', 'href', 'hrefAttrs', 'dir', 'lang',
+  'testOnly_hovered', 'testOnly_pressed', 'onMoveShouldSetResponder', 'onMoveShouldSetResponderCapture', 'onResponderEnd',
+  'onResponderGrant', 'onResponderMove', 'onResponderReject', 'onResponderRelease', 'onResponderStart', 'onResponderTerminate',
+  'onResponderTerminationRequest', 'onScrollShouldSetResponder', 'onScrollShouldSetResponderCapture', 'onSelectionChangeShouldSetResponder',
+  'onSelectionChangeShouldSetResponderCapture', 'onStartShouldSetResponder', 'onStartShouldSetResponderCapture',
+]);
+
+function needsLibrary(props: Props): boolean {
+  if (props.ref != null || typeof props.style === 'function' || typeof props.children === 'function') return true;
+  for (const key in props) if (LIBRARY_ONLY.has(key) && props[key as keyof Props] != null) return true;
+  return false;
+}
+
+// The props the library's view hands to its element; anything else (hitSlop, press props) it drops.
+const FORWARDED = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  onScroll: true,
+  onWheel: true,
+  pointerEvents: true,
+} as const;
+
+// The library pressable's own styles, declared alike so they compile to the same classes.
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as never,
+  disabled: { pointerEvents: 'box-none' } as never,
+});
+
+function LightPressable(props: Props): React.ReactElement {
+  const insideText = useContext(TextAncestorContext);
+  const hostRef = useRef<HTMLElement | null>(null);
+  const library = insideText || needsLibrary(props);
+  const { disabled, onPress, onPressIn, onPressOut, onPressMove, onLongPress, delayLongPress, unstable_pressDelay } = props;
+  const delayPressIn = (props as { delayPressIn?: number }).delayPressIn ?? unstable_pressDelay;
+  const delayPressOut = (props as { delayPressOut?: number }).delayPressOut;
+  const config = useMemo(
+    () => ({ delayLongPress, delayPressStart: delayPressIn, delayPressEnd: delayPressOut, disabled, onLongPress, onPress, onPressStart: onPressIn, onPressMove, onPressEnd: onPressOut }),
+    [delayLongPress, delayPressIn, delayPressOut, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
+  );
+  const handlers = usePressEvents(hostRef, config);
+  // The responder's handlers are one object for the press's life.
+  const responder = useMemo(() => {
+    const { onClick: _click, onKeyDown: _key, onContextMenu: _menu, ...rest } = handlers;
+    return rest;
+  }, [handlers]);
+  // Hooks run alike on both paths, so a press that comes to need the library keeps their order.
+  useResponderEvents(hostRef, library ? undefined : responder);
+  if (library) return <LibraryPressable {...props} />;
+  const dom = pick(props, FORWARDED);
+  dom.onClick = handlers.onClick;
+  dom.onKeyDown = handlers.onKeyDown;
+  dom.onContextMenu = handlers.onContextMenu;
+  dom['aria-disabled'] = disabled;
+  dom.tabIndex = props.tabIndex !== undefined ? props.tabIndex : disabled ? -1 : 0;
+  dom.ref = hostRef;
+  dom.style = [viewStyles.view$raw, disabled ? styles.disabled : styles.active, props.style];
+  return unstable_createElement('div', dom);
+}
+
+/** The app's pressable: the library's, drawn from one component where a press needs nothing but the press. */
+export const Pressable = memo(LightPressable);
+Pressable.displayName = 'Pressable';
