@@ -14,6 +14,8 @@ describe('the app face of texts and inputs', () => {
     ['a weight without a face of its own', { fontWeight: '900' as const }, { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' }],
     ['a Poppins face with its weight beside it', { fontFamily: 'Poppins_500Medium', fontWeight: '500' as const }, { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' }],
     ['a family of its own', { fontFamily: 'monospace', fontWeight: '700' as const }, { fontFamily: 'monospace', fontWeight: '700' }],
+    ['nested lists, the last weight winning', [[{ fontWeight: '300' as const }], null, [{ color: 'red' }, [{ fontWeight: '600' as const }]]], { fontFamily: 'Poppins_600SemiBold' }],
+    ['a family named and then cleared', [{ fontFamily: 'monospace' }, { fontFamily: undefined, fontWeight: '500' as const }], { fontFamily: 'Poppins_500Medium' }],
   ])('a text with %s', (_case, given, expected) => {
     render(<Text style={given} testID="t">x</Text>);
     expect(style('t')).toMatchObject(expected);

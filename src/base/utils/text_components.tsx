@@ -24,10 +24,22 @@ const InsideText = React.createContext(false);
  * family of its own. Undefined where an inner text inherits its outer text's face.
  */
 export function appFontStyle(style: StyleProp<TextStyle>, inherits = false): TextStyle[] | undefined {
-  const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
+  const { fontFamily, fontWeight } = faceOfStyle(style, {});
   if (fontFamily !== undefined) return fontFamily.startsWith('Poppins_') ? [FACE_WEIGHT] : undefined;
   if (inherits && fontWeight === undefined) return undefined;
   return [faceOf(String(fontWeight ?? '400')), FACE_WEIGHT];
+}
+
+/** The family and weight a style comes to, as flattening it would give them, without building the whole of it. */
+function faceOfStyle(style: StyleProp<TextStyle>, face: Pick<TextStyle, 'fontFamily' | 'fontWeight'>): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  if (Array.isArray(style)) {
+    for (const part of style) faceOfStyle(part as StyleProp<TextStyle>, face);
+  } else if (style !== null && typeof style === 'object') {
+    // A key set to nothing still hides an earlier one, as in a flattened style.
+    if ('fontFamily' in style) face.fontFamily = style.fontFamily;
+    if ('fontWeight' in style) face.fontWeight = style.fontWeight;
+  }
+  return face;
 }
 
 /** Whether the children are words only: no text can be inside, so none needs to know its outer one. */

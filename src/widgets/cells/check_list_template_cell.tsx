@@ -16,6 +16,7 @@ import { useAppTheme } from '../../base/theme/use_is_dark';
 import { quickReplyFieldProps } from './quick_reply_suggestions';
 import { Localization } from '../../base/utils/localization/localization';
 import { Pressable } from '../../base/platform/pressable';
+import { plainView } from '../../base/platform/plain_elements';
 
 const GREEN = '#43A047';
 const GREY = '#9E9E9E';
@@ -51,13 +52,14 @@ export interface CheckListTemplateCellProps {
 export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: CheckListTemplateCellProps) {
   const { index, canEdit, status, isUnderReview, testID } = props;
   const theme = useAppTheme();
-  const [labelController] = useState(() => new TextEditingController());
-  const [dateController] = useState(() => new TextEditingController());
+  // The row's texts go into the fields as the cell starts, so its first draw shows them.
+  const [labelController] = useState(() => new TextEditingController(props.label ?? ''));
+  const [dateController] = useState(() => new TextEditingController(checkListDueDateText(props.dueDate)));
   const [labelFocusNode] = useState(() => new FocusNode());
   const [dateFocusNode] = useState(() => new FocusNode());
   const [elsewhere] = useState(() => new FocusNode());
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
-  const [hasLabel, setHasLabel] = useState(false);
+  const [hasLabel, setHasLabel] = useState(() => labelController.text !== '');
   const bubbleAnchor = useRef<View>(null);
   const labelTooltip = useAnchoredPopup(bubbleAnchor);
 
@@ -69,9 +71,6 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
     latest.current = props;
   });
   useEffect(() => {
-    labelController.text = props.label ?? '';
-    dateController.text = checkListDueDateText(props.dueDate);
-    setHasLabel(labelController.text !== '');
     // The row follows every edit at once, so a Submit right after typing saves what was typed.
     const follow = () => {
       setHasLabel(labelController.text !== '');
@@ -105,66 +104,73 @@ export const CheckListTemplateCell = memo(function CheckListTemplateCell(props: 
   };
 
   const hintStyle = { fontSize: 14, color: editable ? theme.colors.text : GREY };
-  return (
-    <View style={[styles.box, { backgroundColor: theme.dark ? '#2A2D31' : '#F4F6F8' }]} testID={testID}>
-      {!isUnderReview && (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !isOpen }}
-          hitSlop={6}
-          onPress={() => {
-            if (labelController.text === '') return;
-            props.onCompleteTap(index);
-          }}
-          testID={`${testID}.done`}
-        >
-          <MaterialIcons color={isOpen ? GREY : GREEN} name={isOpen ? 'radio-button-unchecked' : 'check-circle'} size={25} testID={`${testID}.done.${isOpen ? 'open' : 'closed'}`} />
+  return plainView({
+    style: [styles.box, { backgroundColor: theme.dark ? '#2A2D31' : '#F4F6F8' }],
+    testID,
+    children: (
+      <>
+        {!isUnderReview && (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: !isOpen }}
+            hitSlop={6}
+            onPress={() => {
+              if (labelController.text === '') return;
+              props.onCompleteTap(index);
+            }}
+            testID={`${testID}.done`}
+          >
+            <MaterialIcons color={isOpen ? GREY : GREEN} name={isOpen ? 'radio-button-unchecked' : 'check-circle'} size={25} testID={`${testID}.done.${isOpen ? 'open' : 'closed'}`} />
+          </Pressable>
+        )}
+        <DoubleTapDetector onDoubleTap={onDoubleTap}>
+          <View ref={bubbleAnchor} style={styles.half}>
+            <CheckListSuggestionTextField<QuickReply>
+              controller={labelController}
+              enabled={editable}
+              focusNode={labelFocusNode}
+              hintStyle={hintStyle}
+              {...quickReplyFieldProps({
+                controller: labelController,
+                focusNode: labelFocusNode,
+                enabled: props.isQuickReplyEnabled,
+                replies: props.quickReplies,
+                onText: (text) => props.onLabelChanged(index, text),
+              })}
+              testID={`${testID}.label`}
+            />
+          </View>
+        </DoubleTapDetector>
+        {plainView({
+          style: styles.half,
+          children: (
+            <CheckListTextField
+              controller={dateController}
+              enabled={editable}
+              focusNode={dateFocusNode}
+              hintStyle={hintStyle}
+              onFieldSubmitted={() => dateFocusNode.unfocus()}
+              onTap={() => void onDateTap()}
+              testID={`${testID}.date`}
+            />
+          ),
+        })}
+        <Pressable accessibilityLabel={Localization.of().labelComments} accessibilityRole="button" hitSlop={6} onPress={() => props.onCommentTap(index)} style={styles.icon} testID={`${testID}.comments`}>
+          <MaterialIcons color="#25ACE6" name="chat-bubble-outline" size={20} />
         </Pressable>
-      )}
-      <DoubleTapDetector onDoubleTap={onDoubleTap}>
-        <View ref={bubbleAnchor} style={styles.half}>
-          <CheckListSuggestionTextField<QuickReply>
-            controller={labelController}
-            enabled={editable}
-            focusNode={labelFocusNode}
-            hintStyle={hintStyle}
-            {...quickReplyFieldProps({
-              controller: labelController,
-              focusNode: labelFocusNode,
-              enabled: props.isQuickReplyEnabled,
-              replies: props.quickReplies,
-              onText: (text) => props.onLabelChanged(index, text),
-            })}
-            testID={`${testID}.label`}
-          />
-        </View>
-      </DoubleTapDetector>
-      <View style={styles.half}>
-        <CheckListTextField
-          controller={dateController}
-          enabled={editable}
-          focusNode={dateFocusNode}
-          hintStyle={hintStyle}
-          onFieldSubmitted={() => dateFocusNode.unfocus()}
-          onTap={() => void onDateTap()}
-          testID={`${testID}.date`}
-        />
-      </View>
-      <Pressable accessibilityLabel={Localization.of().labelComments} accessibilityRole="button" hitSlop={6} onPress={() => props.onCommentTap(index)} style={styles.icon} testID={`${testID}.comments`}>
-        <MaterialIcons color="#25ACE6" name="chat-bubble-outline" size={20} />
-      </Pressable>
-      {!isUnderReview && (
-        <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" hitSlop={6} onPress={() => props.onCrossTap(index)} style={styles.icon} testID={`${testID}.remove`}>
-          <MaterialIcons color={RED} name="highlight-off" size={20} />
-        </Pressable>
-      )}
-      <AnchoredPopup offsetY={-8} rect={labelTooltip.rect} style={styles.bubble} testID={`${testID}.label.bubble`} visible={labelTooltip.visible} onDismiss={labelTooltip.close}>
-        <ScrollView style={styles.bubbleScroll}>
-          <Text style={styles.bubbleText}>{hasLabel ? labelController.text : ''}</Text>
-        </ScrollView>
-      </AnchoredPopup>
-    </View>
-  );
+        {!isUnderReview && (
+          <Pressable accessibilityLabel={Localization.of().labelRemove} accessibilityRole="button" hitSlop={6} onPress={() => props.onCrossTap(index)} style={styles.icon} testID={`${testID}.remove`}>
+            <MaterialIcons color={RED} name="highlight-off" size={20} />
+          </Pressable>
+        )}
+        <AnchoredPopup offsetY={-8} rect={labelTooltip.rect} style={styles.bubble} testID={`${testID}.label.bubble`} visible={labelTooltip.visible} onDismiss={labelTooltip.close}>
+          <ScrollView style={styles.bubbleScroll}>
+            <Text style={styles.bubbleText}>{hasLabel ? labelController.text : ''}</Text>
+          </ScrollView>
+        </AnchoredPopup>
+      </>
+    ),
+  });
 });
 
 const styles = StyleSheet.create({

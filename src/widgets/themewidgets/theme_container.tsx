@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type DimensionValue, type ViewStyle } from 'react-native';
+import { type DimensionValue, type ViewStyle } from 'react-native';
 
+import { plainView } from '../../base/platform/plain_elements';
 import { useIsDark } from '../../base/theme/use_is_dark';
 
 type Insets = Pick<ViewStyle, 'margin' | 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
@@ -22,9 +23,5 @@ export interface ThemeContainerProps {
 
 export function ThemeContainer({ width, height, children, margin, padding, constraints, lightDecoration, darkDecoration, style, testID }: ThemeContainerProps) {
   const dark = useIsDark();
-  return (
-    <View style={[{ width, height }, margin, padding, constraints, dark ? darkDecoration : lightDecoration, style]} testID={testID}>
-      {children}
-    </View>
-  );
+  return plainView({ style: [{ width, height }, margin, padding, constraints, dark ? darkDecoration : lightDecoration, style], children, testID });
 }

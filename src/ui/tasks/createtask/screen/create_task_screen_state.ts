@@ -627,15 +627,25 @@ export class CreateTaskScreenState {
   isEditable(): boolean {
     const task = this.taskDetails.value;
     const roles = getStore(RoleProvider);
-    return isTaskEditable({
+    const company = getStore(CompanyProvider).selectedCompany;
+    const userId = signedInUserId();
+    // Every add-on row and several selectors ask at each draw; the answer changes only with what it reads.
+    const key = [task, task.status, task.userId, this.isCreate, roles, roles.version, roles.roles, company, company.isOwner, userId] as const;
+    const last = this.editableAnswer;
+    if (last && last.key.every((value, i) => Object.is(value, key[i]))) return last.value;
+    const value = isTaskEditable({
       status: task.status,
       isCreate: this.isCreate,
-      isOwner: getStore(CompanyProvider).selectedCompany.isOwner === 1,
-      isCreator: task.userId !== undefined && task.userId === signedInUserId(),
+      isOwner: company.isOwner === 1,
+      isCreator: task.userId !== undefined && task.userId === userId,
       rolesLoaded: roles.roles.length > 0,
       tasksCanEdit: roles.tasksRole()?.canEdit,
     });
+    this.editableAnswer = { key, value };
+    return value;
   }
+
+  private editableAnswer: { key: readonly unknown[]; value: boolean } | undefined;
 
   /** The load has ended with the add-on field definitions in, so a save validates every field. */
   get canSubmit(): boolean {
