@@ -56,9 +56,9 @@ function LightPressable(props: Props): React.ReactElement {
   const insideText = useContext(TextAncestorContext);
   const hostRef = useRef<HTMLElement | null>(null);
   const library = insideText || needsLibrary(props);
-  const { disabled, onPress, onPressIn, onPressOut, onPressMove, onLongPress, delayLongPress, unstable_pressDelay } = props;
-  const delayPressIn = (props as { delayPressIn?: number }).delayPressIn ?? unstable_pressDelay;
-  const delayPressOut = (props as { delayPressOut?: number }).delayPressOut;
+  const { disabled, onPress, onPressIn, onPressOut, onPressMove, onLongPress, delayLongPress } = props;
+  // The library's own delay props on the web, beside the phones' ones.
+  const { delayPressIn, delayPressOut } = props as { delayPressIn?: number; delayPressOut?: number };
   const config = useMemo(
     () => ({ delayLongPress, delayPressStart: delayPressIn, delayPressEnd: delayPressOut, disabled, onLongPress, onPress, onPressStart: onPressIn, onPressMove, onPressEnd: onPressOut }),
     [delayLongPress, delayPressIn, delayPressOut, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
