@@ -18,7 +18,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'prod/**/*.ts'],
-    ignores: ['src/base/utils/text_components.tsx', 'src/base/platform/pressable.tsx', 'src/base/platform/pressable.native.tsx'],
+    ignores: ['src/base/utils/text_components.tsx', 'src/base/platform/pressable.tsx', 'src/base/platform/pressable.native.tsx', 'src/base/platform/text_input.tsx', 'src/base/platform/text_input.native.tsx'],
     plugins: { vantorra },
     rules: { 'vantorra/no-bare-text': 'error' },
   },

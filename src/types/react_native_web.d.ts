@@ -9,7 +9,7 @@ declare module 'react-native-web/dist/exports/UIManager' {
 // The web build's one-element icon.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
-  export function unstable_createElement(type: string, props: object): ReactElement;
+  export function unstable_createElement(type: string, props: object, options?: { writingDirection?: 'ltr' | 'rtl' }): ReactElement;
 }
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type { Context } from 'react';
@@ -44,4 +44,20 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
 declare module 'react-native-web/dist/modules/useResponderEvents' {
   import type { RefObject } from 'react';
   export default function useResponderEvents(hostRef: RefObject<unknown>, config?: Record<string, (event: unknown) => unknown>): void;
+}
+// The focus record, ref methods and writing direction under the library's input.
+declare module 'react-native-web/dist/modules/TextInputState' {
+  const TextInputState: { _currentlyFocusedNode: Element | null; currentlyFocusedField(): Element | null };
+  export default TextInputState;
+}
+declare module 'react-native-web/dist/modules/mergeRefs' {
+  import type { Ref, RefCallback } from 'react';
+  export default function mergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
+}
+declare module 'react-native-web/dist/modules/usePlatformMethods' {
+  import type { RefCallback } from 'react';
+  export default function usePlatformMethods(props: object): RefCallback<Element>;
+}
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }

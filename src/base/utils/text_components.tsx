@@ -1,8 +1,9 @@
 import React from 'react';
 // The only place allowed to import these two from react-native (tools/eslint/no_bare_text.js).
-import { Text as RNText, TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import { Text as RNText, type TextInput as RNTextInput, StyleSheet, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
 import { plainText, useInsideLibraryText } from '../platform/plain_elements';
+import { useInputElement } from '../platform/text_input';
 import { builtStyles } from '../theme/built_styles';
 import { poppins } from '../theme/theme_font';
 
@@ -73,5 +74,5 @@ export function useAppText({ ref, style, ...props }: AppTextProps): React.ReactE
 
 export function TextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {
   const face = appFontStyle(style);
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={face ? [style, ...face] : style} />;
+  return useInputElement({ ...props, ref, allowFontScaling: false, style: face ? [style, ...face] : style });
 }
