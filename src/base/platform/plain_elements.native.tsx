@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { PlainTextProps, PlainViewProps } from './plain_elements_types';
+import type { PlainBoxProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 export function useInsideLibraryText(): boolean {
   return false;
@@ -15,6 +15,14 @@ export function plainText(_props: PlainTextProps): React.ReactElement | undefine
 export function plainView({ style, children, testID }: PlainViewProps): React.ReactElement {
   return (
     <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function usePlainBox({ ref, style, children, testID }: PlainBoxProps): React.ReactElement {
+  return (
+    <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
   );

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods';
 
 import { viewStyles } from './library_view_styles';
-import type { PlainTextProps, PlainViewProps } from './plain_elements_types';
+import type { PlainBoxProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 // react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
 // and its context) and its view is one, each with its hooks, and a long form holds a few hundred of both. Words
@@ -61,4 +62,21 @@ export function plainText({ style, children, numberOfLines, testID, onPress }: P
 /** A box with no press, ref or layout handler, outside any text: the element the library's view draws. */
 export function plainView({ style, children, testID }: PlainViewProps): React.ReactElement {
   return unstable_createElement('div', { children, style: [viewStyles.view$raw, style], testID });
+}
+
+// The element, with the methods the library's view sets on it, handed on to the caller's ref.
+function attachBox(node: HTMLElement | null, platformMethods: (node: Element | null) => void, ref: PlainBoxProps['ref']): void {
+  platformMethods(node);
+  if (typeof ref === 'function') ref(node as never);
+  else if (ref) (ref as React.RefObject<unknown>).current = node;
+}
+
+/**
+ * A box that takes a ref (to measure it or scroll to it) and no press or layout handler, outside any text, built in
+ * the calling component: the element the library's view draws, with the same methods on it.
+ */
+export function usePlainBox({ ref, style, children, testID }: PlainBoxProps): React.ReactElement {
+  const platformMethods = usePlatformMethods({});
+  const setRef = useCallback((node: HTMLElement | null) => attachBox(node, platformMethods, ref), [platformMethods, ref]);
+  return unstable_createElement('div', { children, style: [viewStyles.view$raw, style], testID, ref: setRef });
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 export interface PlainTextProps {
   style: StyleProp<TextStyle>;
@@ -13,4 +13,8 @@ export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+}
+
+export interface PlainBoxProps extends PlainViewProps {
+  ref?: React.Ref<View>;
 }

@@ -72,7 +72,14 @@ export function useAppText({ ref, style, ...props }: AppTextProps): React.ReactE
   return inside || wordsOnly(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-export function TextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {
+type AppTextInputProps = TextInputProps & { ref?: React.Ref<RNTextInput> };
+
+export function TextInput(props: AppTextInputProps) {
+  return useAppTextInput(props);
+}
+
+/** The app's input for these props, built in the calling component: a field needs no component for its input. */
+export function useAppTextInput({ ref, style, ...props }: AppTextInputProps): React.ReactElement {
   const face = appFontStyle(style);
   return useInputElement({ ...props, ref, allowFontScaling: false, style: face ? [style, ...face] : style });
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../../base/utils/text_components';
+import { useAppText, useAppTextInput } from '../../base/utils/text_components';
 
-import { plainView } from '../../base/platform/plain_elements';
+import { plainView, usePlainBox } from '../../base/platform/plain_elements';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
@@ -102,55 +102,59 @@ export function RemindOnTextField({
     : tap;
   const textColor = enabled ? theme.colors.text : theme.dark ? argb(0xff858585) : isFromTimeSheet ? darkText : lightGrey;
 
+  // Built here, not as components of their own: a long form holds dozens of these fields.
+  const field = useAppTextInput({
+    ref: inputRef,
+    accessibilityLabel: name,
+    ...keyboardProps(type, textInputAction, multiline, 'sentences'),
+    ...(editable && tap ? inputTapProps(tap) : {}),
+    editable,
+    multiline,
+    numberOfLines: multiline ? maxLines : undefined,
+    onBlur: () => focusNode?.setHasFocus(false),
+    onChangeText,
+    onFocus: () => focusNode?.setHasFocus(true),
+    onSubmitEditing: () => onFieldSubmitted?.(controller.text),
+    placeholder: hint,
+    placeholderTextColor: lightGrey,
+    style: [styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }],
+    testID,
+    textAlignVertical: multiline ? 'top' : 'center',
+    value: text,
+  });
   const input = (
     <>
-      <TextInput
-        ref={inputRef}
-        accessibilityLabel={name}
-        {...keyboardProps(type, textInputAction, multiline, 'sentences')}
-        {...(editable && tap ? inputTapProps(tap) : {})}
-        editable={editable}
-        multiline={multiline}
-        numberOfLines={multiline ? maxLines : undefined}
-        onBlur={() => focusNode?.setHasFocus(false)}
-        onChangeText={onChangeText}
-        onFocus={() => focusNode?.setHasFocus(true)}
-        onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
-        placeholder={hint}
-        placeholderTextColor={lightGrey}
-        style={[styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }]}
-        testID={testID}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        value={text}
-      />
+      {field}
       {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
     </>
   );
+  const caption = useAppText({ onPress: captionTap, style: [styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }], testID: sub(testID, 'label'), children: label });
 
-  return (
-    <View ref={remindOnKey} style={[styles.root, { paddingTop: paddingFromTop }]}>
-      {label !== undefined && (
-        <Text onPress={captionTap} style={[styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }]} testID={sub(testID, 'label')}>
-          {label}
-        </Text>
-      )}
-      {plainView({
-        style: [styles.box, { borderColor: error !== undefined ? red : lightGrey }],
-        children: (
-          <>
-            {plainView({ style: styles.inputBox, children: input })}
-            {trailingIcon !== undefined && (
-              // The icon opens the same picker as the box.
-              <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>
-                <FieldIconView icon={trailingIcon} size={16} tint={theme.dark ? '#FFFFFF' : undefined} />
-              </Pressable>
-            )}
-          </>
-        ),
-      })}
-      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
-    </View>
-  );
+  // Its box takes the ref the form scrolls to, drawn here as the field's other parts are.
+  return usePlainBox({
+    ref: remindOnKey,
+    style: [styles.root, { paddingTop: paddingFromTop }],
+    children: (
+      <>
+        {label !== undefined && caption}
+        {plainView({
+          style: [styles.box, { borderColor: error !== undefined ? red : lightGrey }],
+          children: (
+            <>
+              {plainView({ style: styles.inputBox, children: input })}
+              {trailingIcon !== undefined && (
+                // The icon opens the same picker as the box.
+                <Pressable disabled={tap === undefined} hitSlop={8} onPress={tap} style={styles.icon} testID={sub(testID, 'trailing_icon')}>
+                  <FieldIconView icon={trailingIcon} size={16} tint={theme.dark ? '#FFFFFF' : undefined} />
+                </Pressable>
+              )}
+            </>
+          ),
+        })}
+        {error !== undefined && <FieldErrorText error={error} testID={testID} />}
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

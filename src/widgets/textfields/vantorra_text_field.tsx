@@ -1,9 +1,9 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, TextInput } from '../../base/utils/text_components';
+import { useAppText, useAppTextInput } from '../../base/utils/text_components';
 
-import { plainView } from '../../base/platform/plain_elements';
+import { plainView, usePlainBox } from '../../base/platform/plain_elements';
 import { builtStyles } from '../../base/theme/built_styles';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
@@ -194,50 +194,46 @@ export function VantorraTextField({
     );
   }
 
-  const input = (
-    <TextInput
-      ref={inputRef}
-      accessibilityLabel={label}
-      {...keyboardProps(type, textInputAction, multiline, 'sentences')}
-      {...(editable ? inputTapProps(handleTap) : {})}
-      editable={editable}
-      maxLength={maxLength}
-      multiline={multiline}
-      numberOfLines={multiline ? lines : undefined}
-      onBlur={() => focusNode.setHasFocus(false)}
-      onChangeText={onChangeText}
-      onFocus={() => focusNode.setHasFocus(true)}
-      onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
-      secureTextEntry={isPassword && hidden}
-      style={[
-        styles.input,
-        noFocusRing,
-        isFromEditTask ? styles.inputBold : styles.inputRegular,
-        lines === 1 && !multiline ? styles.inputOneLine : heightStyle(lines, multiline ? maxLines : undefined),
-        colorStyle(textColor),
-      ]}
-      testID={testID}
-      textAlignVertical={multiline ? 'top' : 'center'}
-      value={text}
-    />
-  );
+  // Built here, not as components of their own: a long form holds dozens of these fields.
+  const input = useAppTextInput({
+    ref: inputRef,
+    accessibilityLabel: label,
+    ...keyboardProps(type, textInputAction, multiline, 'sentences'),
+    ...(editable ? inputTapProps(handleTap) : {}),
+    editable,
+    maxLength,
+    multiline,
+    numberOfLines: multiline ? lines : undefined,
+    onBlur: () => focusNode.setHasFocus(false),
+    onChangeText,
+    onFocus: () => focusNode.setHasFocus(true),
+    onSubmitEditing: () => onFieldSubmitted?.(controller.text),
+    secureTextEntry: isPassword && hidden,
+    style: [
+      styles.input,
+      noFocusRing,
+      isFromEditTask ? styles.inputBold : styles.inputRegular,
+      lines === 1 && !multiline ? styles.inputOneLine : heightStyle(lines, multiline ? maxLines : undefined),
+      colorStyle(textColor),
+    ],
+    testID,
+    textAlignVertical: multiline ? 'top' : 'center',
+    value: text,
+  });
 
-  const labelText = (
-    <Text
-      numberOfLines={1}
-      // A field that takes no typing has its tap cover over the label and input both.
-      onPress={labelTakesTaps ? labelTap : undefined}
-      style={[
-        styles.label,
-        !labelTakesTaps && styles.labelNoTouch,
-        floating ? styles.labelFloating : styles.labelResting,
-        highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle,
-      ]}
-      testID={sub(testID, 'label')}
-    >
-      {label}
-    </Text>
-  );
+  const labelText = useAppText({
+    numberOfLines: 1,
+    // A field that takes no typing has its tap cover over the label and input both.
+    onPress: labelTakesTaps ? labelTap : undefined,
+    style: [
+      styles.label,
+      !labelTakesTaps && styles.labelNoTouch,
+      floating ? styles.labelFloating : styles.labelResting,
+      highlighted ? (enabled ? styles.labelInUse : styles.labelInUseDisabled) : styles.labelIdle,
+    ],
+    testID: sub(testID, 'label'),
+    children: label,
+  });
   const cover = !editable && <FieldTapCover label={label} onTap={nonEditableTap} testID={testID} />;
   const column = (
     <>
@@ -250,33 +246,38 @@ export function VantorraTextField({
   // which long forms of these fields feel.
   const plain = prefixIcon === undefined && endIcon === null && !isFromAddServiceClient;
 
-  return (
-    <View ref={textFieldKey} style={[paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style]}>
-      {plainView({
-        style: [
-          styles.box,
-          plain && styles.column,
-          !focused && error === undefined && enabled ? styles.lineResting : { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
-          isFromAddServiceClient && styles.serviceClientPadding,
-          outlined && styles.outlinedBox,
-        ],
-        children: plain ? (
-          column
-        ) : (
-          <>
-            {prefixIcon !== undefined && (
-              <Pressable hitSlop={10} onPress={prefixIconClick} style={[styles.iconBox, styles.prefix]} testID={sub(testID, 'prefix_icon')}>
-                <FieldIconView icon={prefixIcon} size={15} tint={blue} />
-              </Pressable>
-            )}
-            {plainView({ style: [styles.column, styles.columnInRow], children: column })}
-            {endIcon}
-          </>
-        ),
-      })}
-      {error !== undefined && <FieldErrorText error={error} testID={testID} />}
-    </View>
-  );
+  // Its box takes the ref the form scrolls to, drawn here as the field's other parts are.
+  return usePlainBox({
+    ref: textFieldKey,
+    style: [paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style],
+    children: (
+      <>
+        {plainView({
+          style: [
+            styles.box,
+            plain && styles.column,
+            !focused && error === undefined && enabled ? styles.lineResting : { borderBottomColor: lineColor, borderBottomWidth: focused || error !== undefined ? 2 : 1 },
+            isFromAddServiceClient && styles.serviceClientPadding,
+            outlined && styles.outlinedBox,
+          ],
+          children: plain ? (
+            column
+          ) : (
+            <>
+              {prefixIcon !== undefined && (
+                <Pressable hitSlop={10} onPress={prefixIconClick} style={[styles.iconBox, styles.prefix]} testID={sub(testID, 'prefix_icon')}>
+                  <FieldIconView icon={prefixIcon} size={15} tint={blue} />
+                </Pressable>
+              )}
+              {plainView({ style: [styles.column, styles.columnInRow], children: column })}
+              {endIcon}
+            </>
+          ),
+        })}
+        {error !== undefined && <FieldErrorText error={error} testID={testID} />}
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({
