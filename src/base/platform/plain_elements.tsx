@@ -5,6 +5,7 @@ import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods';
 
+import { handOnRef } from './library_props';
 import { viewStyles } from './library_view_styles';
 import type { PlainBoxProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
 
@@ -67,8 +68,7 @@ export function plainView({ style, children, testID }: PlainViewProps): React.Re
 // The element, with the methods the library's view sets on it, handed on to the caller's ref.
 function attachBox(node: HTMLElement | null, platformMethods: (node: Element | null) => void, ref: PlainBoxProps['ref']): void {
   platformMethods(node);
-  if (typeof ref === 'function') ref(node as never);
-  else if (ref) (ref as React.RefObject<unknown>).current = node;
+  handOnRef(ref as React.Ref<never> | undefined, node);
 }
 
 /**

@@ -2,11 +2,11 @@ import React, { memo, useContext, useMemo, useRef } from 'react';
 import { Pressable as LibraryPressable, StyleSheet, type PressableProps, type View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 
+import { ELEMENT_PROPS, RESPONDER_PROPS, setAmong } from './library_props';
 import { viewStyles } from './library_view_styles';
 
 // react-native-web's pressable is three components over its element (a memo, the press logic and a view), with
@@ -19,32 +19,16 @@ export type Props = PressableProps & { ref?: React.Ref<View> };
 // (which the press responder shares), layout, links, writing direction and responder props of the caller's own.
 const LIBRARY_ONLY = new Set([
   'onHoverIn', 'onHoverOut', 'onFocus', 'onBlur', 'onKeyDown', 'onContextMenu', 'onLayout', 'href', 'hrefAttrs', 'dir', 'lang',
-  'testOnly_hovered', 'testOnly_pressed', 'onMoveShouldSetResponder', 'onMoveShouldSetResponderCapture', 'onResponderEnd',
-  'onResponderGrant', 'onResponderMove', 'onResponderReject', 'onResponderRelease', 'onResponderStart', 'onResponderTerminate',
-  'onResponderTerminationRequest', 'onScrollShouldSetResponder', 'onScrollShouldSetResponderCapture', 'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture', 'onStartShouldSetResponder', 'onStartShouldSetResponderCapture',
+  'testOnly_hovered', 'testOnly_pressed', ...RESPONDER_PROPS,
 ]);
 
 function needsLibrary(props: Props): boolean {
   if (props.ref != null || typeof props.style === 'function' || typeof props.children === 'function') return true;
-  for (const key in props) if (LIBRARY_ONLY.has(key) && props[key as keyof Props] != null) return true;
-  return false;
+  return setAmong(props, LIBRARY_ONLY);
 }
 
 // The props the library's view hands to its element; anything else (hitSlop, press props) it drops.
-const FORWARDED = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-} as const;
+const FORWARDED = { ...ELEMENT_PROPS, onScroll: true, onWheel: true, pointerEvents: true } as const;
 
 // The library pressable's own styles, declared alike so they compile to the same classes.
 const styles = StyleSheet.create({

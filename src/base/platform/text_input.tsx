@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { TextInput as LibraryTextInput, StyleSheet, type TextInputProps } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import TextInputState from 'react-native-web/dist/modules/TextInputState';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods';
+
+import { ELEMENT_PROPS, handOnRef, RESPONDER_PROPS, setAmong } from './library_props';
 
 // react-native-web's input is three components over its element (the input, a locale provider and its context),
 // and a long form holds fifty of them. An input that takes none of its layout, selection, responder or writing
@@ -20,27 +21,12 @@ type ContentSizeHandler = TextInputProps['onContentSizeChange'];
 // What only the library's input handles.
 const LIBRARY_ONLY = new Set([
   'onLayout', 'selection', 'onSelectionChange', 'clearTextOnFocus', 'selectTextOnFocus', 'caretHidden', 'inputMode', 'showSoftInputOnFocus',
-  'dir', 'lang', 'autoCompleteType', 'onMoveShouldSetResponder', 'onMoveShouldSetResponderCapture', 'onResponderEnd', 'onResponderGrant',
-  'onResponderMove', 'onResponderReject', 'onResponderRelease', 'onResponderStart', 'onResponderTerminate', 'onResponderTerminationRequest',
-  'onScrollShouldSetResponder', 'onScrollShouldSetResponderCapture', 'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture', 'onStartShouldSetResponder', 'onStartShouldSetResponderCapture',
+  'dir', 'lang', 'autoCompleteType', ...RESPONDER_PROPS,
 ]);
-
-function needsLibrary(props: InputProps): boolean {
-  for (const key in props) if (LIBRARY_ONLY.has(key) && props[key as keyof InputProps] != null) return true;
-  return false;
-}
 
 // The props the library's input hands to its element.
 const FORWARDED = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
+  ...ELEMENT_PROPS,
   autoCapitalize: true,
   autoComplete: true,
   autoCorrect: true,
@@ -117,8 +103,7 @@ function attach(record: InputRecord, node: HostInput | null, platformMethods: (n
     node.isFocused = () => TextInputState.currentlyFocusedField() === node;
   }
   platformMethods(node);
-  if (typeof ref === 'function') ref(node as never);
-  else if (ref) (ref as React.RefObject<unknown>).current = node;
+  handOnRef(ref as React.Ref<never> | undefined, node);
 }
 
 /** Tells the caller of a growing input its content's size when it changed. */
@@ -153,7 +138,7 @@ function noteSelection(record: InputRecord, node: HostInput, secureTextEntry: bo
 
 /** The app's input element for these props: the library's where they need it, else its element drawn here. */
 export function useInputElement(props: InputProps): React.ReactElement {
-  const library = needsLibrary(props);
+  const library = setAmong(props, LIBRARY_ONLY);
   const { ref, autoCapitalize = 'sentences', autoComplete, autoCorrect = true, blurOnSubmit, editable, enterKeyHint, keyboardType, multiline = false } = props;
   const { numberOfLines, onBlur, onChange, onChangeText, onContentSizeChange, onFocus, onKeyPress, onSubmitEditing, placeholderTextColor } = props;
   const { readOnly = false, returnKeyType, rows, secureTextEntry = false, spellCheck } = props;
