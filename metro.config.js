@@ -3,8 +3,10 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { compileHintSerializer } = require('./tools/compile_hints');
 
 const config = getDefaultConfig(__dirname);
+config.serializer.customSerializer = compileHintSerializer(config.serializer.customSerializer);
 // The root certificate ships as an asset.
 config.resolver.assetExts.push('pem');
 

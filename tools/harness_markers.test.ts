@@ -25,9 +25,11 @@ describe('harness markers', () => {
     expect(productText).not.toContain(marker);
   });
 
-  it('no product module imports the harness', () => {
+  it('no product module but the two entries of the end-to-end build imports the harness', () => {
+    // The start-up's entry, and the screens chunk's, which brings the benchmark pages that draw the screens' parts.
+    const entries = [path.join(src, 'main.tsx'), path.join(src, 'ui', 'navigation', 'feature_screens.ts')];
     const importers = sources(src)
-      .filter((file) => !file.startsWith(harness + path.sep) && file !== path.join(src, 'main.tsx'))
+      .filter((file) => !file.startsWith(harness + path.sep) && !entries.includes(file))
       .filter((file) => /(?:from|import|require\()\s*['"][./]*\/?harness\//.test(readFileSync(file, 'utf8')));
     expect(importers).toEqual([]);
   });

@@ -4,8 +4,9 @@ import { DEMO, demoSignedInPrefs, expect, openApp, test, waitForTestHandle } fro
 import { expectAlert, loginScreen, stack } from '../account/account_pages';
 import { requestedFiles } from '../support/requested_files';
 
-// Script files the page fetched, by name without their content hash.
-const scriptsOf = (page: Page) => requestedFiles(page, /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/);
+// Script files the page fetched, by name without their content hash. The bundler's runtime and the parts two
+// on-demand chunks share ("__" names) load with the start-up bundle, named by the page itself.
+const scriptsOf = (page: Page) => requestedFiles(page, /\/_expo\/static\/js\/web\/(?!__)(.+?)-[0-9a-f]+\.js$/);
 
 /** Stops the page's clock where it stands; a moment named too close may already be past on a busy machine. */
 async function pauseNow(page: Page): Promise<void> {

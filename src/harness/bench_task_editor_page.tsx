@@ -5,7 +5,7 @@ import { registerTestHandle } from '../base/platform/test_handle';
 import { dialogStack, showDialog } from '../base/utils/dialog_host';
 import { FocusNode, TextEditingController } from '../widgets/textfields/text_editing_controller';
 import { VantorraTextField } from '../widgets/textfields/vantorra_text_field';
-import { STACK_FLOOR_ROUTE } from './harness_stack_screens';
+import { setStackFloorScreen, STACK_FLOOR_ROUTE } from './harness_stack_screens';
 
 // The task editor benchmark's baseline: a bare screen with one filled text field.
 
@@ -25,6 +25,10 @@ function BareFieldPage({ text }: { text: string }) {
  * `showStackFloor(shape, companyId, id)`: the same page pushed on the app's stack, its requests through the app's client.
  */
 export function installBenchEditorTestHandles(): void {
+  setStackFloorScreen((props) => {
+    const { StackFloorScreen } = require('../../bench/floor/stack_floor_page') as typeof import('../../bench/floor/stack_floor_page');
+    return <StackFloorScreen {...props} />;
+  });
   registerTestHandle('benchEditor', {
     showBare: (text: string) => {
       dialogStack.closeAll();

@@ -83,26 +83,29 @@ function BenchChatPage({ kind, messages }: { kind: BenchChatKind; messages: Mess
   );
 }
 
-registerTestHandle('benchChat', {
-  show: (kind: BenchChatKind, count: number) => {
-    dialogStack.closeAll();
-    const messages = makeMessages(count);
-    shown = messages;
-    void showDialog(() => <BenchChatPage kind={kind} messages={messages} />, { testID: 'bench_chat.layer' });
-  },
-  /** An "onNewGroupMessage" event from the service for the shown room, as the socket hands it over. */
-  newMessage: (id: number) => {
-    handleOnNewGroupMessage({ id, discussionId: ROOM, senderId: 3, name: 'Olivia Owner', messageType: 'text', message: `<p>Message <b>${id}</b> just in</p>`, createdAt: '2025-05-01 10:05:00' });
-  },
-  /** One search over the shown messages: the chat's hit rule, or `includes` over the raw texts; its time and hits. */
-  search: (kind: BenchChatKind, text: string) => {
-    const started = performance.now();
-    const hits =
-      kind === 'chat'
-        ? chatSearchHits(getStore(ChatProvider).messageList, text).length
-        : shown.filter((message) => (message.message ?? '').includes(text) || (message.fileName ?? '').includes(text)).length;
-    return { ms: performance.now() - started, hits };
-  },
-});
+/** `__vantorraTest.benchChat`: the chat's message list, or a plain inverted FlatList of the same messages. */
+export function installBenchChatTestHandles(): void {
+  registerTestHandle('benchChat', {
+    show: (kind: BenchChatKind, count: number) => {
+      dialogStack.closeAll();
+      const messages = makeMessages(count);
+      shown = messages;
+      void showDialog(() => <BenchChatPage kind={kind} messages={messages} />, { testID: 'bench_chat.layer' });
+    },
+    /** An "onNewGroupMessage" event from the service for the shown room, as the socket hands it over. */
+    newMessage: (id: number) => {
+      handleOnNewGroupMessage({ id, discussionId: ROOM, senderId: 3, name: 'Olivia Owner', messageType: 'text', message: `<p>Message <b>${id}</b> just in</p>`, createdAt: '2025-05-01 10:05:00' });
+    },
+    /** One search over the shown messages: the chat's hit rule, or `includes` over the raw texts; its time and hits. */
+    search: (kind: BenchChatKind, text: string) => {
+      const started = performance.now();
+      const hits =
+        kind === 'chat'
+          ? chatSearchHits(getStore(ChatProvider).messageList, text).length
+          : shown.filter((message) => (message.message ?? '').includes(text) || (message.fileName ?? '').includes(text)).length;
+      return { ms: performance.now() - started, hits };
+    },
+  });
+}
 
 const styles = StyleSheet.create({ page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' } });

@@ -9,18 +9,12 @@ import { installIncomingLinksTestHandles } from '../base/platform/incoming_links
 import { installMediaLibraryTestHandles } from '../base/platform/media_library';
 import { installNotificationTestHandles } from './notification_test_handles';
 import { installBenchListTestHandles } from './bench_list_page';
-import { installTasksBenchTestHandles } from './tasks_bench_page';
-import { installBenchEditorTestHandles } from './bench_task_editor_page';
 import { installHtmlTextTestHandles } from './html_text_test_handles';
 import { installPickerTestHandles } from './picker_test_handles';
 import { installRecorderTestHandles } from '../base/platform/recorder';
 import { installKeyboardTestHandles } from '../base/platform/keyboard_visibility';
 import { installMicrophoneTestHandles } from '../base/platform/microphone_permission';
-import { installBenchCommentsTestHandles } from './comments_bench_page';
-import { installBenchBoardTestHandles } from './board_bench_page';
-import { installActivityReportBench } from './activity_report_bench';
 // Registers the chat benchmark's handle.
-import './chat_bench_page';
 import { installPlatformTestHandles, registerTestHandle } from '../base/platform/test_handle';
 import { openPhoneNumberTapOptions } from '../widgets/phone_number_options';
 import { showAlertDialog, showOkCancelAlertDialog } from '../base/utils/dialog_utils';
@@ -41,16 +35,11 @@ export function installTestHandles(): void {
   installMediaLibraryTestHandles();
   installNotificationTestHandles();
   installBenchListTestHandles();
-  installTasksBenchTestHandles();
-  installBenchEditorTestHandles();
   installHtmlTextTestHandles();
   installPickerTestHandles();
   installRecorderTestHandles();
   installKeyboardTestHandles();
   installMicrophoneTestHandles();
-  installBenchCommentsTestHandles();
-  installBenchBoardTestHandles();
-  installActivityReportBench();
   registerTestHandle('auth', { ...deviceAuthControl });
   registerTestHandle('appExit', { ...appExitControl });
   registerTestHandle('prefs', {

@@ -29,6 +29,9 @@ import type { RouteScreens } from '../../base/utils/navigation/route_screen_type
 
 export { logoutFromShell } from '../tabbar/main_tabbar';
 
+// The end-to-end build's benchmark pages come with this code (src/harness/feature_bench_pages.ts says why).
+if (process.env.EXPO_PUBLIC_E2E === '1') (require('../../harness/feature_bench_pages') as typeof import('../../harness/feature_bench_pages')).installFeatureBenchHandles();
+
 /** Sets up the services and stores the screens share, in their order, when this code has arrived. */
 export function installFeatureServices(): void {
   setupFeatureLocator();
