@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { PlainBoxProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
+import type { PlainBoxProps, PlainSideScrollerProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 export function useInsideLibraryText(): boolean {
   return false;
@@ -25,5 +25,27 @@ export function usePlainBox({ ref, style, children, testID }: PlainBoxProps): Re
     <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
+  );
+}
+
+export function plainSideScroller({ style, contentContainerStyle, children, testID, showsHorizontalScrollIndicator, onScrollX }: PlainSideScrollerProps): React.ReactElement {
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      horizontal
+      scrollEventThrottle={32}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      style={style}
+      testID={testID}
+      onScroll={
+        onScrollX &&
+        ((event) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          onScrollX(contentOffset.x, layoutMeasurement.width, contentSize.width);
+        })
+      }
+    >
+      {children}
+    </ScrollView>
   );
 }

@@ -7,8 +7,8 @@ import { renderToStaticMarkup } from 'react-dom/server.node';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-const { Text: LibraryText, View: LibraryView } = jest.requireActual('react-native-web') as typeof import('react-native');
-const { plainText, plainView } = jest.requireActual('./plain_elements.tsx') as typeof import('./plain_elements');
+const { ScrollView: LibraryScrollView, Text: LibraryText, View: LibraryView } = jest.requireActual('react-native-web') as typeof import('react-native');
+const { plainSideScroller, plainText, plainView } = jest.requireActual('./plain_elements.tsx') as typeof import('./plain_elements');
 
 const cases: [string, React.ComponentProps<typeof LibraryText>][] = [
   ['bare words', { children: 'Client Name' }],
@@ -46,5 +46,26 @@ describe('plainView', () => {
   it.each(boxes)('%s: draws what the library draws', (_, props) => {
     const { style, children, testID } = props;
     expect(renderToStaticMarkup(plainView({ style, children, testID }))).toBe(renderToStaticMarkup(<LibraryView {...props} />));
+  });
+});
+
+describe('plainSideScroller', () => {
+  const scrollers: [string, React.ComponentProps<typeof LibraryScrollView>][] = [
+    ['a bare strip', {}],
+    ['a styled strip with its content styled and a test id', { style: { height: 50 }, contentContainerStyle: [{ alignItems: 'center', gap: 8 }], testID: 'field.chips', children: <LibraryText>Chip</LibraryText> }],
+    ['a strip with its scrollbar hidden', { showsHorizontalScrollIndicator: false, children: [<LibraryView key="a" />, <LibraryView key="b" />] }],
+  ];
+  it.each(scrollers)('%s: draws what the library draws', (_, props) => {
+    const { style, contentContainerStyle, children, testID, showsHorizontalScrollIndicator } = props;
+    expect(renderToStaticMarkup(plainSideScroller({ style, contentContainerStyle, children, testID, showsHorizontalScrollIndicator }))).toBe(
+      renderToStaticMarkup(<LibraryScrollView horizontal {...props} />),
+    );
+  });
+
+  it('reports where a scroll has moved to from the scrolled box', () => {
+    const moved: number[][] = [];
+    const strip = plainSideScroller({ onScrollX: (...at) => void moved.push(at) });
+    (strip.props as { onScroll: (event: object) => void }).onScroll({ currentTarget: { scrollLeft: 120, clientWidth: 300, scrollWidth: 900 } });
+    expect(moved).toEqual([[120, 300, 900]]);
   });
 });

@@ -7,7 +7,7 @@ import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods
 
 import { handOnRef } from './library_props';
 import { viewStyles } from './library_view_styles';
-import type { PlainBoxProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
+import type { PlainBoxProps, PlainSideScrollerProps, PlainTextProps, PlainViewProps } from './plain_elements_types';
 
 // react-native-web's text is four components over its element (the text, its ancestor context, a locale provider
 // and its context) and its view is one, each with its hooks, and a long form holds a few hundred of both. Words
@@ -35,6 +35,10 @@ const styles = StyleSheet.create({
   textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
   textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' } as never,
   pressable: { cursor: 'pointer' },
+  // The library's horizontal scroll view and its content, declared alike.
+  scroller: { flexGrow: 1, flexShrink: 1, transform: 'translateZ(0)', WebkitOverflowScrolling: 'touch', flexDirection: 'row', overflowX: 'auto', overflowY: 'hidden' } as never,
+  scrollerContent: { flexDirection: 'row' },
+  noScrollbar: { scrollbarWidth: 'none' } as never,
 });
 
 /** Whether a text drawn here sits inside another text, which a plain text may not. */
@@ -79,4 +83,23 @@ export function usePlainBox({ ref, style, children, testID }: PlainBoxProps): Re
   const platformMethods = usePlatformMethods({});
   const setRef = useCallback((node: HTMLElement | null) => attachBox(node, platformMethods, ref), [platformMethods, ref]);
   return unstable_createElement('div', { children, style: [viewStyles.view$raw, style], testID, ref: setRef });
+}
+
+/**
+ * A sideways scroller outside any text: the two elements the library's horizontal scroll view draws, without its
+ * seven components. Its press responder needs nothing of the view: a scroll under a press ends the press anyway.
+ */
+export function plainSideScroller({ style, contentContainerStyle, children, testID, showsHorizontalScrollIndicator, onScrollX }: PlainSideScrollerProps): React.ReactElement {
+  const content = unstable_createElement('div', { children, style: [viewStyles.view$raw, styles.scrollerContent, contentContainerStyle] });
+  return unstable_createElement('div', {
+    children: content,
+    style: [viewStyles.view$raw, styles.scroller, style, showsHorizontalScrollIndicator === false && styles.noScrollbar],
+    testID,
+    onScroll:
+      onScrollX &&
+      ((event: React.UIEvent<HTMLElement>) => {
+        const box = event.currentTarget;
+        onScrollX(box.scrollLeft, box.clientWidth, box.scrollWidth);
+      }),
+  });
 }

@@ -18,3 +18,10 @@ export interface PlainViewProps {
 export interface PlainBoxProps extends PlainViewProps {
   ref?: React.Ref<View>;
 }
+
+export interface PlainSideScrollerProps extends PlainViewProps {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsHorizontalScrollIndicator?: boolean;
+  /** On a scroll: how far it has moved, how wide it shows and how wide its content is. */
+  onScrollX?: (offset: number, shown: number, content: number) => void;
+}

@@ -1,7 +1,8 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
-import { Text, TextInput } from '../../base/utils/text_components';
+import { Text, TextInput, useAppText, useAppTextInput } from '../../base/utils/text_components';
+import { usePlainBox } from '../../base/platform/plain_elements';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
@@ -137,39 +138,52 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
   const textColor = enabled ? theme.colors.text : theme.dark ? midGrey : lightGrey;
   const lineColor = focused ? navy : enabled ? lightGrey : theme.dark ? argb(0x62ffffff) : argb(0x61000000);
 
-  return (
-    <View ref={textFieldKey} style={{ paddingTop: paddingFromTop }}>
-      <View ref={anchor} style={[styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }]}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            focused || filled ? styles.labelFloating : styles.labelResting,
-            { color: highlighted && enabled ? blue : midGrey, fontSize: highlighted ? 14 : 16 },
-          ]}
-          testID={fieldPartTestID(testID, 'label')}
-        >
-          {label}
-        </Text>
-        <TextInput
-          {...inputProps}
-          {...keyboardProps('multiline', textInputAction, true, 'sentences')}
-          {...(enabled ? inputTapProps(() => setActive(true)) : {})}
-          numberOfLines={growing.lines}
-          onContentSizeChange={growing.onContentSizeChange}
-          style={[styles.input, noFocusRing, growing.style, { color: textColor }]}
-          testID={testID}
-          textAlignVertical="top"
-        />
-      </View>
-      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
-      {isValidate && (
-        <Text style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
-          {validationMsg}
-        </Text>
-      )}
-    </View>
-  );
+  // Its parts built here, not as components of their own, as the standard field's are: forms hold several.
+  const labelText = useAppText({
+    numberOfLines: 1,
+    style: [
+      styles.label,
+      focused || filled ? styles.labelFloating : styles.labelResting,
+      { color: highlighted && enabled ? blue : midGrey, fontSize: highlighted ? 14 : 16 },
+    ],
+    testID: fieldPartTestID(testID, 'label'),
+    children: label,
+  });
+  const input = useAppTextInput({
+    ...inputProps,
+    ...keyboardProps('multiline', textInputAction, true, 'sentences'),
+    ...(enabled ? inputTapProps(() => setActive(true)) : {}),
+    numberOfLines: growing.lines,
+    onContentSizeChange: growing.onContentSizeChange,
+    style: [styles.input, noFocusRing, growing.style, { color: textColor }],
+    testID,
+    textAlignVertical: 'top',
+  });
+  const underlined = usePlainBox({
+    ref: anchor,
+    style: [styles.underlined, { borderBottomColor: lineColor, borderBottomWidth: focused ? 2 : 1 }],
+    children: (
+      <>
+        {labelText}
+        {input}
+      </>
+    ),
+  });
+  return usePlainBox({
+    ref: textFieldKey,
+    style: { paddingTop: paddingFromTop },
+    children: (
+      <>
+        {underlined}
+        {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
+        {isValidate && (
+          <Text style={styles.validation} testID={fieldPartTestID(testID, 'validation')}>
+            {validationMsg}
+          </Text>
+        )}
+      </>
+    ),
+  });
 }
 
 export interface SecondarySuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { memo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lightExpansionContainerDecoration } from '../../../../base/utils/common_ui_methods';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -15,7 +15,7 @@ import { isActiveField } from './custom_field_rules';
 import { CheckBoxCustomField, type FieldDefinition } from './custom_field_types';
 import type { FieldLocks } from './custom_field_inputs';
 import { browserForm } from '../../../../widgets/textfields/browser_form_scope';
-import { plainView } from '../../../../base/platform/plain_elements';
+import { plainSideScroller, plainView, usePlainBox } from '../../../../base/platform/plain_elements';
 import { Pressable } from '../../../../base/platform/pressable';
 
 const ACCENT = '#25ACE6';
@@ -47,34 +47,40 @@ function RadioField({ engine, detail, j, underReview }: { engine: CustomFieldEng
   const locked = !active || underReview;
   const chosen = engine.chosenRadioPosition(detail);
   const testID = `${CUSTOM_FIELD_ID}.${detail.id}`;
-  return (
-    <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
-      {choiceCaption(detail, dark)}
-      {plainView({
-        style: styles.radioLine,
-        children: (detail.options ?? []).map((option, i) => (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
-            aria-checked={chosen === i + 1}
-            disabled={locked}
-            key={`${option.optionId ?? i}`}
-            onPress={() => {
-              engine.chooseRadioOption(detail, i + 1);
-              redraw((n) => n + 1);
-            }}
-            style={styles.radioOption}
-            testID={`${testID}.option.${option.optionId}`}
-          >
-            <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
-              {option.option ?? ''}
-            </ThemeText>
-            <MaterialIcons color={ACCENT} name={chosen === i + 1 ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} />
-          </Pressable>
-        )),
-      })}
-    </View>
-  );
+  // Its box takes the ref the form scrolls to, drawn here as the row's other parts are.
+  return usePlainBox({
+    ref: engine.customFieldKeys[j],
+    style: styles.choice,
+    testID,
+    children: (
+      <>
+        {choiceCaption(detail, dark)}
+        {plainView({
+          style: styles.radioLine,
+          children: (detail.options ?? []).map((option, i) => (
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen === i + 1, disabled: locked }}
+              aria-checked={chosen === i + 1}
+              disabled={locked}
+              key={`${option.optionId ?? i}`}
+              onPress={() => {
+                engine.chooseRadioOption(detail, i + 1);
+                redraw((n) => n + 1);
+              }}
+              style={styles.radioOption}
+              testID={`${testID}.option.${option.optionId}`}
+            >
+              <ThemeText darkTextColor={active ? '#FFFFFF' : GREY} fontSize={14} lightTextColor={active ? '#2D3134' : GREY}>
+                {option.option ?? ''}
+              </ThemeText>
+              <MaterialIcons color={ACCENT} name={chosen === i + 1 ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} />
+            </Pressable>
+          )),
+        })}
+      </>
+    ),
+  });
 }
 
 function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; detail: FieldDefinition; j: number }) {
@@ -94,44 +100,61 @@ function CheckListField({ engine, detail, j }: { engine: CustomFieldEngine; deta
     engine.setOptionDialogOpen(false);
   };
   const chips = options.filter((option) => option.isAdded);
-  return (
-    <View ref={engine.customFieldKeys[j]} style={styles.choice} testID={testID}>
-      {plainView({
-        style: styles.checkHeader,
-        children: (
-          <>
-            {plainView({ children: choiceCaption(detail, dark) })}
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
-              <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
-            </Pressable>
-          </>
-        ),
-      })}
-      {/* No chips, no scroller: most checklists start empty, and a scroller in each cost the form its load. */}
-      {!dialogOpen && chips.length === 0 && plainView({ style: styles.noChips, testID: `${testID}.chips` })}
-      {!dialogOpen && chips.length > 0 && (
-        <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipLine} testID={`${testID}.chips`}>
-          {chips.map((option) => (
-            <View key={`${option.optionId}`} style={styles.chip} testID={`${testID}.chip.${option.optionId}`}>
-              <ThemeText fontSize={13}>{option.name}</ThemeText>
-              <Pressable
-                accessibilityLabel={Localization.of().labelRemove}
-                hitSlop={6}
-                onPress={() => {
-                  engine.removeCheckListOption(option.optionId);
-                  option.isAdded = false;
-                  redraw((n) => n + 1);
-                }}
-                testID={`${testID}.chip.${option.optionId}.delete`}
-              >
-                <MaterialIcons color={ACCENT} name="cancel" size={18} />
+  // Its box takes the ref the form scrolls to, drawn here as the row's other parts are.
+  return usePlainBox({
+    ref: engine.customFieldKeys[j],
+    style: styles.choice,
+    testID,
+    children: (
+      <>
+        {plainView({
+          style: styles.checkHeader,
+          children: (
+            <>
+              {plainView({ children: choiceCaption(detail, dark) })}
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void add()} testID={`${testID}.add`}>
+                <MaterialIcons color={ACCENT} name="add-circle-outline" size={22} />
               </Pressable>
-            </View>
-          ))}
-        </ScrollView>
-      )}
-    </View>
-  );
+            </>
+          ),
+        })}
+        {/* No chips, no scroller: most checklists start empty, and a scroller in each cost the form its load. */}
+        {!dialogOpen && chips.length === 0 && plainView({ style: styles.noChips, testID: `${testID}.chips` })}
+        {!dialogOpen &&
+          chips.length > 0 &&
+          plainSideScroller({
+            contentContainerStyle: styles.chips,
+            style: styles.chipLine,
+            testID: `${testID}.chips`,
+            children: chips.map((option) => (
+              <React.Fragment key={`${option.optionId}`}>
+                {plainView({
+                  style: styles.chip,
+                  testID: `${testID}.chip.${option.optionId}`,
+                  children: (
+                    <>
+                      <ThemeText fontSize={13}>{option.name}</ThemeText>
+                      <Pressable
+                        accessibilityLabel={Localization.of().labelRemove}
+                        hitSlop={6}
+                        onPress={() => {
+                          engine.removeCheckListOption(option.optionId);
+                          option.isAdded = false;
+                          redraw((n) => n + 1);
+                        }}
+                        testID={`${testID}.chip.${option.optionId}.delete`}
+                      >
+                        <MaterialIcons color={ACCENT} name="cancel" size={18} />
+                      </Pressable>
+                    </>
+                  ),
+                })}
+              </React.Fragment>
+            )),
+          })}
+      </>
+    ),
+  });
 }
 
 type RowProps = { engine: CustomFieldEngine; detail: FieldDefinition; j: number } & FieldLocks;

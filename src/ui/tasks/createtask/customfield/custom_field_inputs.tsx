@@ -24,6 +24,7 @@ import type { CustomFieldEngine } from './custom_field_engine';
 import { canPlaceCall, commonValidator, firstCustomFieldDate, isActiveField } from './custom_field_rules';
 import type { FieldCountry, FieldDefinition } from './custom_field_types';
 import { Pressable } from '../../../../base/platform/pressable';
+import { usePlainBox } from '../../../../base/platform/plain_elements';
 
 export const CUSTOM_FIELD_ID = 'custom_field';
 const GREY = '#9E9E9E';
@@ -181,29 +182,33 @@ function CodeSelection({ engine, detail, readOnly }: { engine: CustomFieldEngine
     engine.chooseCountry(detail, country);
     redraw((n) => n + 1);
   };
-  return (
-    <View ref={anchor} style={styles.code}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          if (!readOnly) popup.open();
-        }}
-        style={styles.codeButton}
-        testID={testID}
-      >
-        <ThemeText lightTextColor={active ? undefined : GREY} darkTextColor={active ? undefined : GREY} fontSize={14} maxLines={1} testID={`${testID}.text`}>
-          {holder?.displayText ?? ''}
-        </ThemeText>
-        <MaterialIcons color={active ? theme.colors.text : GREY} name="arrow-drop-down" size={20} />
-      </Pressable>
-      {/* Mounted only while open: closed, each picker would still follow the window's size. */}
-      {popup.visible && (
-        <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible>
-          <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
-        </AnchoredPopup>
-      )}
-    </View>
-  );
+  return usePlainBox({
+    ref: anchor,
+    style: styles.code,
+    children: (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (!readOnly) popup.open();
+          }}
+          style={styles.codeButton}
+          testID={testID}
+        >
+          <ThemeText lightTextColor={active ? undefined : GREY} darkTextColor={active ? undefined : GREY} fontSize={14} maxLines={1} testID={`${testID}.text`}>
+            {holder?.displayText ?? ''}
+          </ThemeText>
+          <MaterialIcons color={active ? theme.colors.text : GREY} name="arrow-drop-down" size={20} />
+        </Pressable>
+        {/* Mounted only while open: closed, each picker would still follow the window's size. */}
+        {popup.visible && (
+          <AnchoredPopup onDismiss={popup.close} rect={popup.rect} style={[styles.menu, { backgroundColor: theme.colors.dialogBackground }]} testID={`${testID}.menu`} visible>
+            <CountryMenu countries={engine.countries} isCurrency={isCurrency} testID={`${testID}.menu`} onChoose={choose} />
+          </AnchoredPopup>
+        )}
+      </>
+    ),
+  });
 }
 
 /** The picker's rows, built only while its menu is open: a long country list in every closed picker cost the form its first draw. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getStore } from '../../../../base/dependencyinjection/stores';
 import { getUserState } from '../../../../base/utils/common_methods';
@@ -19,6 +19,7 @@ import type { CreateTaskScreenState } from '../screen/create_task_screen_state';
 import { addButtonState, assigneePickerSetup } from './task_people_rules';
 import { useEditorKey, useObservable, useSelect } from '../screen/observable_list';
 import { Pressable } from '../../../../base/platform/pressable';
+import { plainSideScroller } from '../../../../base/platform/plain_elements';
 
 const ID = 'create_task';
 
@@ -84,7 +85,7 @@ const STRIP_DRAW_AHEAD = 120;
 
 /**
  * A sideways strip that draws a window's width of avatars, and the next ones as it is scrolled towards them: a
- * task with thousands of people would otherwise draw every one before the editor shows. A plain scroll view: a
+ * task with thousands of people would otherwise draw every one before the editor shows. A plain scroller: a
  * list measuring each avatar would make the browser lay the whole editor out again per avatar while it loads.
  */
 export function AvatarStrip({
@@ -103,26 +104,20 @@ export function AvatarStrip({
   const batch = Math.ceil(useWindowDimensions().width / STRIP_AVATAR_STEP) + 1;
   const [wanted, setWanted] = React.useState(batch);
   const drawn = Math.min(count, Math.max(wanted, batch));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (drawn < count && contentOffset.x + layoutMeasurement.width >= contentSize.width - STRIP_DRAW_AHEAD) setWanted(drawn + batch);
+  const onScrollX = (offset: number, shown: number, content: number) => {
+    if (drawn < count && offset + shown >= content - STRIP_DRAW_AHEAD) setWanted(drawn + batch);
   };
   // The rows own the lists; the strip only asks for an avatar by place.
   const avatars: React.ReactNode[] = [];
   for (let index = 0; index < drawn; index++) avatars.push(children(index));
-  return (
-    <ScrollView
-      contentContainerStyle={[styles.strip, alignEnd && styles.stripAtEnd]}
-      horizontal
-      scrollEventThrottle={32}
-      showsHorizontalScrollIndicator
-      style={styles.stripBox}
-      testID={testID}
-      onScroll={onScroll}
-    >
-      {avatars}
-    </ScrollView>
-  );
+  return plainSideScroller({
+    children: avatars,
+    contentContainerStyle: [styles.strip, alignEnd && styles.stripAtEnd],
+    showsHorizontalScrollIndicator: true,
+    style: styles.stripBox,
+    testID,
+    onScrollX,
+  });
 }
 
 function AddButton({ onPress, disabled, testID }: { onPress: () => void; disabled: boolean; testID: string }) {
