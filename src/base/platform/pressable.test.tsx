@@ -59,5 +59,6 @@ describe('Pressable in the browser', () => {
     expect(pressed).toHaveLength(3);
     expect(plain.getAttribute('aria-disabled')).toBe('true');
     await act(() => root.unmount());
+    expect(ref.current).toBeNull();
   });
 });

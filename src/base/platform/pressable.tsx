@@ -1,12 +1,13 @@
-import React, { memo, useContext, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { Pressable as LibraryPressable, StyleSheet, type PressableProps, type View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import pick from 'react-native-web/dist/modules/pick';
+import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 
-import { ELEMENT_PROPS, RESPONDER_PROPS, setAmong } from './library_props';
+import { ELEMENT_PROPS, RESPONDER_PROPS, handOnRef, setAmong } from './library_props';
 import { viewStyles } from './library_view_styles';
 
 // react-native-web's pressable is three components over its element (a memo, the press logic and a view), with
@@ -23,7 +24,7 @@ const LIBRARY_ONLY = new Set([
 ]);
 
 function needsLibrary(props: Props): boolean {
-  if (props.ref != null || typeof props.style === 'function' || typeof props.children === 'function') return true;
+  if (typeof props.style === 'function' || typeof props.children === 'function') return true;
   return setAmong(props, LIBRARY_ONLY);
 }
 
@@ -40,6 +41,18 @@ function LightPressable(props: Props): React.ReactElement {
   const insideText = useContext(TextAncestorContext);
   const hostRef = useRef<HTMLElement | null>(null);
   const library = insideText || needsLibrary(props);
+  // A caller's ref (an anchor to measure, mostly) gets the element with the methods the library's view sets on it.
+  const platformMethods = usePlatformMethods({});
+  const callerRef = props.ref;
+  const setHost = useCallback(
+    (node: HTMLElement | null) => {
+      hostRef.current = node;
+      if (callerRef == null) return;
+      platformMethods(node);
+      handOnRef(callerRef as React.Ref<never>, node);
+    },
+    [platformMethods, callerRef],
+  );
   const { disabled, onPress, onPressIn, onPressOut, onPressMove, onLongPress, delayLongPress } = props;
   // The library's own delay props on the web, beside the phones' ones.
   const { delayPressIn, delayPressOut } = props as { delayPressIn?: number; delayPressOut?: number };
@@ -62,7 +75,7 @@ function LightPressable(props: Props): React.ReactElement {
   dom.onContextMenu = handlers.onContextMenu;
   dom['aria-disabled'] = disabled;
   dom.tabIndex = props.tabIndex !== undefined ? props.tabIndex : disabled ? -1 : 0;
-  dom.ref = hostRef;
+  dom.ref = setHost;
   dom.style = [viewStyles.view$raw, disabled ? styles.disabled : styles.active, props.style];
   return unstable_createElement('div', dom);
 }

@@ -20,6 +20,7 @@ import { useAppTheme } from '../../base/theme/use_is_dark';
 
 import { quickReplyFieldProps } from './quick_reply_suggestions';
 import { Pressable } from '../../base/platform/pressable';
+import { plainView } from '../../base/platform/plain_elements';
 
 const ACCENT = '#25ACE6';
 const SHADED = 'rgba(37, 172, 230, 0.3)';
@@ -104,29 +105,39 @@ export const SubTaskCell = memo(function SubTaskCell(props: SubTaskCellProps) {
     />
   );
 
-  return (
-    <View style={styles.outer} testID={testID}>
-      <View style={[styles.box, failed && styles.failed]}>
-        {isEdit && (
-          <Pressable accessibilityRole="button" hitSlop={6} onPress={() => props.onDelete(index)} testID={`${testID}.remove`}>
-            {subTaskId === undefined ? <AssetImage name="ic_cross_grey" size={20} /> : <MaterialIcons color={RED} name="delete-outline" size={22} testID={`${testID}.remove.saved`} />}
-          </Pressable>
+  // Plain boxes: a task's sub-task list draws one of these rows per sub-task.
+  return plainView({
+    style: styles.outer,
+    testID,
+    children: (
+      <>
+        {plainView({
+          style: [styles.box, failed && styles.failed],
+          children: (
+            <>
+              {isEdit && (
+                <Pressable accessibilityRole="button" hitSlop={6} onPress={() => props.onDelete(index)} testID={`${testID}.remove`}>
+                  {subTaskId === undefined ? <AssetImage name="ic_cross_grey" size={20} /> : <MaterialIcons color={RED} name="delete-outline" size={22} testID={`${testID}.remove.saved`} />}
+                </Pressable>
+              )}
+              {plainView({ style: styles.gap })}
+              {plainView({ style: styles.name, children: getNameTextField() })}
+              <PriorityDropDown {...props} />
+              <StatusDropDown {...props} />
+              <UserIcon {...props} />
+              <DueDateIcon {...props} />
+            </>
+          ),
+        })}
+        {failed && (
+          <Text style={styles.error} testID={`${testID}.error`}>
+            {error}
+          </Text>
         )}
-        <View style={styles.gap} />
-        <View style={styles.name}>{getNameTextField()}</View>
-        <PriorityDropDown {...props} />
-        <StatusDropDown {...props} />
-        <UserIcon {...props} />
-        <DueDateIcon {...props} />
-      </View>
-      {failed && (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      )}
-      <View style={styles.below} />
-    </View>
-  );
+        {plainView({ style: styles.below })}
+      </>
+    ),
+  });
 });
 
 function PriorityDropDown({ index, subTaskId, priority, priorities, isUnderReview, onPriorityChanged, testID }: SubTaskCellProps) {

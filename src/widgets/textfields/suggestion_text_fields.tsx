@@ -1,8 +1,8 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
-import { Text, TextInput, useAppText, useAppTextInput } from '../../base/utils/text_components';
-import { usePlainBox } from '../../base/platform/plain_elements';
+import { Text, useAppText, useAppTextInput } from '../../base/utils/text_components';
+import { plainView, usePlainBox } from '../../base/platform/plain_elements';
 
 import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
@@ -199,22 +199,26 @@ export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFi
   const growing = useGrowingHeight(maxLines, lineHeight);
   const anchor = useRef<View>(null);
   useEnabledHandle(ref, enabled);
-  return (
-    <View ref={anchor}>
-      <TextInput
-        {...inputProps}
-        {...keyboardProps('multiline', 'done', true, 'none')}
-        {...(enabled && onTap ? inputTapProps(onTap) : {})}
-        numberOfLines={growing.lines}
-        onContentSizeChange={growing.onContentSizeChange}
-        placeholder=""
-        style={[styles.dense, styles.borderless, noFocusRing, growing.style, { color: theme.colors.text }]}
-        testID={testID}
-        textAlignVertical="top"
-      />
-      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
-    </View>
-  );
+  const input = useAppTextInput({
+    ...inputProps,
+    ...keyboardProps('multiline', 'done', true, 'none'),
+    ...(enabled && onTap ? inputTapProps(onTap) : {}),
+    numberOfLines: growing.lines,
+    onContentSizeChange: growing.onContentSizeChange,
+    placeholder: '',
+    style: [styles.dense, styles.borderless, noFocusRing, growing.style, { color: theme.colors.text }],
+    testID,
+    textAlignVertical: 'top',
+  });
+  return usePlainBox({
+    ref: anchor,
+    children: (
+      <>
+        {input}
+        {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
+      </>
+    ),
+  });
 }
 
 export interface CheckListSuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {
@@ -230,22 +234,26 @@ export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFi
   const growing = useGrowingHeight(6, lineOf);
   const anchor = useRef<View>(null);
   useEnabledHandle(ref, enabled);
-  return (
-    <View ref={anchor}>
-      <TextInput
-        {...inputProps}
-        {...keyboardProps('multiline', 'done', true, 'none')}
-        numberOfLines={growing.lines}
-        onContentSizeChange={growing.onContentSizeChange}
-        placeholder={Localization.of().enterLabel}
-        placeholderTextColor={typeof hintStyle.color === 'string' ? hintStyle.color : undefined}
-        style={[styles.dense, styles.borderless, styles.checkListInset, noFocusRing, hintStyle, growing.style]}
-        testID={testID}
-        textAlignVertical="top"
-      />
-      {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
-    </View>
-  );
+  const input = useAppTextInput({
+    ...inputProps,
+    ...keyboardProps('multiline', 'done', true, 'none'),
+    numberOfLines: growing.lines,
+    onContentSizeChange: growing.onContentSizeChange,
+    placeholder: Localization.of().enterLabel,
+    placeholderTextColor: typeof hintStyle.color === 'string' ? hintStyle.color : undefined,
+    style: [styles.dense, styles.borderless, styles.checkListInset, noFocusRing, hintStyle, growing.style],
+    testID,
+    textAlignVertical: 'top',
+  });
+  return usePlainBox({
+    ref: anchor,
+    children: (
+      <>
+        {input}
+        {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
+      </>
+    ),
+  });
 }
 
 export interface CheckListTextFieldProps extends FieldBase {
@@ -260,28 +268,31 @@ export function CheckListTextField({ controller, focusNode, enabled, hintStyle, 
   const text = useText(controller);
   useEnabledHandle(ref, enabled);
   const dark = isDarkModePreference();
-  return (
-    <View style={styles.dateRow}>
-      <View style={styles.dateIcon} testID={fieldPartTestID(testID, 'icon')}>
-        <MaterialIcons color={dark ? lightGrey : navy} name="event" size={18} />
-      </View>
-      <TextInput
-        ref={inputRef}
-        {...keyboardProps('datetime', 'done', false, 'none')}
-        {...(enabled && onTap ? inputTapProps(onTap) : {})}
-        editable={enabled}
-        onBlur={() => focusNode.setHasFocus(false)}
-        onChangeText={(next) => controller.setText(next)}
-        onFocus={() => focusNode.setHasFocus(true)}
-        onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
-        placeholder={Localization.of().enterDate}
-        placeholderTextColor={typeof hintStyle.color === 'string' ? hintStyle.color : undefined}
-        style={[styles.borderless, styles.dateInput, noFocusRing, hintStyle]}
-        testID={testID}
-        value={text}
-      />
-    </View>
-  );
+  const input = useAppTextInput({
+    ref: inputRef,
+    ...keyboardProps('datetime', 'done', false, 'none'),
+    ...(enabled && onTap ? inputTapProps(onTap) : {}),
+    editable: enabled,
+    onBlur: () => focusNode.setHasFocus(false),
+    onChangeText: (next) => controller.setText(next),
+    onFocus: () => focusNode.setHasFocus(true),
+    onSubmitEditing: () => onFieldSubmitted?.(controller.text),
+    placeholder: Localization.of().enterDate,
+    placeholderTextColor: typeof hintStyle.color === 'string' ? hintStyle.color : undefined,
+    style: [styles.borderless, styles.dateInput, noFocusRing, hintStyle],
+    testID,
+    value: text,
+  });
+  // Plain boxes, as the standard field's: a checklist draws one of these per row.
+  return plainView({
+    style: styles.dateRow,
+    children: (
+      <>
+        {plainView({ style: styles.dateIcon, testID: fieldPartTestID(testID, 'icon'), children: <MaterialIcons color={dark ? lightGrey : navy} name="event" size={18} /> })}
+        {input}
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

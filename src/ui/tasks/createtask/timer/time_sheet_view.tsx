@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StringExtension } from '../../../../base/extensions/string_extension';
 import { Localization } from '../../../../base/utils/localization/localization';
@@ -12,34 +12,40 @@ import { ReviewIcon } from '../widgets/task_header';
 import { addTimeEntry, isClockOffered, startOrStopTimer } from './task_timer';
 import { clockText, isAddLogOffered, timeRowEnd } from './task_timer_rules';
 import { Pressable } from '../../../../base/platform/pressable';
+import { plainView } from '../../../../base/platform/plain_elements';
 
 const ID = 'create_task.time_row';
 const BLUE = '#25ACE6';
 
 /** One labelled value: caption above, the value on one line below. */
 export function getTimeText(value: string | undefined, caption: string, testID: string) {
-  return (
-    <View style={styles.cell} testID={testID}>
-      <ThemeText fontSize={11} maxLines={1}>
-        {caption}
-      </ThemeText>
-      <ThemeText fontSize={13} fontWeight="600" maxLines={1} testID={`${testID}.value`}>
-        {value ?? ''}
-      </ThemeText>
-    </View>
-  );
+  return plainView({
+    style: styles.cell,
+    testID,
+    children: (
+      <>
+        <ThemeText fontSize={11} maxLines={1}>
+          {caption}
+        </ThemeText>
+        <ThemeText fontSize={13} fontWeight="600" maxLines={1} testID={`${testID}.value`}>
+          {value ?? ''}
+        </ThemeText>
+      </>
+    ),
+  });
 }
 
 /** The clock text alone listens to the ticks. */
 function ClockText({ state, offered }: { state: CreateTaskScreenState; offered: boolean }) {
   const value = useObservable(state.timerValue);
-  return (
-    <View style={styles.clock}>
+  return plainView({
+    style: styles.clock,
+    children: (
       <ThemeText fontSize={12} fontWeight="600" maxLines={1} testID="create_task.timer.clock">
         {offered ? clockText(value) : Localization.of().ttAddLog}
       </ThemeText>
-    </View>
-  );
+    ),
+  });
 }
 
 function StartStopButton({ state }: { state: CreateTaskScreenState }) {
@@ -61,17 +67,21 @@ function StartStopButton({ state }: { state: CreateTaskScreenState }) {
 export function getTimer(state: CreateTaskScreenState) {
   const processType = state.timeConfig.value?.processType;
   const offered = isClockOffered(state);
-  return (
-    <View style={styles.box} testID="create_task.timer">
-      {offered && <StartStopButton state={state} />}
-      <ClockText offered={offered} state={state} />
-      {isAddLogOffered(processType) && (
-        <Pressable accessibilityLabel={Localization.of().labelAddTimeEntry} accessibilityRole="button" onPress={() => void addTimeEntry(state)} style={styles.add} testID="create_task.timer.add">
-          <MaterialIcons color={BLUE} name="add" size={20} />
-        </Pressable>
-      )}
-    </View>
-  );
+  return plainView({
+    style: styles.box,
+    testID: 'create_task.timer',
+    children: (
+      <>
+        {offered && <StartStopButton state={state} />}
+        <ClockText offered={offered} state={state} />
+        {isAddLogOffered(processType) && (
+          <Pressable accessibilityLabel={Localization.of().labelAddTimeEntry} accessibilityRole="button" onPress={() => void addTimeEntry(state)} style={styles.add} testID="create_task.timer.add">
+            <MaterialIcons color={BLUE} name="add" size={20} />
+          </Pressable>
+        )}
+      </>
+    ),
+  });
 }
 
 /** The time row under the header: estimate, logged hours, then the timer or the review icon. */
@@ -84,15 +94,20 @@ export function TimeSheetView({ state }: { state: CreateTaskScreenState }) {
   if (config?.isEnabled !== 1 || task.id === undefined) return null;
   const underReview = task.status === UNDER_REVIEW;
   const end = timeRowEnd({ ...task, runningTimerId: timerId }, UNDER_REVIEW);
-  return (
-    <View style={styles.row} testID={ID}>
-      {task.parentId === undefined ? getTimeText(estimated ?? '00:00', texts.ttEstimatedTime, `${ID}.estimated`) : <View style={styles.cell} />}
-      <View style={styles.divider} />
-      {getTimeText(task.hours === undefined ? '' : StringExtension.getHm(task.hours), texts.ttActualHours, `${ID}.actual_hours`)}
-      {(task.canMarkAsApprove === true || !underReview) && <View style={styles.divider} />}
-      <View style={styles.end}>{underReview ? end === 'review' && <ReviewIcon state={state} /> : getTimer(state)}</View>
-    </View>
-  );
+  // Plain boxes: none takes a ref, a layout handler or a press, and the editor's first draw feels each library view.
+  return plainView({
+    style: styles.row,
+    testID: ID,
+    children: (
+      <>
+        {task.parentId === undefined ? getTimeText(estimated ?? '00:00', texts.ttEstimatedTime, `${ID}.estimated`) : plainView({ style: styles.cell })}
+        {plainView({ style: styles.divider })}
+        {getTimeText(task.hours === undefined ? '' : StringExtension.getHm(task.hours), texts.ttActualHours, `${ID}.actual_hours`)}
+        {(task.canMarkAsApprove === true || !underReview) && plainView({ style: styles.divider })}
+        {plainView({ style: styles.end, children: underReview ? end === 'review' && <ReviewIcon state={state} /> : getTimer(state) })}
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({
