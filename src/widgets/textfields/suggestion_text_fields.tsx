@@ -1,6 +1,6 @@
 import MaterialIcons from '../../base/theme/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { Text, useAppText, useAppTextInput } from '../../base/utils/text_components';
 import { plainView, usePlainBox } from '../../base/platform/plain_elements';
 
@@ -191,24 +191,20 @@ export interface SecondarySuggestionTextFieldProps<T> extends FieldBase, Suggest
   onTap: (() => void) | undefined;
 }
 
-/** A borderless multi-line field with a suggestion box: the name of a sub-task row. */
-export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFieldProps<T>) {
-  const { enabled, maxLines, onTap, ref, testID } = props;
-  const theme = useAppTheme();
+/** A borderless multi-line input over its anchor, with its suggestion box, built in the calling field. */
+function useBorderlessSuggestionField<T>(props: FieldBase & SuggestionProps<T>, maxLines: number, lineOf: number, look: (height: TextStyle) => TextInputProps): React.ReactElement {
   const { inputProps, typeAhead } = useSuggestionInput(props);
-  const growing = useGrowingHeight(maxLines, lineHeight);
+  const growing = useGrowingHeight(maxLines, lineOf);
   const anchor = useRef<View>(null);
-  useEnabledHandle(ref, enabled);
+  useEnabledHandle(props.ref, props.enabled);
   const input = useAppTextInput({
     ...inputProps,
     ...keyboardProps('multiline', 'done', true, 'none'),
-    ...(enabled && onTap ? inputTapProps(onTap) : {}),
     numberOfLines: growing.lines,
     onContentSizeChange: growing.onContentSizeChange,
-    placeholder: '',
-    style: [styles.dense, styles.borderless, noFocusRing, growing.style, { color: theme.colors.text }],
-    testID,
+    testID: props.testID,
     textAlignVertical: 'top',
+    ...look(growing.style),
   });
   return usePlainBox({
     ref: anchor,
@@ -219,6 +215,17 @@ export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFi
       </>
     ),
   });
+}
+
+/** A borderless multi-line field with a suggestion box: the name of a sub-task row. */
+export function SecondarySuggestionTextField<T>(props: SecondarySuggestionTextFieldProps<T>) {
+  const { enabled, maxLines, onTap } = props;
+  const theme = useAppTheme();
+  return useBorderlessSuggestionField(props, maxLines, lineHeight, (height) => ({
+    ...(enabled && onTap ? inputTapProps(onTap) : {}),
+    placeholder: '',
+    style: [styles.dense, styles.borderless, noFocusRing, height, { color: theme.colors.text }],
+  }));
 }
 
 export interface CheckListSuggestionTextFieldProps<T> extends FieldBase, SuggestionProps<T> {
@@ -228,32 +235,13 @@ export interface CheckListSuggestionTextFieldProps<T> extends FieldBase, Suggest
 
 /** A borderless field of up to six lines with the hint "Enter Label": the label of a checklist row. */
 export function CheckListSuggestionTextField<T>(props: CheckListSuggestionTextFieldProps<T>) {
-  const { enabled, hintStyle, ref, testID } = props;
-  const { inputProps, typeAhead } = useSuggestionInput(props);
+  const { hintStyle } = props;
   const lineOf = typeof hintStyle.lineHeight === 'number' ? hintStyle.lineHeight : Math.round((hintStyle.fontSize ?? 16) * 1.5);
-  const growing = useGrowingHeight(6, lineOf);
-  const anchor = useRef<View>(null);
-  useEnabledHandle(ref, enabled);
-  const input = useAppTextInput({
-    ...inputProps,
-    ...keyboardProps('multiline', 'done', true, 'none'),
-    numberOfLines: growing.lines,
-    onContentSizeChange: growing.onContentSizeChange,
+  return useBorderlessSuggestionField(props, 6, lineOf, (height) => ({
     placeholder: Localization.of().enterLabel,
     placeholderTextColor: typeof hintStyle.color === 'string' ? hintStyle.color : undefined,
-    style: [styles.dense, styles.borderless, styles.checkListInset, noFocusRing, hintStyle, growing.style],
-    testID,
-    textAlignVertical: 'top',
-  });
-  return usePlainBox({
-    ref: anchor,
-    children: (
-      <>
-        {input}
-        {typeAhead.suggestions !== undefined && <Box {...props} anchor={anchor} typeAhead={typeAhead} />}
-      </>
-    ),
-  });
+    style: [styles.dense, styles.borderless, styles.checkListInset, noFocusRing, hintStyle, height],
+  }));
 }
 
 export interface CheckListTextFieldProps extends FieldBase {
