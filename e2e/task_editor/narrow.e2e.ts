@@ -58,6 +58,19 @@ for (const viewport of [
       await page.getByTestId('create_task.selection_row').screenshot({ path: testInfo.outputPath('selection_row_open.png') });
     });
 
+    test("a checklist row's date field stays in its column, left of the row's comment button", async ({ page }) => {
+      await openEditor(page);
+      await waitUntilLoaded(page);
+      await page.getByTestId('create_task.checklist.add').click();
+      const row = 'create_task.checklist.row.0';
+      const date = (await page.getByTestId(`${row}.date`).boundingBox())!;
+      const comments = (await page.getByTestId(`${row}.comments`).boundingBox())!;
+      expect(date.x + date.width).toBeLessThanOrEqual(comments.x + 0.5);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+      await page.getByTestId(`${row}.date`).click();
+      await expect(page.getByTestId('date_picker_dialog')).toBeVisible();
+    });
+
     test('the submit row shows whole over the top of the thread; wheeled down, the thread shows with its whole composer', async ({ page }, testInfo) => {
       await openEditor(page, { taskId: EDITOR_SEED.unreadTaskId });
       await waitUntilLoaded(page);

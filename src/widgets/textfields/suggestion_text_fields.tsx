@@ -295,5 +295,6 @@ const styles = StyleSheet.create({
   checkListInset: { paddingLeft: 5 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateIcon: { minWidth: 35, minHeight: 35, alignItems: 'center', justifyContent: 'center', paddingTop: 2 },
-  dateInput: { flex: 1, paddingTop: 10 },
+  // A browser input is as wide as its default size unless let shrink: it ran past its column and the screen's edge.
+  dateInput: { flex: 1, minWidth: 0, paddingTop: 10 },
 });
