@@ -1,8 +1,9 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useAppText, useAppTextInput } from '../../base/utils/text_components';
 
 import { plainView, usePlainBox } from '../../base/platform/plain_elements';
+import { builtStyles } from '../../base/theme/built_styles';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useAppTheme } from '../../base/theme/use_is_dark';
@@ -14,6 +15,9 @@ import {
   useEnabledHandle,
   useFocusNodeInput,
   fieldColors,
+  borderColorStyle,
+  paddingTopStyle,
+  textColorStyle,
   type TextFieldHandle,
 } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
@@ -49,6 +53,7 @@ export interface RemindOnTextFieldProps {
 
 const { red, lightGrey, darkText } = fieldColors;
 const lineHeight = 18;
+const maxHeightStyle = builtStyles((maxHeight: number): TextStyle => ({ maxHeight }));
 
 /** The small outlined field of dialogs; most uses are read-only and open a picker on tap. */
 export function RemindOnTextField({
@@ -117,7 +122,7 @@ export function RemindOnTextField({
     onSubmitEditing: () => onFieldSubmitted?.(controller.text),
     placeholder: hint,
     placeholderTextColor: lightGrey,
-    style: [styles.input, noFocusRing, { color: textColor, maxHeight: multiline ? maxLines * lineHeight + 20 : undefined }],
+    style: [styles.input, noFocusRing, textColorStyle(textColor), multiline && maxHeightStyle(maxLines * lineHeight + 20)],
     testID,
     textAlignVertical: multiline ? 'top' : 'center',
     value: text,
@@ -128,17 +133,17 @@ export function RemindOnTextField({
       {!editable && <FieldTapCover label={name} onTap={tap} testID={testID} />}
     </>
   );
-  const caption = useAppText({ onPress: captionTap, style: [styles.caption, { color: theme.dark ? '#FFFFFF' : darkText }], testID: sub(testID, 'label'), children: label });
+  const caption = useAppText({ onPress: captionTap, style: [styles.caption, textColorStyle(theme.dark ? '#FFFFFF' : darkText)], testID: sub(testID, 'label'), children: label });
 
   // Its box takes the ref the form scrolls to, drawn here as the field's other parts are.
   return usePlainBox({
     ref: remindOnKey,
-    style: [styles.root, { paddingTop: paddingFromTop }],
+    style: [styles.root, paddingTopStyle(paddingFromTop)],
     children: (
       <>
         {label !== undefined && caption}
         {plainView({
-          style: [styles.box, { borderColor: error !== undefined ? red : lightGrey }],
+          style: [styles.box, borderColorStyle(error !== undefined ? red : lightGrey)],
           children: (
             <>
               {plainView({ style: styles.inputBox, children: input })}

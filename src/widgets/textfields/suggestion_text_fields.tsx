@@ -8,7 +8,7 @@ import { Localization } from '../../base/utils/localization/localization';
 import { argb } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { isDarkModePreference, useAppTheme } from '../../base/theme/use_is_dark';
-import { fieldPartTestID, useEnabledHandle, useFocusNodeInput, fieldColors, type TextFieldHandle } from './field_parts';
+import { fieldPartTestID, useEnabledHandle, useFocusNodeInput, fieldColors, paddingTopStyle, type TextFieldHandle } from './field_parts';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { inputTapProps, keyboardProps, noFocusRing, type TextInputAction } from './text_input_types';
 import { SuggestionsBox, useTypeAhead, type SuggestionProps } from './type_ahead';
@@ -171,7 +171,7 @@ export function VantorraSuggestionTextField<T>(props: VantorraSuggestionTextFiel
   });
   return usePlainBox({
     ref: textFieldKey,
-    style: { paddingTop: paddingFromTop },
+    style: paddingTopStyle(paddingFromTop),
     children: (
       <>
         {underlined}

@@ -1,4 +1,4 @@
-import { Platform, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 /** Keyboard kinds the fields offer. */
 export type TextInputType =
@@ -61,4 +61,5 @@ export function inputTapProps(onTap: () => void): Partial<TextInputProps> {
 }
 
 /** The fields draw focus themselves; the web build's own focus ring would sit on top. */
-export const noFocusRing: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+// Compiled, so a style list takes it as a class; spread into an inline style, it is the plain property.
+export const noFocusRing: TextStyle = Platform.OS === 'web' ? StyleSheet.create({ ring: { outlineStyle: 'none' } as unknown as TextStyle }).ring : {};

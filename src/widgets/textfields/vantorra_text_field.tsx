@@ -16,6 +16,8 @@ import {
   useEnabledHandle,
   useFocusNodeInput,
   fieldColors,
+  paddingTopStyle,
+  textColorStyle,
   type TextFieldHandle,
 } from './field_parts';
 import { useFormFieldError, type FieldValidator } from './form';
@@ -63,7 +65,6 @@ const fontSize = 16;
 const lineHeight = 24;
 
 // The few text colours and heights a field takes, each built once.
-const colorStyle = builtStyles((color: string): TextStyle => ({ color }));
 const heightStyle = builtStyles(
   (lines: number, maxLines: number | undefined): TextStyle => ({ minHeight: lines * lineHeight, maxHeight: maxLines === undefined ? undefined : maxLines * lineHeight }),
 );
@@ -214,7 +215,7 @@ export function VantorraTextField({
       noFocusRing,
       isFromEditTask ? styles.inputBold : styles.inputRegular,
       lines === 1 && !multiline ? styles.inputOneLine : heightStyle(lines, multiline ? maxLines : undefined),
-      colorStyle(textColor),
+      textColorStyle(textColor),
     ],
     testID,
     textAlignVertical: multiline ? 'top' : 'center',
@@ -249,7 +250,7 @@ export function VantorraTextField({
   // Its box takes the ref the form scrolls to, drawn here as the field's other parts are.
   return usePlainBox({
     ref: textFieldKey,
-    style: [paddingFromTop === 20 ? styles.top20 : { paddingTop: paddingFromTop }, style],
+    style: [paddingTopStyle(paddingFromTop), style],
     children: (
       <>
         {plainView({
@@ -281,7 +282,6 @@ export function VantorraTextField({
 }
 
 const styles = StyleSheet.create({
-  top20: { paddingTop: 20 },
   box: { flexDirection: 'row', alignItems: 'flex-end', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   lineResting: { borderBottomColor: lightGrey, borderBottomWidth: 1 },
   serviceClientPadding: { paddingHorizontal: 15 },

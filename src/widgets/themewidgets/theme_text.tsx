@@ -1,7 +1,8 @@
 import React from 'react';
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useAppText } from '../../base/utils/text_components';
 
+import { builtStyles } from '../../base/theme/built_styles';
 import { darkThemeData, lightThemeData } from '../../base/theme/theme_data';
 import { poppins } from '../../base/theme/theme_font';
 import { useIsDark } from '../../base/theme/use_is_dark';
@@ -19,6 +20,18 @@ export interface ThemeTextProps {
   style?: TextStyle;
   testID?: string;
 }
+
+// The few colours, sizes, weights and alignments the app's texts take, each compiled once: texts are most of
+// what a screen draws, and a style built in each draw is resolved and written on its element every time.
+const textStyle = builtStyles(
+  (color: string, fontSize: number | undefined, fontWeight: TextStyle['fontWeight'], textAlign: TextStyle['textAlign']): TextStyle => ({
+    color,
+    fontSize,
+    fontFamily: poppins(fontWeight),
+    textAlign,
+  }),
+);
+const styles = StyleSheet.create({ underline: { textDecorationLine: 'underline' } });
 
 export function ThemeText({
   children,
@@ -38,7 +51,7 @@ export function ThemeText({
   return useAppText({
     ellipsizeMode: overflow === 'ellipsis' ? 'tail' : 'clip',
     numberOfLines: maxLines,
-    style: [{ color, fontSize, fontFamily: poppins(fontWeight), textAlign }, isUnderline && { textDecorationLine: 'underline' }, style],
+    style: [textStyle(color, fontSize, fontWeight, textAlign), isUnderline && styles.underline, style],
     testID,
     children,
   });
