@@ -34,12 +34,16 @@ describe('Pressable in the browser', () => {
     const root = createRoot(container);
     const pressed: string[] = [];
     const ref = React.createRef<InstanceType<typeof View>>();
+    const textRef = React.createRef<InstanceType<typeof View>>();
     const draw = (disabled: boolean) =>
       act(() =>
         root.render(
           <View>
             <Pressable testID="plain" disabled={disabled} onPress={() => pressed.push('plain')} />
             <Pressable testID="with_ref" ref={ref} onPress={() => pressed.push('with_ref')} />
+            <Text>
+              <Pressable testID="in_text" ref={textRef} />
+            </Text>
           </View>,
         ),
       );
@@ -53,6 +57,8 @@ describe('Pressable in the browser', () => {
     container.querySelector<HTMLElement>('[data-testid="with_ref"]')!.click();
     expect(pressed).toEqual(['plain', 'plain', 'with_ref']);
     expect(typeof (ref.current as unknown as { measure?: unknown }).measure).toBe('function');
+    // Inside a text the library draws the press, and its view hands the element on.
+    expect(textRef.current).toBe(container.querySelector('[data-testid="in_text"]'));
 
     await draw(true);
     await act(() => plain.click());
@@ -60,5 +66,6 @@ describe('Pressable in the browser', () => {
     expect(plain.getAttribute('aria-disabled')).toBe('true');
     await act(() => root.unmount());
     expect(ref.current).toBeNull();
+    expect(textRef.current).toBeNull();
   });
 });

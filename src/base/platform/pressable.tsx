@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useMemo, useRef } from 'react';
+import React, { memo, useContext, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable as LibraryPressable, StyleSheet, type PressableProps, type View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -7,7 +7,7 @@ import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 
-import { ELEMENT_PROPS, RESPONDER_PROPS, handOnRef, setAmong } from './library_props';
+import { ELEMENT_PROPS, RESPONDER_PROPS, setAmong } from './library_props';
 import { viewStyles } from './library_view_styles';
 
 // react-native-web's pressable is three components over its element (a memo, the press logic and a view), with
@@ -37,22 +37,23 @@ const styles = StyleSheet.create({
   disabled: { pointerEvents: 'box-none' } as never,
 });
 
+/**
+ * A caller's ref (an anchor to measure, mostly) gets the element, with the methods the library's view sets on it.
+ * On the library's path the library's view hands it on itself.
+ */
+function useHostForCaller({ ref }: Pick<Props, 'ref'>, hostRef: React.RefObject<HTMLElement | null>, library: boolean): void {
+  const platformMethods = usePlatformMethods({});
+  useImperativeHandle(library ? undefined : ref, () => {
+    platformMethods(hostRef.current);
+    return hostRef.current as never;
+  }, [platformMethods, hostRef]);
+}
+
 function LightPressable(props: Props): React.ReactElement {
   const insideText = useContext(TextAncestorContext);
   const hostRef = useRef<HTMLElement | null>(null);
   const library = insideText || needsLibrary(props);
-  // A caller's ref (an anchor to measure, mostly) gets the element with the methods the library's view sets on it.
-  const platformMethods = usePlatformMethods({});
-  const callerRef = props.ref;
-  const setHost = useCallback(
-    (node: HTMLElement | null) => {
-      hostRef.current = node;
-      if (callerRef == null) return;
-      platformMethods(node);
-      handOnRef(callerRef as React.Ref<never>, node);
-    },
-    [platformMethods, callerRef],
-  );
+  useHostForCaller(props, hostRef, library);
   const { disabled, onPress, onPressIn, onPressOut, onPressMove, onLongPress, delayLongPress } = props;
   // The library's own delay props on the web, beside the phones' ones.
   const { delayPressIn, delayPressOut } = props as { delayPressIn?: number; delayPressOut?: number };
@@ -75,7 +76,7 @@ function LightPressable(props: Props): React.ReactElement {
   dom.onContextMenu = handlers.onContextMenu;
   dom['aria-disabled'] = disabled;
   dom.tabIndex = props.tabIndex !== undefined ? props.tabIndex : disabled ? -1 : 0;
-  dom.ref = setHost;
+  dom.ref = hostRef;
   dom.style = [viewStyles.view$raw, disabled ? styles.disabled : styles.active, props.style];
   return unstable_createElement('div', dom);
 }
