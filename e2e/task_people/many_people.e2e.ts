@@ -2,6 +2,7 @@ import { TASK_PEOPLE } from '../../devservice/seed_task_people';
 import { editor, openEditor, waitUntilLoaded } from '../task_editor/task_editor_page';
 import { expect, test } from '../fixtures';
 import { growAnswer, wheelUntilShown } from '../support/big_answers';
+import { restingBox, touchSwipe } from '../support/gestures';
 
 const PEOPLE = 10_000;
 const userIdOf = (i: number) => 300_000 + i;
@@ -38,4 +39,27 @@ test('a task with 10,000 assignees shows its first people, and the picker lists 
   await page.getByTestId('add_group_member_dialog.search').pressSequentially(`Person ${PEOPLE}`);
   await expect(page.getByTestId(/^add_group_member_dialog\.member\.\d+$/)).toHaveCount(1);
   await expect(last).toContainText(`Person ${PEOPLE}`);
+});
+
+test.describe('the assignee strip by finger at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+  test('a sideways swipe that starts on an avatar scrolls the strip, not the page, and brings more avatars', async ({ page, service }) => {
+    expect((await fetch(`${service.url}/__seed/task-people`, { method: 'POST' })).ok).toBe(true);
+    await growAnswer(page, `tasks/${TASK_PEOPLE.taskId}`, (answer) => {
+      const first = (answer.assignee as Record<string, unknown>[])[0];
+      answer.assignee = Array.from({ length: 60 }, (_, i) => ({ ...first, id: 400_000 + i, userId: userIdOf(i), name: `Person ${i + 1}` }));
+    });
+    await openEditor(page, { taskId: TASK_PEOPLE.taskId });
+    await waitUntilLoaded(page);
+    const strip = page.getByTestId('create_task.assigned_to.strip');
+    await expect(strip.getByTestId(editor.assignee(userIdOf(20)))).toHaveCount(0);
+    const box = await restingBox(strip.getByTestId(editor.assignee(userIdOf(2))));
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const pageTop = await page.evaluate(() => window.scrollY);
+    await touchSwipe(page, from, { x: from.x - 200, y: from.y + 4 });
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+    expect(await page.evaluate(() => window.scrollY)).toBe(pageTop);
+    await expect(strip.getByTestId(editor.assignee(userIdOf(20)))).toBeAttached();
+  });
 });
