@@ -10,13 +10,13 @@ import { Pressable } from '../../base/platform/pressable';
 
 // Pieces the form fields share: part testIDs, the focus binding, the error line, the tap cover.
 
-/** The testID of a field's part, e.g. `sign_up_screen.email.error`; none without a field testID. */
 // The few colours and insets the fields take, each compiled once: a style built in each draw is resolved and
 // written on the element again every time, and a form holds dozens of fields.
 export const textColorStyle = builtStyles((color: string): TextStyle => ({ color }));
 export const paddingTopStyle = builtStyles((paddingTop: number): ViewStyle => ({ paddingTop }));
 export const borderColorStyle = builtStyles((borderColor: string): ViewStyle => ({ borderColor }));
 
+/** The testID of a field's part, e.g. `sign_up_screen.email.error`; none without a field testID. */
 export const fieldPartTestID = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
 
 /** What code holding a field may read of it. */

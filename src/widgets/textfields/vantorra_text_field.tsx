@@ -64,7 +64,7 @@ const { blue, navy, red, midGrey, lightGrey, darkText } = fieldColors;
 const fontSize = 16;
 const lineHeight = 24;
 
-// The few text colours and heights a field takes, each built once.
+// The few heights a field takes, each built once.
 const heightStyle = builtStyles(
   (lines: number, maxLines: number | undefined): TextStyle => ({ minHeight: lines * lineHeight, maxHeight: maxLines === undefined ? undefined : maxLines * lineHeight }),
 );
