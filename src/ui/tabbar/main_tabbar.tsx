@@ -29,6 +29,7 @@ import { ProjectsTabScreen } from '../projects/projectslisting/screen/projects_t
 import { DiscussionTabScreen } from '../discussions/discussionslisting/screen/discussion_tab_screen';
 import { whenSettled } from '../navigation/idle_preload';
 import { warmFormCode } from '../navigation/warm_forms';
+import { warmFieldDrawing } from '../../widgets/textfields/warm_field_drawing';
 import { runFirstFrameSequence } from './first_frame';
 import { followOtherTabs } from './tab_session';
 import { TasksTabScreen } from '../tasks/taskslisting/screen/tasks_tab_screen';
@@ -158,6 +159,7 @@ export function MainTabBar() {
   // The other tabs open on long lists, and the editor opens from everywhere: their code is set up while Home sits idle.
   useEffect(() => whenSettled(warmListCode), []);
   useEffect(() => whenSettled(warmFormCode), []);
+  useEffect(() => whenSettled(warmFieldDrawing), []);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Back and Escape close the drawer as a tap outside it does.

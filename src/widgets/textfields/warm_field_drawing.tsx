@@ -1,0 +1,33 @@
+import React from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { VantorraPrimaryButton } from '../buttons/vantorra_primary_button';
+import { Form, FormController } from './form';
+import { FocusNode, TextEditingController } from './text_editing_controller';
+import { VantorraTextField } from './vantorra_text_field';
+
+const noop = () => undefined;
+
+// The fields and button every form draws, one of each way they are drawn.
+function WarmFields() {
+  return (
+    <Form controller={new FormController()}>
+      <VantorraTextField controller={new TextEditingController()} focusNode={new FocusNode()} isPassword={false} label="" />
+      <VantorraTextField controller={new TextEditingController('-')} endIconClick={noop} focusNode={new FocusNode()} isPassword={false} label="" readOnly trailingIcon="search" />
+      <VantorraTextField controller={new TextEditingController()} enabled={false} focusNode={new FocusNode()} isPassword={false} label="" maxLines={3} trailingIcon="search" />
+      <VantorraPrimaryButton onPressed={noop} title="" />
+    </Form>
+  );
+}
+
+/**
+ * Draws the forms' fields once, off the page, and takes them down. The browser compiles a function the first
+ * time it runs, and the fields' code comes with the start-up bundle, which is compiled that way: without this,
+ * the first form a user opens compiles it on the spot. Run while the shell sits idle.
+ */
+export function warmFieldDrawing(): void {
+  const root = createRoot(document.createElement('div'));
+  flushSync(() => root.render(<WarmFields />));
+  root.unmount();
+}
