@@ -1,6 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-const outOfLayout = { display: 'contents' } as const;
+// The library resolves a list of compiled styles to their class names; a class costs the browser no style text
+// to read for each of the many forms a long screen holds.
+const resolve = StyleSheet as unknown as (styles: readonly unknown[]) => [string | undefined, unknown];
+const styles = StyleSheet.create({ outOfLayout: { display: 'contents' } as never });
+const [outOfLayout] = resolve([styles.outOfLayout]);
 const neverSubmitted = (event: React.FormEvent) => event.preventDefault();
 
 /**
@@ -15,7 +20,7 @@ export function BrowserFormScope({ children }: { children: React.ReactNode }) {
 /** The scope as an element, for rows drawn many times over: no component of its own around each. */
 export function browserForm(children: React.ReactNode): React.ReactElement {
   return (
-    <form noValidate onSubmit={neverSubmitted} style={outOfLayout}>
+    <form className={outOfLayout} noValidate onSubmit={neverSubmitted}>
       {children}
     </form>
   );
