@@ -1,14 +1,14 @@
-// The client form benchmark: client 3802 opened with 60 add-on fields of every type and 250 countries, against
-// its two floor pages (bench/floor: the same requests in the same order and a form of the same shape, in plain
-// react-native-web; the stack floor is that page pushed on the app's stack, its requests through the app's request
+// The client form benchmark: client 3802 opened with 60 add-on fields of every type and 250 countries, against its
+// two floor pages (bench/floor: the same requests in the same order and a form of the same shape, in plain react-
+// native-web; the stack floor is that page pushed on the app's stack, its requests through the app's request
 // client, inside its scaffold) and a bare one-field screen, in the end-to-end web build, alternating in the same
 // run. Each run opens the app signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the
 // time from asking for the screen to its filled form (the client's name is in its field and, but for the one-field
 // screen, all 60 add-on rows exist) and (2), for the form and the one-field screen once the page has settled,
-// keystroke-to-paint over 50 keys typed into the client name (median and 95th percentile: keydown to the first
-// frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against the stack
-// floor (the plain floor beside it), keys against the one-field screen. The big answers are the service's own,
-// scaled up and served through its fault hook.
+// keystroke-to-paint over 50 keys typed 80 ms apart into the client name (median and 95th percentile: keydown to
+// the first frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against
+// the stack floor (the plain floor beside it), keys against the one-field screen. The big answers are the
+// service's own, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 7) timed runs per screen.
 import { api as serviceApi, benchSetup, formFigures, printFormFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 

@@ -1,14 +1,14 @@
 // The task editor benchmark: task 42 opened with 40 custom fields, 300 clients and 200 members, against its two
-// floor pages (bench/floor: the same requests in the same order and a form of the same shape, in plain
-// react-native-web; the stack floor is that page pushed on the app's stack, its requests through the app's request
+// floor pages (bench/floor: the same requests in the same order and a form of the same shape, in plain react-
+// native-web; the stack floor is that page pushed on the app's stack, its requests through the app's request
 // client, inside its scaffold) and a bare one-field screen, in the end-to-end web build, alternating in the same
 // run. Each run opens the app signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the
 // time from asking for the screen to its filled form (the name holds the task's name and, but for the one-field
 // screen, all 40 custom-field rows exist) and (2), for the editor and the one-field screen once the page has
-// settled, keystroke-to-paint over 50 keys typed into the name (median and 95th percentile: keydown to the first
-// frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against the stack
-// floor (the plain floor beside it), keys against the one-field screen. The big answers are the service's own,
-// scaled up and served through its fault hook.
+// settled, keystroke-to-paint over 50 keys typed 80 ms apart into the name (median and 95th percentile: keydown to
+// the first frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against
+// the stack floor (the plain floor beside it), keys against the one-field screen. The big answers are the
+// service's own, scaled up and served through its fault hook.
 // Env: BENCH_SKIP_BUILD=1 reuses dist-e2e (or BENCH_E2E_DIST), BENCH_RUNS (default 7) timed runs per screen.
 import { api as serviceApi, benchSetup, formFigures, printFormFigures, runFormRounds, serveAnswer } from './lib/signed_in_bench.mjs';
 

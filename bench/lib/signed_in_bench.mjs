@@ -9,6 +9,8 @@ import { BENCH_BUILD_ROOT, exportWeb } from './export_web.mjs';
 
 export const root = path.resolve(import.meta.dirname, '..', '..');
 const TOKEN = 'demo-token';
+/** The time between two keys typed into a form, as a brisk typist's. */
+const KEY_GAP_MS = 80;
 
 /** Paths, clean-ups and failure for the benchmark `label` writing bench/results/<resultsName>.json. */
 export function benchSetup(label, resultsName) {
@@ -193,7 +195,7 @@ const SHOWN = { bare: '[data-testid="bench_editor.bare.name"]', floor: '[data-te
  * One run of a form benchmark: the app opened signed in, then the heavy form (route, its name field at
  * selector), its floor page (floor: shape and id) drawn in a root of its own or pushed on the app's stack
  * (stackFloor), or the bare one-field screen; the time to the filled form, then, but for the floors,
- * keydown-to-paint over keys typed.
+ * keydown-to-paint over keys typed at a typist's pace.
  */
 export async function timeFormRun(browser, url, { kind, heavy, companyId, selector, route, name, fields, floor, keys, runTimeoutMs }) {
   const context = await signedInContext(browser, companyId);
@@ -215,7 +217,13 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     await page.locator(shown).click();
     await page.keyboard.press('End');
     await page.evaluate(() => (window.__keyToPaint = []));
-    for (let i = 0; i < keys; i++) await page.keyboard.type(String.fromCharCode(97 + (i % 26)));
+    // A brisk typist's pace, not the driver's fastest: keys sent back to back keep the page's input queue busy,
+    // and the browser then holds back every task after a frame until they stop, so keys that painted within a
+    // frame read as up to 200 ms late, as much on the one-field form as on the heavy one.
+    for (let i = 0; i < keys; i++) {
+      await page.keyboard.type(String.fromCharCode(97 + (i % 26)));
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
     await page.waitForFunction((n) => window.__keyToPaint.length >= n, keys, { timeout: 30_000 });
     const lat = await page.evaluate(() => window.__keyToPaint);
     const sorted = [...lat].sort((a, b) => a - b);
