@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../base/theme/material_icons';
 import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_BUTTON_APP_BAR_HEIGHT, BackButtonAppBar } from '../../../../widgets/appbar/back_button_app_bar';
@@ -189,9 +189,9 @@ function CommentsPage({ state }: { state: CreateTaskScreenState }) {
 }
 
 /** A labelled add button of the form ("Add Project", "Add Subtask"). */
-function addButton(label: string, onPress: () => void, testID: string) {
+function addButton(label: string, onPress: () => void, testID: string, fullWidth = false) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.addButton} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.addButton, fullWidth && styles.fullWidth]} testID={testID}>
       <MaterialIcons color="#25ACE6" name="add" size={20} />
       <ThemeText fontSize={14} fontWeight="500">
         {label}
@@ -310,13 +310,20 @@ function DetailsPage({ state }: { state: CreateTaskScreenState }) {
   );
 }
 
+// In the browser the form's rows stack as blocks: a flex column measures all its rows again each time one
+// changes size, as the growing name field may on every key; blocks only move the rows below. The rows fill
+// the width either way, and none sets the margin that blocks would merge with its neighbour's.
+const stacked: ViewStyle | null = Platform.OS === 'web' ? ({ display: 'flow-root' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { paddingHorizontal: 15 },
-  column: { paddingHorizontal: 15, paddingBottom: 30 },
+  column: { paddingHorizontal: 15, paddingBottom: 30, ...stacked },
   comments: { backgroundColor: 'rgba(0,0,0,0.02)' },
   gap: { height: 12 },
   addButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  // A button is as wide as its content in a stack of blocks; in the form's column it takes the row.
+  fullWidth: { width: '100%' },
   subTaskHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
   bottomEnd: { alignItems: 'flex-end', paddingHorizontal: 15, paddingVertical: 10 },

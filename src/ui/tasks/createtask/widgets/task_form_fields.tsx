@@ -212,11 +212,11 @@ function useCompletionSwitch(): boolean {
 }
 
 /** The chosen project, or in create mode the button that picks one. */
-export function ProjectRow({ state, addButton }: { state: CreateTaskScreenState; addButton: (label: string, onPress: () => void, testID: string) => React.ReactNode }) {
+export function ProjectRow({ state, addButton }: { state: CreateTaskScreenState; addButton: (label: string, onPress: () => void, testID: string, fullWidth: boolean) => React.ReactNode }) {
   const project = useObservable(state.selectedProject);
   const texts = Localization.of();
   const pick = () => void showAddProjectDialog(state.projects.value, (picked) => state.projectChosen(picked));
-  if (!project) return state.isCreate ? <>{addButton(texts.tsAddProject, pick, `${ID}.add_project`)}</> : null;
+  if (!project) return state.isCreate ? <>{addButton(texts.tsAddProject, pick, `${ID}.add_project`, true)}</> : null;
   const changeable = state.isCreate && state.args.projectId === undefined;
   return (
     <Pressable accessibilityRole="button" disabled={!changeable} onPress={pick} style={styles.project} testID={`${ID}.project`}>
@@ -247,7 +247,8 @@ const styles = StyleSheet.create({
   cellValue: { position: 'absolute', left: 0, right: 0, fontSize: 12, lineHeight: 18, color: '#25ACE6' },
   flagRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   percentage: { width: 170 },
-  project: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  // The row's width, as in the form's column of blocks a button would take only its content's.
+  project: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, width: '100%' },
   projectIcon: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#25ACE6', alignItems: 'center', justifyContent: 'center' },
   projectClear: { marginLeft: 'auto' },
 });
