@@ -121,7 +121,7 @@ let nativeGo: (delta: number) => void = () => undefined;
 
 /**
  * Runs once before the navigator mounts: puts an entry beneath the app's first one, so a Back there
- * stays in the app, and listens to Back ahead of the navigator.
+ * stays in the app, listens to Back ahead of the navigator, and keeps sideways swipes from going back.
  */
 export function installBrowserBack(): void {
   if (Platform.OS !== 'web' || installed || typeof window === 'undefined') return;
@@ -145,6 +145,9 @@ export function installBrowserBack(): void {
   }
   history.replaceState({ [GUARD]: true }, '');
   history.pushState(null, '');
+  // A sideways swipe belongs to the view under the finger (a pager, a row). Without this, the browser
+  // may also take a swipe that the page does not scroll as its own swipe between pages, and go back.
+  if (typeof document !== 'undefined') for (const root of [document.documentElement, document.body]) if (root) root.style.overscrollBehaviorX = 'none';
   onBeforeStackReset(startNewHistory);
   followEntries();
   window.addEventListener('popstate', onPopState, true);
