@@ -1,6 +1,7 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 import { DEMO } from '../devservice/seed';
 import { startDevService } from '../devservice/server';
@@ -16,6 +17,12 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The test hooks of this worker's development service; it is reset before every test. */
   service: ServiceClient;
+}
+
+// A crashed renderer ("Target crashed") is the browser's failure, not the app's: the config allows one
+// more run, and the service fixture refuses it to any test whose page did not crash.
+function crashMark(testInfo: TestInfo): string {
+  return path.join(testInfo.project.outputDir, 'renderer-crashes', testInfo.testId);
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -35,6 +42,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   service: [
     async ({ serviceUrl }, provide, testInfo) => {
+      if (testInfo.retry > 0 && !existsSync(crashMark(testInfo))) {
+        throw new Error('not run again: only a test whose browser page crashed gets a second run');
+      }
       const client = new ServiceClient(serviceUrl);
       await client.reset();
       await provide(client);
@@ -47,6 +57,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  context: async ({ context }, provide, testInfo) => {
+    context.on('page', (opened) =>
+      opened.on('crash', () => {
+        mkdirSync(path.dirname(crashMark(testInfo)), { recursive: true });
+        writeFileSync(crashMark(testInfo), `${testInfo.titlePath.join(' › ')}\n`);
+      }),
+    );
+    await provide(context);
+  },
 
   // Any uncaught error in the page fails the test, after its own steps have run.
   page: async ({ page }, provide, testInfo) => {

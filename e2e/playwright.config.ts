@@ -12,7 +12,8 @@ export default defineConfig({
   outputDir: '../test-results',
   workers: sharedService ? 1 : 4,
   fullyParallel: true,
-  retries: 0,
+  // Only after a renderer crash: e2e/fixtures.ts fails any other second run at once.
+  retries: 1,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   timeout: 30_000,
