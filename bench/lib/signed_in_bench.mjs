@@ -148,6 +148,7 @@ export function formFigures(samples, heavy, filledAim) {
     },
     aims: { filledVsStackFloor: filledAim, stackFloorVsFloor: STACK_FLOOR_AIM, ...KEY_AIMS },
     runsMs: Object.fromEntries(Object.entries(samples).map(([kind, list]) => [kind, list.map((r) => Math.round(r.filledMs))])),
+    keyRunsMs: Object.fromEntries([heavy, 'bare'].map((kind) => [kind, samples[kind].map((r) => Math.round(r.keyMedianMs * 100) / 100)])),
   };
 }
 
@@ -159,8 +160,11 @@ export function printFormFigures(title, heavy, result) {
   console.log(`  filled form      ${heavy} ${ms(result[heavy].filledMs)}  stack floor ${ms(result.stackFloor.filledMs)}  ratio ${againstAim(ratios.filledVsStackFloor, aims.filledVsStackFloor)}`);
   console.log(`  plain floor      ${ms(result.floor.filledMs)}: ${heavy} ${ratios.filledVsFloor}×, stack floor ${againstAim(ratios.stackFloorVsFloor, aims.stackFloorVsFloor)}`);
   console.log(`  against the one-field form (${ms(result.bare.filledMs)}): ${heavy} ${ratios.filledVsBare}×, floor ${ratios.floorVsBare}×`);
-  console.log(`  key to paint     ${heavy} ${ms(result[heavy].keyMedianMs)}  bare ${ms(result.bare.keyMedianMs)}  ratio ${againstAim(ratios.keyMedian, aims.keyMedian)}, p95 ratio ${againstAim(ratios.keyP95, aims.keyP95)}`);
+  // Keys differ by tenths of a millisecond, which whole ones would hide.
+  const keyMs = (v) => `${v.toFixed(2)} ms`;
+  console.log(`  key to paint     ${heavy} ${keyMs(result[heavy].keyMedianMs)}  bare ${keyMs(result.bare.keyMedianMs)}  ratio ${againstAim(ratios.keyMedian, aims.keyMedian)}, p95 ratio ${againstAim(ratios.keyP95, aims.keyP95)}`);
   console.log(`  runs (ms)        ${Object.entries(result.runsMs).map(([kind, list]) => `${kind} ${list.join(' ')}`).join(' | ')}`);
+  console.log(`  key runs (ms)    ${Object.entries(result.keyRunsMs).map(([kind, list]) => `${kind} ${list.join(' ')}`).join(' | ')}`);
   console.log(`  load average     ${result.load}`);
 }
 
