@@ -52,7 +52,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) {
         const asked = await client.requests().catch(() => []);
         const lines = asked.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
-        if (lines.length > 0) await testInfo.attach('service requests', { body: lines.join('\n'), contentType: 'text/plain' });
+        if (lines.length > 0) {
+          await testInfo.attach('service requests', { body: lines.join('\n'), contentType: 'text/plain' });
+          // The list reporter shows only the attachment's first 300 characters; the last requests tell most.
+          console.log(`service requests of ${testInfo.titlePath.join(' › ')}, in the order they came:\n  ${lines.join('\n  ')}`);
+        }
       }
     },
     { auto: true },
