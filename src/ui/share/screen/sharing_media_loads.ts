@@ -107,6 +107,14 @@ export function reloadDiscussions(index: DiscussionKind): Promise<void> {
   return getDiscussions(index);
 }
 
+/** The open tab's first page again, after another list emptied the store; the tasks tab has none. */
+export function reloadOpenDiscussionTab(): Promise<void> {
+  const kind = discussionKindOf(sharing().shareTabIndex);
+  if (kind === undefined) return Promise.resolve();
+  tabs().setDiscussionIndex(kind);
+  return reloadDiscussions(kind);
+}
+
 /** The edit form for a row; a saved edit reloads the open tab's list, a cancelled one nothing. */
 export async function editSharedDiscussion(row: ResGroupsData): Promise<void> {
   if (!isUserCanEdit('Discussion')) return;

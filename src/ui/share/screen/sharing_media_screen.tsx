@@ -14,6 +14,7 @@ import { poppins } from '../../../base/theme/theme_font';
 import { useIsDark } from '../../../base/theme/use_is_dark';
 import type { ResGroupsData } from '../../discussions/discussionslisting/model/res_discussions_model';
 import { DiscussionsProvider } from '../../discussions/discussionslisting/provider/discussions_provider';
+import { holdShownDiscussionList } from '../../discussions/discussionslisting/shown_discussion_list';
 import { MainTabProvider } from '../../tabbar/provider/main_tab_provider';
 import { TasksListingScreen } from '../../tasks/taskslisting/screen/tasks_listing_screen';
 import { SharingMediaProvider } from '../provider/sharing_media_provider';
@@ -29,6 +30,7 @@ import {
   holdShareSearches,
   refreshShareTasks,
   reloadDiscussions,
+  reloadOpenDiscussionTab,
   ShareSearches,
   ShareSearchesContext,
   toggleSharedDiscussion,
@@ -133,7 +135,7 @@ export function SharingMediaScreen() {
     let shown = true;
     // The streams' events of this opening reach only the choosers opened before it.
     openSharingMedia();
-    const subscriptions: (() => void)[] = [holdShareSearches(searches)];
+    const subscriptions: (() => void)[] = [holdShareSearches(searches), holdShownDiscussionList(() => void reloadOpenDiscussionTab())];
     // Each stream empties its own tab's search, here and in this chooser's app bar.
     subscriptions.push(
       onSharedTaskChange.listen(() => {

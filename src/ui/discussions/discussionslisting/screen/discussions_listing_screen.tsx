@@ -29,6 +29,7 @@ import { EmployeeProvider } from '../../creatediscussion/provider/employee_provi
 import { DiscussionsListingController } from '../controller/discussions_listing_controller';
 import type { ResGroupsData } from '../model/res_discussions_model';
 import { DiscussionsProvider } from '../provider/discussions_provider';
+import { reloadShownDiscussionList } from '../shown_discussion_list';
 import { Pressable } from '../../../../base/platform/pressable';
 
 export interface DiscussionsListingScreenProps {
@@ -209,6 +210,8 @@ function DashboardDiscussions({ forTask }: DiscussionsListingScreenProps) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       resetDiscussionQuery(forTask);
+      // A share chooser over the dashboard had its own page on the way into the store just emptied.
+      reloadShownDiscussionList();
       void reloadRecent(forTask);
     });
     return () => cancelAnimationFrame(frame);
