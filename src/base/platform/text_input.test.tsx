@@ -78,6 +78,36 @@ describe('the input in the browser', () => {
     await act(() => root.unmount());
   });
 
+  it('types into a held text area without rewriting its text child, and still takes a new default', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    function Held() {
+      const [text, setText] = React.useState('Plan');
+      return <Input multiline testID="held" value={text} onChangeText={setText} />;
+    }
+    await act(() => root.render(<Held />));
+    const area = container.querySelector<HTMLTextAreaElement>('[data-testid="held"]')!;
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(area, { childList: true, characterData: true, subtree: true });
+    await act(() => {
+      Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(area, 'Plans');
+      area.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(area.value).toBe('Plans');
+    expect([...changes, ...observer.takeRecords()].map((record) => record.type)).toEqual([]);
+    observer.disconnect();
+
+    // An area left to its default, never typed into, shows a new default.
+    await act(() => root.render(<Input multiline testID="free" defaultValue="one" />));
+    await act(() => root.render(<Input multiline testID="free" defaultValue="two" />));
+    const free = container.querySelector<HTMLTextAreaElement>('[data-testid="free"]')!;
+    expect([free.value, free.defaultValue]).toEqual(['one', 'two']);
+    await act(() => root.unmount());
+  });
+
   it('tells a growing input its content size when drawn and when typed into', async () => {
     const container = document.createElement('div');
     document.body.appendChild(container);

@@ -93,10 +93,29 @@ interface InputRecord {
 
 const newRecord = (): InputRecord => ({ host: null, selection: null, secureBefore: false });
 
+const textAreaDefault = typeof HTMLTextAreaElement === 'undefined' ? undefined : Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'defaultValue');
+
+// React copies a controlled text area's value into its default after every change, and the browser does that by
+// replacing the element's text child: a tree change on every key. The default only serves a form's reset, which
+// no form here does, so a write of the value the area already holds is dropped; any other default is written.
+function keepDefault(node: HostInput): void {
+  const setDefault = textAreaDefault?.set;
+  const getDefault = textAreaDefault?.get;
+  if (!(node instanceof HTMLTextAreaElement) || !setDefault || !getDefault || Object.hasOwn(node, 'defaultValue')) return;
+  Object.defineProperty(node, 'defaultValue', {
+    configurable: true,
+    get: () => getDefault.call(node),
+    set: (next: string) => {
+      if (next !== node.value) setDefault.call(node, next);
+    },
+  });
+}
+
 /** Holds the element, gives it the library's methods and hands it on to the caller's ref. */
 function attach(record: InputRecord, node: HostInput | null, platformMethods: (node: Element | null) => void, ref: InputProps['ref']): void {
   record.host = node;
   if (node !== null) {
+    keepDefault(node);
     node.clear = () => {
       node.value = '';
     };
