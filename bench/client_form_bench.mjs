@@ -5,7 +5,7 @@
 // run. Each run opens the app signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the
 // time from asking for the screen to its filled form (the client's name is in its field and, but for the one-field
 // screen, all 60 add-on rows exist) and (2), for the form and the one-field screen once the page has settled,
-// keystroke-to-paint over 50 keys typed 80 ms apart into the client name (median and 95th percentile: keydown to
+// keystroke-to-paint over 50 keys typed 80 ms apart into the client name, focused by a touch (median and 95th percentile: keydown to
 // the first frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against
 // the stack floor (the plain floor beside it), keys against the one-field screen. The big answers are the
 // service's own, scaled up and served through its fault hook.

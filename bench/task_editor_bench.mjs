@@ -5,7 +5,7 @@
 // run. Each run opens the app signed in, in a fresh Chromium context, lets the shell settle, and measures (1) the
 // time from asking for the screen to its filled form (the name holds the task's name and, but for the one-field
 // screen, all 40 custom-field rows exist) and (2), for the editor and the one-field screen once the page has
-// settled, keystroke-to-paint over 50 keys typed 80 ms apart into the name (median and 95th percentile: keydown to
+// settled, keystroke-to-paint over 50 keys typed 80 ms apart into the name, focused by a touch (median and 95th percentile: keydown to
 // the first frame after it). Figures are medians of the runs, printed as ratios with their aims: filled against
 // the stack floor (the plain floor beside it), keys against the one-field screen. The big answers are the
 // service's own, scaled up and served through its fault hook.

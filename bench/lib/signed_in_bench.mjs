@@ -196,6 +196,21 @@ async function openScreen({ heavy, kind, selector, route, name, fields, floor, t
 const SHOWN = { bare: '[data-testid="bench_editor.bare.name"]', floor: '[data-testid="bench_floor.name"]', stackFloor: '[data-testid="bench_floor.name"]' };
 
 /**
+ * Focuses a field as a phone's user does, with a touch. A mouse click would leave the pointer over the form,
+ * and the browser then redoes its hover test of the whole page after every key: work no phone does.
+ */
+async function tapField(context, page, selector) {
+  const box = await page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`no field at ${selector} to tap`);
+  const touch = await context.newCDPSession(page);
+  const at = { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector, { timeout: 5_000 });
+}
+
+/**
  * One run of a form benchmark: the app opened signed in, then the heavy form (route, its name field at
  * selector), its floor page (floor: shape and id) drawn in a root of its own or pushed on the app's stack
  * (stackFloor), or the bare one-field screen; the time to the filled form, then, but for the floors,
@@ -218,7 +233,7 @@ export async function timeFormRun(browser, url, { kind, heavy, companyId, select
     const { filledMs } = await page.evaluate(openScreen, { heavy, kind, selector: shown, route, name, fields, floor: { ...floor, token: TOKEN, companyId }, timeoutMs: runTimeoutMs - 10_000 });
     if (kind === 'floor' || kind === 'stackFloor') return { filledMs, pageErrors };
     await settled();
-    await page.locator(shown).click();
+    await tapField(context, page, shown);
     await page.keyboard.press('End');
     await page.evaluate(() => (window.__keyToPaint = []));
     // A brisk typist's pace, not the driver's fastest: keys sent back to back keep the page's input queue busy,
