@@ -143,7 +143,7 @@ function task(fields: Partial<DevTask> & Pick<DevTask, 'id' | 'name'>, now: numb
 
 function createEditorSeed(now: number): { tasks: DevTask[]; data: EditorData } {
   const tasks = [
-    task({ id: 42, name: 'Quarterly report', description: '<p>Collect the <b>numbers</b></p>', priority: 'High', percentage: 40, clients: [EDITOR_SEED.clientId], assignees: [3], followers: [3], groups: [EDITOR_SEED.teamGroupId], readBy: [], files: [{ id: EDITOR_SEED.fileId, name: 'figures.pdf' }, ...EDITOR_SEED.commentFiles], checklist: [{ id: 4231, checkListLabel: 'Draft', status: '0', mandatoryTemplate: 0 }] }, now),
+    task({ id: 42, name: 'Quarterly report', description: 'Collect the numbers for the board.', priority: 'High', percentage: 40, clients: [EDITOR_SEED.clientId], assignees: [3], followers: [3], groups: [EDITOR_SEED.teamGroupId], readBy: [], files: [{ id: EDITOR_SEED.fileId, name: 'figures.pdf' }, ...EDITOR_SEED.commentFiles], checklist: [{ id: 4231, checkListLabel: 'Draft', status: '0', mandatoryTemplate: 0 }] }, now),
     task({ id: 43, name: 'Charts', parentId: 42, priority: 'Low', assignees: [3] }, now),
     task({ id: 44, name: 'Archive invoices', status: 'Done', isComplated: 1, closedAt: utcText(now - DAY) }, now),
     task({ id: 45, name: 'Budget sign-off', status: 'Under Review', isUnderReview: 1, userId: 3 }, now),
