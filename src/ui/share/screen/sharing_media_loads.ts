@@ -109,10 +109,9 @@ export function reloadDiscussions(index: DiscussionKind): Promise<void> {
 
 /** The open tab's first page again, after another list emptied the store; the tasks tab has none. */
 export function reloadOpenDiscussionTab(): Promise<void> {
-  const kind = discussionKindOf(sharing().shareTabIndex);
-  if (kind === undefined) return Promise.resolve();
-  tabs().setDiscussionIndex(kind);
-  return reloadDiscussions(kind);
+  if (discussionKindOf(sharing().shareTabIndex) === undefined) return Promise.resolve();
+  discussions().clearAllData();
+  return loadMoreDiscussions();
 }
 
 /** The edit form for a row; a saved edit reloads the open tab's list, a cancelled one nothing. */
